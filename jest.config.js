@@ -1,0 +1,11 @@
+// Dates are computed in the customers' time zone, so tests pin it before any worker starts.
+process.env.TZ = 'America/Sao_Paulo';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|uuid|aws-amplify|@aws-amplify/.*|@datadog/.*)',
+  ],
+};

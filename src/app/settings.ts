@@ -1,0 +1,87 @@
+import { readBuildExtra } from '../platform/buildConfig';
+import { Environment, type EnvironmentColumn } from './environment';
+
+/**
+ * The deployment's settings. Real values never live in the repository: the build's
+ * configuration supplies them (see app.config.ts), and every key has a safe empty default
+ * so a build without them still starts. Per-environment values are a table keyed by the
+ * settings column; `environment` below is the row this build uses.
+ */
+export interface EnvironmentSettings {
+  /** Customer-portal API root behind the gateway; ends in "/portalapi/v1". */
+  apiRoot: string;
+  /** API root of the routes without the gateway. */
+  directApiRoot: string;
+  /** Hosted user pool. */
+  userPoolId: string;
+  userPoolClientId: string;
+  identityPoolId: string;
+  /** Object-storage bucket of the profile pictures. */
+  profileBucket: string;
+  /** Only the local stand-ins set this: the user pool's own address. */
+  userPoolEndpoint: string;
+}
+
+export interface Settings {
+  environments: Record<EnvironmentColumn, EnvironmentSettings>;
+  gateway: {
+    /** Gateway client id, sent as the `client_id` header. */
+    clientId: string;
+    /** The gateway's token endpoint. */
+    tokenEndpoint: string;
+  };
+  monitoring: {
+    clientToken: string;
+    applicationId: string;
+    /** Backend hosts whose requests the monitoring client traces. */
+    firstPartyHosts: string[];
+  };
+}
+
+const emptyEnvironment: EnvironmentSettings = {
+  apiRoot: '',
+  directApiRoot: '',
+  userPoolId: '',
+  userPoolClientId: '',
+  identityPoolId: '',
+  profileBucket: '',
+  userPoolEndpoint: '',
+};
+
+export const DEFAULT_SETTINGS: Settings = {
+  environments: {
+    dev: emptyEnvironment,
+    qa: emptyEnvironment,
+    test: emptyEnvironment,
+    stg: emptyEnvironment,
+    prd: emptyEnvironment,
+  },
+  gateway: { clientId: '', tokenEndpoint: '' },
+  monitoring: { clientToken: '', applicationId: '', firstPartyHosts: [] },
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Lays supplied values over the defaults. Only keys the defaults know are taken, and only
+ * with the default's type, so a misspelt or mistyped setting falls back instead of leaking
+ * an unexpected shape into the app.
+ */
+export function mergeSettings<T>(defaults: T, supplied: unknown): T {
+  if (!isRecord(defaults) || !isRecord(supplied)) {
+    if (Array.isArray(defaults)) return (Array.isArray(supplied) ? supplied : defaults) as T;
+    return (typeof supplied === typeof defaults ? supplied : defaults) as T;
+  }
+  const merged: Record<string, unknown> = {};
+  Object.keys(defaults).forEach((key) => {
+    merged[key] = key in supplied ? mergeSettings(defaults[key], supplied[key]) : defaults[key];
+  });
+  return merged as T;
+}
+
+export const settings: Readonly<Settings> = mergeSettings(DEFAULT_SETTINGS, readBuildExtra().settings);
+
+/** The row of the per-environment table that this build serves. */
+export const environmentSettings: Readonly<EnvironmentSettings> = settings.environments[Environment];
