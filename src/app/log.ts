@@ -20,7 +20,7 @@ const SCRUBBERS: [RegExp, string][] = [
   // CNPJ, CPF and card numbers, with or without punctuation
   [/\b\d{2}\.?\d{3}\.?\d{3}\/?\d{4}-?\d{2}\b/g, '[document]'],
   [/\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g, '[document]'],
-  [/\b(?:\d[ -]?){13,19}\b/g, '[number]'],
+  [/\b\d(?:[ -]?\d){12,18}\b/g, '[number]'],
   [/[A-Za-z0-9+/_-]{40,}={0,2}/g, '[token]'],
 ];
 

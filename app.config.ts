@@ -1,0 +1,74 @@
+import { readFileSync } from 'fs';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import AppConfig from './src/app/AppConfig.json';
+
+/**
+ * The build's configuration. Deployment values never live in the repository: they come
+ * from the environment of the build.
+ * - HABITRA_BUILD_NAME: the build name that selects the environment ("dev", "auto", "test", "qa", "stg", "prd").
+ * - HABITRA_AUTOMATION: "true" for builds made for automated tests.
+ * - HABITRA_SETTINGS_FILE: a JSON file { "settings": {...}, "flags": {...} } with the deployment settings.
+ * - HABITRA_UPDATES_URL, HABITRA_UPDATES_CERTIFICATE, HABITRA_UPDATES_KEY_ID: over-the-air updates.
+ */
+
+type Env = Record<string, string | undefined>;
+
+export interface UpdatesConfig {
+  enabled: boolean;
+  fallbackToCacheTimeout: number;
+  url?: string;
+  codeSigningCertificate?: string;
+  codeSigningMetadata?: { keyid: string; alg: 'rsa-v1_5-sha256' };
+}
+
+/**
+ * Over-the-air bundles are code the app runs, so they are taken only from an https
+ * manifest and only when signed: without both, the build runs the bundle it shipped with.
+ */
+export function updatesConfig(env: Env): UpdatesConfig {
+  const url = env.HABITRA_UPDATES_URL;
+  const certificate = env.HABITRA_UPDATES_CERTIFICATE;
+  const keyId = env.HABITRA_UPDATES_KEY_ID;
+  const { fallbackToCacheTimeout } = AppConfig.expo.updates;
+  if (!url || !/^https:\/\/[^/?#]+\/api\/manifest$/.test(url) || !certificate || !keyId) {
+    return { enabled: false, fallbackToCacheTimeout };
+  }
+  return {
+    enabled: AppConfig.expo.updates.enabled,
+    fallbackToCacheTimeout,
+    url,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: keyId, alg: 'rsa-v1_5-sha256' },
+  };
+}
+
+function readSettingsFile(path: string | undefined): { settings?: unknown; flags?: unknown } {
+  if (!path) return {};
+  return JSON.parse(readFileSync(path, 'utf8')) as { settings?: unknown; flags?: unknown };
+}
+
+export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
+  const file = readSettingsFile(env.HABITRA_SETTINGS_FILE);
+  const { expo } = AppConfig;
+  return {
+    ...config,
+    name: expo.name,
+    slug: expo.slug,
+    runtimeVersion: expo.runtimeVersion,
+    // The native launch screen: the splash picture scaled to fit, on white.
+    plugins: [['expo-splash-screen', { ...expo.splash }]],
+    ios: { ...config.ios, ...expo.ios, infoPlist: { CFBundleDisplayName: AppConfig.displayName } },
+    android: { ...config.android, ...expo.android },
+    updates: updatesConfig(env),
+    web: { name: AppConfig.displayName, bundler: 'metro', output: 'single' },
+    extra: {
+      buildName: env.HABITRA_BUILD_NAME ?? 'prd',
+      automation: env.HABITRA_AUTOMATION === 'true',
+      flags: file.flags ?? {},
+      settings: file.settings ?? {},
+    },
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => buildConfig(config, process.env);

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import ApiStore from '../../app/ApiStore';
+import { createStoreContext } from '../../app/storeContext';
+
+export interface RequestState {
+  loading: boolean;
+  error?: unknown;
+}
+
+export interface RequestValue extends RequestState {
+  reset(): void;
+  resetError(): void;
+}
+
+const initialState = (): RequestState => ({ loading: false, error: undefined });
+
+const RequestContext = createStoreContext<RequestValue>('RequestContext');
+
+/** The customer's technical-assistance requests. */
+export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestState> {
+  override state: RequestState = initialState();
+
+  reset = (): void => {
+    this.setState(initialState());
+  };
+
+  override render() {
+    const value: RequestValue = { ...this.state, reset: this.reset, resetError: this.resetError };
+    return <RequestContext.Provider value={value}>{this.props.children}</RequestContext.Provider>;
+  }
+}
+
+export default RequestContext;
