@@ -1,0 +1,108 @@
+'use strict';
+
+// Starts the local user-pool emulator (userPoolServer.js) from the committed fixture. The
+// emulator rewrites its data files, so every start gets a fresh copy in a temp folder.
+
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { spawn } = require('node:child_process');
+const { stopChild, tail } = require('./processes');
+
+const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures', 'cognito');
+const SERVER = path.join(__dirname, 'userPoolServer.js');
+const DEFAULT_PORT = 9229;
+
+function readJson(file) {
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/**
+ * The fixture's pool id, app client id and test customer (e-mail, password, CPF, name and the
+ * pool's internal user name).
+ */
+function poolFixture() {
+  const dbDir = path.join(FIXTURE_DIR, 'db');
+  const [client] = Object.values(readJson(path.join(dbDir, 'clients.json')).Clients);
+  const poolId = client.UserPoolId;
+  const [user] = Object.values(readJson(path.join(dbDir, `${poolId}.json`)).Users);
+  const attribute = (name) => user.Attributes.find((a) => a.Name === name)?.Value;
+  return {
+    poolId,
+    clientId: client.ClientId,
+    customer: {
+      username: user.Username,
+      email: attribute('email'),
+      password: user.Password,
+      cpf: attribute('custom:CPF'),
+      name: attribute('name'),
+    },
+  };
+}
+
+/** Resolves with the port the emulator reports once it listens; rejects if it exits first. */
+function whenListening(child, timeoutMs) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`not listening after ${timeoutMs} ms`)), timeoutMs);
+    child.once('message', (message) => {
+      clearTimeout(timer);
+      resolve(message.listening);
+    });
+    child.once('exit', (code, signal) => {
+      clearTimeout(timer);
+      reject(new Error(`exited (code ${code}, signal ${signal})`));
+    });
+  });
+}
+
+/**
+ * Starts the emulator on 127.0.0.1:`port` (0 picks a free port); answers its address, the
+ * fixture and `stop()`.
+ */
+async function startUserPool({ port = DEFAULT_PORT } = {}) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-user-pool-'));
+  fs.cpSync(FIXTURE_DIR, path.join(dataDir, '.cognito'), { recursive: true });
+  const logFile = path.join(dataDir, 'user-pool.log');
+  const log = fs.openSync(logFile, 'a');
+  const child = spawn(process.execPath, [SERVER], {
+    cwd: dataDir,
+    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port) },
+    stdio: ['ignore', log, log, 'ipc'],
+  });
+  fs.closeSync(log);
+  let stopped = null;
+  const stop = () => {
+    stopped ??= stopChild(child).then(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+    return stopped;
+  };
+  let actualPort;
+  try {
+    actualPort = await whenListening(child, 30000);
+  } catch (error) {
+    const output = tail(logFile);
+    await stop();
+    throw new Error(`user pool did not start: ${error.message}\n${output}`);
+  }
+  // The channel was only for the start-up report; without it the emulator no longer holds
+  // the caller's event loop open beyond the process itself.
+  child.disconnect();
+  return { url: `http://127.0.0.1:${actualPort}`, port: actualPort, ...poolFixture(), logFile, stop };
+}
+
+module.exports = { startUserPool, poolFixture, DEFAULT_PORT };
+
+if (require.main === module) {
+  const port = Number(process.argv[2]) || DEFAULT_PORT;
+  startUserPool({ port }).then(
+    (pool) => {
+      console.log(`user pool ${pool.poolId} (client ${pool.clientId}) at ${pool.url}`);
+      const stop = () => pool.stop().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
