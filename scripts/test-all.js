@@ -1,0 +1,43 @@
+// The whole check: typecheck, lint, unit and screen tests, then the browser tests.
+// Every step runs even when an earlier one failed, so one run shows everything that is wrong.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { readSummary, summaryLine } = require('./summary');
+
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-test-'));
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+const steps = [
+  { name: 'typecheck', script: 'typecheck' },
+  { name: 'lint', script: 'lint' },
+  { name: 'unit', script: 'test:unit', counted: true },
+  { name: 'e2e', script: 'test:e2e', counted: true },
+];
+
+const total = { passed: 0, failed: 0 };
+const failedSteps = [];
+
+for (const step of steps) {
+  const summaryFile = path.join(dir, `${step.name}.json`);
+  console.log(`\n== ${step.name} ==`);
+  const run = spawnSync(npm, ['run', '--silent', step.script], {
+    stdio: 'inherit',
+    env: { ...process.env, SUMMARY_FILE: summaryFile },
+  });
+  const ok = run.status === 0;
+  if (step.counted) {
+    const counts = readSummary(summaryFile) ?? { passed: 0, failed: 1 };
+    total.passed += counts.passed;
+    total.failed += counts.failed;
+  } else if (!ok) {
+    total.failed += 1;
+  }
+  if (!ok) failedSteps.push(step.name);
+}
+
+console.log(`\n${failedSteps.length ? `failed steps: ${failedSteps.join(', ')}` : 'all steps passed'}`);
+console.log(summaryLine(total));
+process.exit(failedSteps.length === 0 && total.failed === 0 && total.passed > 0 ? 0 : 1);
