@@ -1,0 +1,7 @@
+import { apiClient } from './client';
+
+export { setAuthorization, type DeviceInfo, type QueryValue } from './client';
+export type { ApiFailure, RawExchange } from './interceptors';
+export { Paths } from './paths';
+
+export default apiClient;
