@@ -22,7 +22,15 @@ before(async () => {
   fixtureBefore = fs.readFileSync(FIXTURE_POOL_FILE, 'utf8');
   pool = await startUserPool({ port: 0 });
   Amplify.configure({
-    Auth: { Cognito: { userPoolId: pool.poolId, userPoolClientId: pool.clientId, userPoolEndpoint: pool.url } },
+    Auth: {
+      Cognito: {
+        userPoolId: pool.poolId,
+        userPoolClientId: pool.clientId,
+        userPoolEndpoint: pool.url,
+        identityPoolId: 'us-east-1:0c6f7a52-3b1e-4d9a-9f2e-5a8b7c6d4e31',
+        identityPoolEndpoint: pool.url,
+      },
+    },
   });
 });
 
@@ -34,7 +42,7 @@ afterEach(async () => {
   await auth.signOut().catch(() => {});
 });
 
-test('signs in with the default SRP flow, and a forced refresh answers new tokens', async () => {
+test('signs in with the default SRP flow, and a forced refresh answers new tokens and the same identity', async () => {
   const { customer } = pool;
   const result = await auth.signIn({ username: customer.email, password: customer.password });
   assert.deepEqual(result, { isSignedIn: true, nextStep: { signInStep: 'DONE' } });
@@ -45,6 +53,9 @@ test('signs in with the default SRP flow, and a forced refresh answers new token
   assert.equal(claims['custom:CPF'], customer.cpf);
   assert.equal(claims.aud, pool.clientId);
   assert.equal(session.tokens.accessToken.payload.client_id, pool.clientId);
+  // With an identity pool configured, the session fetch also gets credentials from it.
+  assert.match(session.identityId, /^us-east-1:[0-9a-f-]{36}$/);
+  assert.ok(session.credentials.accessKeyId);
 
   // iat has a one-second grain: wait past it so the refreshed tokens must differ.
   await new Promise((resolve) => setTimeout(resolve, 1100));
@@ -56,6 +67,7 @@ test('signs in with the default SRP flow, and a forced refresh answers new token
   // The refresh token is kept, so the session refreshes again.
   const again = await auth.fetchAuthSession({ forceRefresh: true });
   assert.equal(again.tokens.idToken.payload.sub, claims.sub);
+  assert.equal(again.identityId, session.identityId);
 });
 
 test('refuses a wrong password and an unknown user as the pool does', async () => {

@@ -6,6 +6,9 @@
 //   checks out, the sign-in goes on as cognito-local's own USER_PASSWORD_AUTH with the stored
 //   password, so user states, tokens and refresh-token bookkeeping stay cognito-local's.
 // - GetTokensFromRefreshToken, the client's refresh, answered like REFRESH_TOKEN_AUTH.
+// - The identity pool's GetId and GetCredentialsForIdentity, which the pool client calls on
+//   every session fetch once an identity pool is configured: a stable identity per user and
+//   placeholder credentials that no real service accepts.
 // Run by userPool.js with the data folder as cwd (cognito-local reads ./.cognito/) and HOST
 // and PORT in the environment.
 
@@ -107,6 +110,41 @@ async function tokensFromRefreshToken(initiateAuth, ctx, req) {
   return { AuthenticationResult: { AccessToken, IdToken, ExpiresIn: 3600, TokenType: 'Bearer' } };
 }
 
+/** The `sub` claim of a JSON web token, unverified: the identity only has to be stable. */
+function subjectOf(jwt) {
+  try {
+    return JSON.parse(Buffer.from(String(jwt).split('.')[1], 'base64url').toString('utf8')).sub;
+  } catch {
+    return undefined;
+  }
+}
+
+function identityId(req) {
+  const [login] = Object.values(req.Logins ?? {});
+  const who = login ? subjectOf(login) : 'guest';
+  const hex = crypto.createHash('sha256').update(`${req.IdentityPoolId}|${who}`).digest('hex');
+  const region = String(req.IdentityPoolId ?? 'us-east-1:').split(':')[0];
+  return `${region}:${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+async function getIdentity(req) {
+  if (!req.IdentityPoolId && !req.IdentityId) throw new InvalidParameterError('IdentityPoolId is required');
+  return { IdentityId: req.IdentityId ?? identityId(req) };
+}
+
+async function credentialsForIdentity(req) {
+  if (!req.IdentityId) throw new InvalidParameterError('IdentityId is required');
+  return {
+    IdentityId: req.IdentityId,
+    Credentials: {
+      AccessKeyId: 'ASIALOCALSTANDIN0000',
+      SecretKey: 'local-stand-in-secret',
+      SessionToken: 'local-stand-in-session',
+      Expiration: Math.floor(Date.now() / 1000) + 3600,
+    },
+  };
+}
+
 function installTargets() {
   const stockInitiateAuth = Targets.InitiateAuth;
   const stockRespond = Targets.RespondToAuthChallenge;
@@ -128,6 +166,8 @@ function installTargets() {
     const initiateAuth = stockInitiateAuth(services);
     return (ctx, req) => tokensFromRefreshToken(initiateAuth, ctx, req);
   };
+  Targets.GetId = () => (ctx, req) => getIdentity(req);
+  Targets.GetCredentialsForIdentity = () => (ctx, req) => credentialsForIdentity(req);
 }
 
 async function main() {

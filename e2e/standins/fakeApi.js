@@ -1,0 +1,235 @@
+'use strict';
+
+// The fake customer-portal API and the gateway's token endpoint, on one loopback port.
+// - Routes (portalRoutes.js) live below /portalapi/v1 and answer fixture data.
+// - Every request must carry the gateway client id in `client_id`; the API routes, except the
+//   public ones, also the gateway token in `access_token`. Without them: 401, so a test sees
+//   whether the app sent them.
+// - The token endpoint trades a user-pool id token ("Bearer <id token>" in
+//   extraInfo["token-cognito"]) for a gateway token.
+// - /__control/* lets a test switch the scenario, read what the app sent, or revoke tokens.
+// The web build calls it cross-origin, so it answers CORS for loopback origins.
+
+const crypto = require('node:crypto');
+const http = require('node:http');
+const path = require('node:path');
+const { routes } = require('./portalRoutes');
+const { DEFAULT_SCENARIO } = require('../fixtures/portal');
+const { poolFixture } = require('./userPool');
+
+const settings = require(path.join(__dirname, '..', 'fixtures', 'settings.json')).settings;
+
+const API_BASE = '/portalapi/v1';
+const DEFAULT_PORT = 9401;
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const ALLOWED_HEADERS = 'client_id, device, access_token, content-type, authorization';
+const LOGGED_HEADERS = ['client_id', 'device', 'access_token', 'authorization', 'content-type'];
+
+const routeKey = (method, routePath) => `${method.toUpperCase()} ${routePath.toLowerCase()}`;
+
+/** The status a scenario forces on this request, from keys like "GET /Home/Conta". */
+function forcedStatus(scenario, method, routePath) {
+  const wanted = routeKey(method, routePath);
+  const entry = Object.entries(scenario.status).find(([key]) => {
+    const [keyMethod, ...rest] = key.trim().split(/\s+/);
+    return routeKey(keyMethod, rest.join(' ')) === wanted;
+  });
+  return entry?.[1];
+}
+
+/** Lays `changes` over the defaults; refuses members a scenario does not know. */
+function makeScenario(changes = {}) {
+  const unknown = Object.keys(changes).filter((key) => !(key in DEFAULT_SCENARIO));
+  if (unknown.length) throw new Error(`unknown scenario member(s): ${unknown.join(', ')}`);
+  return { ...DEFAULT_SCENARIO, ...changes };
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      if (/json/i.test(req.headers['content-type'] ?? '')) {
+        try {
+          return resolve(JSON.parse(text));
+        } catch {
+          return resolve(text);
+        }
+      }
+      return resolve(text);
+    });
+    req.on('error', reject);
+  });
+}
+
+/** The payload of a JSON web token, unverified, or null. */
+function jwtPayload(token) {
+  try {
+    return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts the server. Options: `port` (0 picks a free one), `scenario` (members over the
+ * default scenario), `clientId` (the gateway client id the requests must carry) and
+ * `poolClientId` (the audience an id token must have), both defaulting to the fixtures.
+ */
+function startFakeApi({
+  port = DEFAULT_PORT,
+  scenario: initialScenario = {},
+  clientId = settings.gateway.clientId,
+  poolClientId = poolFixture().clientId,
+  tokenPath = new URL(settings.gateway.tokenEndpoint).pathname,
+} = {}) {
+  let scenario = makeScenario(initialScenario);
+  let requests = [];
+  const tokens = new Map();
+  const table = new Map(routes.map((route) => [routeKey(route.method, route.path), route]));
+
+  function issueToken(req, body) {
+    const grant = body && typeof body === 'object' ? body : {};
+    if (grant.grant_type !== 'client_credentials') {
+      return { status: 400, body: { error: 'unsupported_grant_type' } };
+    }
+    const bearer = grant.extraInfo?.['token-cognito'];
+    const claims = typeof bearer === 'string' && bearer.startsWith('Bearer ') ? jwtPayload(bearer.slice(7)) : null;
+    const valid =
+      claims?.token_use === 'id' && claims.aud === poolClientId && (claims.exp ?? 0) * 1000 > Date.now();
+    if (!valid) return { status: 401, body: { error: 'invalid_token' } };
+    const token = crypto.randomBytes(24).toString('hex');
+    tokens.set(token, { sub: claims.sub, email: claims.email, cpf: claims['custom:CPF'] });
+    return { status: 201, body: { access_token: token, token_type: 'access_token', expires_in: 3600 } };
+  }
+
+  async function answerApi(req, routePath, url, body) {
+    const route = table.get(routeKey(req.method, routePath));
+    if (!route) {
+      return { status: 404, body: { Message: `No HTTP resource was found that matches the request URI '${url.pathname}'.` } };
+    }
+    const customer = tokens.get(req.headers.access_token);
+    if (!route.public && !customer) {
+      return { status: 401, body: { Message: 'Authorization has been denied for this request.' } };
+    }
+    const query = Object.fromEntries(url.searchParams);
+    const answer = await route.answer({ scenario, query, body, customer });
+    return answer?.reply ? answer : { status: 200, body: answer };
+  }
+
+  function control(req, action, body) {
+    if (req.method === 'POST' && action === 'scenario') {
+      scenario = makeScenario(body ?? {});
+      return { status: 200, body: scenario };
+    }
+    if (req.method === 'GET' && action === 'requests') return { status: 200, body: requests };
+    if (req.method === 'DELETE' && action === 'requests') {
+      requests = [];
+      return { status: 204 };
+    }
+    if (req.method === 'POST' && action === 'revoke-tokens') {
+      tokens.clear();
+      return { status: 204 };
+    }
+    return { status: 404, body: { error: `no control ${req.method} ${action}` } };
+  }
+
+  async function handle(req, res) {
+    const origin = req.headers.origin;
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      return res.end();
+    }
+
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const body = await readBody(req);
+    let answer;
+    if (url.pathname.startsWith('/__control/')) {
+      try {
+        answer = control(req, url.pathname.slice('/__control/'.length), body);
+      } catch (error) {
+        answer = { status: 400, body: { error: error.message } };
+      }
+    } else {
+      const isApi = url.pathname.toLowerCase().startsWith(`${API_BASE}/`);
+      const routePath = isApi ? url.pathname.slice(API_BASE.length) : url.pathname;
+      const forced = forcedStatus(scenario, req.method, routePath);
+      if (req.headers.client_id !== clientId) {
+        answer = { status: 401, body: { message: 'Invalid client_id' } };
+      } else if (forced) {
+        answer = { status: forced, body: { Message: 'An error has occurred.' } };
+      } else if (req.method === 'POST' && url.pathname === tokenPath) {
+        answer = issueToken(req, body);
+      } else if (isApi) {
+        answer = await answerApi(req, routePath, url, body);
+      } else {
+        answer = { status: 404, body: { message: 'not found' } };
+      }
+      requests.push({
+        method: req.method,
+        path: routePath,
+        query: Object.fromEntries(url.searchParams),
+        headers: Object.fromEntries(LOGGED_HEADERS.filter((h) => h in req.headers).map((h) => [h, req.headers[h]])),
+        body,
+        status: answer.status,
+      });
+    }
+
+    if (answer.body === undefined) {
+      res.writeHead(answer.status);
+      return res.end();
+    }
+    res.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8' });
+    return res.end(JSON.stringify(answer.body));
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ Message: error.message }));
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const actualPort = server.address().port;
+      const url = `http://127.0.0.1:${actualPort}`;
+      resolve({
+        url,
+        apiUrl: `${url}${API_BASE}`,
+        port: actualPort,
+        /** Replaces the scenario by the defaults with `changes` laid over them. */
+        setScenario: (changes) => {
+          scenario = makeScenario(changes);
+          return scenario;
+        },
+        scenario: () => scenario,
+        /** What reached the server (control calls and preflights aside), oldest first. */
+        requests: () => requests.slice(),
+        clearRequests: () => {
+          requests = [];
+        },
+        /** Forgets every gateway token handed out, so the next API call gets a 401. */
+        revokeTokens: () => tokens.clear(),
+        stop: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { startFakeApi, makeScenario, API_BASE, DEFAULT_PORT };

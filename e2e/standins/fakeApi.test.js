@@ -1,0 +1,184 @@
+'use strict';
+
+// The fake API's contract with the app: CORS for the web build, the gateway headers it
+// insists on, the token exchange, and the scenario switch tests drive it with.
+
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { startFakeApi } = require('./fakeApi');
+const { poolFixture } = require('./userPool');
+const { settings } = require('../fixtures/settings.json');
+
+const CLIENT_ID = settings.gateway.clientId;
+const { clientId: POOL_CLIENT_ID, customer } = poolFixture();
+
+/** An id token as the pool would issue it; the fake reads its claims and not its signature. */
+function idToken(claims = {}) {
+  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const payload = {
+    token_use: 'id',
+    aud: POOL_CLIENT_ID,
+    sub: customer.username,
+    email: customer.email,
+    'custom:CPF': customer.cpf,
+    exp: Math.floor(Date.now() / 1000) + 3600,
+    ...claims,
+  };
+  return `${part({ alg: 'RS256' })}.${part(payload)}.c2lnbmF0dXJl`;
+}
+
+let api;
+
+before(async () => {
+  api = await startFakeApi({ port: 0 });
+});
+
+after(() => api.stop());
+
+beforeEach(() => {
+  api.setScenario({});
+  api.clearRequests();
+  api.revokeTokens();
+});
+
+function send(path, { method = 'GET', headers = {}, body } = {}) {
+  return fetch(`${api.url}${path}`, {
+    method,
+    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+async function gatewayToken() {
+  const response = await send('/oauth/access-token', {
+    method: 'POST',
+    headers: { client_id: CLIENT_ID },
+    body: { grant_type: 'client_credentials', extraInfo: { 'token-cognito': `Bearer ${idToken()}` } },
+  });
+  assert.equal(response.status, 201);
+  return (await response.json()).access_token;
+}
+
+test('answers the preflight of a loopback web origin with the gateway headers allowed', async () => {
+  const preflight = (origin) =>
+    send('/portalapi/v1/Home/Conta', {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'client_id,device,access_token',
+      },
+    });
+  const allowed = await preflight('http://127.0.0.1:9481');
+  assert.equal(allowed.status, 204);
+  assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://127.0.0.1:9481');
+  const headers = allowed.headers.get('access-control-allow-headers').split(/,\s*/);
+  for (const name of ['client_id', 'device', 'access_token', 'content-type', 'authorization']) {
+    assert.ok(headers.includes(name), name);
+  }
+  const foreign = await preflight('http://example.invalid');
+  assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  assert.deepEqual(api.requests(), [], 'preflights are not logged');
+});
+
+test('insists on client_id everywhere and on a handed-out access_token on private routes', async () => {
+  const token = await gatewayToken();
+  const cases = [
+    { path: '/GetMaintenanceStatus', headers: {}, status: 401 },
+    { path: '/GetMaintenanceStatus', headers: { client_id: 'wrong' }, status: 401 },
+    { path: '/GetMaintenanceStatus', headers: { client_id: CLIENT_ID }, status: 200 },
+    { path: '/Home/Conta', headers: { client_id: CLIENT_ID }, status: 401 },
+    { path: '/Home/Conta', headers: { client_id: CLIENT_ID, access_token: 'made-up' }, status: 401 },
+    { path: '/Home/Conta', headers: { access_token: token }, status: 401 },
+    { path: '/Home/Conta', headers: { client_id: CLIENT_ID, access_token: token }, status: 200 },
+    { path: '/home/conta', headers: { client_id: CLIENT_ID, access_token: token }, status: 200 },
+    { path: '/Home/Nada', headers: { client_id: CLIENT_ID, access_token: token }, status: 404 },
+  ];
+  for (const { path, headers, status } of cases) {
+    const response = await send(`/portalapi/v1${path}`, { headers });
+    assert.equal(response.status, status, `${path} with ${JSON.stringify(headers)}`);
+  }
+
+  const account = await (
+    await send('/portalapi/v1/Home/Conta', { headers: { client_id: CLIENT_ID, access_token: token } })
+  ).json();
+  assert.equal(account.Email, customer.email);
+  assert.equal(account.CpfCnpj, customer.cpf);
+  assert.equal(account.Imoveis[0].Empreendimento.HoldingId, 1);
+
+  api.revokeTokens();
+  const revoked = await send('/portalapi/v1/Home/Conta', { headers: { client_id: CLIENT_ID, access_token: token } });
+  assert.equal(revoked.status, 401);
+});
+
+test('hands out a gateway token only for a client-credentials grant with a live pool id token', async () => {
+  const grant = (token, extra = {}) => ({
+    grant_type: 'client_credentials',
+    extraInfo: { 'token-cognito': token },
+    ...extra,
+  });
+  const cases = [
+    { name: 'no client_id', headers: {}, body: grant(`Bearer ${idToken()}`), status: 401 },
+    { name: 'other grant', body: grant(`Bearer ${idToken()}`, { grant_type: 'password' }), status: 400 },
+    { name: 'no Bearer prefix', body: grant(idToken()), status: 401 },
+    { name: 'access token instead', body: grant(`Bearer ${idToken({ token_use: 'access' })}`), status: 401 },
+    { name: 'other audience', body: grant(`Bearer ${idToken({ aud: 'another-client' })}`), status: 401 },
+    { name: 'expired', body: grant(`Bearer ${idToken({ exp: 1000 })}`), status: 401 },
+    { name: 'not a token', body: grant('Bearer nonsense'), status: 401 },
+    { name: 'valid', body: grant(`Bearer ${idToken()}`), status: 201 },
+  ];
+  for (const { name, headers = { client_id: CLIENT_ID }, body, status } of cases) {
+    const response = await send('/oauth/access-token', { method: 'POST', headers, body });
+    assert.equal(response.status, status, name);
+  }
+  const last = api.requests().at(-1);
+  assert.equal(last.path, '/oauth/access-token');
+  assert.equal(last.body.grant_type, 'client_credentials');
+});
+
+test('switches scenarios at run time and logs what the app sent', async () => {
+  const headers = { client_id: CLIENT_ID, device: '{"device":"app","os":"web","version":"1"}' };
+  assert.equal(await (await send('/portalapi/v1/GetMaintenanceStatus', { headers })).text(), 'false');
+
+  const switched = await send('/__control/scenario', { method: 'POST', body: { maintenance: true } });
+  assert.equal(switched.status, 200);
+  assert.equal(await (await send('/portalapi/v1/GetMaintenanceStatus', { headers })).text(), 'true');
+
+  const unknown = await send('/__control/scenario', { method: 'POST', body: { maintenanse: true } });
+  assert.equal(unknown.status, 400);
+  assert.equal(api.scenario().maintenance, true, 'a refused switch keeps the scenario');
+
+  api.setScenario({ status: { 'GET /Home/Conta': 503 }, hasBuildings: false });
+  const token = await gatewayToken();
+  const auth = { ...headers, access_token: token };
+  assert.equal((await send('/portalapi/v1/Home/Conta', { headers: auth })).status, 503);
+  assert.equal(await (await send('/portalapi/v1/Home/VerificaExisteImoveisUsuario', { headers: auth })).text(), 'false');
+  const cleared = await send('/portalapi/v1/Home/ClearCache', { method: 'PUT', headers: auth });
+  assert.equal(await cleared.text(), 'true');
+
+  const logged = await (await send('/__control/requests')).json();
+  assert.deepEqual(
+    logged.map((r) => `${r.method} ${r.path} ${r.status}`),
+    [
+      'GET /GetMaintenanceStatus 200',
+      'GET /GetMaintenanceStatus 200',
+      'POST /oauth/access-token 201',
+      'GET /Home/Conta 503',
+      'GET /Home/VerificaExisteImoveisUsuario 200',
+      'PUT /Home/ClearCache 200',
+    ],
+  );
+  assert.equal(logged[0].headers.device, headers.device);
+  assert.equal(logged.at(-1).headers.access_token, token);
+});
+
+test('takes a scenario at start', async () => {
+  const other = await startFakeApi({ port: 0, scenario: { maintenance: true } });
+  try {
+    const response = await fetch(`${other.apiUrl}/GetMaintenanceStatus`, { headers: { client_id: CLIENT_ID } });
+    assert.equal(await response.text(), 'true');
+  } finally {
+    await other.stop();
+  }
+  assert.throws(() => api.setScenario({ nope: 1 }), /unknown scenario member/);
+});
