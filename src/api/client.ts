@@ -19,6 +19,9 @@ export const deviceInfo: DeviceInfo = { device: 'app', os: osName, version: osRe
 
 export type QueryValue = string | number | boolean | null | undefined;
 
+/** What the body of a 204 answer becomes. */
+export type NoContent = never[];
+
 /**
  * The query string: one pair per member in the record's order, both sides URL-encoded;
  * members without a value are left out and booleans go as the words true and false.

@@ -1,6 +1,6 @@
 import { apiClient } from './client';
 
-export { setAuthorization, type DeviceInfo, type QueryValue } from './client';
+export { setAuthorization, type DeviceInfo, type NoContent, type QueryValue } from './client';
 export type { ApiFailure, RawExchange } from './interceptors';
 export { Paths } from './paths';
 

@@ -1,0 +1,27 @@
+import apiClient, { Paths, type NoContent } from '..';
+
+/** The user-pool account that the API holds for a customer's first access. */
+export interface FirstAccessAccount {
+  email: string;
+  /** Its temporary password. */
+  senha: string;
+}
+
+/**
+ * First access by CPF or CNPJ, and removal of the previous account once the customer is
+ * signed in to the new one. Failures reach the caller, which reads `Falha` and the raw text.
+ */
+export const FirstAccessService = {
+  /** A 204 answer comes back as an empty list, without `email` or `senha`. */
+  async get(cpfCnpj: string): Promise<FirstAccessAccount | NoContent> {
+    const { data } = await apiClient.get<FirstAccessAccount | NoContent>(Paths.FIRST_ACCESS.FIRST_ACCESS, {
+      params: { cpf: cpfCnpj },
+    });
+    return data;
+  },
+
+  async deleteOld(): Promise<unknown> {
+    const { data } = await apiClient.delete<unknown>(Paths.FIRST_ACCESS.DELETE_OLD_ACCOUNT);
+    return data;
+  },
+};

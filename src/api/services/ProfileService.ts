@@ -1,0 +1,51 @@
+import apiClient, { Paths } from '..';
+
+/** The customer's profile as the API sends it; its fields belong to the profile screens. */
+export type ProfileRecord = Record<string, unknown>;
+
+/** The answer to the start of an e-mail change. */
+export interface EmailChangeStarted {
+  /** Temporary password of the user-pool account created for the new e-mail. */
+  senha: string;
+}
+
+/**
+ * The profile, the e-mail change and the account deletion. Failures reach the caller as the
+ * HTTP client reports them: the profile store reads `temp_email` of a refused e-mail change.
+ */
+export const ProfileService = {
+  async get(): Promise<ProfileRecord> {
+    const { data } = await apiClient.get<ProfileRecord>(Paths.PROFILE.GET);
+    return data;
+  },
+
+  async edit(fields: ProfileRecord): Promise<unknown> {
+    const { data } = await apiClient.put<unknown>(Paths.PROFILE.EDIT, { ...fields });
+    return data;
+  },
+
+  /** Takes the object-storage key of the new picture. */
+  async editImage(imageKey: string): Promise<unknown> {
+    const { data } = await apiClient.put<unknown>(Paths.PROFILE.EDIT_IMAGE, { url_image: imageKey });
+    return data;
+  },
+
+  async startEditEmail(email: string): Promise<EmailChangeStarted> {
+    const { data } = await apiClient.patch<EmailChangeStarted>(
+      Paths.PROFILE.INITIAL_EDIT_EMAIL,
+      {},
+      { params: { temp_email: email } },
+    );
+    return data;
+  },
+
+  async finishEditEmail(email: string): Promise<unknown> {
+    const { data } = await apiClient.patch<unknown>(Paths.PROFILE.EDIT_EMAIL_DB_SALES, { email });
+    return data;
+  },
+
+  async delete(email: string): Promise<unknown> {
+    const { data } = await apiClient.delete<unknown>(Paths.PROFILE.DELETE_ACCOUNT, { params: { email } });
+    return data;
+  },
+};
