@@ -5,6 +5,8 @@ import { createStoreContext } from '../app/storeContext';
 export interface AuthState {
   /** The gateway token of the signed-in customer; unset until a login. */
   token?: string;
+  /** The route the last logout named; the sign-in stack opens there. */
+  logoutRoute?: string;
 }
 
 export type AuthValue = AuthState;
