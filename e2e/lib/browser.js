@@ -1,0 +1,43 @@
+'use strict';
+
+// Headless Chromium for the browser tests: the machine's own browser (no download), with
+// the switches it needs to run headless here and to stay off the network.
+
+const { execFileSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** CHROMIUM_PATH, else the chromium on PATH. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('no chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)');
+  }
+}
+
+function launchBrowser() {
+  // Chromium refuses its sandbox to root.
+  const args = process.getuid?.() === 0 ? [...ARGS, '--no-sandbox'] : ARGS;
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a request may leave the page: loopback addresses and in-page schemes only. */
+function isLocal(url) {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+  return LOOPBACK_HOSTS.has(hostname);
+}
+
+module.exports = { launchBrowser, chromiumPath, isLocal };

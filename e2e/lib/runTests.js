@@ -1,0 +1,149 @@
+'use strict';
+
+// Runs browser tests. A test file (e2e/tests/*.e2e.js) exports a list of tests:
+//
+//   module.exports = [
+//     {
+//       name: 'shows the maintenance screen',
+//       scenario: { maintenance: true },      // optional: fake API scenario for this test
+//       allowConsoleErrors: [/expected/],     // optional: console errors this test expects
+//       timeout: 60000,                       // optional, ms
+//       run: async ({ page, baseUrl, api, pool, screenshot }) => { ... },
+//     },
+//   ];
+//
+// Each test gets a fresh browser context (a phone-sized page) and a reset fake API. It fails
+// when `run` throws or times out, on any page error, on a console error it did not allow,
+// and on any request to an address other than loopback (such requests are blocked).
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { isLocal } = require('./browser');
+
+const DEFAULT_TIMEOUT_MS = 60000;
+
+/** Answers of the server that the app handles are reported by Chromium as console errors. */
+const ALWAYS_ALLOWED_CONSOLE = [/^Failed to load resource: the server responded with a status of \d+/];
+
+/** [{ file, name, tests }] for every *.e2e.js in `dir`, in name order. */
+function loadSuites(dir) {
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.e2e.js'))
+    .sort()
+    .map((name) => {
+      const file = path.join(dir, name);
+      const exported = require(file);
+      const tests = Array.isArray(exported) ? exported : exported.tests;
+      if (!Array.isArray(tests)) throw new Error(`${name} exports no list of tests`);
+      tests.forEach((t, i) => {
+        if (typeof t?.name !== 'string' || typeof t.run !== 'function') {
+          throw new Error(`${name}: test ${i} needs a name and a run function`);
+        }
+      });
+      return { file, name: name.replace(/\.e2e\.js$/, ''), tests };
+    });
+}
+
+const slug = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir }) {
+  const problems = [];
+  const notes = [];
+  const allowed = [...ALWAYS_ALLOWED_CONSOLE, ...(test.allowConsoleErrors ?? [])];
+  const shotPath = (label) => path.join(artifactsDir, `${slug(suite.name)}--${slug(test.name)}--${slug(label)}.png`);
+
+  if (api) {
+    api.setScenario(test.scenario ?? {});
+    api.clearRequests();
+    api.revokeTokens();
+  }
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      problems.push(`blocked a request outside loopback: ${url}`);
+      return route.abort('blockedbyclient');
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.stack || error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (allowed.some((pattern) => pattern.test(text))) notes.push(`console error (allowed): ${text}`);
+      else problems.push(`console error: ${text}`);
+    });
+    const screenshot = async (label) => {
+      fs.mkdirSync(artifactsDir, { recursive: true });
+      const file = shotPath(label);
+      await page.screenshot({ path: file });
+      return file;
+    };
+    try {
+      await withTimeout(
+        test.run({ page, context, baseUrl, api, pool, screenshot }),
+        test.timeout ?? DEFAULT_TIMEOUT_MS,
+        'the test',
+      );
+    } catch (error) {
+      problems.unshift(error.stack || String(error));
+    }
+    if (problems.length) {
+      await screenshot('failure').then(
+        (file) => notes.push(`screenshot: ${path.relative(process.cwd(), file)}`),
+        () => {},
+      );
+    }
+  } finally {
+    await context.close().catch(() => {});
+  }
+  return { ok: problems.length === 0, problems, notes };
+}
+
+/**
+ * Runs every test of `suites` in order; logs one line per test (and the reasons of a
+ * failure) and answers { passed, failed }.
+ */
+async function runTests({ suites, browser, baseUrl, api, pool, artifactsDir, log = console.log }) {
+  let passed = 0;
+  let failed = 0;
+  for (const suite of suites) {
+    for (const test of suite.tests) {
+      const result = await runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir });
+      if (result.ok) {
+        passed += 1;
+        log(`  ok    ${suite.name} › ${test.name}`);
+      } else {
+        failed += 1;
+        log(`  FAIL  ${suite.name} › ${test.name}`);
+        [...result.problems, ...result.notes].forEach((line) => log(`        ${line.split('\n').join('\n        ')}`));
+      }
+    }
+  }
+  return { passed, failed };
+}
+
+module.exports = { loadSuites, runTests, slug };

@@ -1,0 +1,53 @@
+'use strict';
+
+// Builds the web app for the stand-ins: `expo export` with the deployment settings of
+// e2e/fixtures/settings.json. Always with --clear: Metro's cache is shared by the machine and
+// would keep values inlined by an earlier build.
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { spawn } = require('node:child_process');
+const { stopChild, tail } = require('../standins/processes');
+
+const ROOT = path.join(__dirname, '..', '..');
+const SETTINGS_FILE = path.join(ROOT, 'e2e', 'fixtures', 'settings.json');
+
+/** The build's environment: the "auto" build name selects the settings' "qa" row. */
+function buildEnv() {
+  return {
+    ...process.env,
+    HABITRA_BUILD_NAME: 'auto',
+    HABITRA_AUTOMATION: 'true',
+    HABITRA_SETTINGS_FILE: SETTINGS_FILE,
+    // The build needs nothing from outside this machine.
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+}
+
+/**
+ * Exports the web build into `outDir`, writing the tool's output to `logFile`. Answers
+ * { done, cancel }: `done` resolves when the build is there and rejects with the log's tail
+ * when it fails; `cancel()` stops the build's whole process group.
+ */
+function buildWeb({ outDir, logFile }) {
+  fs.mkdirSync(path.dirname(logFile), { recursive: true });
+  const log = fs.openSync(logFile, 'w');
+  const child = spawn(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    { cwd: ROOT, env: buildEnv(), stdio: ['ignore', log, log], detached: true },
+  );
+  fs.closeSync(log);
+  const done = new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) return resolve(outDir);
+      return reject(new Error(`web build failed (code ${code}, signal ${signal}):\n${tail(logFile, 40)}`));
+    });
+  });
+  return { done, cancel: () => stopChild(child, { group: true }) };
+}
+
+module.exports = { buildWeb, SETTINGS_FILE };
