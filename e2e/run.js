@@ -22,6 +22,7 @@ const STATIC_PORT = 9481;
 
 const cleanups = [];
 let finished = false;
+let interrupted = false;
 
 async function cleanUp() {
   while (cleanups.length) {
@@ -99,7 +100,7 @@ async function main() {
       artifactsDir: ARTIFACTS_DIR,
     });
   } catch (error) {
-    console.error(error.stack || String(error));
+    if (!interrupted) console.error(error.stack || String(error));
     result = { passed: 0, failed: total };
   }
   await cleanUp();
@@ -108,6 +109,7 @@ async function main() {
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
+    interrupted = true;
     console.error(`${signal}: stopping`);
     cleanUp().finally(() => {
       finish(0, 1);
