@@ -1,0 +1,215 @@
+import { NavigationService } from './NavigationService';
+import { PushTapRouter, targetFor, type NotificationTapPayload } from './PushTapRouter';
+import { RedirectValidator } from './RedirectValidator';
+
+jest.mock('./RedirectValidator', () => ({
+  RedirectValidator: {
+    checkNews: jest.fn(async () => true),
+    checkVideo: jest.fn(async () => true),
+    checkPicture: jest.fn(async () => true),
+    checkHighlight: jest.fn(async () => true),
+    checkRequest: jest.fn(async () => true),
+  },
+}));
+
+const validator = jest.mocked(RedirectValidator);
+const HOME_ERROR = ['home-stack', { screen: 'home', params: { command: 'notification-error' } }];
+
+describe('the subject table', () => {
+  const payload: NotificationTapPayload = {
+    IdVenda: 77,
+    EmpreendimentoIdSalesForce: 'dev-1',
+    IdSalesForce: 'item-1',
+    idAws: 'aws-1',
+    IdCaso: 'case-1',
+    ImovelIdSalesforce: 'unit-1',
+    IdNotificacao: 'notif-1',
+    Id: 'n-9',
+    TipoPesquisaSatisfacao: 'Atendimento',
+    subgrupo: 'AT_INCORPORACAO',
+    grupo: 'ASSISTENCIA',
+  };
+
+  it.each([
+    ['Financeiro', 'financial', 'bills', { idVenda: 77, command: 'antecipate', isPush: true }],
+    ['Foto', 'home-stack', 'home', { empreendimentoId: 'dev-1', command: 'new-picture', isPush: true }],
+    ['Status', 'request', 'request-list', { caseId: 'case-1', command: 'monitor-request', isPush: true }],
+    ['FechamentoCaso', 'request', 'request-list', { caseId: 'case-1', command: 'monitor-request', isPush: true }],
+    ['Video', 'my-building', 'my-building', { developmentId: 'dev-1', open: 'videos', id: 'item-1', isPush: true }],
+    ['Documento', 'my-building', 'my-building', { developmentId: 'dev-1', openDocuments: true, id: 'item-1' }],
+    ['Noticia', 'my-building', 'my-building', { developmentId: 'dev-1', open: 'news', id: 'item-1', isPush: true }],
+    ['ManutencaoPeriodica', 'my-building', 'my-building', { developmentId: 'dev-1', open: 'docs', openDocuments: true, isPush: true }],
+    ['Destaque', 'home-stack', 'highlight', { highlight: 'item-1', isPush: true }],
+    [
+      'SolicitacaoConcluida',
+      'home-stack',
+      'home',
+      {
+        caseId: 'item-1',
+        command: 'monitor-request',
+        satisfactionRequest: { id: 'n-9', idSalesForce: 'item-1', tipoPesquisaSatisfacao: 'Atendimento', subgrupo: 'AT_INCORPORACAO', grupo: 'ASSISTENCIA' },
+      },
+    ],
+    [
+      'PesquisaFoto',
+      'home-stack',
+      'home',
+      {
+        caseId: null,
+        command: 'monitor-request',
+        satisfactionRequest: { id: 'n-9', idSalesForce: null, tipoPesquisaSatisfacao: 'Relacionamento', subgrupo: 'FOTOS', grupo: 'RELACIONAMENTO' },
+      },
+    ],
+  ])('%s opens %s / %s', (assunto, entry, screen, params) => {
+    expect(targetFor({ ...payload, assunto })).toMatchObject({ entry, screen, params });
+    expect(targetFor({ ...payload, assunto })?.params).toEqual(params);
+  });
+
+  it.each([
+    ['the text "False"', 'False', 'documents'],
+    ['the text "false"', 'false', 'survey'],
+    ['the boolean false', false, 'survey'],
+    ['no flag', undefined, 'survey'],
+  ])('a financing contract with %s opens the %s', (_case, flag, opens) => {
+    const target = targetFor({ ...payload, assunto: 'ContratoFinanciamento', GeraPesquisaSatisfacao: flag });
+    if (opens === 'documents') {
+      expect(target).toEqual({
+        entry: 'my-building',
+        screen: 'my-building',
+        params: { developmentId: 'unit-1', openDocuments: true, id: 'notif-1', tipoPesquisaSatisfacao: 'Financiamento' },
+        check: undefined,
+      });
+    } else {
+      expect(target?.params).toEqual({
+        command: 'monitor-request',
+        satisfactionRequest: {
+          id: 'notif-1',
+          idSalesForce: 'unit-1',
+          tipoPesquisaSatisfacao: 'Financiamento',
+          subgrupo: 'CONTRATO_FINANCIAMENTO_PREENCHIDO',
+          grupo: 'FINANCIAMENTO',
+        },
+      });
+    }
+  });
+
+  it('takes the spelling fallbacks of a concluded request', () => {
+    const target = targetFor({ assunto: 'SolicitacaoConcluida', IdSalesforce: 'small-f', Subgrupo: 'VISTORIA', Id: 1 });
+    expect(target?.params).toMatchObject({ caseId: 'small-f', satisfactionRequest: { idSalesForce: 'small-f', subgrupo: 'VISTORIA' } });
+  });
+
+  it.each([
+    ['absent', undefined, 'aws-1'],
+    ['the empty text', '', 'aws-1'],
+    ['set', 'sf-1', 'sf-1'],
+  ])('checks a photo by idAws when IdSalesForce is %s', async (_case, IdSalesForce, photo) => {
+    await targetFor({ assunto: 'Foto', EmpreendimentoIdSalesForce: 'dev-1', IdSalesForce, idAws: 'aws-1' })?.check?.();
+    expect(validator.checkPicture).toHaveBeenLastCalledWith('dev-1', photo);
+  });
+
+  it('has no target for an unknown subject', () => {
+    expect(targetFor({ assunto: 'Outro' })).toBeUndefined();
+    expect(targetFor({})).toBeUndefined();
+  });
+});
+
+describe('PushTapRouter', () => {
+  let navigate: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    PushTapRouter.isLoggedIn = () => true;
+    PushTapRouter.notificationData = undefined;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('routes one second after the tap and is handling meanwhile', async () => {
+    PushTapRouter.callback({}, { assunto: 'Financeiro', IdVenda: 5 });
+    expect(PushTapRouter.isHandling()).toBe(true);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigate).toHaveBeenCalledWith('financial', {
+      screen: 'bills',
+      params: { idVenda: 5, command: 'antecipate', isPush: true },
+    });
+    expect(PushTapRouter.isHandling()).toBe(false);
+  });
+
+  it('holds a tap while logged out and sends the customer to the login', async () => {
+    PushTapRouter.isLoggedIn = () => false;
+    const data = { assunto: 'Noticia', IdSalesForce: 'n1' };
+    PushTapRouter.callback({}, { assunto: 'Destaque' });
+    PushTapRouter.callback({}, data);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenLastCalledWith('login');
+    expect(PushTapRouter.notificationData).toBe(data);
+  });
+
+  it('sends the customer home when the item no longer exists, after opening its screen', async () => {
+    validator.checkRequest.mockResolvedValueOnce(false);
+    PushTapRouter.callback({}, { assunto: 'Agendamento', IdCaso: 'c1' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigate.mock.calls).toEqual([
+      ['request', { screen: 'request-list', params: { caseId: 'c1', command: 'monitor-request', isPush: true } }],
+      HOME_ERROR,
+    ]);
+  });
+
+  it('stays on the screen when the item exists', async () => {
+    PushTapRouter.callback({}, { assunto: 'Video', EmpreendimentoIdSalesForce: 'd', IdSalesForce: 'v' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(validator.checkVideo).toHaveBeenCalledWith('d', 'v');
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps handling while any of two overlapping taps still runs', async () => {
+    let finishCheck: (found: boolean) => void = () => undefined;
+    validator.checkHighlight.mockImplementationOnce(() => new Promise((resolve) => (finishCheck = resolve)));
+    PushTapRouter.callback({}, { assunto: 'Destaque', IdSalesForce: 'h' });
+    await jest.advanceTimersByTimeAsync(500);
+    PushTapRouter.callback({}, { assunto: 'Financeiro' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(PushTapRouter.isHandling()).toBe(true);
+    finishCheck(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(PushTapRouter.isHandling()).toBe(false);
+  });
+
+  it.each([
+    ['an unknown subject', { assunto: 'Outro' }],
+    ['a failing navigation', { assunto: 'Financeiro' }],
+  ])('ends the routing of %s quietly', async (_case, data) => {
+    if (data.assunto === 'Financeiro') navigate.mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+    PushTapRouter.callback({}, data);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(PushTapRouter.isHandling()).toBe(false);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a text that is not JSON', '{assunto:'],
+    ['a list', [1, 2]],
+    ['a number', 42],
+  ])('ignores a push with %s, with a log line', async (_case, data) => {
+    PushTapRouter.callback({}, data);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(PushTapRouter.isHandling()).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('PUSH TAP IGNORED the push carries no readable data');
+  });
+
+  it('reads data that arrives as JSON text', async () => {
+    PushTapRouter.callback({}, JSON.stringify({ assunto: 'Financeiro', IdVenda: 9 }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigate).toHaveBeenCalledWith('financial', expect.objectContaining({ screen: 'bills' }));
+  });
+});

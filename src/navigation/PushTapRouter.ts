@@ -1,0 +1,231 @@
+import { logFailure, logInfo } from '../app/log';
+import { Routes } from '../theme/strings/routes';
+import { NavigationService, type RouteParams } from './NavigationService';
+import { RedirectValidator } from './RedirectValidator';
+
+/** The data of a tapped push, as the push layer hands it on. Every field may be missing. */
+export interface NotificationTapPayload {
+  assunto?: string;
+  IdVenda?: unknown;
+  EmpreendimentoIdSalesForce?: unknown;
+  IdSalesForce?: unknown;
+  IdSalesforce?: unknown;
+  idAws?: unknown;
+  IdCaso?: unknown;
+  ImovelIdSalesforce?: unknown;
+  IdNotificacao?: unknown;
+  GeraPesquisaSatisfacao?: unknown;
+  Id?: unknown;
+  TipoPesquisaSatisfacao?: unknown;
+  subgrupo?: unknown;
+  Subgrupo?: unknown;
+  grupo?: unknown;
+}
+
+/** What opens a satisfaction survey on the home screen. */
+export interface SatisfactionRequest {
+  id: unknown;
+  idSalesForce: unknown;
+  tipoPesquisaSatisfacao: unknown;
+  subgrupo: unknown;
+  grupo: unknown;
+  assetId?: unknown;
+  contaId?: unknown;
+}
+
+/** Where a tap leads: a drawer entry, a screen in it, its parameters and the check that follows. */
+export interface TapTarget {
+  entry: string;
+  screen: string;
+  params: RouteParams;
+  check?: () => Promise<boolean>;
+}
+
+
+const TAP_DELAY_MS = 1000;
+
+const absent = (value: unknown): boolean => value === undefined || value === null;
+/** "else": the second value stands in when the first is absent or null. */
+const orElse = (first: unknown, second: unknown): unknown => (absent(first) ? second : first);
+/** "or else": the second value also stands in for the empty text. */
+const orElseEmpty = (first: unknown, second: unknown): unknown => (absent(first) || first === '' ? second : first);
+
+const REQUEST_SUBJECTS = ['Status', 'Fase', 'Agendamento', 'VistoriaNaoCompareceu', 'FechamentoCaso'];
+
+/** The subject table: which screen a tapped push opens, with which parameters and check. */
+export function targetFor(data: NotificationTapPayload): TapTarget | undefined {
+  const home = (params: RouteParams, check?: () => Promise<boolean>): TapTarget => ({
+    entry: Routes.HOME_STACK,
+    screen: Routes.HOME,
+    params,
+    check,
+  });
+  const myBuilding = (params: RouteParams, check?: () => Promise<boolean>): TapTarget => ({
+    entry: Routes.MY_BUILDING,
+    screen: Routes.MY_BUILDING,
+    params,
+    check,
+  });
+  const development = data.EmpreendimentoIdSalesForce;
+
+  switch (data.assunto) {
+    case 'Financeiro':
+      return {
+        entry: Routes.FINANCIAL,
+        screen: Routes.BILLS,
+        params: { idVenda: data.IdVenda, command: 'antecipate', isPush: true },
+      };
+    case 'Foto': {
+      const photo = orElseEmpty(data.IdSalesForce, data.idAws);
+      return home({ empreendimentoId: development, command: 'new-picture', isPush: true }, () =>
+        RedirectValidator.checkPicture(development, photo),
+      );
+    }
+    case 'Video':
+      return myBuilding({ developmentId: development, open: 'videos', id: data.IdSalesForce, isPush: true }, () =>
+        RedirectValidator.checkVideo(development, data.IdSalesForce),
+      );
+    case 'Documento':
+      return myBuilding({ developmentId: development, openDocuments: true, id: data.IdSalesForce });
+    case 'Noticia':
+      return myBuilding({ developmentId: development, open: 'news', id: data.IdSalesForce, isPush: true }, () =>
+        RedirectValidator.checkNews(development, data.IdSalesForce),
+      );
+    case 'ManutencaoPeriodica':
+      return myBuilding({ developmentId: development, open: 'docs', openDocuments: true, isPush: true });
+    case 'Destaque':
+      return {
+        entry: Routes.HOME_STACK,
+        screen: Routes.HIGHLIGHT,
+        params: { highlight: data.IdSalesForce, isPush: true },
+        check: () => RedirectValidator.checkHighlight(data.IdSalesForce),
+      };
+    case 'ContratoFinanciamento':
+      if (data.GeraPesquisaSatisfacao === 'False') {
+        return myBuilding({
+          developmentId: data.ImovelIdSalesforce,
+          openDocuments: true,
+          id: data.IdNotificacao,
+          tipoPesquisaSatisfacao: 'Financiamento',
+        });
+      }
+      return home({
+        command: 'monitor-request',
+        satisfactionRequest: {
+          id: data.IdNotificacao,
+          idSalesForce: data.ImovelIdSalesforce,
+          tipoPesquisaSatisfacao: 'Financiamento',
+          subgrupo: 'CONTRATO_FINANCIAMENTO_PREENCHIDO',
+          grupo: 'FINANCIAMENTO',
+        } satisfies SatisfactionRequest,
+      });
+    case 'SolicitacaoConcluida': {
+      const request = orElse(data.IdSalesForce, data.IdSalesforce);
+      return home({
+        caseId: request,
+        command: 'monitor-request',
+        satisfactionRequest: {
+          id: data.Id,
+          idSalesForce: request,
+          tipoPesquisaSatisfacao: data.TipoPesquisaSatisfacao,
+          subgrupo: orElse(data.subgrupo, data.Subgrupo),
+          grupo: data.grupo,
+        } satisfies SatisfactionRequest,
+      });
+    }
+    case 'PesquisaFoto':
+      return home({
+        caseId: null,
+        command: 'monitor-request',
+        satisfactionRequest: {
+          id: data.Id,
+          idSalesForce: null,
+          tipoPesquisaSatisfacao: 'Relacionamento',
+          subgrupo: 'FOTOS',
+          grupo: 'RELACIONAMENTO',
+        } satisfies SatisfactionRequest,
+      });
+    default:
+      if (REQUEST_SUBJECTS.includes(data.assunto as string)) {
+        return {
+          entry: Routes.REQUEST,
+          screen: Routes.REQUEST_LIST,
+          params: { caseId: data.IdCaso, command: 'monitor-request', isPush: true },
+          check: () => RedirectValidator.checkRequest(data.IdCaso),
+        };
+      }
+      return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A push whose data is not a record (or not JSON text of one) is not ours to route. */
+function payloadOf(data: unknown): NotificationTapPayload | undefined {
+  if (typeof data === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(data);
+      return isRecord(parsed) ? parsed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  return isRecord(data) ? data : undefined;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+let tapsInProgress = 0;
+
+async function route(data: NotificationTapPayload): Promise<void> {
+  if (!PushTapRouter.isLoggedIn()) {
+    NavigationService.navigate(Routes.LOGIN);
+    PushTapRouter.notificationData = data;
+    return;
+  }
+  const target = targetFor(data);
+  if (!target) return;
+  NavigationService.navigate(target.entry, { screen: target.screen, params: target.params });
+  if (target.check && !(await target.check())) {
+    NavigationService.navigate(Routes.HOME_STACK, {
+      screen: Routes.HOME,
+      params: { command: 'notification-error' },
+    });
+  }
+}
+
+/** Opens the screen of the item a tapped push announces. */
+export const PushTapRouter = {
+  /** Installed by the start-up gate; until then nobody counts as logged in. */
+  isLoggedIn: (): boolean => false,
+
+  /** A tap that came while the customer was logged out, replayed after the next login. */
+  notificationData: undefined as NotificationTapPayload | undefined,
+
+  /** True while any tap is being routed. */
+  isHandling: (): boolean => tapsInProgress > 0,
+
+  /** The tap handler: completes at once and routes one second later. */
+  callback(_notification: unknown, data: unknown): void {
+    const payload = payloadOf(data);
+    if (!payload) {
+      logInfo('PUSH TAP IGNORED', 'the push carries no readable data');
+      return;
+    }
+    tapsInProgress += 1;
+    void (async () => {
+      try {
+        await wait(TAP_DELAY_MS);
+        await route(payload);
+      } catch (failure) {
+        logFailure('PUSH TAP ERROR', failure);
+      } finally {
+        tapsInProgress -= 1;
+      }
+    })();
+  },
+};
+
+export default PushTapRouter;
