@@ -83,9 +83,9 @@ async function startUserPool({ port = DEFAULT_PORT } = {}) {
     await stop();
     throw new Error(`user pool did not start: ${error.message}\n${output}`);
   }
-  // The channel was only for the start-up report; without it the emulator no longer holds
-  // the caller's event loop open beyond the process itself.
-  child.disconnect();
+  // The channel stays open so the emulator ends with its parent, even one that is killed;
+  // unreferenced, it does not keep the parent's event loop alive.
+  child.channel?.unref();
   return { url: `http://127.0.0.1:${actualPort}`, port: actualPort, ...poolFixture(), logFile, stop };
 }
 

@@ -184,6 +184,8 @@ async function main() {
   };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
+  // Started by userPool.js: when that process goes, so does this one.
+  process.on('disconnect', stop);
 }
 
 main().catch((error) => {
