@@ -1,0 +1,3 @@
+export type * from './common';
+export type * from './account';
+export type * from './request';

@@ -1,0 +1,158 @@
+import type {
+  Account,
+  AccountImage,
+  ApiAccount,
+  ApiAccountImage,
+  ApiBuilding,
+  ApiBuildingContract,
+  ApiCookieAcceptance,
+  ApiDevelopment,
+  ApiDevelopmentImage,
+  ApiHolding,
+  ApiTermAcceptance,
+  Building,
+  BuildingContract,
+  CookieAcceptance,
+  Development,
+  DevelopmentImage,
+  Holding,
+  TermAcceptance,
+} from '../records';
+import { auditFields, translateFields, translationOnce, type FieldTable } from './fields';
+import { RequestTranslations } from './RequestTranslations';
+import { translateVector } from './translateVector';
+
+const translateImage = (photo: unknown): DevelopmentImage =>
+  translateFields<DevelopmentImage, ApiDevelopmentImage>(photo, {
+    id: 'Id',
+    // Photos that never went through the CRM are known by their object-storage key.
+    idSalesForce: ['IdSalesForce', 'IdAws'],
+    nome: 'Nome',
+    Uri: 'Uri',
+    origem: 'Origem',
+    EmpreendimentoId: 'EmpreendimentoId',
+    CriacaoSalesForce: 'CriacaoSalesForce',
+    LastModifiedDateSalesForce: 'LastModifiedDateSalesForce',
+    ...auditFields,
+    idAws: 'IdAws',
+    // The home store sets it once it has fetched the photo's signed address.
+    imageUrlUpdated: () => false,
+  });
+
+const translateContract = (contract: unknown): BuildingContract =>
+  translateFields<BuildingContract, ApiBuildingContract>(contract, {
+    id: 'Id',
+    contratoIdSalesforce: 'ContratoIdSalesforce',
+    numeroContrato: 'NumeroContrato',
+    imovelIdSalesForce: 'ImovelIdSalesForce',
+    contaIdSalesForce: 'ContaIdSalesForce',
+    status: 'Status',
+    imovelId: 'ImovelId',
+    ...auditFields,
+  });
+
+const translateAcceptTerms = (acceptance: unknown): TermAcceptance =>
+  translateFields<TermAcceptance, ApiTermAcceptance>(acceptance, {
+    contaId: 'ContaId',
+    TermoId: 'TermoId',
+    id: 'Id',
+    ...auditFields,
+  });
+
+const translateHolding = (holding: unknown): Holding =>
+  translateFields<Holding, ApiHolding>(holding, { nome: 'Nome', id: 'Id', ...auditFields });
+
+const developmentFields: FieldTable<Development, ApiDevelopment> = {
+  empreendimentoIdSalesForce: 'EmpreendimentoIdSalesForce',
+  nome: 'Nome',
+  acabamento: 'Acabamento',
+  alvenaria: 'Alvenaria',
+  estrutura: 'Estrutura',
+  areaExterna: 'AreaExterna',
+  fundacao: 'Fundacao',
+  instalacao: 'Instalacao',
+  totalAndamento: 'TotalAndamento',
+  TerritorioServico: 'TerritorioServico',
+  TimeZone: 'TimeZone',
+  FusoHorario: 'FusoHorario',
+  holdingId: 'HoldingId',
+  holding: (api) => translateHolding(api.Holding),
+  DataEntrega: 'DataEntrega',
+  DataUltimaAtualizacaoFotos: 'DataUltimaAtualizacaoFotos',
+  DataFotoTirada: 'DataFotoTirada',
+  imagens: (api) => translateVector(api.EmpreendimentoFotos, translateImage),
+  id: 'Id',
+  ...auditFields,
+};
+
+const buildingFields: FieldTable<Building, ApiBuilding> = {
+  nome: 'Nome',
+  identificador: 'Identificador',
+  assetIdSalesFoce: 'AssetIdSalesFoce',
+  contaId: 'ContaId',
+  empreendimentoId: 'EmpreendimentoId',
+  // Built even for a unit without its development, so readers can always look into it.
+  empreendimento: (api) => translateFields(api.Empreendimento, developmentFields),
+  contratos: (api) => translateVector(api.Contratos, translateContract),
+  StatusSalesforce: 'StatusSalesforce',
+  StatusUau: 'StatusUau',
+  CodigoObra: 'CodigoObra',
+  Bloqueio: 'Bloqueio',
+  EntregaChave: 'EntregaChave',
+  TerminoGarantia: 'TerminoGarantia',
+  Vistoria: 'Vistoria',
+  DataVistoria: 'DataVistoria',
+  Identificador: 'Identificador',
+  CodigosUAU: 'CodigosUAU',
+  TipoRegistro: 'TipoRegistro',
+  TipoUnidade: 'TipoUnidade',
+  OportunidadeIdSalesForce: 'OportunidadeIdSalesForce',
+  NomeImovel: 'NomeImovel',
+  ListaNomeImovel: 'ListaNomeImovel',
+  id: 'Id',
+  ...auditFields,
+  contratoInadimplente: 'ContratoInadimplente',
+};
+
+/** A unit as the API sends it to a `Building`; a `Building` is handed back unchanged. */
+const translateBuilding: (building: unknown) => Building = translationOnce('id', buildingFields);
+
+const accountFields: FieldTable<Account, ApiAccount> = {
+  aceiteCookies: (api) =>
+    translateFields<CookieAcceptance, ApiCookieAcceptance>(api.AceiteCookies, {
+      contaId: 'ContaId',
+      id: 'Id',
+      ...auditFields,
+    }),
+  contaImagem: (api) =>
+    translateFields<AccountImage, ApiAccountImage>(api.ContaImagem, {
+      id: 'Id',
+      ...auditFields,
+      uriImage: 'UriImage',
+      contaId: 'ContaId',
+    }),
+  imoveis: (api) => translateVector(api.Imoveis, translateBuilding),
+  aceiteTermos: (api) => translateVector(api.AceiteTermos, translateAcceptTerms),
+  nome: 'Nome',
+  email: 'Email',
+  cpfCnpj: 'CpfCnpj',
+  accountIdSalesforce: 'AccountIdSalesforce',
+  codigoPessoaUau: 'CodigoPessoaUau',
+  id: 'Id',
+  ...auditFields,
+  confirmado: 'Confirmado',
+  tempEmail: 'TempEmail',
+  showAppReview: 'MostrarReview',
+  featureFlagUpdate: 'FeatureFlagUpdate',
+  agendamentos: (api) => translateVector(api.Agendamentos, RequestTranslations.translateScheduleSummary),
+  contratosRenegociacao: 'ContratosRenegociacao',
+};
+
+/**
+ * The account answer of the home route to an `Account`; an `Account` is handed back
+ * unchanged. An answer without content (an empty list) gives an account without fields.
+ */
+const translateHome: (account: unknown) => Account = translationOnce('id', accountFields);
+
+/** Translations of the account answer and of the property records. */
+export const HomeTranslations = { translateHome, translateBuilding };

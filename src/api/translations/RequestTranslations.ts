@@ -1,0 +1,127 @@
+import type {
+  ApiAssignedResource,
+  ApiRequest,
+  ApiRequestOwner,
+  ApiRequestType,
+  ApiServiceAppointment,
+  ApiServiceResource,
+  ApiWorkOrderItem,
+  AssignedResource,
+  DeliveryAttachment,
+  RequestDetail,
+  RequestOwner,
+  RequestSummary,
+  RequestType,
+  ScheduledRequest,
+  ServiceAppointment,
+  ServiceResource,
+  WorkOrderItem,
+} from '../records';
+import { asRecord, translateFields, translationOnce, type FieldTable } from './fields';
+import { translateVector } from './translateVector';
+
+/**
+ * Unit-delivery requests carry their file in `Anexo`; the request screens list it among the
+ * attachments, so it is marked as the delivery's. Without a file the field is null.
+ */
+function translateAttachment(attachment: unknown): DeliveryAttachment | null {
+  const fields = asRecord(attachment);
+  return fields ? { ...fields, entregaDeUnidade: true } : null;
+}
+
+const summaryFields: FieldTable<RequestSummary, ApiRequest> = {
+  id: 'Id',
+  caseNumber: 'CaseNumber',
+  grupo: 'Grupo',
+  subgrupo: 'Subgrupo',
+  subject: 'Subject',
+  assetId: 'AssetId',
+  ativo: 'Ativo',
+  status: 'Status',
+  dataAgendamento: 'DataAgendamento',
+  dataAgendamentoFinal: 'DataAgendamentoFinal',
+  dataCriacaoSolicitacao: 'DataCriacaoSolicitacao',
+  tipo: 'Tipo',
+  emailResponse: 'EmailResponse',
+  anexo: (api) => translateAttachment(api.Anexo),
+};
+
+/** A visit appointment, built whole even when the API sent none, with absent fields. */
+const translateAppointment = (appointment: unknown): ServiceAppointment =>
+  translateFields<ServiceAppointment, ApiServiceAppointment>(appointment, {
+    id: 'Id',
+    earliestStartTime: 'EarliestStartTime',
+    schedStartTime: 'SchedStartTime',
+    schedEndTime: 'SchedEndTime',
+    recursoDisponibilizado: (api) =>
+      translateFields<AssignedResource, ApiAssignedResource>(api.RecursoDisponibilizado, {
+        id: 'Id',
+        createdDate: 'CreatedDate',
+        lastModifiedDate: 'LastModifiedDate',
+        serviceResource: (resource) =>
+          translateFields<ServiceResource, ApiServiceResource>(resource.ServiceResource, { name: 'Name' }),
+      }),
+  });
+
+const scheduleFields: FieldTable<ScheduledRequest, ApiRequest> = {
+  ...summaryFields,
+  compromissoServico: (api) => translateAppointment(api.CompromissoServico),
+};
+
+const translateWorkOrder = (item: unknown): WorkOrderItem =>
+  translateFields<WorkOrderItem, ApiWorkOrderItem>(item, {
+    id: 'Id',
+    apontamento: 'Apontamento',
+    apontamentoMotivo: 'ApontamentoMotivo',
+    status: 'Status',
+    createdById: 'CreatedById',
+    createdDate: 'CreatedDate',
+    lastModifiedById: 'LastModifiedById',
+    lastModifiedDate: 'LastModifiedDate',
+    description: 'Description',
+    workTypeId: 'WorkTypeId',
+  });
+
+const detailFields: FieldTable<RequestDetail, ApiRequest> = {
+  ...scheduleFields,
+  // A request fetched in full tells "no visit booked" apart from a visit with unknown fields.
+  compromissoServico: (api) => (asRecord(api.CompromissoServico) ? translateAppointment(api.CompromissoServico) : null),
+  description: 'Description',
+  workOrder: (api) => translateVector(api.WorkOrder, translateWorkOrder),
+  owner: (api) => translateFields<RequestOwner, ApiRequestOwner>(api.Owner, { id: 'Id', name: 'Name' }),
+  accountId: 'AccountId',
+  workOrderId: 'WorkOrderId',
+  nomeConta: 'NomeConta',
+  contactEmail: 'ContactEmail',
+  origin: 'Origin',
+  classificacaoArtigo: 'ClassificacaoArtigo',
+  observacoes: 'Observacoes',
+  nomeUsuario: 'NomeUsuario',
+  suppliedEmail: 'SuppliedEmail',
+  vistoria: 'Vistoria',
+  tipo_de_Vistoria: 'Tipo_de_Vistoria',
+  createdDate: 'CreatedDate',
+  lastViewedDate: 'LastViewedDate',
+  lastModifiedDate: 'LastModifiedDate',
+  closedDate: 'ClosedDate',
+  fase: 'Fase',
+};
+
+/**
+ * The API sends request types in camelCase while the app knows them by their PascalCase
+ * names; a record that already has `Tipo` is handed back with all its fields.
+ */
+const translateType = translationOnce<RequestType, ApiRequestType>('Tipo', {
+  Tipo: 'tipo',
+  TipoSalesForce: 'tipoSalesForce',
+  GeraAgendamento: 'geraAgendamento',
+  GeraSolicitacao: 'geraSolicitacao',
+});
+
+/** Translations of the request records; each hands an already translated record back unchanged. */
+export const RequestTranslations = {
+  translateType,
+  translateRequestSummary: translationOnce('id', summaryFields),
+  translateScheduleSummary: translationOnce('id', scheduleFields),
+  translateRequest: translationOnce('id', detailFields),
+};

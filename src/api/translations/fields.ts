@@ -1,0 +1,77 @@
+/**
+ * The machinery the record translations share. An API answer is outside input, so nothing
+ * here trusts its shape: a value that is not the record a translation expects is read as a
+ * record without fields, and a field that is absent stays absent in the app record.
+ */
+
+/** An API record whose fields have not been looked at yet. */
+export type ApiFields = Readonly<Record<string, unknown>>;
+
+/** The value as a record of fields, or undefined when it is none (null, a list, a text...). */
+export function asRecord(value: unknown): ApiFields | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiFields) : undefined;
+}
+
+/** The fields of a value; anything but a record has none. */
+export function fieldsOf(value: unknown): ApiFields {
+  return asRecord(value) ?? {};
+}
+
+/** Whether an API value counts as sent: not absent, null, false, 0, NaN or the empty text. */
+export function isSet(value: unknown): boolean {
+  return Boolean(value);
+}
+
+type ApiName<Api> = keyof Api & string;
+
+/**
+ * How one app field is filled:
+ * - an API field's name: that field, copied unchanged as the API sent it;
+ * - two names: the first field, or the second when the first is absent or null;
+ * - a function that derives the value from the API record; undefined leaves the field out.
+ */
+export type FieldSource<Value, Api> =
+  | ApiName<Api>
+  | readonly [ApiName<Api>, ApiName<Api>]
+  | ((api: ApiFields) => Value | undefined);
+
+/** One source for every field of the app record, written in the order the record lists them. */
+export type FieldTable<App, Api> = { readonly [Field in keyof App]-?: FieldSource<App[Field], Api> };
+
+/** The audit trio that most portal records carry. */
+export const auditFields = { criado: 'Criado', alterado: 'Alterado', deletado: 'Deletado' } as const;
+
+function readSource<Api>(api: ApiFields, source: FieldSource<unknown, Api>): unknown {
+  if (typeof source === 'string') return api[source];
+  if (typeof source === 'function') return source(api);
+  const [first, fallback] = source;
+  return api[first] ?? api[fallback];
+}
+
+/** Builds an app record from the fields of an API value, in the order of the table. */
+export function translateFields<App, Api>(value: unknown, table: FieldTable<App, Api>): App {
+  const api = fieldsOf(value);
+  const record: Record<string, unknown> = {};
+  for (const [field, source] of Object.entries(table) as [string, FieldSource<unknown, Api>][]) {
+    const fieldValue = readSource(api, source);
+    if (fieldValue !== undefined) record[field] = fieldValue;
+  }
+  // Copied values are what the API sent; the record types describe what it is meant to send.
+  return record as App;
+}
+
+/**
+ * A translation that hands back, unchanged, an input that already has the app record's test
+ * field (with any value, null included), so that lists mixing raw and translated records can
+ * be translated as a whole.
+ */
+export function translationOnce<App, Api>(
+  testField: keyof App & string,
+  table: FieldTable<App, Api>,
+): (input: unknown) => App {
+  return (input) => {
+    const record = asRecord(input);
+    if (record && testField in record) return record as App;
+    return translateFields(input, table);
+  };
+}

@@ -1,0 +1,8 @@
+/**
+ * The one way into the translations of API answers into the app's records. The record
+ * types, as the server sends them and as the app holds them, come along.
+ */
+export { HomeTranslations } from './HomeTranslations';
+export { RequestTranslations } from './RequestTranslations';
+export { translateVector } from './translateVector';
+export type * from '../records';
