@@ -22,6 +22,16 @@ export interface EnvironmentSettings {
   userPoolEndpoint: string;
 }
 
+/** A brand's own pages outside the app. */
+export interface BrandLinks {
+  /** Facebook page id, digits. */
+  facebookPageId: string;
+  instagramUserName: string;
+  youtubeChannelId: string;
+  /** The brand's site, without path ("https://..."). */
+  siteUrl: string;
+}
+
 export interface Settings {
   environments: Record<EnvironmentColumn, EnvironmentSettings>;
   gateway: {
@@ -35,6 +45,22 @@ export interface Settings {
     applicationId: string;
     /** Backend hosts whose requests the monitoring client traces. */
     firstPartyHosts: string[];
+  };
+  /** Outside pages and apps that the links store opens. */
+  links: {
+    corvant: BrandLinks;
+    nelo: BrandLinks;
+    /** WhatsApp service address, without path. */
+    whatsAppUrl: string;
+    /** The builder's WhatsApp number: country code, area code and number, digits only. */
+    whatsAppNumber: string;
+    /** YouTube site address, without path. */
+    youtubeUrl: string;
+    /** Android app store and iOS App Store addresses, without path. */
+    playStoreUrl: string;
+    appStoreUrl: string;
+    /** The referral promotion's regulation PDF on the builder's document storage. */
+    regulationPdfUrl: string;
   };
 }
 
@@ -58,6 +84,16 @@ export const DEFAULT_SETTINGS: Settings = {
   },
   gateway: { clientId: '', tokenEndpoint: '' },
   monitoring: { clientToken: '', applicationId: '', firstPartyHosts: [] },
+  links: {
+    corvant: { facebookPageId: '', instagramUserName: '', youtubeChannelId: '', siteUrl: '' },
+    nelo: { facebookPageId: '', instagramUserName: '', youtubeChannelId: '', siteUrl: '' },
+    whatsAppUrl: '',
+    whatsAppNumber: '',
+    youtubeUrl: '',
+    playStoreUrl: '',
+    appStoreUrl: '',
+    regulationPdfUrl: '',
+  },
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,18 +1,157 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ContextType, type ReactNode } from 'react';
 
+import { FileExport } from '../api/fileExport';
+import { logFailure, logInfo } from '../app/log';
+import { settings, type BrandLinks } from '../app/settings';
 import { createStoreContext } from '../app/storeContext';
 import HomeContext from '../features/home/HomeStore';
+import { osName } from '../platform/device';
+import { canOpenUrl, isInAppBrowserAvailable, openInAppBrowser, openUrl } from '../platform/links';
 
-export type LinkingValue = Record<string, never>;
+export interface LinkingValue {
+  /** Opens the address through the operating system, else the fallback when one is given. */
+  openLink(url: string, fallback?: string): Promise<void>;
+  /** Opens a web page in the in-app browser, or through the operating system without one. */
+  openLinkInApp(url?: string | null): Promise<void>;
+  openWhatsApp(): Promise<void>;
+  openFacebook(): Promise<void>;
+  openInstagram(): Promise<void>;
+  openYoutube(): Promise<void>;
+  openInYoutube(videoId: string): Promise<void>;
+  /** Starts sharing the referral promotion's regulation and answers at once. */
+  openRegulations(): Promise<void>;
+  openBlog(): Promise<void>;
+}
+
+/*
+ * Addresses reach these actions from the API (highlights, update prompts, attachments,
+ * help answers), so only the kinds of address the app means to open get through: web
+ * pages everywhere, and outside the in-app browser also mail, the dialler and the social
+ * apps' own schemes. Anything else (javascript:, file:, intent:, data: ...) is refused.
+ */
+const WEB_SCHEMES = ['https', 'http'];
+const SYSTEM_SCHEMES = [...WEB_SCHEMES, 'mailto', 'tel', 'fb', 'instagram', 'vnd.youtube'];
+
+function isAllowed(url: unknown, schemes: string[]): url is string {
+  if (typeof url !== 'string') return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  if (scheme === undefined || !schemes.includes(scheme)) return false;
+  return !WEB_SCHEMES.includes(scheme) || /^https?:\/\/[^\s/?#]+/i.test(url);
+}
+
+function refuse(url: unknown): void {
+  const scheme = typeof url === 'string' ? /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] : undefined;
+  logInfo('LINK REFUSED', scheme === undefined ? 'no scheme' : `scheme ${scheme}`);
+}
+
+// Sent exactly as the builder's conversation expects it, already percent-encoded.
+const WHATSAPP_GREETING =
+  '%20Ol%c3%a1%21%20Gostaria%20de%20mais%20informa%c3%a7%c3%b5es%20sobre%20os%20apartamentos%20da%20Corvant%20:)';
+
+type SocialApp = 'facebook' | 'instagram' | 'youtube';
+
+const STORE_PAGES: Record<SocialApp, { android: string; ios: string }> = {
+  facebook: { android: 'com.facebook.katana', ios: '/br/app/facebook/id284882215' },
+  instagram: { android: 'com.instagram.android', ios: '/br/app/instagram/id389801252' },
+  youtube: { android: 'com.google.android.youtube', ios: '/br/app/youtube-watch-listen-stream/id544007664' },
+};
+
+/** The app's page in the store of the device's platform, where a missing app is installed from. */
+function storePage(app: SocialApp): string {
+  const { playStoreUrl, appStoreUrl } = settings.links;
+  return osName === 'android'
+    ? `${playStoreUrl}/store/apps/details?id=${STORE_PAGES[app].android}`
+    : `${appStoreUrl}${STORE_PAGES[app].ios}`;
+}
 
 const LinkingContext = createStoreContext<LinkingValue>('LinkingContext');
 
-/** Opens the outside links and apps of the selected property's brand. */
+/**
+ * Opens the outside links and apps of the selected property's brand. The brand is read when
+ * an action is called: Corvant for `holdingId` 1, Nelo for everything else, also while no
+ * property is selected and whatever look the theme shows.
+ */
 export class LinkingStore extends Component<{ children?: ReactNode }> {
   static override contextType = HomeContext;
 
+  private brandLinks(): BrandLinks {
+    const home = this.context as ContextType<typeof HomeContext>;
+    const holdingId = home.selectedBuilding.empreendimento?.holdingId;
+    return holdingId === 1 ? settings.links.corvant : settings.links.nelo;
+  }
+
+  openLink = async (url: string, fallback?: string): Promise<void> => {
+    if (!isAllowed(url, SYSTEM_SCHEMES)) {
+      refuse(url);
+      return;
+    }
+    if (await canOpenUrl(url)) {
+      await openUrl(url);
+      return;
+    }
+    if (fallback === undefined) return;
+    if (!isAllowed(fallback, SYSTEM_SCHEMES)) {
+      refuse(fallback);
+      return;
+    }
+    await openUrl(fallback);
+  };
+
+  openLinkInApp = async (url?: string | null): Promise<void> => {
+    if (url === undefined || url === null || url === '') return;
+    if (!isAllowed(url, WEB_SCHEMES)) {
+      refuse(url);
+      return;
+    }
+    if (await isInAppBrowserAvailable()) {
+      await openInAppBrowser(url);
+      return;
+    }
+    // Without an in-app browser the page opens outside the app, on its own.
+    this.openLink(url).catch((failure: unknown) => logFailure('OPEN LINK ERROR', failure));
+  };
+
+  openWhatsApp = (): Promise<void> => {
+    const { whatsAppUrl, whatsAppNumber } = settings.links;
+    return this.openLink(`${whatsAppUrl}/send?phone=${whatsAppNumber}&text=${WHATSAPP_GREETING}&source=&data=`);
+  };
+
+  openFacebook = (): Promise<void> => {
+    const page = osName === 'android' ? 'fb://page/' : 'fb://profile/';
+    return this.openLink(`${page}${this.brandLinks().facebookPageId}`, storePage('facebook'));
+  };
+
+  openInstagram = (): Promise<void> =>
+    this.openLink(`instagram://user?username=${this.brandLinks().instagramUserName}`, storePage('instagram'));
+
+  openYoutube = (): Promise<void> =>
+    this.openLink(`vnd.youtube://channel/${this.brandLinks().youtubeChannelId}`, storePage('youtube'));
+
+  openInYoutube = (videoId: string): Promise<void> =>
+    this.openLink(`${settings.links.youtubeUrl}/watch?v=${encodeURIComponent(videoId)}`);
+
+  openBlog = (): Promise<void> =>
+    this.openLink(`${this.brandLinks().siteUrl}/blog/`, `${settings.links.corvant.siteUrl}/`);
+
+  openRegulations = async (): Promise<void> => {
+    // The export logs its own failures and never rejects.
+    void FileExport.pdfFrom(settings.links.regulationPdfUrl);
+  };
+
+  private readonly value: LinkingValue = {
+    openLink: this.openLink,
+    openLinkInApp: this.openLinkInApp,
+    openWhatsApp: this.openWhatsApp,
+    openFacebook: this.openFacebook,
+    openInstagram: this.openInstagram,
+    openYoutube: this.openYoutube,
+    openInYoutube: this.openInYoutube,
+    openRegulations: this.openRegulations,
+    openBlog: this.openBlog,
+  };
+
   override render() {
-    return <LinkingContext.Provider value={{}}>{this.props.children}</LinkingContext.Provider>;
+    return <LinkingContext.Provider value={this.value}>{this.props.children}</LinkingContext.Provider>;
   }
 }
 
