@@ -9,6 +9,7 @@ import AppConfig from './src/app/AppConfig.json';
  * - HABITRA_BUILD_NAME: the build name that selects the environment ("dev", "auto", "test", "qa", "stg", "prd").
  * - HABITRA_AUTOMATION: "true" for builds made for automated tests.
  * - HABITRA_SETTINGS_FILE: a JSON file { "settings": {...}, "flags": {...} } with the deployment settings.
+ * - HABITRA_VERSION, HABITRA_BUILD_ANDROID, HABITRA_BUILD_IOS: the app version and the build numbers.
  * - HABITRA_UPDATES_URL, HABITRA_UPDATES_CERTIFICATE, HABITRA_UPDATES_KEY_ID: over-the-air updates.
  */
 
@@ -58,8 +59,14 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     runtimeVersion: expo.runtimeVersion,
     // The native launch screen: the splash picture scaled to fit, on white.
     plugins: [['expo-splash-screen', { ...expo.splash }]],
-    ios: { ...config.ios, ...expo.ios, infoPlist: { CFBundleDisplayName: AppConfig.displayName } },
-    android: { ...config.android, ...expo.android },
+    version: env.HABITRA_VERSION ?? config.version,
+    ios: {
+      ...config.ios,
+      ...expo.ios,
+      buildNumber: env.HABITRA_BUILD_IOS ?? '1',
+      infoPlist: { CFBundleDisplayName: AppConfig.displayName },
+    },
+    android: { ...config.android, ...expo.android, versionCode: Number(env.HABITRA_BUILD_ANDROID ?? '1') },
     updates: updatesConfig(env),
     web: { name: AppConfig.displayName, bundler: 'metro', output: 'single' },
     extra: {

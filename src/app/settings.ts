@@ -20,6 +20,14 @@ export interface EnvironmentSettings {
   profileBucket: string;
   /** Only the local stand-ins set this: the user pool's own address. */
   userPoolEndpoint: string;
+  /** Only the local stand-ins set this: the identity pool's own address. */
+  identityPoolEndpoint: string;
+}
+
+/** A relationship-centre line: two-digit area code and the local number, digits only. */
+export interface ContactPhoneLine {
+  areaCode: string;
+  number: string;
 }
 
 /** A brand's own pages outside the app. */
@@ -34,6 +42,10 @@ export interface BrandLinks {
 
 export interface Settings {
   environments: Record<EnvironmentColumn, EnvironmentSettings>;
+  /** The user pool's hosted sign-in pages, one domain for every environment. */
+  hostedSignIn: {
+    domain: string;
+  };
   gateway: {
     /** Gateway client id, sent as the `client_id` header. */
     clientId: string;
@@ -45,6 +57,18 @@ export interface Settings {
     applicationId: string;
     /** Backend hosts whose requests the monitoring client traces. */
     firstPartyHosts: string[];
+  };
+  /** Phone lines, addresses and documents that the app's texts show or link to. */
+  contacts: {
+    /** Each brand's relationship centre. */
+    relationshipCentre: { corvant: ContactPhoneLine; nelo: ContactPhoneLine };
+    /** Support e-mail address of the help screen. */
+    supportEmail: string;
+    /** Support phone number of the help screen, country code first ("+55..."). */
+    supportPhone: string;
+    /** The referral promotion's regulation: the web page, and the copy that Android opens. */
+    referralRegulationUrl: string;
+    referralRegulationDriveUrl: string;
   };
   /** Outside pages and apps that the links store opens. */
   links: {
@@ -62,6 +86,18 @@ export interface Settings {
     /** The referral promotion's regulation PDF on the builder's document storage. */
     regulationPdfUrl: string;
   };
+  /** The builder's hosted legal documents, shown until the API answers with the current ones. */
+  documents: {
+    termsOfUse: HostedDocument;
+    privacyPolicy: HostedDocument;
+  };
+}
+
+/** A document hosted in its plain-text, HTML and PDF forms. */
+export interface HostedDocument {
+  txt: string;
+  html: string;
+  pdf: string;
 }
 
 const emptyEnvironment: EnvironmentSettings = {
@@ -72,6 +108,7 @@ const emptyEnvironment: EnvironmentSettings = {
   identityPoolId: '',
   profileBucket: '',
   userPoolEndpoint: '',
+  identityPoolEndpoint: '',
 };
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -82,8 +119,16 @@ export const DEFAULT_SETTINGS: Settings = {
     stg: emptyEnvironment,
     prd: emptyEnvironment,
   },
+  hostedSignIn: { domain: '' },
   gateway: { clientId: '', tokenEndpoint: '' },
   monitoring: { clientToken: '', applicationId: '', firstPartyHosts: [] },
+  contacts: {
+    relationshipCentre: { corvant: { areaCode: '', number: '' }, nelo: { areaCode: '', number: '' } },
+    supportEmail: '',
+    supportPhone: '',
+    referralRegulationUrl: '',
+    referralRegulationDriveUrl: '',
+  },
   links: {
     corvant: { facebookPageId: '', instagramUserName: '', youtubeChannelId: '', siteUrl: '' },
     nelo: { facebookPageId: '', instagramUserName: '', youtubeChannelId: '', siteUrl: '' },
@@ -93,6 +138,10 @@ export const DEFAULT_SETTINGS: Settings = {
     playStoreUrl: '',
     appStoreUrl: '',
     regulationPdfUrl: '',
+  },
+  documents: {
+    termsOfUse: { txt: '', html: '', pdf: '' },
+    privacyPolicy: { txt: '', html: '', pdf: '' },
   },
 };
 

@@ -16,3 +16,13 @@ export function readBuildExtra(): BuildExtra {
   const extra = Constants.expoConfig?.extra as BuildExtra | undefined;
   return extra ?? {};
 }
+
+/** The version and build numbers the build was made with. */
+export function readBuildNumbers(): { version: string; buildAndroid: string; buildIos: string } {
+  const config = Constants.expoConfig;
+  return {
+    version: config?.version ?? '',
+    buildAndroid: config?.android?.versionCode === undefined ? '' : String(config.android.versionCode),
+    buildIos: config?.ios?.buildNumber ?? '',
+  };
+}
