@@ -24,7 +24,6 @@ function buildEnv() {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     // Plain text in the build log.
-    NO_COLOR: '1',
     FORCE_COLOR: '0',
   };
 }

@@ -57,10 +57,16 @@ function stopChild(child, { graceMs = 5000, group = false } = {}) {
   });
 }
 
-/** The last lines of a log file, for error messages. */
+/** The last lines of a log file, for error messages, without terminal colours. */
 function tail(file, lines = 30) {
   try {
-    return fs.readFileSync(file, 'utf8').trimEnd().split('\n').slice(-lines).join('\n');
+    return fs
+      .readFileSync(file, 'utf8')
+      .replace(/\x1b\[[0-9;]*m/g, '')
+      .trimEnd()
+      .split('\n')
+      .slice(-lines)
+      .join('\n');
   } catch {
     return '';
   }
