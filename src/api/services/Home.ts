@@ -1,0 +1,92 @@
+import type { AxiosResponse } from 'axios';
+
+import apiClient, { Paths } from '..';
+import { logFailedRequest, logFailure } from '../../app/log';
+import { HomeTranslations, type Account, type ApiAccount } from '../translations';
+
+/** A referral sent from the home screen: the customer's CRM id and the referred person. */
+export interface Referral {
+  accountId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+}
+
+/** A highlight as the API sends it. */
+export interface HighlightRecord {
+  Id: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The home route group. Four operations answer a default instead of failing, because their
+ * callers (sign-in, start-up, home screen) must go on without them; the others let the
+ * failure reach the caller.
+ */
+export const Home = {
+  /** The signed-in customer's account, or an empty record when it cannot be read. */
+  async getUser(): Promise<Account | Partial<Account>> {
+    try {
+      const { data } = await apiClient.get<ApiAccount>(Paths.HOME.GET_HOME_USER);
+      return HomeTranslations.translateHome(data);
+    } catch {
+      return {};
+    }
+  },
+
+  /** Clears the server's cached account; a failure answers true, like a successful clear. */
+  async getUserUncached(): Promise<unknown> {
+    try {
+      const { data } = await apiClient.put<unknown>(Paths.HOME.GET_HOME_USER_UNCACHED);
+      return data;
+    } catch {
+      return true;
+    }
+  },
+
+  /** Whether the customer owns at least one unit; a failure counts as none. */
+  async checkBuilding(): Promise<boolean> {
+    try {
+      const { data } = await apiClient.get<boolean>(Paths.HOME.CHECK_BUILDING);
+      return data;
+    } catch (failure) {
+      logFailure('errrr', failure);
+      logFailedRequest('err.request', failure);
+      return false;
+    }
+  },
+
+  async indicateAndWin({ accountId, firstName, lastName, email, phone }: Referral): Promise<unknown> {
+    const { data } = await apiClient.put<unknown>(Paths.HOME.INDICATE_AND_WIN, {
+      accountId,
+      firstName,
+      lastName,
+      email,
+      phone,
+    });
+    return data;
+  },
+
+  async highlights(): Promise<HighlightRecord[]> {
+    const { data } = await apiClient.get<HighlightRecord[]>(Paths.HOME.HIGHLIGHTS);
+    return data;
+  },
+
+  /** The whole answer for a photo's object-storage key; its body is the photo's signed address. */
+  getS3Image(idAws: string): Promise<AxiosResponse<string>> {
+    return apiClient.get<string>(Paths.HOME.S3IMAGE, { params: { idAws } });
+  },
+
+  /** Whether the app is under maintenance; a failure counts as not. */
+  async isAppUnderMaintenance(): Promise<boolean> {
+    try {
+      const { data } = await apiClient.get<boolean>(Paths.HOME.MAINTENANCE_STATUS);
+      return data;
+    } catch (failure) {
+      logFailure('error', failure);
+      logFailedRequest('error.request', failure);
+      return false;
+    }
+  },
+};
