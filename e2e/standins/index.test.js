@@ -3,6 +3,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const net = require('node:net');
+const { Amplify } = require('aws-amplify');
+const { signIn, signOut, fetchAuthSession } = require('aws-amplify/auth');
 const { startStandIns, poolFixture, API_PORT, POOL_PORT } = require('./index');
 const { settings } = require('../fixtures/settings.json');
 
@@ -41,13 +43,36 @@ function isListening(port) {
   });
 }
 
-test('starts both stand-ins and stops both', async () => {
+test('a pool sign-in buys a gateway token that opens the account, as the app signs in', async () => {
   const standIns = await startStandIns({ apiPort: 0, poolPort: await freePort() });
   const { port } = standIns.pool;
-  const health = await fetch(`${standIns.poolUrl}/health`);
-  assert.equal(health.status, 200);
-  assert.match(standIns.apiUrl, /^http:\/\/127\.0\.0\.1:\d+\/portalapi\/v1$/);
-  await standIns.stop();
+  try {
+    const { customer, poolId, clientId } = standIns.pool;
+    Amplify.configure({ Auth: { Cognito: { userPoolId: poolId, userPoolClientId: clientId, userPoolEndpoint: standIns.poolUrl } } });
+    await signIn({ username: customer.email, password: customer.password });
+    const { tokens } = await fetchAuthSession();
+
+    const gateway = new URL(settings.gateway.tokenEndpoint).pathname;
+    const granted = await fetch(`${new URL(standIns.apiUrl).origin}${gateway}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', client_id: settings.gateway.clientId },
+      body: JSON.stringify({
+        grant_type: 'client_credentials',
+        extraInfo: { 'token-cognito': `Bearer ${tokens.idToken.toString()}` },
+      }),
+    });
+    assert.equal(granted.status, 201);
+    const { access_token: accessToken } = await granted.json();
+
+    const account = await fetch(`${standIns.apiUrl}/Home/Conta`, {
+      headers: { client_id: settings.gateway.clientId, access_token: accessToken },
+    });
+    assert.equal(account.status, 200);
+    assert.equal((await account.json()).CpfCnpj, tokens.idToken.payload['custom:CPF']);
+    await signOut();
+  } finally {
+    await standIns.stop();
+  }
   assert.equal(await isListening(port), false);
 });
 
