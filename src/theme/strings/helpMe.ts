@@ -1,0 +1,35 @@
+import { supportEmailLink, supportPhoneLink } from './contacts';
+import { pictures } from './pictures';
+
+/** Texts of the help centre and of the help form. */
+export const HelpMe = {
+  HELP_ME: 'Me Ajuda (FAQ)',
+  FINANCIAMENT_STEPS: 'Minha casa, minha vida',
+  FREQUENT_QUESTIONS: 'Perguntas Frequentes',
+  HOW_AND_WHERE: 'Como e onde financiar?',
+  PHONE: 'Telefone',
+  FINANCIAMENT_STEPS_TITLE: 'Etapas do processo Minha casa, minha vida',
+  SUPPORT_EMAIL: supportEmailLink,
+  SUPPORT_PHONE: supportPhoneLink,
+  USEFUL_LINKS: 'Links úteis',
+  FACEBOOK: 'Facebook',
+  YOUTUBE: 'Youtube',
+  INSTAGRAM: 'Instagram',
+  BLOG: 'Blog',
+  SEND: 'SALVAR',
+  PORTAL_ACCESS: 'ACESSO AO PORTAL',
+  FINANCIAMENT_STEPS_ID: 'minha-casa',
+  FREQUENT_QUESTIONS_ID: 'perguntas-frequentes',
+  HOW_AND_WHERE_ID: 'como-e-onde',
+  FACEBOOK_ID: 'facebook',
+  YOUTUBE_ID: 'youtube',
+  INSTAGRAM_ID: 'instagram',
+  HOW_AND_WHERE_TEXT_ID: 'texto-como-e-onde',
+  PRIVACY_AGREE_ID: 'aceitar-termos',
+  SEND_ID: 'enviar',
+  HELP_ME_SENT_ID: 'me-ajuda-enviado',
+  SHOW_ALL: 'Outras perguntas',
+  SHOW_ALL_ID: 'mostrar-todas',
+  HOW_AND_WHERE_TITLE: 'Como dar entrada no financiamento do seu imóvel',
+  HOW_AND_WHERE_IMAGE: pictures.howAndWhere,
+};

@@ -1,0 +1,48 @@
+/**
+ * Texts of the terms of use and privacy policy, the update-your-data prompt, the welcome
+ * banner and the help form's consent and success page.
+ */
+export const Privacy = {
+  WELCOME_TO: 'Bem vindo ao',
+  STATUS: 'Status: ',
+  UNDERSTOOD_AND_AGREED: 'Entendi e concordo',
+  TERMS: 'Termos e condições',
+  AND_ALSO: '\n',
+  PRIVACY: 'Política de Privacidade',
+  READ_AND_ACCEPT: 'Entendi e concordo',
+  DOWNLOAD_DOCUMENT: 'Fazer o download',
+  DOWNLOAD: 'Download',
+  READ_ALERT: 'Faça a leitura completa dos Termos e condições para prosseguir no site.',
+  TERMS_ID: 'termos',
+  PRIVACY_ID: 'privacidade',
+  READ_AND_ACCEPT_ID: 'li-e-concordo',
+  DOWNLOAD_DOCUMENT_ID: 'download',
+  IMPORTANT: 'Importante',
+  UPDATE_DATA: 'Mantenha seus dados cadastrais atualizados, principalmente',
+  PHONE_AND_EMAIL: ' telefone e e-mail.',
+  SO_YOU_CAN_RECIEVE_UPDATES:
+    '\n\nOs dados disponibilizados nos ajudam a conhecer melhor o perfil de cada cliente e nos permite manter um relacionamento cada vez mais personalizado. Isso acontece à mesma medida em que oferecemos o que ele realmente necessita em termos de qualidade e agilidade nos serviços prestados.',
+  UPDATE_NOW: 'ATUALIZAR MEUS DADOS',
+  GO_TO_HOME: 'Acessar o portal do cliente',
+  CLOSE_UPDATE_MODAL_ID: 'fechar-modal-dados',
+  UPDATE_NOW_ID: 'atualizar',
+  GO_TO_HOME_ID: 'ir-para-home',
+  DOCUMENT_TITLE: 'Termos de uso do site:',
+  DOCUMENT_DESCRIPTION: 'Normas de utilização da plataforma',
+  STEP: 'Etapa ',
+  AGREE_AND_ADVANCE: 'CONFIRMAR E AVANÇAR',
+  AGREE: 'CONFIRMAR',
+  AGREE_AND_ADVANCE_ID: 'confirmar-e-avancar',
+  NAME: 'Nome:',
+  CPF_CNPJ: 'CPF/CNPJ:',
+  NAME_ID: 'nome',
+  CPF_CNPJ_ID: 'cpf-cnpj',
+  PRECISO_DE_AJUDA: 'Confirmo que li e concordo com os termos da',
+  PRECISO_DE_AJUDA_LINK: 'Política de Privacidade',
+  PRECISO_DE_AJUDA_SUCCESS1: 'Muito obrigado(a) por seu contato,',
+  PRECISO_DE_AJUDA_SUCCESS3:
+    'Nossa equipe responderá o seu suporte no e-mail indicado, certifique-se de verificar sua caixa de spam antes de abrir um novo atendimento.',
+  PRECISO_DE_AJUDA_SUCCESS4: 'Por favor, entre em contato sempre que precisar. Obrigado(a)!',
+  INSERT_VALID_CPFCNPJ: 'Insira um CPF/CNPJ válido',
+  INSERT_VALID_TELEFONE: 'Insira um telefone válido',
+};
