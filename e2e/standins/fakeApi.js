@@ -8,6 +8,8 @@
 // - The token endpoint trades a user-pool id token ("Bearer <id token>" in
 //   extraInfo["token-cognito"]) for a gateway token.
 // - /__control/* lets a test switch the scenario, read what the app sent, or revoke tokens.
+// - /outside/* stands in for the outside pages the app links to (brand sites, stores, hosted
+//   documents): a small page naming its path, logged like the API calls, no headers needed.
 // The web build calls it cross-origin, so it answers CORS for loopback origins.
 
 const crypto = require('node:crypto');
@@ -136,6 +138,14 @@ function startFakeApi({
     return { status: 404, body: { error: `no control ${req.method} ${action}` } };
   }
 
+  function outsidePage(url) {
+    const ext = path.extname(url.pathname).toLowerCase();
+    if (ext === '.pdf') return { status: 200, type: 'application/pdf', body: `%PDF-1.4\n% ${url.pathname}\n%%EOF\n` };
+    if (ext === '.txt') return { status: 200, type: 'text/plain; charset=utf-8', body: `Página de teste: ${url.pathname}` };
+    const title = url.pathname.replace(/[<>&"]/g, '');
+    return { status: 200, type: 'text/html; charset=utf-8', body: `<!doctype html><title>${title}</title><h1>${title}</h1>` };
+  }
+
   async function handle(req, res) {
     const origin = req.headers.origin;
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
@@ -164,7 +174,9 @@ function startFakeApi({
       const isApi = url.pathname.toLowerCase().startsWith(`${API_BASE}/`);
       const routePath = isApi ? url.pathname.slice(API_BASE.length) : url.pathname;
       const forced = forcedStatus(scenario, req.method, routePath);
-      if (req.headers.client_id !== clientId) {
+      if (url.pathname.startsWith('/outside/')) {
+        answer = outsidePage(url);
+      } else if (req.headers.client_id !== clientId) {
         answer = { status: 401, body: { message: 'Invalid client_id' } };
       } else if (forced) {
         answer = { status: forced, body: { Message: 'An error has occurred.' } };
@@ -188,6 +200,10 @@ function startFakeApi({
     if (answer.body === undefined) {
       res.writeHead(answer.status);
       return res.end();
+    }
+    if (answer.type) {
+      res.writeHead(answer.status, { 'Content-Type': answer.type });
+      return res.end(answer.body);
     }
     res.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8' });
     return res.end(JSON.stringify(answer.body));

@@ -182,3 +182,22 @@ test('takes a scenario at start', async () => {
   }
   assert.throws(() => api.setScenario({ nope: 1 }), /unknown scenario member/);
 });
+
+test('stands in for the outside pages the app links to, without gateway headers', async () => {
+  const cases = [
+    { path: '/outside/corvant-site', type: /text\/html/, text: /corvant-site/ },
+    { path: '/outside/documents/termos-de-uso.txt', type: /text\/plain/, text: /termos-de-uso/ },
+    { path: '/outside/documents/termos-de-uso.pdf', type: /application\/pdf/, text: /^%PDF-/ },
+  ];
+  for (const { path, type, text } of cases) {
+    const response = await send(path, { headers: { origin: 'http://127.0.0.1:9481' } });
+    assert.equal(response.status, 200, path);
+    assert.match(response.headers.get('content-type'), type, path);
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:9481');
+    assert.match(await response.text(), text, path);
+  }
+  assert.deepEqual(
+    api.requests().map((r) => r.path),
+    cases.map((c) => c.path),
+  );
+});
