@@ -1,0 +1,33 @@
+import { create } from 'axios';
+
+import { REQUEST_TIMEOUT_MS } from '../api/client';
+import { settings } from '../app/settings';
+
+/** The gateway's answer to a token request. */
+export interface GatewayTokenAnswer {
+  access_token: string;
+  [member: string]: unknown;
+}
+
+/**
+ * The token endpoint sits outside the API root and its interceptors: a 401 here must not
+ * start another renewal. The gateway knows the app by its client id.
+ */
+export const gatewayClient = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { client_id: settings.gateway.clientId },
+});
+
+/** Trades the user pool's id token for the gateway's access token. */
+export const GatewayTokenService = {
+  /** Takes "Bearer " and the id token; a failed request reaches the caller. */
+  async generate(cognitoBearer: string): Promise<GatewayTokenAnswer> {
+    const { data } = await gatewayClient.post<GatewayTokenAnswer>(settings.gateway.tokenEndpoint, {
+      grant_type: 'client_credentials',
+      extraInfo: { 'token-cognito': cognitoBearer },
+    });
+    return data;
+  },
+};
+
+export default GatewayTokenService;

@@ -1,0 +1,65 @@
+import { getSecureItem, setSecureItem } from '../platform/secureStore';
+
+/** The tokens of one signed-in customer. */
+export interface SessionTokens {
+  /** The user pool's access token (JSON web token text). */
+  AccessToken?: string;
+  /** The user pool's id token (JSON web token text). */
+  IdToken?: string;
+  /** The user pool's refresh token. */
+  RefreshToken?: string;
+  /** The gateway's access token, traded for the id token. */
+  SensediaToken?: string;
+}
+
+/** What "@session_data" holds; members other than `tokens` are kept as they are. */
+export interface SessionData {
+  tokens: SessionTokens;
+  [member: string]: unknown;
+}
+
+export const SESSION_DATA_KEY = '@session_data';
+
+const defaultRecord = (): SessionData => ({ tokens: {} });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function write(record: SessionData): Promise<void> {
+  try {
+    await setSecureItem(SESSION_DATA_KEY, JSON.stringify(record));
+  } catch {
+    // What was stored before stays; a remembered session is a convenience, not a must.
+  }
+}
+
+/**
+ * The tokens of a remembered sign-in. They are credentials, so they live in the platform's
+ * secure storage, never in plain key-value storage. Nothing here fails: a read falls back to
+ * the empty record and a failed write leaves the old one.
+ */
+export const TokenStorage = {
+  async read(): Promise<SessionData> {
+    try {
+      const text = await getSecureItem(SESSION_DATA_KEY);
+      if (text === null) return defaultRecord();
+      const parsed: unknown = JSON.parse(text);
+      if (!isRecord(parsed)) return defaultRecord();
+      return { ...parsed, tokens: isRecord(parsed.tokens) ? (parsed.tokens as SessionTokens) : {} };
+    } catch {
+      return defaultRecord();
+    }
+  },
+
+  async writeTokens({ AccessToken, IdToken, RefreshToken, SensediaToken }: SessionTokens): Promise<void> {
+    const record = await TokenStorage.read();
+    await write({ ...record, tokens: { AccessToken, IdToken, RefreshToken, SensediaToken } });
+  },
+
+  async clear(): Promise<void> {
+    await write(defaultRecord());
+  },
+};
+
+export default TokenStorage;

@@ -1,0 +1,16 @@
+/** A failure of the session flows: a fixed code text, or a failure whose message the screens show. */
+export type AuthFailure = string | Error;
+
+/** The customer owns no property. */
+export const NO_BUILDINGS = 'NO_BUILDINGS';
+/** The tokens were not obtained, or not kept, after the pool sign-in. */
+export const UNABLE_TO_GENERATE_TOKEN = 'UNABLE_TO_GENERATE_TOKEN';
+/** The two passwords typed differ (the message of a failure). */
+export const MISMATCH_CREDS = 'MISMATCH_CREDS';
+/** The pool refused the code of an e-mail change (the message of a failure). */
+export const UNABLE_TO_CONFIRM = 'UNABLE_TO_CONFIRM';
+
+/** Failures are kept as they come; anything thrown that is neither becomes one with its text. */
+export function asFailure(failure: unknown): AuthFailure {
+  return typeof failure === 'string' || failure instanceof Error ? failure : new Error(String(failure));
+}

@@ -1,0 +1,178 @@
+// Amplify draws its random numbers from the platform's crypto, which React Native only has
+// with this polyfill; it must load before Amplify does.
+import 'react-native-get-random-values';
+
+import { Amplify, type ResourcesConfig } from 'aws-amplify';
+import {
+  confirmResetPassword,
+  confirmSignUp,
+  fetchAuthSession,
+  getCurrentUser,
+  resendSignUpCode,
+  resetPassword,
+  signIn,
+  signOut,
+  updatePassword,
+} from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+
+import { logFailure } from '../app/log';
+import { environmentSettings, settings, type EnvironmentSettings } from '../app/settings';
+
+/** The region of the user pool and of the profile pictures' bucket. */
+export const POOL_REGION = 'us-east-1';
+
+/** Where the hosted sign-in and sign-out pages send the customer back to. */
+const HOSTED_SIGN_IN_REDIRECT = 'vestra:/';
+
+/** The one failure of every refused sign-in, whatever the pool's reason. */
+export const SIGN_IN_REFUSED = 'Usuário ou senha incorretos';
+
+/** The tokens of the current pool session, as JSON web token texts. */
+export interface PoolSession {
+  accessToken: string;
+  idToken: string;
+  /** Empty when the pool client holds none. */
+  refreshToken: string;
+}
+
+/** The signed-in pool user with its session. */
+export interface PoolUser {
+  username: string;
+  userId: string;
+  session: PoolSession;
+}
+
+/**
+ * The pool client's configuration for one environment. The pool's and the identity pool's
+ * own addresses are only set for the local stand-ins; the hosted sign-in is configured
+ * when a domain is set, though no screen starts it.
+ */
+export function userPoolConfig(
+  environment: EnvironmentSettings,
+  hostedSignInDomain: string,
+): ResourcesConfig {
+  const oauth = hostedSignInDomain
+    ? {
+        domain: hostedSignInDomain,
+        scopes: ['email', 'openid'],
+        redirectSignIn: [HOSTED_SIGN_IN_REDIRECT],
+        redirectSignOut: [HOSTED_SIGN_IN_REDIRECT],
+        responseType: 'code' as const,
+      }
+    : undefined;
+  const identityPool = environment.identityPoolId
+    ? {
+        identityPoolId: environment.identityPoolId,
+        // Storage may be reached before a sign-in.
+        allowGuestAccess: true,
+        ...(environment.identityPoolEndpoint ? { identityPoolEndpoint: environment.identityPoolEndpoint } : {}),
+      }
+    : {};
+  return {
+    Auth: {
+      Cognito: {
+        userPoolId: environment.userPoolId,
+        userPoolClientId: environment.userPoolClientId,
+        ...(environment.userPoolEndpoint ? { userPoolEndpoint: environment.userPoolEndpoint } : {}),
+        ...(oauth ? { loginWith: { oauth } } : {}),
+        ...identityPool,
+      },
+    },
+    Storage: { S3: { bucket: environment.profileBucket, region: POOL_REGION } },
+  };
+}
+
+export function configureUserPool(): void {
+  Amplify.configure(userPoolConfig(environmentSettings, settings.hostedSignIn.domain));
+}
+
+configureUserPool();
+
+/**
+ * The current session. The pool client renews expired tokens with the refresh token; with
+ * nobody signed in, or a renewal refused, it answers no tokens, which is no session.
+ */
+async function currentSession(): Promise<PoolSession> {
+  const { tokens } = await fetchAuthSession();
+  if (!tokens?.accessToken || !tokens.idToken) throw new Error('No user-pool session');
+  const stored = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
+  return {
+    accessToken: tokens.accessToken.toString(),
+    idToken: tokens.idToken.toString(),
+    refreshToken: stored?.refreshToken ?? '',
+  };
+}
+
+/** Forgets a signed-in user on this phone only; the pool client refuses a sign-in over one. */
+async function signOutLocally(): Promise<void> {
+  try {
+    await signOut();
+  } catch (failure) {
+    logFailure('USER POOL LOCAL SIGN OUT ERROR', failure);
+  }
+}
+
+/** The app's only door to the hosted user pool. */
+export const UserPoolAuth = {
+  /** A refused or expired code answers false. */
+  async confirmSignUp(username: string, code: string): Promise<boolean> {
+    try {
+      await confirmSignUp({ username, confirmationCode: code });
+      return true;
+    } catch (failure) {
+      logFailure('CONFIRM SIGN UP ERROR', failure);
+      return false;
+    }
+  },
+
+  async resendCode(username: string): Promise<void> {
+    await resendSignUpCode({ username });
+  },
+
+  /**
+   * Any refusal (wrong password, unknown or unconfirmed user, a further step the app does
+   * not take, no network) is the one failure "Usuário ou senha incorretos".
+   */
+  async signIn(username: string, password: string): Promise<void> {
+    await signOutLocally();
+    let done: boolean;
+    try {
+      const { isSignedIn, nextStep } = await signIn({ username, password });
+      done = isSignedIn && nextStep.signInStep === 'DONE';
+      if (!done) logFailure('SIGN IN ERROR', `sign-in stopped at ${nextStep.signInStep}`);
+    } catch (failure) {
+      logFailure('SIGN IN ERROR', failure);
+      done = false;
+    }
+    if (!done) throw new Error(SIGN_IN_REFUSED);
+  },
+
+  async signOut(): Promise<void> {
+    await signOut();
+  },
+
+  async forgotPassword(username: string): Promise<void> {
+    await resetPassword({ username });
+  },
+
+  /** The pool's failure goes out unchanged: the recovery screen reads its message. */
+  async confirmForgotPassword(username: string, code: string, newPassword: string): Promise<void> {
+    await confirmResetPassword({ username, confirmationCode: code, newPassword });
+  },
+
+  async changePassword(oldPassword: string, newPassword: string): Promise<void> {
+    await updatePassword({ oldPassword, newPassword });
+  },
+
+  async getUser(): Promise<PoolUser> {
+    const { username, userId } = await getCurrentUser();
+    return { username, userId, session: await currentSession() };
+  },
+
+  getSession(): Promise<PoolSession> {
+    return currentSession();
+  },
+};
+
+export default UserPoolAuth;
