@@ -23,7 +23,7 @@ describe('RedirectValidator', () => {
   it.each([
     ['a news item in the list', () => api.MyBuilding.getNews.mockResolvedValue([{ Id: 'n1' }]), () => RedirectValidator.checkNews('d', 'n1'), true],
     ['a news item missing', () => api.MyBuilding.getNews.mockResolvedValue([{ Id: 'n2' }]), () => RedirectValidator.checkNews('d', 'n1'), false],
-    ['an id of another type', () => api.MyBuilding.getNews.mockResolvedValue([{ Id: 1 }]), () => RedirectValidator.checkNews('d', '1'), false],
+    ['an id of another type', () => api.MyBuilding.getNews.mockResolvedValue([{ Id: 1 }] as never), () => RedirectValidator.checkNews('d', '1'), false],
     ['a failed news lookup', () => api.MyBuilding.getNews.mockRejectedValue(failure), () => RedirectValidator.checkNews('d', 'n1'), true],
     ['a video answer that is not a list', () => api.MyBuilding.getVideos.mockResolvedValue({} as never), () => RedirectValidator.checkVideo('d', 'v'), true],
     ['a highlight in the list', () => api.Home.highlights.mockResolvedValue([{ Id: 'h' }] as never), () => RedirectValidator.checkHighlight('h'), true],

@@ -57,7 +57,7 @@ export const RedirectValidator = {
 
   async checkRequest(requestId: unknown): Promise<boolean> {
     try {
-      await services.Request.single(requestId);
+      await services.Request.single(asId(requestId));
       return true;
     } catch {
       return false;
