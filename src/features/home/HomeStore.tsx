@@ -1,12 +1,29 @@
 import { Component, type ReactNode } from 'react';
 
+import type { Building, Development } from '../../api/records';
 import { createStoreContext } from '../../app/storeContext';
 
-/** The selected property as far as the app shell reads it. */
-export interface SelectedBuilding {
+/** The selected property: a unit of the account, or a blank one before any is selected. */
+export type SelectedBuilding = Building | BlankBuilding;
+
+/** Before the account is loaded: a name and, at most, a development whose brand may be anything. */
+export interface BlankBuilding {
   NomeImovel: string;
-  empreendimento?: { id?: number | string; holdingId?: unknown };
+  empreendimento?: Omit<Partial<Development>, 'holdingId'> & { holdingId?: unknown };
 }
+
+/** The development of the blank property after a reset: no brand, no photos, no progress. */
+const defaultDevelopment = (): Partial<Development> => ({
+  id: -1,
+  imagens: [],
+  acabamento: 0,
+  alvenaria: 0,
+  estrutura: 0,
+  areaExterna: 0,
+  fundacao: 0,
+  instalacao: 0,
+  totalAndamento: 0,
+});
 
 export interface HomeState {
   selectedBuilding: SelectedBuilding;
@@ -27,7 +44,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
   override state: HomeState = { selectedBuilding: { NomeImovel: '' }, nome: '', lastLoad: Date.now() };
 
   reset = (): void => {
-    this.setState({ selectedBuilding: { NomeImovel: '', empreendimento: { id: -1 } }, nome: '' });
+    this.setState({ selectedBuilding: { NomeImovel: '', empreendimento: defaultDevelopment() }, nome: '' });
   };
 
   override render() {
