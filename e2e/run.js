@@ -101,6 +101,9 @@ async function main() {
     });
   } catch (error) {
     if (!interrupted) console.error(error.stack || String(error));
+    if (/EADDRINUSE/.test(String(error))) {
+      console.error('a stand-in port (9401, 9229 or 9481) is taken: is `npm run sandbox` or another run going on?');
+    }
     result = { passed: 0, failed: total };
   }
   await cleanUp();

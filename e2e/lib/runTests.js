@@ -112,6 +112,10 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir }
       problems.unshift(error.stack || String(error));
     }
     if (problems.length) {
+      // Routes the fake API does not know often explain a failure: list them.
+      (api?.requests() ?? [])
+        .filter((r) => r.status === 404)
+        .forEach((r) => notes.push(`fake API has no route for ${r.method} ${r.path}`));
       await screenshot('failure').then(
         (file) => notes.push(`screenshot: ${path.relative(process.cwd(), file)}`),
         () => {},

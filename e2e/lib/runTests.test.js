@@ -59,14 +59,25 @@ test('passes clean tests and fails each kind of problem with its reason', async 
     { name: 'hangs', timeout: 300, run: () => new Promise(() => {}), reason: /timed out after 300 ms/ },
   ];
   const lines = [];
+  const scenarios = [];
+  const api = {
+    setScenario: (scenario) => scenarios.push(scenario),
+    clearRequests: () => {},
+    revokeTokens: () => {},
+    requests: () => [{ method: 'GET', path: '/Home/Nada', status: 404 }],
+  };
+  cases[0].scenario = { maintenance: true };
   const result = await runTests({
     suites: [{ name: 'cases', tests: cases }],
     browser,
     baseUrl: site.url,
+    api,
     artifactsDir,
     log: (line) => lines.push(line),
   });
   assert.deepEqual(result, { passed: 2, failed: 5 });
+  assert.deepEqual(scenarios.slice(0, 2), [{ maintenance: true }, {}], 'each test starts from its own scenario');
+  assert.match(lines.join('\n'), /fake API has no route for GET \/Home\/Nada/);
   const output = lines.join('\n');
   for (const c of cases) {
     assert.match(output, new RegExp(`${c.ok ? 'ok' : 'FAIL'}\\s+cases › ${c.name}`), c.name);
