@@ -1,3 +1,4 @@
 export type * from './common';
 export type * from './account';
 export type * from './request';
+export type * from './notification';

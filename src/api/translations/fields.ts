@@ -28,11 +28,13 @@ type ApiName<Api> = keyof Api & string;
  * How one app field is filled:
  * - an API field's name: that field, copied unchanged as the API sent it;
  * - two names: the first field, or the second when the first is absent or null;
+ * - a path: the field found by walking nested records, absent when any step is missing;
  * - a function that derives the value from the API record; undefined leaves the field out.
  */
 export type FieldSource<Value, Api> =
   | ApiName<Api>
   | readonly [ApiName<Api>, ApiName<Api>]
+  | { readonly path: readonly [ApiName<Api>, ...string[]] }
   | ((api: ApiFields) => Value | undefined);
 
 /** One source for every field of the app record, written in the order the record lists them. */
@@ -44,6 +46,7 @@ export const auditFields = { criado: 'Criado', alterado: 'Alterado', deletado: '
 function readSource<Api>(api: ApiFields, source: FieldSource<unknown, Api>): unknown {
   if (typeof source === 'string') return api[source];
   if (typeof source === 'function') return source(api);
+  if ('path' in source) return source.path.reduce<unknown>((value, field) => asRecord(value)?.[field], api);
   const [first, fallback] = source;
   return api[first] ?? api[fallback];
 }
