@@ -44,7 +44,7 @@ import {
 import { translateVector } from './translateVector';
 
 const shown = { exibido: 'Exibido', visualizado: 'Visualizado' } as const;
-const notified = { ...shown, notificado: 'Notificado' } as const;
+const notified = { exibido: 'Exibido', notificado: 'Notificado', visualizado: 'Visualizado' } as const;
 
 // ---------------------------------------------------------------------------------------
 // Bills
@@ -66,8 +66,8 @@ const BILL_NOTICE_LISTS = [
 function billNotified(bill: ApiFields): boolean | undefined {
   for (const list of BILL_NOTICE_LISTS) {
     const notices = bill[list];
-    const notified = Array.isArray(notices) ? fieldsOf(notices[0]).Notificado : undefined;
-    if (typeof notified === 'boolean') return notified;
+    const flag = Array.isArray(notices) ? fieldsOf(notices[0]).Notificado : undefined;
+    if (typeof flag === 'boolean') return flag;
   }
   return undefined;
 }
@@ -202,9 +202,7 @@ const translateMaintenanceReminder = translationOnce<MaintenanceNotification, Ap
   contaId: 'ContaId',
   empreendimentoId: 'EmpreendimentoId',
   entregaChave: 'EntregaChave',
-  exibido: 'Exibido',
-  notificado: 'Notificado',
-  visualizado: 'Visualizado',
+  ...notified,
   ...auditFields,
 });
 
@@ -270,9 +268,7 @@ const translateFinancialContract = translationOnce<FinancialContractNotification
   'id',
   {
     exibidoDate: 'ExibidoDate',
-    exibido: 'Exibido',
-    notificado: 'Notificado',
-    visualizado: 'Visualizado',
+    ...notified,
     criado: 'Criado',
     id: 'Id',
     fid: 'FID',
