@@ -14,7 +14,8 @@
 //
 // Each test gets a fresh browser context (a phone-sized page) and a reset fake API. It fails
 // when `run` throws or times out, on any page error, on a console error it did not allow,
-// and on any request to an address other than loopback (such requests are blocked).
+// on any request to an address other than loopback (such requests are blocked), and on any
+// request that reached the fake API without the gateway client id.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -111,6 +112,10 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir }
     } catch (error) {
       problems.unshift(error.stack || String(error));
     }
+    // The app always owes the gateway its client id; a request without it is a fault.
+    (api?.requests() ?? [])
+      .filter((r) => r.refused === 'client_id')
+      .forEach((r) => problems.push(`the app sent ${r.method} ${r.path} without the gateway client id`));
     if (problems.length) {
       // Routes the fake API does not know often explain a failure: list them.
       (api?.requests() ?? [])

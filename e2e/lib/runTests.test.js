@@ -66,6 +66,10 @@ test('passes clean tests and fails each kind of problem with its reason', async 
     revokeTokens: () => {},
     requests: () => [{ method: 'GET', path: '/Home/Nada', status: 404 }],
   };
+  const apiRefusing = {
+    ...api,
+    requests: () => [{ method: 'GET', path: '/GetMaintenanceStatus', status: 401, refused: 'client_id' }],
+  };
   cases[0].scenario = { maintenance: true };
   const result = await runTests({
     suites: [{ name: 'cases', tests: cases }],
@@ -78,6 +82,18 @@ test('passes clean tests and fails each kind of problem with its reason', async 
   assert.deepEqual(result, { passed: 2, failed: 5 });
   assert.deepEqual(scenarios.slice(0, 2), [{ maintenance: true }, {}], 'each test starts from its own scenario');
   assert.match(lines.join('\n'), /fake API has no route for GET \/Home\/Nada/);
+
+  const refused = [];
+  const withoutClientId = await runTests({
+    suites: [{ name: 'headers', tests: [{ name: 'clean page', run: visit('clean.html') }] }],
+    browser,
+    baseUrl: site.url,
+    api: apiRefusing,
+    artifactsDir,
+    log: (line) => refused.push(line),
+  });
+  assert.deepEqual(withoutClientId, { passed: 0, failed: 1 });
+  assert.match(refused.join('\n'), /sent GET \/GetMaintenanceStatus without the gateway client id/);
   const output = lines.join('\n');
   for (const c of cases) {
     assert.match(output, new RegExp(`${c.ok ? 'ok' : 'FAIL'}\\s+cases › ${c.name}`), c.name);

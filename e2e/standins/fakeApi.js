@@ -114,7 +114,7 @@ function startFakeApi({
     }
     const customer = tokens.get(req.headers.access_token);
     if (!route.public && !customer) {
-      return { status: 401, body: { Message: 'Authorization has been denied for this request.' } };
+      return { status: 401, refused: 'access_token', body: { Message: 'Authorization has been denied for this request.' } };
     }
     const query = Object.fromEntries(url.searchParams);
     const answer = await route.answer({ scenario, query, body, customer });
@@ -177,7 +177,7 @@ function startFakeApi({
       if (url.pathname.startsWith('/outside/')) {
         answer = outsidePage(url);
       } else if (req.headers.client_id !== clientId) {
-        answer = { status: 401, body: { message: 'Invalid client_id' } };
+        answer = { status: 401, refused: 'client_id', body: { message: 'Invalid client_id' } };
       } else if (forced) {
         answer = { status: forced, body: { Message: 'An error has occurred.' } };
       } else if (req.method === 'POST' && url.pathname === tokenPath) {
@@ -194,6 +194,8 @@ function startFakeApi({
         headers: Object.fromEntries(LOGGED_HEADERS.filter((h) => h in req.headers).map((h) => [h, req.headers[h]])),
         body,
         status: answer.status,
+        // Which gateway header was missing or wrong, on a 401 of the fake's own checks.
+        ...(answer.refused ? { refused: answer.refused } : {}),
       });
     }
 

@@ -109,6 +109,9 @@ test('insists on client_id everywhere and on a handed-out access_token on privat
   api.revokeTokens();
   const revoked = await send('/portalapi/v1/Home/Conta', { headers: { client_id: CLIENT_ID, access_token: token } });
   assert.equal(revoked.status, 401);
+
+  const refusals = api.requests().map((r) => r.refused ?? null);
+  assert.deepEqual(refusals.slice(0, 7), [null, 'client_id', 'client_id', null, 'access_token', 'access_token', 'client_id']);
 });
 
 test('hands out a gateway token only for a client-credentials grant with a live pool id token', async () => {
