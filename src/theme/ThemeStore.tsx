@@ -1,24 +1,42 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ContextType, type ReactNode } from 'react';
 
 import { FeatureFlags, type FeatureFlagSet } from '../app/environment';
 import { createStoreContext } from '../app/storeContext';
 import HomeContext from '../features/home/HomeStore';
+import { stringsByBrand, type BrandKey, type StringTable } from './strings';
 
-export type BrandKey = 'BASE' | 'CORVANT' | 'NELO';
+export type { BrandKey } from './strings';
 
 export interface ThemeState {
+  /** Brand looks on; until the home screen turns them on the app shows the base look. */
   enableStyles: boolean;
 }
 
 export interface ThemeValue {
+  strings: StringTable;
   features: Readonly<FeatureFlagSet>;
   type: BrandKey;
   setEnableStyles(enabled: boolean): void;
 }
 
+/**
+ * The look of the selected property's brand: `holdingId` exactly the number 1 is Corvant,
+ * exactly 2 is Nelo; anything else (no development, no `holdingId`, another number, a text)
+ * keeps the base look, as does every property while brand looks are off.
+ */
+function brandKeyOf(enableStyles: boolean, holdingId: unknown): BrandKey {
+  if (!enableStyles) return 'BASE';
+  if (holdingId === 1) return 'CORVANT';
+  if (holdingId === 2) return 'NELO';
+  return 'BASE';
+}
+
 const ThemeContext = createStoreContext<ThemeValue>('ThemeContext');
 
-/** Chooses the look of the selected property's brand and serves it to every screen. */
+/**
+ * Chooses the look of the selected property's brand and serves its tables to every screen.
+ * A change of brand is a lookup in tables built once at load; nothing is rebuilt.
+ */
 export class ThemeStore extends Component<{ children?: ReactNode }, ThemeState> {
   static override contextType = HomeContext;
 
@@ -29,7 +47,14 @@ export class ThemeStore extends Component<{ children?: ReactNode }, ThemeState> 
   };
 
   override render() {
-    const value: ThemeValue = { features: FeatureFlags, type: 'BASE', setEnableStyles: this.setEnableStyles };
+    const home = this.context as ContextType<typeof HomeContext>;
+    const type = brandKeyOf(this.state.enableStyles, home.selectedBuilding.empreendimento?.holdingId);
+    const value: ThemeValue = {
+      strings: stringsByBrand[type],
+      features: FeatureFlags,
+      type,
+      setEnableStyles: this.setEnableStyles,
+    };
     return <ThemeContext.Provider value={value}>{this.props.children}</ThemeContext.Provider>;
   }
 }
