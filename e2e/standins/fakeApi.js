@@ -104,7 +104,7 @@ function startFakeApi({
     if (!valid) return { status: 401, body: { error: 'invalid_token' } };
     const token = crypto.randomBytes(24).toString('hex');
     tokens.set(token, { sub: claims.sub, email: claims.email, cpf: claims['custom:CPF'] });
-    return { status: 201, body: { access_token: token, token_type: 'access_token', expires_in: 3600 } };
+    return { status: 201, body: { access_token: token, token_type: 'Bearer', expires_in: 3600 } };
   }
 
   async function answerApi(req, routePath, url, body) {
