@@ -1,4 +1,4 @@
-// The whole check: typecheck, lint, unit and screen tests, then the browser tests.
+// The whole check: typecheck, lint, unit and screen tests, the harness's own checks, then the browser tests.
 // Every step runs even when an earlier one failed, so one run shows everything that is wrong.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -14,6 +14,7 @@ const steps = [
   { name: 'typecheck', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
   { name: 'unit', script: 'test:unit', counted: true },
+  { name: 'harness', script: 'test:harness', counted: true },
   { name: 'e2e', script: 'test:e2e', counted: true },
 ];
 
