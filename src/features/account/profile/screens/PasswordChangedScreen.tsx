@@ -1,0 +1,6 @@
+import type { AppScreenProps } from '../../../../navigation/routeStack';
+import RouteTitle from '../../../../navigation/RouteTitle';
+
+export default function PasswordChangedScreen({ route }: AppScreenProps) {
+  return <RouteTitle name={route.name} />;
+}
