@@ -1,24 +1,356 @@
 import { Component, type ReactNode } from 'react';
 
+import { setAuthorization } from '../api';
+import { setAuthorizationRoutesWithoutSensedia } from '../api/direct';
+import { setRefreshCallback, setUnauthorizedCallback } from '../api/interceptors';
+import { Home } from '../api/services/Home';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../app/analytics';
+import { details, Environment, FeatureFlags } from '../app/environment';
+import { logFailure, logInfo } from '../app/log';
+import { Monitoring } from '../app/monitoring';
 import { createStoreContext } from '../app/storeContext';
+import { NavigationService } from '../navigation/NavigationService';
+import { PushTapRouter } from '../navigation/PushTapRouter';
+import { ChangeEmailActions } from './actions/ChangeEmailActions';
+import { FirstAccessActions } from './actions/FirstAccessActions';
+import { ForgotPasswordActions } from './actions/ForgotPasswordActions';
+import { LoadActions } from './actions/LoadActions';
+import type { ChangeForgottenPasswordResult, NewPasswordRecord, PasswordChangeRecord } from './actions/records';
+import { CredentialStore, type StoredCredentials } from './CredentialStore';
+import { asFailure, NO_BUILDINGS, UNABLE_TO_GENERATE_TOKEN, type AuthFailure } from './failures';
+import { GatewayTokenService } from './GatewayTokenService';
+import { TokenStorage, type SessionTokens } from './TokenStorage';
+import { UserPoolAuth, type PoolUser } from './userPool';
+
+/** How long the pool session and the gateway token may take together. */
+export const TOKEN_GENERATION_TIMEOUT_MS = 60_000;
+
+/** The signed-in customer, from the claims of the pool's id token. */
+export interface AuthUser {
+  name: string;
+  email?: string;
+  cpf?: string;
+}
 
 export interface AuthState {
-  /** The gateway token of the signed-in customer; unset until a login. */
+  /** The gateway token of the signed-in customer; "" after a logout, unset after a failed login or renewal. */
   token?: string;
-  /** The route the last logout named; the sign-in stack opens there. */
+  /** The remember-me choice of the last login. */
+  remember: boolean;
+  error?: AuthFailure;
+  /** An action of this store or of its action classes is running. */
+  loading: boolean;
+  user: AuthUser;
+  /** The account being registered (first access or e-mail change). */
+  registeringEmail?: string;
+  registeringCpf?: string;
+  /** Handed out by the API for that account; kept in memory only. */
+  temporaryPassword?: string;
+  /** The password recovery in progress. */
+  refreshEmail?: string;
+  refreshCode?: string;
+  /** Where the sign-in stack opens after the last logout. */
   logoutRoute?: string;
 }
 
-export type AuthValue = AuthState;
+/** What the login screen hands over. */
+export interface LoginRecord {
+  email: string;
+  password: string;
+  remember: boolean;
+}
+
+/** The gateway token is set once the tokens are complete. */
+type GeneratedTokens = SessionTokens & { IdToken: string; SensediaToken: string };
+
+export interface AuthActions {
+  willLogIn(): Promise<boolean>;
+  resetError(): void;
+  firstAccess(cpfCnpj: string): Promise<boolean>;
+  resendFirstAccessCode(): Promise<void>;
+  confirmAccount(code: string): Promise<boolean>;
+  registerPassword(record: NewPasswordRecord): Promise<boolean>;
+  changePassword(record: PasswordChangeRecord): Promise<boolean>;
+  confirmLoginChange(cpfCnpj: string, email: string, temporaryPassword: string, code: string): Promise<boolean>;
+  resendChangeEmailCode(email: string): Promise<void>;
+  isLoggedIn(): boolean;
+  loadCredentials(): Promise<StoredCredentials | undefined>;
+  login(record: LoginRecord): Promise<void>;
+  logout(logoutRoute?: string): Promise<void>;
+  resetLogoutRoute(): void;
+  reclaim(email: string): Promise<boolean>;
+  resendReclaimCode(): Promise<void>;
+  setReclaimCode(code: string): void;
+  changeForgottenPassword(record: NewPasswordRecord): Promise<ChangeForgottenPasswordResult>;
+}
+
+export type AuthValue = AuthState & AuthActions;
 
 const AuthContext = createStoreContext<AuthValue>('AuthContext');
 
-/** The customer's session. */
+const initialState = (): AuthState => ({ remember: false, loading: false, user: { name: '' } });
+
+/** What the property check answers; 204 arrives as an empty list, which counts as owning one. */
+function ownsProperty(answer: unknown): boolean {
+  return !(answer === false || answer === 0 || answer === null || answer === undefined || answer === '');
+}
+
+
+/**
+ * The customer's session: signs in against the user pool and the gateway, keeps the
+ * remembered tokens and credentials, renews the sign-in on a 401 and every hour, logs out,
+ * and carries the state of the account flows that its action classes run.
+ */
 export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
-  override state: AuthState = {};
+  override state: AuthState = initialState();
+
+  /**
+   * The state with every update applied at once. React applies updates on its next render,
+   * while a flow reads what it wrote a step earlier; reads go here.
+   */
+  current: AuthState = this.state;
+
+  /** Whether the next `loadCredentials` may show the biometric prompt; never in automated tests. */
+  checkKeychain = !details.automation;
+
+  readonly forgotPasswordActions: ForgotPasswordActions;
+  readonly loadActions: LoadActions;
+  readonly changeEmailActions: ChangeEmailActions;
+  readonly firstAccessActions: FirstAccessActions;
+
+  constructor(props: { children?: ReactNode }) {
+    super(props);
+    setUnauthorizedCallback(this.errorListener);
+    setRefreshCallback(this.refreshTokens);
+    this.forgotPasswordActions = new ForgotPasswordActions(this);
+    this.loadActions = new LoadActions(this);
+    this.changeEmailActions = new ChangeEmailActions(this);
+    this.firstAccessActions = new FirstAccessActions(this);
+  }
+
+  /** Merges changes into the state; later reads see them at once. */
+  update(changes: Partial<AuthState>): void {
+    this.current = { ...this.current, ...changes };
+    this.setState(changes as AuthState);
+  }
+
+  isLoggedIn = (): boolean => this.current.token !== undefined && this.current.token !== '';
+
+  login = async ({ email, password, remember }: LoginRecord): Promise<void> => {
+    AnalyticsFacade.traceProcess(CUSTOM_TRACES.LOGIN);
+    try {
+      this.update({ loading: true, remember });
+      await UserPoolAuth.signIn(email, password);
+      // The entry is written before the property check, so it is kept even if the login then fails.
+      if (remember) {
+        if (!(await CredentialStore.store(email, password))) await CredentialStore.reset();
+      } else {
+        await CredentialStore.reset();
+        // Not remembered means no tokens left behind by an earlier remembered login either.
+        await TokenStorage.clear();
+      }
+      await this.authListener(true);
+    } catch (failure) {
+      this.loginFaillure(asFailure(failure));
+    }
+    AnalyticsFacade.stopTrace(CUSTOM_TRACES.LOGIN);
+  };
+
+  /** The app always reports success here; answers whether the session now stands. */
+  authListener = async (success: boolean, failure?: AuthFailure): Promise<boolean> => {
+    if (success) return this.successfullLoginCallback();
+    this.loginFaillure(failure ?? UNABLE_TO_GENERATE_TOKEN);
+    return false;
+  };
+
+  /**
+   * After a pool sign-in, a re-authentication or the hourly refresh: the gateway token, the
+   * property check, the remembered tokens. Never fails; answers whether it ended signed in.
+   */
+  successfullLoginCallback = async (): Promise<boolean> => {
+    try {
+      const tokens = await this.generateTokens();
+      setAuthorization(tokens.SensediaToken);
+      if (!(await this.userHasBuildings())) {
+        this.loginFaillure(NO_BUILDINGS);
+        return false;
+      }
+      // Test environments keep a cached account that would hide the data just changed.
+      if (Environment === 'qa' || Environment === 'dev') await Home.getUserUncached();
+      if (this.current.remember) await TokenStorage.writeTokens(tokens);
+      this.loginSuccess(tokens);
+      AnalyticsFacade.logEvent(EVENTS.LOGIN);
+      return true;
+    } catch (failure) {
+      logFailure('successfullLoginCallback error', failure);
+      this.loginFaillure(UNABLE_TO_GENERATE_TOKEN);
+      return false;
+    }
+  };
+
+  /** The pool's tokens and the gateway token, within a minute; a late answer is dropped. */
+  generateTokens = (): Promise<GeneratedTokens> => {
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        reject(new Error('TOKEN GENERATION TIMEOUT'));
+      }, TOKEN_GENERATION_TIMEOUT_MS);
+    });
+    const late = (): boolean => timedOut;
+
+    const work = (async (): Promise<GeneratedTokens> => {
+      try {
+        this.update({ loading: true });
+        const user = await UserPoolAuth.getUser();
+        const tokens = this.convertTokens(user);
+        const idToken = tokens.IdToken ?? '';
+        if (late()) throw new Error('late pool session');
+        setAuthorizationRoutesWithoutSensedia(idToken);
+        this.loadProfile(idToken);
+        const answer = await GatewayTokenService.generate(`Bearer ${idToken}`);
+        const sensediaToken: unknown = answer.access_token;
+        if (typeof sensediaToken !== 'string' || sensediaToken === '') {
+          throw new Error('The gateway answered no access token');
+        }
+        return { ...tokens, IdToken: idToken, SensediaToken: sensediaToken };
+      } catch (failure) {
+        if (!late()) logFailure('generateTokens', failure);
+        throw new Error('INVALID_AUTHENTICATION');
+      }
+    })();
+    // Once the time is up nobody waits for the work; its own failure must not go unheard.
+    work.catch(() => undefined);
+
+    return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  };
+
+  /** The pool user's session as the first three session tokens. */
+  convertTokens = (user: PoolUser): SessionTokens => ({
+    AccessToken: user.session.accessToken,
+    IdToken: user.session.idToken,
+    RefreshToken: user.session.refreshToken,
+  });
+
+  loadProfile = (idToken: string): void => {
+    this.loadActions.loadProfile(idToken);
+  };
+
+  userHasBuildings = async (): Promise<boolean> => {
+    if (!FeatureFlags.STOP_NO_BUILDING) return true;
+    const answer: unknown = await Home.checkBuilding();
+    if (ownsProperty(answer)) return true;
+    setAuthorization('');
+    setAuthorizationRoutesWithoutSensedia('');
+    return false;
+  };
+
+  loginSuccess = (tokens: GeneratedTokens): void => {
+    // A later failed renewal must rebuild the sign-in stack at "login", not at an old route.
+    this.update({ token: tokens.SensediaToken, loading: false, error: undefined, logoutRoute: undefined });
+    this.pushRedirect();
+  };
+
+  loginFaillure = (failure: AuthFailure): void => {
+    this.update({ loading: false, error: failure, token: undefined });
+  };
+
+  /** Replays a push tapped while the customer was logged out; the router waits for the signed-in tree. */
+  pushRedirect = (): void => {
+    const pending = PushTapRouter.notificationData;
+    if (pending === undefined) return;
+    PushTapRouter.callback('', pending);
+    PushTapRouter.notificationData = undefined;
+  };
+
+  /**
+   * Always ends logged out on this phone: a failed pool sign-out is logged, and the
+   * navigation, the token and the callers' own steps still follow.
+   */
+  logout = async (logoutRoute?: string): Promise<void> => {
+    await TokenStorage.clear();
+    try {
+      await UserPoolAuth.signOut();
+    } catch (failure) {
+      logFailure('LOGOUT SIGN OUT ERROR', failure);
+    }
+    // Nothing sent after a logout may still carry the customer's tokens.
+    setAuthorization('');
+    setAuthorizationRoutesWithoutSensedia('');
+    Monitoring.clearUser();
+    NavigationService.resetRoot();
+    this.update({ token: '', logoutRoute });
+    AnalyticsFacade.logEvent(EVENTS.LOGOUT);
+  };
+
+  resetLogoutRoute = (): void => {
+    this.update({ logoutRoute: undefined });
+  };
+
+  /** The stored credentials, once per start and after a failed re-authentication. */
+  loadCredentials = async (): Promise<StoredCredentials | undefined> => {
+    if (!this.checkKeychain) return undefined;
+    this.checkKeychain = false;
+    return CredentialStore.read();
+  };
+
+  /**
+   * The HTTP client's answer to a 401: renew the pool session and the gateway token. When
+   * the pool session is gone the customer is logged out; answers whether the request may be
+   * resent with a fresh token.
+   */
+  errorListener = async (_failure: unknown): Promise<boolean> => {
+    try {
+      await UserPoolAuth.getSession();
+    } catch (failure) {
+      logFailure('errorListener', failure);
+      await this.logout();
+      this.checkKeychain = !details.automation;
+      return false;
+    }
+    return this.authListener(true);
+  };
+
+  /** The hourly renewal; a failure to get the pool session fails the request that waited for it. */
+  refreshTokens = async (): Promise<void> => {
+    if (!this.isLoggedIn()) {
+      logInfo('UNABLE TO REFRESH TOKEN BECAUSE USER WAS LOGGED OUT');
+      return;
+    }
+    await UserPoolAuth.getSession();
+    logInfo('refreshTokens errorListener');
+    await this.authListener(true);
+  };
+
+  private value(): AuthValue {
+    const { forgotPasswordActions: forgot, loadActions: load, changeEmailActions: email, firstAccessActions: first } =
+      this;
+    return {
+      ...this.state,
+      willLogIn: load.willLogIn,
+      resetError: load.resetError,
+      firstAccess: first.firstAccess,
+      resendFirstAccessCode: first.resendFirstAccessCode,
+      confirmAccount: first.confirmAccount,
+      registerPassword: first.registerPassword,
+      changePassword: first.changePassword,
+      confirmLoginChange: email.confirmLoginChange,
+      resendChangeEmailCode: email.resendChangeEmailCode,
+      isLoggedIn: this.isLoggedIn,
+      loadCredentials: this.loadCredentials,
+      login: this.login,
+      logout: this.logout,
+      resetLogoutRoute: this.resetLogoutRoute,
+      reclaim: forgot.reclaim,
+      resendReclaimCode: forgot.resendReclaimCode,
+      setReclaimCode: forgot.setReclaimCode,
+      changeForgottenPassword: forgot.changeForgottenPassword,
+    };
+  }
 
   override render() {
-    return <AuthContext.Provider value={{ ...this.state }}>{this.props.children}</AuthContext.Provider>;
+    return <AuthContext.Provider value={this.value()}>{this.props.children}</AuthContext.Provider>;
   }
 }
 

@@ -1,0 +1,132 @@
+import { isAxiosError } from 'axios';
+
+import { setAuthorization } from '../../api';
+import type { ApiFailure } from '../../api/interceptors';
+import { FirstAccessService } from '../../api/services/FirstAccessService';
+import { Home } from '../../api/services/Home';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
+import { logFailure } from '../../app/log';
+import { MISMATCH_CREDS } from '../failures';
+import { GatewayTokenService } from '../GatewayTokenService';
+import { UserPoolAuth } from '../userPool';
+import { ContextActions } from './ContextActions';
+import type { NewPasswordRecord, PasswordChangeRecord } from './records';
+
+export const ALREADY_ON_COGNITO = 'Already on cognito';
+export const CUSTOMER_NOT_ACTIVE = 'O cliente não está ativo';
+export const UNABLE_TO_REQUEST_FIRST_ACCESS = 'Unable to request first access';
+export const UNABLE_TO_CONFIRM_USER = 'Unable to confirm user';
+
+/** What the server's answers say when the pool account exists but was never confirmed, or the customer is inactive. */
+const NOT_CONFIRMED_ANSWER = 'já criado, mas não confirmado no banco!';
+const NOT_ACTIVE_ANSWER = 'O cliente não está ativo!';
+
+/** Which of the first-access texts a failed request gives. */
+function firstAccessError(failure: unknown): string {
+  if (!isAxiosError(failure) || !failure.response) return UNABLE_TO_REQUEST_FIRST_ACCESS;
+  const { request, response } = failure as ApiFailure<{ Falha?: unknown }>;
+  if (typeof request?.response === 'string' && request.response.includes(NOT_CONFIRMED_ANSWER)) {
+    return ALREADY_ON_COGNITO;
+  }
+  if (response?.data?.Falha === NOT_ACTIVE_ANSWER) return CUSTOMER_NOT_ACTIVE;
+  return UNABLE_TO_REQUEST_FIRST_ACCESS;
+}
+
+/**
+ * First access by CPF or CNPJ: the server makes a pool account with a temporary password,
+ * the customer confirms it with the e-mailed code and chooses a password.
+ */
+export class FirstAccessActions extends ContextActions {
+  firstAccess = async (cpfCnpj: string): Promise<boolean> => {
+    this.update({ loading: true });
+    try {
+      const answer = await FirstAccessService.get(cpfCnpj);
+      const account = Array.isArray(answer) ? undefined : answer;
+      this.update({
+        registeringEmail: account?.email,
+        registeringCpf: cpfCnpj,
+        temporaryPassword: account?.senha,
+        loading: false,
+        error: undefined,
+      });
+      return true;
+    } catch (failure) {
+      logFailure('FIRST ACCESS ERROR', failure);
+      this.update({ error: firstAccessError(failure), loading: false });
+      return false;
+    }
+  };
+
+  /** A failure is only logged. */
+  resendFirstAccessCode = async (): Promise<void> => {
+    try {
+      await UserPoolAuth.resendCode(this.state.registeringEmail ?? '');
+    } catch (failure) {
+      logFailure('RESEND FIRST ACCESS CODE ERROR', failure);
+    }
+  };
+
+  confirmAccount = async (code: string): Promise<boolean> => {
+    this.update({ loading: true });
+    const accepted = await UserPoolAuth.confirmSignUp(this.state.registeringEmail ?? '', code);
+    this.update({ error: accepted ? undefined : UNABLE_TO_CONFIRM_USER, loading: false });
+    return accepted;
+  };
+
+  /**
+   * Signs in with the temporary password and replaces it with the chosen one. The customer
+   * stays in the sign-in stack and signs in on the login screen afterwards.
+   */
+  registerPassword = async ({ newPassword, confirmPassword }: NewPasswordRecord): Promise<boolean> => {
+    AnalyticsFacade.traceProcess(CUSTOM_TRACES.FIRST_ACCESS);
+    try {
+      this.update({ loading: true });
+      const temporaryPassword = this.state.temporaryPassword ?? '';
+      await UserPoolAuth.signIn(this.state.registeringEmail ?? '', temporaryPassword);
+      const changed = await this.changePassword({ oldPassword: temporaryPassword, newPassword, confirmPassword });
+      if (changed) {
+        this.update({ loading: true });
+        await this.registerUserInBank(newPassword);
+        AnalyticsFacade.logEvent(EVENTS.REGISTERED_USER);
+        this.update({ loading: false });
+      }
+      return changed;
+    } catch (failure) {
+      logFailure('REGISTER PASSWORD ERROR', failure);
+      this.fail(failure);
+      return false;
+    } finally {
+      AnalyticsFacade.stopTrace(CUSTOM_TRACES.FIRST_ACCESS);
+    }
+  };
+
+  /**
+   * Tells the server the new account is in use and drops the old one. Nothing here is a
+   * must for the first access: a failure is logged and ends it.
+   */
+  registerUserInBank = async (newPassword: string): Promise<void> => {
+    try {
+      await UserPoolAuth.signIn(this.state.registeringEmail ?? '', newPassword);
+      const tokens = this.context.convertTokens(await UserPoolAuth.getUser());
+      const answer = await GatewayTokenService.generate(`Bearer ${tokens.IdToken ?? ''}`);
+      setAuthorization(answer.access_token);
+      await Home.getUser();
+      await FirstAccessService.deleteOld();
+    } catch (failure) {
+      logFailure('REGISTER USER IN BANK ERROR', failure);
+    }
+  };
+
+  changePassword = async ({ oldPassword, newPassword, confirmPassword }: PasswordChangeRecord): Promise<boolean> => {
+    try {
+      if (newPassword !== confirmPassword) throw new Error(MISMATCH_CREDS);
+      this.update({ loading: true });
+      await UserPoolAuth.changePassword(oldPassword, newPassword);
+      this.update({ loading: false, error: undefined });
+      return true;
+    } catch (failure) {
+      this.fail(failure);
+      return false;
+    }
+  };
+}

@@ -1,0 +1,51 @@
+import { AnalyticsFacade, EVENTS } from '../../app/analytics';
+import { asFailure, MISMATCH_CREDS } from '../failures';
+import { UserPoolAuth } from '../userPool';
+import { ContextActions } from './ContextActions';
+import type { ChangeForgottenPasswordResult, NewPasswordRecord } from './records';
+
+/** Password recovery: the pool e-mails a code, the customer types it and a new password. */
+export class ForgotPasswordActions extends ContextActions {
+  reclaim = async (email: string): Promise<boolean> => {
+    this.update({ loading: true, refreshEmail: email });
+    try {
+      await UserPoolAuth.forgotPassword(email);
+      this.update({ error: undefined, loading: false });
+      return true;
+    } catch (failure) {
+      this.fail(failure);
+      return false;
+    }
+  };
+
+  /** The pool's failure reaches the resend screen. */
+  resendReclaimCode = async (): Promise<void> => {
+    await this.whileLoading(() => UserPoolAuth.forgotPassword(this.state.refreshEmail ?? ''));
+  };
+
+  setReclaimCode = (code: string): void => {
+    this.update({ refreshCode: code, error: undefined });
+  };
+
+  /**
+   * Answers the failure instead of throwing it: the screen goes back to the code entry when
+   * the pool's message says the code was wrong.
+   */
+  changeForgottenPassword = async ({
+    newPassword,
+    confirmPassword,
+  }: NewPasswordRecord): Promise<ChangeForgottenPasswordResult> => {
+    try {
+      if (newPassword !== confirmPassword) throw new Error(MISMATCH_CREDS);
+      this.update({ loading: true });
+      const { refreshEmail = '', refreshCode = '' } = this.state;
+      await UserPoolAuth.confirmForgotPassword(refreshEmail, refreshCode, newPassword);
+      this.update({ loading: false, error: undefined });
+      AnalyticsFacade.logEvent(EVENTS.CHANGED_PASSWORD);
+      return { success: true };
+    } catch (failure) {
+      this.fail(failure);
+      return { success: false, error: asFailure(failure) };
+    }
+  };
+}

@@ -1,0 +1,31 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { TokenStorage, type SessionTokens } from '../TokenStorage';
+import { ContextActions } from './ContextActions';
+
+/** The claims of the pool's id token that describe the customer. */
+interface ProfileClaims {
+  email?: string;
+  'custom:CPF'?: string;
+}
+
+/** The remembered-session probe and the customer's claims. */
+export class LoadActions extends ContextActions {
+  /** Whether a remembered session is stored; the start-up gate shows the splash then. */
+  willLogIn = async (): Promise<boolean> => {
+    const { tokens } = await TokenStorage.read();
+    return this.hasAccessToken(tokens);
+  };
+
+  hasAccessToken = (tokens: SessionTokens): boolean =>
+    typeof tokens.AccessToken === 'string' && tokens.AccessToken !== '';
+
+  loadProfile = (idToken: string): void => {
+    const claims = jwtDecode<ProfileClaims>(idToken);
+    this.update({ user: { ...this.state.user, email: claims.email, cpf: claims['custom:CPF'] } });
+  };
+
+  resetError = (): void => {
+    this.update({ error: undefined });
+  };
+}
