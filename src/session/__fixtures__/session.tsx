@@ -89,7 +89,7 @@ type Reply = [status: number, body?: unknown] | 'network error';
  * with true (so the property check finds a property). Each request is recorded in `events`.
  */
 export function answerApi(routes: Record<string, Reply> = {}): void {
-  api.reset();
+  api.resetHandlers();
   Object.entries(routes).forEach(([route, reply]) => {
     if (reply === 'network error') api.onAny(route.split(' ')[1]).networkError();
   });

@@ -3,6 +3,8 @@
  * (read per call, so a test can switch environment, automation and the property flag), the
  * user-pool wrapper, the secure stores and the biometric prompt. Import it first.
  */
+import type { StoredCredentials } from '../../platform/credentials';
+
 jest.mock('../../platform/buildConfig', () => ({
   readBuildExtra: () => jest.requireActual<typeof import('./mockState')>('./mockState').testBuildExtra,
 }));
@@ -53,7 +55,7 @@ jest.mock('../../platform/secureStore', () => {
 jest.mock('../../platform/credentials', () => {
   const { events, mockCredentials } = jest.requireActual<typeof import('./mockState')>('./mockState');
   return {
-    writeCredentials: async (_service: string, credentials: unknown) => {
+    writeCredentials: async (_service: string, credentials: StoredCredentials) => {
       events.push('store credentials');
       if (!mockCredentials.writable) return false;
       mockCredentials.entry = credentials;
