@@ -1,0 +1,128 @@
+/**
+ * @jest-environment ./jest/node-fetch-environment.js
+ */
+import { act, render } from '@testing-library/react-native';
+import { createRef, useContext } from 'react';
+
+import type { AuthStore as AuthStoreClass, AuthValue } from './AuthStore';
+
+// A customer signs in through the real pool client, against the local user-pool emulator and
+// the fake customer-portal API, over real sockets.
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: unknown;
+  status: number;
+}
+
+interface StandIns {
+  apiUrl: string;
+  poolUrl: string;
+  api: { requests(): LoggedRequest[] };
+  pool: { customer: { email: string; password: string; cpf: string } };
+  stop(): Promise<void>;
+}
+
+const { startStandIns } = require('../../e2e/standins') as {
+  startStandIns(options: { apiPort: number; poolPort: number }): Promise<StandIns>;
+};
+const standInSettings = require('../../e2e/fixtures/settings.json') as {
+  settings: { environments: { qa: Record<string, string> }; gateway: { clientId: string; tokenEndpoint: string } };
+};
+
+/** The build the app loads with; filled once the stand-ins know their ports. */
+const mockBuildExtra: { buildName: string; settings?: object } = { buildName: 'qa' };
+jest.mock('../platform/buildConfig', () => ({ readBuildExtra: () => mockBuildExtra }));
+// The pool client's password proof runs its big-number steps natively; here they run in JS.
+jest.mock('@aws-amplify/react-native', () => ({
+  ...jest.requireActual('@aws-amplify/react-native'),
+  ...jest.requireActual('./__fixtures__/nativeSrp'),
+}));
+
+jest.setTimeout(60_000);
+
+let standIns: StandIns;
+
+/** The stand-in settings, on the ports these stand-ins took (others may hold the usual ones). */
+function settingsFor({ apiUrl, poolUrl }: StandIns): object {
+  const { settings } = standInSettings;
+  const apiOrigin = new URL(apiUrl).origin;
+  return {
+    ...settings,
+    environments: {
+      qa: {
+        ...settings.environments.qa,
+        apiRoot: apiUrl,
+        directApiRoot: `${apiOrigin}/direct/QA/`,
+        userPoolEndpoint: poolUrl,
+        identityPoolEndpoint: poolUrl,
+      },
+    },
+    hostedSignIn: { domain: '' },
+    gateway: { ...settings.gateway, tokenEndpoint: `${apiOrigin}${new URL(settings.gateway.tokenEndpoint).pathname}` },
+  };
+}
+
+beforeAll(async () => {
+  // The session's own log lines, and the pool client's notes on the stand-ins' addresses.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  standIns = await startStandIns({ apiPort: 0, poolPort: 0 });
+  mockBuildExtra.settings = settingsFor(standIns);
+});
+
+afterAll(async () => {
+  await standIns?.stop();
+  jest.restoreAllMocks();
+});
+
+it('signs the customer in through AuthStore and sets the gateway token on the API client', async () => {
+  // Loaded only now: the settings are read when these load.
+  const { default: AuthContext, AuthStore } = require('./AuthStore') as typeof import('./AuthStore');
+  const { apiClient } = require('../api/client') as typeof import('../api/client');
+  const { directClient } = require('../api/direct') as typeof import('../api/direct');
+
+  let value: AuthValue | undefined;
+  function Probe() {
+    value = useContext(AuthContext);
+    return null;
+  }
+  const store = createRef<AuthStoreClass>();
+  render(
+    <AuthStore ref={store}>
+      <Probe />
+    </AuthStore>,
+  );
+
+  const { email, password, cpf } = standIns.pool.customer;
+  await act(() => value!.login({ email, password, remember: true }));
+
+  expect(value).toMatchObject({ loading: false, error: undefined, user: { email, cpf } });
+  const token = value!.token;
+  expect(token).toMatch(/^[0-9a-f]{48}$/);
+  expect(apiClient.defaults.headers.common.access_token).toBe(token);
+  expect(directClient.defaults.headers.common.authorization).toMatch(/^Bearer eyJ/);
+
+  const requests = standIns.api.requests().map(({ method, path, headers, status }) => ({
+    route: `${method} ${path}`,
+    status,
+    client: headers.client_id,
+    token: headers.access_token,
+  }));
+  const clientId = standInSettings.settings.gateway.clientId;
+  expect(requests).toEqual([
+    { route: 'POST /oauth/access-token', status: 201, client: clientId, token: undefined },
+    { route: 'GET /Home/VerificaExisteImoveisUsuario', status: 200, client: clientId, token },
+    { route: 'PUT /Home/ClearCache', status: 200, client: clientId, token },
+  ]);
+
+  // The token opens the customer's API: the account answers.
+  const { data } = await apiClient.get<Record<string, unknown>>('/Home/Conta');
+  expect(data).toMatchObject({ Email: email, CpfCnpj: cpf });
+
+  await act(() => value!.logout());
+  expect(value!.token).toBe('');
+  expect(apiClient.defaults.headers.common.access_token).toBe('');
+});
