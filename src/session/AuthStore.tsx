@@ -198,7 +198,6 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
         reject(new Error('TOKEN GENERATION TIMEOUT'));
       }, TOKEN_GENERATION_TIMEOUT_MS);
     });
-    const late = (): boolean => timedOut;
 
     const work = (async (): Promise<GeneratedTokens> => {
       try {
@@ -206,7 +205,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
         const user = await UserPoolAuth.getUser();
         const tokens = this.convertTokens(user);
         const idToken = tokens.IdToken ?? '';
-        if (late()) throw new Error('late pool session');
+        if (timedOut) throw new Error('late pool session');
         setAuthorizationRoutesWithoutSensedia(idToken);
         this.loadProfile(idToken);
         const answer = await GatewayTokenService.generate(`Bearer ${idToken}`);
@@ -216,11 +215,11 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
         }
         return { ...tokens, IdToken: idToken, SensediaToken: sensediaToken };
       } catch (failure) {
-        if (!late()) logFailure('generateTokens', failure);
+        if (!timedOut) logFailure('generateTokens', failure);
         throw new Error('INVALID_AUTHENTICATION');
       }
     })();
-    // Once the time is up nobody waits for the work; its own failure must not go unheard.
+    // Once the time is up nobody awaits the work, so its late failure is not left unhandled.
     work.catch(() => undefined);
 
     return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
