@@ -35,6 +35,8 @@ const standInSettings = require('../../e2e/fixtures/settings.json') as {
 /** The build the app loads with; filled once the stand-ins know their ports. */
 const mockBuildExtra: { buildName: string; settings?: object } = { buildName: 'qa' };
 jest.mock('../platform/buildConfig', () => ({ readBuildExtra: () => mockBuildExtra }));
+// The phone's secure storage, played by the in-memory store of the browser build.
+jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
 // The pool client's password proof runs its big-number steps natively; here they run in JS.
 jest.mock('@aws-amplify/react-native', () => ({
   ...jest.requireActual('@aws-amplify/react-native'),

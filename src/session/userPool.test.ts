@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { DEFAULT_SETTINGS } from '../app/settings';
 import { gatewayClient, GatewayTokenService } from './GatewayTokenService';
+import { poolTokenStorage } from './poolTokenStorage';
 import { UserPoolAuth, userPoolConfig } from './userPool';
 
 jest.mock('../platform/buildConfig', () => ({
@@ -33,7 +34,7 @@ jest.mock('aws-amplify/auth', () => ({
   updatePassword: jest.fn(),
 }));
 jest.mock('aws-amplify/auth/cognito', () => ({
-  cognitoUserPoolsTokenProvider: { authTokenStore: { loadTokens: jest.fn() } },
+  cognitoUserPoolsTokenProvider: { authTokenStore: { loadTokens: jest.fn() }, setKeyValueStorage: jest.fn() },
 }));
 
 const pool = jest.mocked(auth);
@@ -41,6 +42,7 @@ const loadTokens = jest.mocked(cognitoUserPoolsTokenProvider.authTokenStore.load
 const jwt = (text: string) => ({ toString: () => text, payload: {} });
 // The call the module made when it loaded, before any test cleared the mocks.
 const configuredAtLoad = [...jest.mocked(Amplify.configure).mock.calls];
+const tokenStorageAtLoad = [...jest.mocked(cognitoUserPoolsTokenProvider.setKeyValueStorage).mock.calls];
 
 let consoleLog: jest.SpyInstance;
 
@@ -80,6 +82,10 @@ describe('user-pool configuration', () => {
       },
       Storage: { S3: { bucket: 'pictures', region: 'us-east-1' } },
     });
+  });
+
+  it('keeps the pool tokens in secure storage, not in the plain key-value store', () => {
+    expect(tokenStorageAtLoad).toEqual([[poolTokenStorage]]);
   });
 
   it('points at the stand-ins\' own addresses only when they are set', () => {

@@ -18,6 +18,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import { logFailure } from '../app/log';
 import { environmentSettings, settings, type EnvironmentSettings } from '../app/settings';
+import { poolTokenStorage } from './poolTokenStorage';
 
 /** The region of the user pool and of the profile pictures' bucket. */
 export const POOL_REGION = 'us-east-1';
@@ -85,6 +86,7 @@ export function userPoolConfig(
 
 export function configureUserPool(): void {
   Amplify.configure(userPoolConfig(environmentSettings, settings.hostedSignIn.domain));
+  cognitoUserPoolsTokenProvider.setKeyValueStorage(poolTokenStorage);
 }
 
 configureUserPool();
