@@ -1,19 +1,9 @@
 import type { Home as HomeSheet } from './home';
 import type { Privacy as PrivacySheet } from './privacy';
 
-type RN = typeof import('react-native');
+import { loadAt } from './loadAt.testing';
 
-/** Loads a sheet afresh with the window and platform a case asks for. */
-function loadSheet<T>(path: string, { height = 800, os = 'android' }: { height?: number; os?: string }): T {
-  let sheet: T | undefined;
-  jest.isolateModules(() => {
-    const { Dimensions, Platform } = require('react-native') as RN;
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height, scale: 2, fontScale: 1 });
-    jest.replaceProperty(Platform, 'OS', os as RN['Platform']['OS']);
-    sheet = require(path);
-  });
-  return sheet as T;
-}
+type RN = typeof import('react-native');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,7 +12,7 @@ describe('values fixed when the app loads', () => {
     [800, 370],
     [600, 170],
   ])('a window %i high gives a loading box %i high and an overlay at least as high', (height, loading) => {
-    const { Home } = loadSheet<{ Home: typeof HomeSheet }>('./home', { height });
+    const { Home } = loadAt(() => require('./home') as { Home: typeof HomeSheet }, { window: { width: 400, height } });
     expect(Home.loading.height).toBe(loading);
     expect(Home.screenOverlayContent.minHeight).toBe(height);
   });
@@ -44,8 +34,8 @@ describe('values fixed when the app loads', () => {
     ['ios', 44],
     ['android', 24],
     ['web', 24],
-  ])('on %s the close control of the update prompt is %i from the top', (os, top) => {
-    const { Privacy } = loadSheet<{ Privacy: typeof PrivacySheet }>('./privacy', { os });
+  ] as const)('on %s the close control of the update prompt is %i from the top', (os, top) => {
+    const { Privacy } = loadAt(() => require('./privacy') as { Privacy: typeof PrivacySheet }, { os });
     expect(Privacy.closeButtonContainer.top).toBe(top);
   });
 });
