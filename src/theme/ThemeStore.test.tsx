@@ -4,6 +4,7 @@ import { use } from 'react';
 import { FeatureFlags } from '../app/environment';
 import HomeContext, { type HomeValue, type SelectedBuilding } from '../features/home/HomeStore';
 import { stringsByBrand } from './strings';
+import { stylesByBrand } from './styles';
 import ThemeContext, { ThemeStore, type ThemeValue } from './ThemeStore';
 
 const placeholder: SelectedBuilding = { NomeImovel: '' };
@@ -36,6 +37,8 @@ function mountTheme(selectedBuilding: SelectedBuilding) {
   };
 }
 
+const PRIMARY = { BASE: '#1D3054', CORVANT: '#003DA5', NELO: '#002E5A' } as const;
+
 describe('ThemeStore', () => {
   it.each([
     { property: 'holdingId 1', building: ofHolding(1), off: 'BASE', on: 'CORVANT' },
@@ -50,10 +53,13 @@ describe('ThemeStore', () => {
     const { theme, enable } = mountTheme(building);
 
     expect(theme().type).toBe(off);
+    expect(theme().styles.PALLETE.PRIMARY).toBe(PRIMARY[off]);
     expect(theme().strings).toBe(stringsByBrand[off]);
 
     enable(true);
     expect(theme().type).toBe(on);
+    expect(theme().styles.PALLETE.PRIMARY).toBe(PRIMARY[on]);
+    expect(theme().styles).toBe(stylesByBrand[on]);
     expect(theme().strings).toBe(stringsByBrand[on]);
 
     enable(false);
@@ -73,6 +79,9 @@ describe('ThemeStore', () => {
 
     expect([base.type, corvant.type, nelo.type, theme().type]).toEqual(['BASE', 'CORVANT', 'NELO', 'BASE']);
     expect(corvant.strings).toBe(base.strings);
+    expect(corvant.styles).not.toBe(base.styles);
+    expect(nelo.styles.PALLETE).toMatchObject({ PRIMARY: '#002E5A', ACCENT: '#BA112B' });
+    expect(base.styles.PALLETE).toMatchObject({ PRIMARY: '#1D3054', ACCENT: '#B61817' });
     expect(nelo.strings).not.toBe(base.strings);
     expect(nelo.strings.Home.HEADER_LOGO).not.toBe(corvant.strings.Home.HEADER_LOGO);
     [base, corvant, nelo].forEach((value) => expect(value.features).toBe(FeatureFlags));

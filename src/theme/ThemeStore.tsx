@@ -4,6 +4,7 @@ import { FeatureFlags, type FeatureFlagSet } from '../app/environment';
 import { createStoreContext } from '../app/storeContext';
 import HomeContext from '../features/home/HomeStore';
 import { stringsByBrand, type BrandKey, type StringTable } from './strings';
+import { stylesByBrand, type StyleTable } from './styles';
 
 export type { BrandKey } from './strings';
 
@@ -13,6 +14,7 @@ export interface ThemeState {
 }
 
 export interface ThemeValue {
+  styles: StyleTable;
   strings: StringTable;
   features: Readonly<FeatureFlagSet>;
   type: BrandKey;
@@ -50,6 +52,7 @@ export class ThemeStore extends Component<{ children?: ReactNode }, ThemeState> 
     const home = this.context as ContextType<typeof HomeContext>;
     const type = brandKeyOf(this.state.enableStyles, home.selectedBuilding.empreendimento?.holdingId);
     const value: ThemeValue = {
+      styles: stylesByBrand[type],
       strings: stringsByBrand[type],
       features: FeatureFlags,
       type,
