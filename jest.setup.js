@@ -17,3 +17,6 @@ jest.mock('react-native-keychain', () => ({
   setGenericPassword: jest.fn(async () => ({ service: 'mock', storage: 'mock' })),
   resetGenericPassword: jest.fn(async () => true),
 }));
+
+// The push service is the phone's; tests hand taps to the push layer directly.
+jest.mock('./src/platform/push', () => ({ onNotificationTap: jest.fn() }));

@@ -38,7 +38,7 @@ jest.mock('../navigation/NavigationRoot', () => {
 type StoreClass = { prototype: Component; name: string };
 
 describe('App', () => {
-  it('creates the eleven stores once each, outermost first, and keeps them across redraws', () => {
+  it('creates the eleven stores once each, outermost first, and keeps them across redraws', async () => {
     const created: { name: string; instance: Component }[] = [];
     STORE_ORDER.forEach((name) => {
       const store = stores[name] as unknown as StoreClass;
@@ -54,7 +54,7 @@ describe('App', () => {
     view.rerender(<App />);
 
     expect(created.map((entry) => entry.name)).toEqual(STORE_ORDER);
-    expect(screen.getByTestId('probe')).toHaveTextContent('11 BASE');
+    expect(await screen.findByTestId('probe')).toHaveTextContent('11 BASE');
     jest.restoreAllMocks();
   });
 

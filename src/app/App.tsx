@@ -2,6 +2,7 @@ import { Platform, StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PushSetup } from '../features/notifications/push/PushSetup';
 import NavigationRoot from '../navigation/NavigationRoot';
 import { Monitoring } from './monitoring';
 import StartupGate from './StartupGate';
@@ -28,6 +29,7 @@ export function enableLayoutAnimation(): void {
 
 enableLayoutAnimation();
 Monitoring.start();
+PushSetup.start();
 
 /**
  * The one tree that lives for the whole run. The stores are nested outermost first; the

@@ -1,6 +1,52 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-/** Runs the start-up checks once, then shows the app. */
+import { services } from '../api/services';
+import { NotificationController } from '../features/notifications/push/NotificationController';
+import { PushTapRouter } from '../navigation/PushTapRouter';
+import { lockPortrait } from '../platform/orientation';
+import { useAppFonts } from '../theme/fonts';
+import { logFailure } from './log';
+import MaintenanceScreen from './MaintenanceScreen';
+import SplashScreen from './SplashScreen';
+import { AuthContext, PrivacyContext } from './stores';
+
+type GateState = 'working' | 'maintenance' | 'open';
+
+/**
+ * Runs the start-up steps once, one after the other, then shows the app. A step that fails
+ * ends the steps there and the app opens all the same; maintenance closes it for the run.
+ */
 export default function StartupGate({ children }: { children: ReactNode }) {
+  const auth = useContext(AuthContext);
+  const privacy = useContext(PrivacyContext);
+  const fontsReady = useAppFonts();
+  const [state, setState] = useState<GateState>('working');
+  const [splash, setSplash] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        if (await auth.willLogIn()) setSplash(true);
+        await lockPortrait();
+        if ((await services.Home.isAppUnderMaintenance()) === true) {
+          setState('maintenance');
+          return;
+        }
+        await privacy.load();
+        PushTapRouter.isLoggedIn = auth.isLoggedIn;
+        NotificationController.register(PushTapRouter.callback);
+      } catch (failure) {
+        logFailure('err', failure);
+      }
+      setState('open');
+    })();
+    // The steps run once per start, with the stores as they were created.
+  }, [auth, privacy]);
+
+  if (!fontsReady || state === 'working') return splash ? <SplashScreen /> : null;
+  if (state === 'maintenance') return <MaintenanceScreen />;
   return <>{children}</>;
 }

@@ -1,24 +1,48 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { useContext, useRef } from 'react';
 
-const Stack = createNativeStackNavigator();
+import { AnalyticsFacade } from '../app/analytics';
+import { AuthContext, HelpMeContext, PrivacyContext } from '../app/stores';
+import TermsScreen from '../features/account/TermsScreen';
+import UpdateProfileModal from '../features/account/UpdateProfileModal';
+import HelpForm from '../features/help/HelpForm';
+import MainDrawer from './MainDrawer';
+import { navigationRef } from './NavigationService';
+import SignInStack from './SignInStack';
 
-function Welcome() {
-  return (
-    <View accessibilityLabel="login" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Habitra</Text>
-    </View>
-  );
-}
-
-/** Chooses between the sign-in stack and the signed-in drawer. */
+/**
+ * The app's one navigation container: the sign-in stack while nobody is signed in, the
+ * drawer otherwise, with the overlays the stores ask for laid over the tree.
+ */
 export default function NavigationRoot() {
+  const { token, logoutRoute } = useContext(AuthContext);
+  const { displayHelp } = useContext(HelpMeContext);
+  const { displayTerms, displayUpdateProfile } = useContext(PrivacyContext);
+  const reportedRoute = useRef<string | undefined>(undefined);
+
+  const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+
+  const onReady = () => {
+    reportedRoute.current = focusedRoute();
+  };
+
+  const onStateChange = () => {
+    const current = focusedRoute();
+    if (current !== undefined && current !== reportedRoute.current) {
+      AnalyticsFacade.logScreen(current);
+      AnalyticsFacade.logNavigation(reportedRoute.current, current);
+    }
+    reportedRoute.current = current;
+  };
+
+  const signedIn = token !== undefined && token !== '';
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="login" component={Welcome} />
-      </Stack.Navigator>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {signedIn ? <MainDrawer /> : <SignInStack initalRoute={logoutRoute} />}
+      {displayHelp && <HelpForm />}
+      {signedIn && displayTerms && <TermsScreen />}
+      {signedIn && displayUpdateProfile && !displayTerms && <UpdateProfileModal />}
     </NavigationContainer>
   );
 }

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import apiClient, { Paths } from '../api';
+import { PushSetup } from '../features/notifications/push/PushSetup';
+import { CookieStorage } from '../features/account/CookieStorage';
+import { PushTapRouter } from '../navigation/PushTapRouter';
+import { getSecureItem } from '../platform/secureStore';
+import App from './App';
+
+jest.mock('../platform/secureStore', () => ({
+  getSecureItem: jest.fn(async () => null),
+  setSecureItem: jest.fn(async () => undefined),
+  deleteSecureItem: jest.fn(async () => undefined),
+}));
+
+const http = new MockAdapter(apiClient);
+const storedSession = jest.mocked(getSecureItem);
+
+/** Answers the maintenance check when the test says so. */
+function holdMaintenance(): (answer: [number, unknown?]) => void {
+  let release: (answer: [number, unknown?]) => void = () => undefined;
+  http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(() => new Promise((resolve) => (release = resolve)));
+  return (answer) => release(answer);
+}
+
+beforeEach(() => {
+  http.reset();
+  storedSession.mockResolvedValue(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('shows nothing during the checks on a fresh start, then the sign-in stack', async () => {
+    const answer = holdMaintenance();
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toMatchObject({ children: null });
+    await act(async () => answer([200, false]));
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+  });
+
+  it('shows the splash while it works when a remembered session is stored', async () => {
+    storedSession.mockResolvedValue(JSON.stringify({ tokens: { AccessToken: 'a.b.c' } }));
+    const answer = holdMaintenance();
+    render(<App />);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    await act(async () => answer([200, false]));
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+  });
+
+  it('stays on the maintenance screen for good when the API answers true', async () => {
+    const cookies = jest.spyOn(CookieStorage, 'read');
+    const register = jest.spyOn(PushSetup, 'registerNotificationListener');
+    http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, true);
+    render(<App />);
+    expect(await screen.findByText('Aplicativo em manutenção')).toBeTruthy();
+    expect(screen.getByText(/O Habitra está passando por uma rápida manutenção/)).toBeTruthy();
+    fireEvent(screen.getByTestId('maintenance'), 'requestClose');
+    expect(screen.getByText('Aplicativo em manutenção')).toBeTruthy();
+    expect(screen.queryByTestId('screen-login')).toBeNull();
+    expect(cookies).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', [500, { Message: 'erro' }]],
+    ['an empty answer (204)', [204]],
+    ['a body other than true', [200, 1]],
+    ['a record', [200, { emManutencao: true }]],
+  ] as const)('opens the app when the check gives %s', async (_case, answer) => {
+    http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(...(answer as unknown as [number, unknown]));
+    render(<App />);
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+  });
+
+  it('connects the push-tap router to the push layer once the app opens', async () => {
+    const register = jest.spyOn(PushSetup, 'registerNotificationListener');
+    http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, false);
+    render(<App />);
+    await screen.findByTestId('screen-login');
+    expect(register).toHaveBeenCalledWith(PushTapRouter.callback);
+    expect(PushTapRouter.isLoggedIn()).toBe(false);
+  });
+
+  it('opens the app even when the cookie preferences cannot be loaded, without the push router', async () => {
+    jest.spyOn(CookieStorage, 'read').mockRejectedValue(new Error('broken storage'));
+    const register = jest.spyOn(PushSetup, 'registerNotificationListener');
+    http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, false);
+    render(<App />);
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('err broken storage'));
+    expect(register).not.toHaveBeenCalled();
+  });
+});

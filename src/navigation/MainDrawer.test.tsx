@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState, type ReactNode, type RefObject } from 'react';
+
+import { FeatureFlags, type FeatureFlagSet } from '../app/environment';
+import {
+  AuthContext,
+  FinancialStore,
+  HelpMeStore,
+  HomeStore,
+  LinkingStore,
+  MyBuildingStore,
+  NotificationStore,
+  PrivacyStore,
+  ProfileStore,
+  RequestStore,
+  ThemeStore,
+} from '../app/stores';
+import type { AuthValue } from '../session/AuthStore';
+import NavigationRoot from './NavigationRoot';
+
+jest.mock('../app/environment', () => {
+  const actual = jest.requireActual('../app/environment');
+  const flags = { ...actual.FeatureFlags };
+  return { ...actual, FeatureFlags: flags };
+});
+
+type Refs = {
+  profile: RefObject<ProfileStore | null>;
+  home: RefObject<HomeStore | null>;
+  request: RefObject<RequestStore | null>;
+  myBuilding: RefObject<MyBuildingStore | null>;
+  privacy: RefObject<PrivacyStore | null>;
+  help: RefObject<HelpMeStore | null>;
+  financial: RefObject<FinancialStore | null>;
+  notification: RefObject<NotificationStore | null>;
+  theme: RefObject<ThemeStore | null>;
+};
+
+const logout = jest.fn();
+
+/** A signed-in session whose logout empties the token, as the session store does. */
+function SignedIn({ children }: { children: ReactNode }) {
+  const [token, setToken] = useState('gateway-token');
+  const value = {
+    token,
+    isLoggedIn: () => token !== '',
+    logout: async () => {
+      logout();
+      setToken('');
+    },
+  } as unknown as AuthValue;
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+function renderSignedIn(): Refs {
+  const refs: Refs = {
+    profile: createRef(),
+    home: createRef(),
+    request: createRef(),
+    myBuilding: createRef(),
+    privacy: createRef(),
+    help: createRef(),
+    financial: createRef(),
+    notification: createRef(),
+    theme: createRef(),
+  };
+  render(
+    <SignedIn>
+      <ProfileStore ref={refs.profile}>
+        <HomeStore ref={refs.home}>
+          <RequestStore ref={refs.request}>
+            <MyBuildingStore ref={refs.myBuilding}>
+              <PrivacyStore ref={refs.privacy}>
+                <HelpMeStore ref={refs.help}>
+                  <FinancialStore ref={refs.financial}>
+                    <NotificationStore ref={refs.notification}>
+                      <ThemeStore ref={refs.theme}>
+                        <LinkingStore>
+                          <NavigationRoot />
+                        </LinkingStore>
+                      </ThemeStore>
+                    </NotificationStore>
+                  </FinancialStore>
+                </HelpMeStore>
+              </PrivacyStore>
+            </MyBuildingStore>
+          </RequestStore>
+        </HomeStore>
+      </ProfileStore>
+    </SignedIn>,
+  );
+  return refs;
+}
+
+const setFlags = (flags: Partial<FeatureFlagSet>) => Object.assign(FeatureFlags as FeatureFlagSet, flags);
+
+describe('MainDrawer', () => {
+  const defaults = { ...FeatureFlags };
+  afterEach(() => setFlags(defaults));
+
+  it.each([
+    ['every flag on', {}, ['Principal', 'Meu Perfil', 'Meu Imóvel', 'Solicitações', 'Financeiro', 'Me Ajuda (FAQ)']],
+    ['requests off', { REQUEST: false }, ['Principal', 'Meu Perfil', 'Meu Imóvel', 'Financeiro', 'Me Ajuda (FAQ)']],
+    [
+      'the flagged entries off',
+      { MY_BUILDING: false, REQUEST: false, FINANCIAL: false, FINANCIAMENT: false },
+      ['Principal', 'Meu Perfil'],
+    ],
+  ])('lists its entries in order with %s', async (_case, flags, labels) => {
+    setFlags(flags);
+    renderSignedIn();
+    expect(await screen.findByTestId('menu-lateral')).toBeTruthy();
+    const shown = labels.map((label) => screen.getByText(label));
+    expect(shown).toHaveLength(labels.length);
+    ['Meu Imóvel', 'Solicitações', 'Financeiro', 'Me Ajuda (FAQ)']
+      .filter((label) => !labels.includes(label))
+      .forEach((label) => expect(screen.queryByText(label)).toBeNull());
+  });
+
+  it('shows the customer\'s name and leaves for the sign-in stack on "Sair", resetting the stores', async () => {
+    const refs = renderSignedIn();
+    await screen.findByTestId('menu-lateral');
+    await act(async () => {
+      refs.home.current?.setState({ nome: 'Ana Souza' });
+      refs.theme.current?.setEnableStyles(true);
+      refs.privacy.current?.setState({ profileDismissed: true });
+      refs.myBuilding.current?.setState({ buildings: [] });
+      const busy: RefObject<{ setState(state: { loading: boolean }): void } | null>[] = [
+        refs.financial,
+        refs.request,
+        refs.profile,
+        refs.notification,
+        refs.help,
+      ];
+      busy.forEach((ref) => ref.current?.setState({ loading: true }));
+    });
+    expect(screen.getByText('Ana Souza')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('sair')));
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    expect(refs.theme.current?.state.enableStyles).toBe(false);
+    expect(refs.privacy.current?.state.profileDismissed).toBe(false);
+    expect(refs.myBuilding.current?.state.buildings).toEqual([
+      { NomeImovel: 'ENCONTRADO - NENHUM EMPREENDIMENTO', id: '1', contratos: [{ numeroContrato: '' }] },
+    ]);
+    [refs.financial, refs.request, refs.profile, refs.notification].forEach((ref) =>
+      expect(ref.current?.state.loading).toBe(false),
+    );
+    expect(refs.home.current?.state.nome).toBe('Ana Souza');
+    expect(refs.help.current?.state.loading).toBe(true);
+  });
+});
