@@ -152,6 +152,28 @@ describe('PushTapRouter', () => {
     expect(PushTapRouter.notificationData).toBe(data);
   });
 
+  it('replays the held tap once, one second after the next login', async () => {
+    PushTapRouter.isLoggedIn = () => false;
+    PushTapRouter.callback({}, { assunto: 'Financeiro', IdVenda: 3 });
+    await jest.advanceTimersByTimeAsync(1000);
+    navigate.mockClear();
+
+    // What the session store does once the customer is signed in.
+    PushTapRouter.isLoggedIn = () => true;
+    const held = PushTapRouter.notificationData;
+    PushTapRouter.notificationData = undefined;
+    PushTapRouter.callback('', held);
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigate.mock.calls).toEqual([
+      ['financial', { screen: 'bills', params: { idVenda: 3, command: 'antecipate', isPush: true } }],
+    ]);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the customer home when the item no longer exists, after opening its screen', async () => {
     validator.checkRequest.mockResolvedValueOnce(false);
     PushTapRouter.callback({}, { assunto: 'Agendamento', IdCaso: 'c1' });

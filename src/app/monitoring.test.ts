@@ -1,0 +1,52 @@
+import { DdRum, DdSdkReactNative } from '@datadog/mobile-react-native';
+
+import { monitoringSetup, Monitoring } from './monitoring';
+
+describe('monitoring', () => {
+  it.each([
+    ['dev', 'dev'],
+    ['test', 'test'],
+    ['qa', 'qa'],
+    ['stg', 'stg'],
+    ['prd', 'prod'],
+  ] as const)('reports the %s column as the environment %p', (column, name) => {
+    expect(monitoringSetup(column)).toMatchObject({
+      environmentName: name,
+      site: 'US',
+      sessionSamplingRate: 50,
+      trackInteractions: true,
+      trackResources: true,
+      trackErrors: true,
+      nativeCrashReportEnabled: true,
+    });
+  });
+
+  it('tracks network resources without their query string', async () => {
+    const startResource = jest.mocked(DdRum.startResource);
+    Monitoring.start();
+    await DdRum.startResource('k1', 'GET', 'https://api.example.test/portalapi/v1/Home/Conta?cpf=12345678909#x', {}, 1);
+    expect(startResource).toHaveBeenCalledWith('k1', 'GET', 'https://api.example.test/portalapi/v1/Home/Conta', {}, 1);
+    expect(DdSdkReactNative.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the signed-in customer and clears them at logout', () => {
+    Monitoring.logUser({ accountIdSalesforce: 'crm-1', nome: 'Ana', email: 'ana@example.com', cpfCnpj: '12345678909' });
+    expect(DdSdkReactNative.setUserInfo).toHaveBeenCalledWith({
+      id: 'crm-1',
+      name: 'Ana',
+      email: 'ana@example.com',
+      extraInfo: { cpf: '12345678909' },
+    });
+    Monitoring.clearUser();
+    expect(DdSdkReactNative.clearUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('never lets a failing monitoring service reach the app', async () => {
+    jest.mocked(DdSdkReactNative.setUserInfo).mockRejectedValueOnce(new Error('offline'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(() => Monitoring.logUser({ accountIdSalesforce: 'crm-1' })).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toHaveBeenCalledWith('MONITORING USER ERROR offline');
+    log.mockRestore();
+  });
+});
