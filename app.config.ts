@@ -64,7 +64,11 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       ...config.ios,
       ...expo.ios,
       buildNumber: env.HABITRA_BUILD_IOS ?? '1',
-      infoPlist: { CFBundleDisplayName: AppConfig.displayName },
+      infoPlist: {
+        CFBundleDisplayName: AppConfig.displayName,
+        // The social apps the links store opens when they are installed, else their store pages.
+        LSApplicationQueriesSchemes: ['fb', 'instagram', 'vnd.youtube'],
+      },
     },
     android: { ...config.android, ...expo.android, versionCode: Number(env.HABITRA_BUILD_ANDROID ?? '1') },
     updates: updatesConfig(env),

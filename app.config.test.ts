@@ -1,0 +1,43 @@
+import { buildConfig, updatesConfig } from './app.config';
+
+describe('over-the-air updates', () => {
+  const signed = { HABITRA_UPDATES_CERTIFICATE: './certs/updates.pem', HABITRA_UPDATES_KEY_ID: 'main' };
+
+  it('take a signed bundle from an https manifest, without waiting at start', () => {
+    expect(updatesConfig({ ...signed, HABITRA_UPDATES_URL: 'https://updates.example.test/api/manifest' })).toEqual({
+      enabled: true,
+      fallbackToCacheTimeout: 0,
+      url: 'https://updates.example.test/api/manifest',
+      codeSigningCertificate: './certs/updates.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    });
+  });
+
+  it.each([
+    ['no manifest address', { ...signed }],
+    ['a plain http manifest', { ...signed, HABITRA_UPDATES_URL: 'http://updates.example.test/api/manifest' }],
+    ['another path', { ...signed, HABITRA_UPDATES_URL: 'https://updates.example.test/manifest' }],
+    ['no signing certificate', { HABITRA_UPDATES_URL: 'https://updates.example.test/api/manifest' }],
+  ])('stay off with %s', (_case, env) => {
+    expect(updatesConfig(env)).toEqual({ enabled: false, fallbackToCacheTimeout: 0 });
+  });
+});
+
+describe('the build configuration', () => {
+  it('names the app and hands the bundle its build name, flags and settings', () => {
+    const config = buildConfig({}, { HABITRA_BUILD_NAME: 'auto', HABITRA_AUTOMATION: 'true' });
+    expect(config).toMatchObject({
+      name: 'habitra',
+      slug: 'habitra',
+      runtimeVersion: '1',
+      ios: { bundleIdentifier: 'com.corvant.habitra', infoPlist: { CFBundleDisplayName: 'Habitra' } },
+      android: { package: 'com.habitra' },
+      plugins: [['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' }]],
+      extra: { buildName: 'auto', automation: true, flags: {}, settings: {} },
+    });
+  });
+
+  it('builds for production when no build name is given', () => {
+    expect(buildConfig({}, {}).extra).toMatchObject({ buildName: 'prd', automation: false });
+  });
+});
