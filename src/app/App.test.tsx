@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { useContext, type Component } from 'react';
 import { Platform, Text, UIManager } from 'react-native';
 
+import MockAdapter from 'axios-mock-adapter';
+
+import apiClient, { Paths } from '../api';
 import * as storeModule from './stores';
 
 const stores: Record<string, unknown> & typeof storeModule = storeModule;
@@ -36,6 +39,9 @@ jest.mock('../navigation/NavigationRoot', () => {
 });
 
 type StoreClass = { prototype: Component; name: string };
+
+// The start-up gate asks whether the app is under maintenance before it shows the tree.
+new MockAdapter(apiClient).onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, false);
 
 describe('App', () => {
   it('creates the eleven stores once each, outermost first, and keeps them across redraws', async () => {
