@@ -4,6 +4,9 @@ process.env.TZ = 'America/Sao_Paulo';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A suite that renders the whole app transforms most of the tree on a cold cache; on a busy
+  // machine that alone outlasts jest's 5 s default, so the limit is set for the slowest first test.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|uuid|aws-amplify|@aws-amplify/.*|@datadog/.*)',

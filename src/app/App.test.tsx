@@ -5,6 +5,7 @@ import { Platform, Text, UIManager } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import apiClient, { Paths } from '../api';
+import App from './App';
 import * as storeModule from './stores';
 
 const stores: Record<string, unknown> & typeof storeModule = storeModule;
@@ -54,7 +55,6 @@ describe('App', () => {
         return render.call(this);
       });
     });
-    const { default: App } = jest.requireActual<typeof import('./App')>('./App');
 
     const view = render(<App />);
     view.rerender(<App />);
