@@ -412,4 +412,23 @@ describe('hourly refresh', () => {
     ]);
     expect(value().token).toBe('hourly-token');
   });
+
+  it('fails the waiting request when the pool session cannot be had, and keeps the customer signed in', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    const { value } = renderAuthStore();
+    await run(() => value().login(remembered));
+    pool.getSession.mockRejectedValue(new Error('No user-pool session'));
+    events.length = 0;
+
+    // Well past the mark that an earlier test may have moved.
+    clock.mockReturnValue(now + 100 * 3_600_001);
+    const failure = await run(() => apiClient.get('/Home/Conta').catch((error: unknown) => error));
+
+    expect(failure).toEqual(new Error('No user-pool session'));
+    expect(events).not.toContain('GET /Home/Conta');
+    expect(pool.signOut).not.toHaveBeenCalled();
+    expect(value()).toMatchObject({ token: 'gateway-token', error: undefined });
+    expect(headers().access_token).toBe('gateway-token');
+  });
 });
