@@ -107,6 +107,25 @@ describe('the subject table', () => {
     expect(validator.checkPicture).toHaveBeenLastCalledWith('dev-1', photo);
   });
 
+  it.each([
+    ['Foto', 'checkPicture', ['dev-1', 'item-1']],
+    ['VistoriaNaoCompareceu', 'checkRequest', ['case-1']],
+    ['Video', 'checkVideo', ['dev-1', 'item-1']],
+    ['Noticia', 'checkNews', ['dev-1', 'item-1']],
+    ['Destaque', 'checkHighlight', ['item-1']],
+  ] as const)('%s is followed by %s of its item', async (assunto, check, args) => {
+    await expect(targetFor({ ...payload, assunto })?.check?.()).resolves.toBe(true);
+    expect(validator[check]).toHaveBeenLastCalledWith(...args);
+  });
+
+  it.each(['Financeiro', 'Documento', 'ManutencaoPeriodica', 'ContratoFinanciamento', 'SolicitacaoConcluida', 'PesquisaFoto'])(
+    '%s opens its screen without an existence check',
+    (assunto) => {
+      expect(targetFor({ ...payload, assunto })?.check).toBeUndefined();
+      expect(targetFor({ ...payload, assunto, GeraPesquisaSatisfacao: 'False' })?.check).toBeUndefined();
+    },
+  );
+
   it('has no target for an unknown subject', () => {
     expect(targetFor({ assunto: 'Outro' })).toBeUndefined();
     expect(targetFor({})).toBeUndefined();
@@ -205,14 +224,15 @@ describe('PushTapRouter', () => {
   });
 
   it.each([
-    ['an unknown subject', { assunto: 'Outro' }],
-    ['a failing navigation', { assunto: 'Financeiro' }],
-  ])('ends the routing of %s quietly', async (_case, data) => {
+    ['an unknown subject', { assunto: 'Outro' }, 0],
+    ['a failing navigation', { assunto: 'Financeiro' }, 1],
+  ])('ends the routing of %s quietly', async (_case, data, navigations) => {
     if (data.assunto === 'Financeiro') navigate.mockImplementationOnce(() => {
       throw new Error('no navigator');
     });
     PushTapRouter.callback({}, data);
     await jest.advanceTimersByTimeAsync(1000);
+    expect(navigate).toHaveBeenCalledTimes(navigations);
     expect(PushTapRouter.isHandling()).toBe(false);
   });
 
