@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { createRef, useState, type ReactNode, type RefObject } from 'react';
 
+import apiClient, { Paths } from '../api';
 import { FeatureFlags, type FeatureFlagSet } from '../app/environment';
 import {
   AuthContext,
@@ -150,5 +152,31 @@ describe('MainDrawer', () => {
     );
     expect(refs.home.current?.state.nome).toBe('Ana Souza');
     expect(refs.help.current?.state.loading).toBe(true);
+  });
+
+  it('shows the small indicator in place of "PRIVACIDADE" while the terms load, then the terms over the drawer', async () => {
+    const http = new MockAdapter(apiClient);
+    let release: (answer: [number, unknown]) => void = () => undefined;
+    http.onGet(Paths.PRIVACY.GET_TERMS).reply(() => new Promise((resolve) => (release = resolve)));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      renderSignedIn();
+      const link = await screen.findByTestId('privacidade');
+      // The press starts the load; the answer is held so the loading look can be seen.
+      await act(async () => {
+        fireEvent.press(link);
+      });
+      expect(screen.getByTestId('privacy-loading')).toBeTruthy();
+      expect(screen.queryByTestId('privacidade')).toBeNull();
+      expect(screen.queryByTestId('terms-screen')).toBeNull();
+
+      await act(async () => release([500, {}]));
+
+      expect(await screen.findByTestId('terms-screen')).toBeTruthy();
+      expect(screen.queryByTestId('privacy-loading')).toBeNull();
+    } finally {
+      http.restore();
+      jest.restoreAllMocks();
+    }
   });
 });
