@@ -20,3 +20,9 @@ jest.mock('react-native-keychain', () => ({
 
 // The push service is the phone's; tests hand taps to the push layer directly.
 jest.mock('./src/platform/push', () => ({ onNotificationTap: jest.fn() }));
+
+// Screen tests wait for the whole app to settle (start-up gate, navigation); the library gives
+// up after 1 s by default, too little on a machine busy with every other suite. Only its config
+// module is loaded here: loading the library itself before the test framework exists would skip
+// its automatic clean-up after each test.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10000 });

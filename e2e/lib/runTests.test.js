@@ -37,9 +37,12 @@ after(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-const visit = (page, extra) => async ({ page: p, baseUrl }) => {
+// A page that misbehaves is left only once the browser has reported it: a fixed pause would
+// miss a late report on a busy machine.
+const visit = (page, { until, extra } = {}) => async ({ page: p, baseUrl }) => {
+  const reported = until ? p.waitForEvent(until) : undefined;
   await p.goto(`${baseUrl}/${page}`);
-  await p.waitForTimeout(200);
+  await reported;
   await extra?.(p);
 };
 
@@ -47,13 +50,13 @@ test('passes clean tests and fails each kind of problem with its reason', async 
   const artifactsDir = path.join(dir, 'artifacts');
   const cases = [
     { name: 'clean page', run: visit('clean.html'), ok: true },
-    { name: 'page error', run: visit('throws.html'), reason: /page error: .*boom at start/ },
-    { name: 'console error', run: visit('console.html'), reason: /console error: something broke/ },
-    { name: 'allowed console error', run: visit('console.html'), allowConsoleErrors: [/something broke/], ok: true },
+    { name: 'page error', run: visit('throws.html', { until: 'pageerror' }), reason: /page error: .*boom at start/ },
+    { name: 'console error', run: visit('console.html', { until: 'console' }), reason: /console error: something broke/ },
+    { name: 'allowed console error', run: visit('console.html', { until: 'console' }), allowConsoleErrors: [/something broke/], ok: true },
     { name: 'request off the machine', run: visit('outside.html'), reason: /blocked a request outside loopback: http:\/\/example\.invalid/ },
     {
       name: 'failed assertion',
-      run: visit('clean.html', async () => assert.equal(1, 2)),
+      run: visit('clean.html', { extra: async () => assert.equal(1, 2) }),
       reason: /AssertionError/,
     },
     { name: 'hangs', timeout: 300, run: () => new Promise(() => {}), reason: /timed out after 300 ms/ },

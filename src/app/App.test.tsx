@@ -32,7 +32,8 @@ jest.mock('../navigation/NavigationRoot', () => {
     const names = Object.keys(registry).filter((name) => name.endsWith('Context')) as (keyof typeof registry)[];
     const readable = names.filter((name) => {
       const value = use(registry[name] as React.Context<object>);
-      return Object.keys(value).length >= 0 && typeof value === 'object';
+      // Outside its provider a context answers a keyless stand-in, so only a provided value counts.
+      return typeof value === 'object' && Object.keys(value).length > 0;
     });
     const theme = use(registry.ThemeContext);
     return <ProbeText testID="probe">{`${readable.length} ${theme.type}`}</ProbeText>;
