@@ -1,4 +1,4 @@
-import { buildConfig, updatesConfig } from './app.config';
+import { addLinkQueries, buildConfig, updatesConfig } from './app.config';
 
 describe('over-the-air updates', () => {
   const signed = { HABITRA_UPDATES_CERTIFICATE: './certs/updates.pem', HABITRA_UPDATES_KEY_ID: 'main' };
@@ -39,5 +39,24 @@ describe('the build configuration', () => {
 
   it('builds for production when no build name is given', () => {
     expect(buildConfig({}, {}).extra).toMatchObject({ buildName: 'prd', automation: false });
+  });
+});
+
+describe('the social apps the links store looks for', () => {
+  const manifest = (queries?: object[]) =>
+    ({ manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, ...(queries && { queries }) } }) as Parameters<
+      typeof addLinkQueries
+    >[0];
+  const schemesOf = (result: ReturnType<typeof addLinkQueries>) =>
+    result.manifest.queries.flatMap((query) => (query.intent ?? []).map((intent) => intent.data?.[0].$['android:scheme']));
+
+  it('are declared on Android as on iOS, once each, beside queries the manifest already had', () => {
+    const ios = buildConfig({}, {}).ios?.infoPlist?.LSApplicationQueriesSchemes;
+    const kept = { package: [{ $: { 'android:name': 'com.example.other' } }] };
+    const once = addLinkQueries(manifest([kept]));
+    expect(once.manifest.queries[0]).toBe(kept);
+    expect(schemesOf(once)).toEqual(ios);
+    expect(schemesOf(addLinkQueries(once))).toEqual(ios);
+    expect(schemesOf(addLinkQueries(manifest()))).toEqual(ios);
   });
 });

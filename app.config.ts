@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidConfig } from 'expo/config-plugins';
 
 import AppConfig from './src/app/AppConfig.json';
 
@@ -44,6 +45,31 @@ export function updatesConfig(env: Env): UpdatesConfig {
   };
 }
 
+/** The social apps the links store opens when they are installed, else their store pages. */
+const SOCIAL_APP_SCHEMES = ['fb', 'instagram', 'vnd.youtube'];
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+/**
+ * Android 11 and later hide other apps from a check that is not declared in the manifest, so
+ * without these queries every social link would fall back to the store page.
+ */
+export function addLinkQueries(manifest: AndroidManifest, schemes: string[] = SOCIAL_APP_SCHEMES): AndroidManifest {
+  const root = manifest.manifest;
+  const declared = new Set(
+    (root.queries ?? []).flatMap((query) =>
+      (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
+    ),
+  );
+  const missing = schemes.filter((scheme) => !declared.has(scheme));
+  if (missing.length === 0) return manifest;
+  const intent = missing.map((scheme) => ({
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    data: [{ $: { 'android:scheme': scheme } }],
+  }));
+  return { ...manifest, manifest: { ...root, queries: [...(root.queries ?? []), { intent }] } };
+}
+
 function readSettingsFile(path: string | undefined): { settings?: unknown; flags?: unknown } {
   if (!path) return {};
   return JSON.parse(readFileSync(path, 'utf8')) as { settings?: unknown; flags?: unknown };
@@ -52,7 +78,7 @@ function readSettingsFile(path: string | undefined): { settings?: unknown; flags
 export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
   const file = readSettingsFile(env.HABITRA_SETTINGS_FILE);
   const { expo } = AppConfig;
-  return {
+  const built: ExpoConfig = {
     ...config,
     name: expo.name,
     slug: expo.slug,
@@ -66,8 +92,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       buildNumber: env.HABITRA_BUILD_IOS ?? '1',
       infoPlist: {
         CFBundleDisplayName: AppConfig.displayName,
-        // The social apps the links store opens when they are installed, else their store pages.
-        LSApplicationQueriesSchemes: ['fb', 'instagram', 'vnd.youtube'],
+        LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES,
       },
     },
     android: { ...config.android, ...expo.android, versionCode: Number(env.HABITRA_BUILD_ANDROID ?? '1') },
@@ -80,6 +105,10 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       settings: file.settings ?? {},
     },
   };
+  return withAndroidManifest(built, (manifestConfig) => {
+    manifestConfig.modResults = addLinkQueries(manifestConfig.modResults);
+    return manifestConfig;
+  });
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => buildConfig(config, process.env);
