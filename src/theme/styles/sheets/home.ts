@@ -115,7 +115,7 @@ export const Home = defineSheet({
   },
   indicateInputLabel: { fontWeight: 'bold', color: PALLETE.TEXT_GRAY, marginBottom: SPACES.SMALL },
   bannerImage: { width: '100%', height: 180, resizeMode: 'cover' },
-  bannerPlaceholder: { ...content.verticalCenter, width: '100%', height: 180, backgroundColor: PALLETE.GRAY },
+  bannerPlaceholder: { ...content.verticalCenter, width: '100%', height: 180, backgroundColor: PALLETE.MODAL_GRAY },
   highlightContent: { ...content.verticalStart, padding: SPACES.FIELD },
 
   // footer
@@ -137,7 +137,8 @@ export const Home = defineSheet({
   footerLoader: { height: 24 },
 
   // loading
-  activityIndicator: { ...content.verticalCenter, flex: 1 },
+  // The cover laid over a photo while it loads.
+  activityIndicator: { ...absolute.overlay, ...content.verticalCenter },
   loading: { ...content.verticalCenter, height: windowHeight - LOADING_CHROME_HEIGHT },
 
   // quick access
