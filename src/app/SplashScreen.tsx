@@ -16,5 +16,5 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'space-evenly' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
 });
