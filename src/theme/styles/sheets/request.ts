@@ -167,7 +167,8 @@ export const Request = defineSheet({
     ...(isIos ? { paddingBottom: 8 } : {}),
   },
   checkboxIcon: { marginRight: SPACES.SMALL },
-  iconLeft: { marginRight: SPACES.SMALL },
+  // The text link's glyph sits 9 from its label.
+  iconLeft: { marginRight: 9 },
 
   // calendar
   calendarContainer: {
