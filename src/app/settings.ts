@@ -45,6 +45,8 @@ export interface Settings {
   /** The user pool's hosted sign-in pages, one domain for every environment. */
   hostedSignIn: {
     domain: string;
+    /** The app's own address the hosted pages send the customer back to, after sign-in and sign-out. */
+    redirectUrl: string;
   };
   gateway: {
     /** Gateway client id, sent as the `client_id` header. */
@@ -119,7 +121,7 @@ export const DEFAULT_SETTINGS: Settings = {
     stg: emptyEnvironment,
     prd: emptyEnvironment,
   },
-  hostedSignIn: { domain: '' },
+  hostedSignIn: { domain: '', redirectUrl: 'vestra:/' },
   gateway: { clientId: '', tokenEndpoint: '' },
   monitoring: { clientToken: '', applicationId: '', firstPartyHosts: [] },
   contacts: {

@@ -64,7 +64,7 @@ describe('user-pool configuration', () => {
       userPoolClientId: 'client',
       profileBucket: 'pictures',
     };
-    expect(userPoolConfig(environment, 'login.example.test')).toEqual({
+    expect(userPoolConfig(environment, { domain: 'login.example.test', redirectUrl: 'vestra:/' })).toEqual({
       Auth: {
         Cognito: {
           userPoolId: 'us-east-1_pool',
@@ -98,7 +98,7 @@ describe('user-pool configuration', () => {
         userPoolEndpoint: 'http://127.0.0.1:9229',
         identityPoolEndpoint: 'http://127.0.0.1:9229',
       },
-      '',
+      DEFAULT_SETTINGS.hostedSignIn,
     );
     expect(config.Auth?.Cognito).toEqual({
       userPoolId: 'us-east-1_local',
@@ -115,7 +115,12 @@ describe('UserPoolAuth', () => {
   it('configured Amplify once when it loaded', () => {
     expect(configuredAtLoad).toHaveLength(1);
     expect(configuredAtLoad[0][0]).toMatchObject({
-      Auth: { Cognito: { userPoolId: 'us-east-1_pool', loginWith: { oauth: { domain: 'login.example.test' } } } },
+      Auth: {
+        Cognito: {
+          userPoolId: 'us-east-1_pool',
+          loginWith: { oauth: { domain: 'login.example.test', redirectSignIn: ['vestra:/'], redirectSignOut: ['vestra:/'] } },
+        },
+      },
       Storage: { S3: { bucket: 'pictures', region: 'us-east-1' } },
     });
   });

@@ -17,14 +17,11 @@ import {
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import { logFailure } from '../app/log';
-import { environmentSettings, settings, type EnvironmentSettings } from '../app/settings';
+import { environmentSettings, settings, type EnvironmentSettings, type Settings } from '../app/settings';
 import { poolTokenStorage } from './poolTokenStorage';
 
 /** The region of the user pool and of the profile pictures' bucket. */
 export const POOL_REGION = 'us-east-1';
-
-/** Where the hosted sign-in and sign-out pages send the customer back to. */
-const HOSTED_SIGN_IN_REDIRECT = 'vestra:/';
 
 /** The one failure of every refused sign-in, whatever the pool's reason. */
 export const SIGN_IN_REFUSED = 'Usuário ou senha incorretos';
@@ -49,16 +46,13 @@ export interface PoolUser {
  * own addresses are only set for the local stand-ins; the hosted sign-in is configured
  * when a domain is set, though no screen starts it.
  */
-export function userPoolConfig(
-  environment: EnvironmentSettings,
-  hostedSignInDomain: string,
-): ResourcesConfig {
-  const oauth = hostedSignInDomain
+export function userPoolConfig(environment: EnvironmentSettings, hostedSignIn: Settings['hostedSignIn']): ResourcesConfig {
+  const oauth = hostedSignIn.domain
     ? {
-        domain: hostedSignInDomain,
+        domain: hostedSignIn.domain,
         scopes: ['email', 'openid'],
-        redirectSignIn: [HOSTED_SIGN_IN_REDIRECT],
-        redirectSignOut: [HOSTED_SIGN_IN_REDIRECT],
+        redirectSignIn: [hostedSignIn.redirectUrl],
+        redirectSignOut: [hostedSignIn.redirectUrl],
         responseType: 'code' as const,
       }
     : undefined;
@@ -85,7 +79,7 @@ export function userPoolConfig(
 }
 
 export function configureUserPool(): void {
-  Amplify.configure(userPoolConfig(environmentSettings, settings.hostedSignIn.domain));
+  Amplify.configure(userPoolConfig(environmentSettings, settings.hostedSignIn));
   cognitoUserPoolsTokenProvider.setKeyValueStorage(poolTokenStorage);
 }
 
