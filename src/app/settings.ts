@@ -85,6 +85,8 @@ export interface Settings {
     /** Android app store and iOS App Store addresses, without path. */
     playStoreUrl: string;
     appStoreUrl: string;
+    /** Each social app's page in the stores: its Android package and its App Store path. */
+    storePages: Record<'facebook' | 'instagram' | 'youtube', { android: string; ios: string }>;
     /** The referral promotion's regulation PDF on the builder's document storage. */
     regulationPdfUrl: string;
   };
@@ -139,6 +141,11 @@ export const DEFAULT_SETTINGS: Settings = {
     youtubeUrl: '',
     playStoreUrl: '',
     appStoreUrl: '',
+    storePages: {
+      facebook: { android: 'com.facebook.katana', ios: '/br/app/facebook/id284882215' },
+      instagram: { android: 'com.instagram.android', ios: '/br/app/instagram/id389801252' },
+      youtube: { android: 'com.google.android.youtube', ios: '/br/app/youtube-watch-listen-stream/id544007664' },
+    },
     regulationPdfUrl: '',
   },
   documents: {

@@ -48,20 +48,14 @@ function refuse(url: unknown): void {
 const WHATSAPP_GREETING =
   '%20Ol%c3%a1%21%20Gostaria%20de%20mais%20informa%c3%a7%c3%b5es%20sobre%20os%20apartamentos%20da%20Corvant%20:)';
 
-type SocialApp = 'facebook' | 'instagram' | 'youtube';
-
-const STORE_PAGES: Record<SocialApp, { android: string; ios: string }> = {
-  facebook: { android: 'com.facebook.katana', ios: '/br/app/facebook/id284882215' },
-  instagram: { android: 'com.instagram.android', ios: '/br/app/instagram/id389801252' },
-  youtube: { android: 'com.google.android.youtube', ios: '/br/app/youtube-watch-listen-stream/id544007664' },
-};
+type SocialApp = keyof typeof settings.links.storePages;
 
 /** The app's page in the store of the device's platform, where a missing app is installed from. */
 function storePage(app: SocialApp): string {
-  const { playStoreUrl, appStoreUrl } = settings.links;
+  const { playStoreUrl, appStoreUrl, storePages } = settings.links;
   return osName === 'android'
-    ? `${playStoreUrl}/store/apps/details?id=${STORE_PAGES[app].android}`
-    : `${appStoreUrl}${STORE_PAGES[app].ios}`;
+    ? `${playStoreUrl}/store/apps/details?id=${storePages[app].android}`
+    : `${appStoreUrl}${storePages[app].ios}`;
 }
 
 const LinkingContext = createStoreContext<LinkingValue>('LinkingContext');
