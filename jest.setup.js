@@ -26,3 +26,9 @@ jest.mock('./src/platform/push', () => ({ onNotificationTap: jest.fn() }));
 // module is loaded here: loading the library itself before the test framework exists would skip
 // its automatic clean-up after each test.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10000 });
+
+// Object storage is the builder's cloud bucket; by default every key has a plain link.
+jest.mock('./src/session/objectStorage', () => {
+  const ObjectStorage = { linkFor: jest.fn(async (key) => `https://objects.example.test/${key}`) };
+  return { __esModule: true, ObjectStorage, default: ObjectStorage };
+});

@@ -43,6 +43,9 @@ jest.mock('@aws-amplify/react-native', () => ({
   ...jest.requireActual('./__fixtures__/nativeSrp'),
 }));
 
+// The real storage client, signing with the identity pool's credentials.
+jest.unmock('./objectStorage');
+
 jest.setTimeout(60_000);
 
 let standIns: StandIns;
@@ -127,4 +130,15 @@ it('signs the customer in through AuthStore and sets the gateway token on the AP
   await act(() => value!.logout());
   expect(value!.token).toBe('');
   expect(apiClient.defaults.headers.common.access_token).toBe('');
+});
+
+it('signs a link to a stored picture with the identity pool\'s guest credentials, once signed out', async () => {
+  const { ObjectStorage } = require('./objectStorage') as typeof import('./objectStorage');
+  const standInBucket = standInSettings.settings.environments.qa.profileBucket;
+
+  const link = new URL(await ObjectStorage.linkFor('default-profile'));
+
+  expect(link.hostname).toBe(`${standInBucket}.s3.us-east-1.amazonaws.com`);
+  expect(link.pathname).toBe('/public/default-profile');
+  expect(link.searchParams.get('X-Amz-Signature')).toMatch(/^[0-9a-f]{64}$/);
 });

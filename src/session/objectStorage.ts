@@ -1,0 +1,19 @@
+import { getUrl } from 'aws-amplify/storage';
+
+// The bucket and region are configured with the pool client, when that module loads.
+import './userPool';
+
+/**
+ * The builder's object storage, where profile pictures live. Keys are the ones the API and
+ * earlier installs stored, so they are read at the pool client's public level, as they were
+ * written.
+ */
+export const ObjectStorage = {
+  /** A link to the object stored under `key`, as the storage client signs it. */
+  async linkFor(key: string): Promise<string> {
+    const { url } = await getUrl({ key });
+    return url.toString();
+  },
+};
+
+export default ObjectStorage;
