@@ -51,6 +51,8 @@ export function startMonitoring(setup: MonitoringSetup): Promise<void> {
       trackErrors: setup.trackErrors,
       nativeCrashReportEnabled: setup.nativeCrashReportEnabled,
       sessionSampleRate: setup.sessionSamplingRate,
+      // The backend's requests count as first party; which trace headers its gateway accepts
+      // is not settled, so none are added to them.
       firstPartyHosts: setup.firstPartyHosts.map((match) => ({ match, propagatorTypes: [] })),
     },
   });
