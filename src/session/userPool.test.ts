@@ -46,21 +46,6 @@ const tokenStorageAtLoad = [...jest.mocked(cognitoUserPoolsTokenProvider.setKeyV
 
 let consoleLog: jest.SpyInstance;
 
-/** The pool holds a signed-in user "ana" with a full session. */
-function poolHoldsUser(): void {
-  pool.getCurrentUser.mockResolvedValue({ username: 'ana', userId: 'sub-1' });
-  pool.fetchAuthSession.mockResolvedValue({
-    tokens: { accessToken: jwt('access.jwt'), idToken: jwt('id.jwt') },
-  } as unknown as auth.AuthSession);
-  loadTokens.mockResolvedValue({ refreshToken: 'refresh-text' } as Awaited<ReturnType<typeof loadTokens>>);
-}
-
-const ANA = {
-  username: 'ana',
-  userId: 'sub-1',
-  session: { accessToken: 'access.jwt', idToken: 'id.jwt', refreshToken: 'refresh-text' },
-};
-
 beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pool.signOut.mockResolvedValue(undefined);
@@ -140,10 +125,9 @@ describe('UserPoolAuth', () => {
     });
   });
 
-  it('signs out locally before signing in, since the pool client refuses a sign-in over a signed-in user, and answers the user', async () => {
+  it('signs out locally before signing in, since the pool client refuses a sign-in over a signed-in user', async () => {
     pool.signIn.mockResolvedValue({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
-    poolHoldsUser();
-    await expect(UserPoolAuth.signIn('ana@example.com', 'Secret#1')).resolves.toEqual(ANA);
+    await UserPoolAuth.signIn('ana@example.com', 'Secret#1');
     expect(pool.signOut).toHaveBeenCalledWith();
     expect(pool.signOut.mock.invocationCallOrder[0]).toBeLessThan(pool.signIn.mock.invocationCallOrder[0]);
     expect(pool.signIn).toHaveBeenCalledWith({ username: 'ana@example.com', password: 'Secret#1' });
@@ -183,13 +167,20 @@ describe('UserPoolAuth', () => {
   it('still signs in when the local sign-out fails', async () => {
     pool.signOut.mockRejectedValue(new Error('storage busy'));
     pool.signIn.mockResolvedValue({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
-    poolHoldsUser();
-    await expect(UserPoolAuth.signIn('ana@example.com', 'Secret#1')).resolves.toEqual(ANA);
+    await expect(UserPoolAuth.signIn('ana@example.com', 'Secret#1')).resolves.toBeUndefined();
   });
 
   it('answers the user with its session, refresh token included', async () => {
-    poolHoldsUser();
-    await expect(UserPoolAuth.getUser()).resolves.toEqual(ANA);
+    pool.getCurrentUser.mockResolvedValue({ username: 'ana', userId: 'sub-1' });
+    pool.fetchAuthSession.mockResolvedValue({
+      tokens: { accessToken: jwt('access.jwt'), idToken: jwt('id.jwt') },
+    } as unknown as auth.AuthSession);
+    loadTokens.mockResolvedValue({ refreshToken: 'refresh-text' } as Awaited<ReturnType<typeof loadTokens>>);
+    await expect(UserPoolAuth.getUser()).resolves.toEqual({
+      username: 'ana',
+      userId: 'sub-1',
+      session: { accessToken: 'access.jwt', idToken: 'id.jwt', refreshToken: 'refresh-text' },
+    });
   });
 
   it.each([

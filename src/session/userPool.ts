@@ -130,7 +130,7 @@ export const UserPoolAuth = {
    * Any refusal (wrong password, unknown or unconfirmed user, a further step the app does
    * not take, no network) is the one failure "Usuário ou senha incorretos".
    */
-  async signIn(username: string, password: string): Promise<PoolUser> {
+  async signIn(username: string, password: string): Promise<void> {
     await signOutLocally();
     let done: boolean;
     try {
@@ -142,7 +142,6 @@ export const UserPoolAuth = {
       done = false;
     }
     if (!done) throw new Error(SIGN_IN_REFUSED);
-    return UserPoolAuth.getUser();
   },
 
   async signOut(): Promise<void> {

@@ -122,7 +122,6 @@ export function resetUserPool(): void {
   Object.values(pool).forEach((operation) => operation.mockReset());
   pool.signIn.mockImplementation(async () => {
     events.push('signIn');
-    return poolUser();
   });
   pool.signOut.mockImplementation(async () => {
     events.push('signOut');
