@@ -54,14 +54,14 @@ type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
  * Android 11 and later hide other apps from a check that is not declared in the manifest, so
  * without these queries every social link would fall back to the store page.
  */
-export function addLinkQueries(manifest: AndroidManifest, schemes: string[] = SOCIAL_APP_SCHEMES): AndroidManifest {
+export function addLinkQueries(manifest: AndroidManifest): AndroidManifest {
   const root = manifest.manifest;
   const declared = new Set(
     (root.queries ?? []).flatMap((query) =>
       (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
     ),
   );
-  const missing = schemes.filter((scheme) => !declared.has(scheme));
+  const missing = SOCIAL_APP_SCHEMES.filter((scheme) => !declared.has(scheme));
   if (missing.length === 0) return manifest;
   const intent = missing.map((scheme) => ({
     action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
