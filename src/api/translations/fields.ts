@@ -1,3 +1,5 @@
+import { isRecord } from '../../app/isRecord';
+
 /**
  * The machinery the record translations share. An API answer is outside input, so nothing
  * here trusts its shape: a value that is not the record a translation expects is read as a
@@ -9,7 +11,7 @@ export type ApiFields = Readonly<Record<string, unknown>>;
 
 /** The value as a record of fields, or undefined when it is none (null, a list, a text...). */
 export function asRecord(value: unknown): ApiFields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiFields) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The fields of a value; anything but a record has none. */
