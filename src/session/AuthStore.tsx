@@ -280,7 +280,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     } catch (failure) {
       logFailure('errorListener', failure);
       await this.logout();
-      this.checkKeychain = !details.automation;
+      this.checkKeychain = true;
       return false;
     }
     return this.authListener(true);
