@@ -5,7 +5,7 @@
 // Either way it leaves with a sentence saying what is in the way, before it builds anything.
 
 const fs = require('node:fs');
-const net = require('node:net');
+const { isListening } = require('./ports');
 
 /** Whether a process with this id is alive (signal 0 only asks). */
 function isAlive(pid) {
@@ -30,18 +30,6 @@ function runningSandbox(stateFile) {
   return note && isAlive(note.pid) && note.pid !== process.pid ? note : null;
 }
 
-/** Whether something already listens on 127.0.0.1:`port`. */
-function isTaken(port) {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
 /**
  * Why the sandbox cannot start, as a message for a person, or null when nothing is in the
  * way. `ports` is a list of [port, what listens there].
@@ -57,7 +45,7 @@ async function sandboxBlocker({ stateFile, ports }) {
   }
   const taken = [];
   for (const [port, what] of ports) {
-    if (await isTaken(port)) taken.push(`${port} (${what})`);
+    if (await isListening(port)) taken.push(`${port} (${what})`);
   }
   if (taken.length === 0) return null;
   return [

@@ -11,6 +11,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { spawn, spawnSync } = require('node:child_process');
 const { sandboxBlocker, noteRunning } = require('./sandboxGuard');
+const { freePort } = require('./ports');
 
 const tempFile = (name) => path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-sandbox-')), name);
 
@@ -27,10 +28,7 @@ test('names the running sandbox, or the taken port, and nothing when the way is 
   const stateFile = tempFile('sandbox.json');
   const server = await listen();
   const taken = server.address().port;
-  const free = await listen().then((probe) => {
-    const { port } = probe.address();
-    return new Promise((done) => probe.close(() => done(port)));
-  });
+  const free = await freePort();
   try {
     const ports = [[free, 'the app']];
     assert.equal(await sandboxBlocker({ stateFile, ports }), null, 'no note, free ports');
