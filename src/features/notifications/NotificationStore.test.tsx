@@ -385,6 +385,15 @@ describe('NotificationStore marking seen', () => {
     expect(value().latestRequest?.news).toEqual([]);
   });
 
+  it('answering a general survey removes every survey entry that carries its id', async () => {
+    const answer = envelope();
+    answer.SolicitacaoConcluida.NotificacoesSolicitacaoConcluida = [{ Id: 'g1', IdSalesForce: '500g' }, { Id: 'c2' }];
+    const value = await loaded(answer);
+    http.onPatch('Notificacao/MarcarNotificacaoPesquisa').reply(200);
+    await act(() => value().clearGeneralSurvey('g1'));
+    expect(value().concludedRequests.map((entry) => entry.id)).toEqual(['c2', 'f1']);
+  });
+
   it('clears the device after a concluded request only when its mark succeeded', async () => {
     const value = await loaded();
     http.onPatch('Notificacao/MarcarNotificacaoSolicitacaoConcluida').replyOnce(500).onPatch('Notificacao/MarcarNotificacaoSolicitacaoConcluida').replyOnce(200);
