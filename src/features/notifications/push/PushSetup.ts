@@ -149,8 +149,6 @@ export const PushSetup = {
     );
   },
 
-  handleNotification,
-
   registerNotificationListener(next: TapListener): void {
     listener = next;
     if (pending) {
