@@ -5,6 +5,8 @@ import { useContext } from 'react';
 
 import apiClient from '../../api';
 import { Monitoring } from '../../app/monitoring';
+import { TokenStorage } from '../../session/TokenStorage';
+import { NotificationController } from '../notifications/push/NotificationController';
 import { defaultDevelopment } from './developmentPictures';
 import { accountAnswer, corvantBuilding, neloBuilding, storedPhotos } from './__fixtures__/homeAccount';
 import HomeContext, { HomeStore, type HomeValue } from './HomeStore';
@@ -139,6 +141,91 @@ describe('HomeStore account load', () => {
     await act(() => home().loadContent());
 
     expect(home().content.map((highlight) => highlight.Id)).toEqual(['h1']);
+  });
+});
+
+describe('HomeStore push-token registration', () => {
+  const rememberedSignIn = () => jest.spyOn(TokenStorage, 'read').mockResolvedValue({ tokens: { AccessToken: 'pool-access' } });
+  const deviceToken = (token: string) => jest.spyOn(NotificationController, 'getToken').mockReturnValue({ os: 'android', token });
+  const storedRegistration = async () => JSON.parse((await AsyncStorage.getItem('@notification_token')) ?? 'null');
+
+  async function load() {
+    const home = mountStore();
+    await act(() => home().loadUser());
+    await settle();
+  }
+
+  it('registers the token for the account after a remembered sign-in, and keeps what the API took', async () => {
+    rememberedSignIn();
+    deviceToken('fcm-token-1');
+    api.onPost('/Notificacao/CreateTokenSNS').reply(200, true);
+
+    await load();
+
+    expect(api.history.post).toHaveLength(1);
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      ContaId: 'c0a8-0001',
+      AccountIdSalesforce: '0015f00000AnaAAA',
+      Token: 'fcm-token-1',
+      TipoToken: 'android',
+      CpfCnpj: '12345678909',
+    });
+    expect(await storedRegistration()).toEqual({ user: 'c0a8-0001', token: 'fcm-token-1' });
+  });
+
+  it.each([
+    ['without a remembered sign-in', false, 'fcm-token-1', accountAnswer()],
+    ['before the push service reported a token', true, '', accountAnswer()],
+    ['when the account could not be read', true, 'fcm-token-1', undefined],
+    ['for an account without a CPF or CNPJ', true, 'fcm-token-1', accountAnswer({ CpfCnpj: '' })],
+  ])('registers nothing %s', async (_case, remembered, token, answer) => {
+    if (remembered) rememberedSignIn();
+    deviceToken(token);
+    if (answer) api.onGet('/Home/Conta').reply(200, answer);
+    else api.onGet('/Home/Conta').reply(500);
+
+    await load();
+
+    expect(api.history.post).toHaveLength(0);
+    expect(await storedRegistration()).toBeNull();
+  });
+
+  it('keeps nothing when the registration fails, and tries again on the next load', async () => {
+    rememberedSignIn();
+    deviceToken('fcm-token-1');
+    api.onPost('/Notificacao/CreateTokenSNS').reply(500);
+    const home = mountStore();
+    await act(() => home().loadUser());
+    await settle();
+    expect(await storedRegistration()).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^PUSH TOKEN ERROR POST \/Notificacao\/CreateTokenSNS 500/));
+
+    api.onPost('/Notificacao/CreateTokenSNS').reply(200, true);
+    await act(() => home().loadUser());
+    await settle();
+    expect(api.history.post).toHaveLength(2);
+    expect(await storedRegistration()).toEqual({ user: 'c0a8-0001', token: 'fcm-token-1' });
+  });
+
+  it('keeps nothing of a registration that the API took after a reset', async () => {
+    rememberedSignIn();
+    deviceToken('fcm-token-1');
+    let answer!: () => void;
+    api.onPost('/Notificacao/CreateTokenSNS').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, true]);
+        }),
+    );
+    const home = mountStore();
+    await act(() => home().loadUser());
+    await settle();
+
+    act(() => home().reset());
+    await act(async () => answer());
+    await settle();
+
+    expect(await storedRegistration()).toBeNull();
   });
 });
 

@@ -6,6 +6,10 @@ import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
 import { logFailure } from '../../app/log';
 import { Monitoring } from '../../app/monitoring';
 import { createStoreContext } from '../../app/storeContext';
+import { TokenStorage } from '../../session/TokenStorage';
+import { NotificationService } from '../notifications/NotificationService';
+import { NotificationController } from '../notifications/push/NotificationController';
+import { NotificationTokenStorage } from '../notifications/push/NotificationTokenStorage';
 import { AppReviewMark } from './AppReviewMark';
 import {
   defaultDevelopment,
@@ -116,6 +120,17 @@ function selectionOf(building: SelectedBuilding): Selection | null {
   };
 }
 
+/**
+ * A token registration names the device's token, the account and its CPF or CNPJ; without
+ * any of them the API would keep a registration that can reach nobody, or the wrong customer.
+ */
+function shouldRegisterPushToken(token: string, account: Partial<Account>): account is Partial<Account> & {
+  id: PortalId;
+  cpfCnpj: string;
+} {
+  return token !== '' && account.id !== undefined && account.id !== null && account.id !== '' && !!account.cpfCnpj;
+}
+
 const HomeContext = createStoreContext<HomeValue>('HomeContext');
 
 /** The signed-in customer's account, properties, selected property, photos and highlights. */
@@ -153,8 +168,10 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
   private silentLoad = async (session: number): Promise<void> => {
     if (!this.isCurrent(session)) return;
     this.lastRequest = Date.now();
+    let account: Partial<Account>;
     try {
-      const [account, mark] = await Promise.all([Home.getUser(), AppReviewMark.read()]);
+      let mark: string | null;
+      [account, mark] = await Promise.all([Home.getUser(), AppReviewMark.read()]);
       if (!this.isCurrent(session)) return;
       Monitoring.logUser({
         accountIdSalesforce: account.accountIdSalesforce ?? undefined,
@@ -173,6 +190,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
       return;
     }
     void this.loadContent();
+    void this.updatePushToken(session, account);
   };
 
   /**
@@ -191,6 +209,31 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
     this.commit(session, { showAppReview: false });
     const elapsedMinutes = (Date.now() - Number(mark)) / 60_000;
     if (elapsedMinutes >= REVIEW_HIDDEN_MINUTES && this.isCurrent(session)) await AppReviewMark.remove();
+  }
+
+  /**
+   * Registers the device's push token for the account on every load, but only for a
+   * remembered sign-in; what was registered is kept once the API has taken it.
+   */
+  private async updatePushToken(session: number, account: Partial<Account>): Promise<void> {
+    try {
+      const { tokens } = await TokenStorage.read();
+      if (!tokens.AccessToken) return;
+      const { token, os } = NotificationController.getToken();
+      if (!shouldRegisterPushToken(token, account) || !this.isCurrent(session)) return;
+      await NotificationService.createToken({
+        ContaId: account.id,
+        AccountIdSalesforce: account.accountIdSalesforce,
+        Token: token,
+        TipoToken: os,
+        CpfCnpj: account.cpfCnpj,
+      });
+      if (!this.isCurrent(session)) return;
+      await NotificationTokenStorage.writeToken(token);
+      await NotificationTokenStorage.writeUser(account.id);
+    } catch (failure) {
+      logFailure('PUSH TOKEN ERROR', failure);
+    }
   }
 
   loadContent = async (): Promise<void> => {
