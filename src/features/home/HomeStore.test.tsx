@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
 import apiClient from '../../api';
+import { HomeTranslations } from '../../api/translations';
 import { Monitoring } from '../../app/monitoring';
 import { TokenStorage } from '../../session/TokenStorage';
 import { NotificationController } from '../notifications/push/NotificationController';
@@ -465,13 +466,16 @@ describe('HomeStore edits and referral', () => {
 describe('HomeStore reset', () => {
   it('leaves no account key of the last customer and selects the blank property', async () => {
     const home = mountStore();
+    const fresh: Record<string, unknown> = { ...home() };
     await act(() => home().loadUser());
     await settle();
 
     act(() => home().reset());
 
-    const accountKeys = ['id', 'email', 'cpfCnpj', 'accountIdSalesforce', 'codigoPessoaUau', 'confirmado', 'aceiteTermos', 'aceiteCookies', 'contaImagem', 'featureFlagUpdate', 'contratosRenegociacao'] as const;
-    accountKeys.forEach((key) => expect([key, home()[key]]).toEqual([key, undefined]));
+    // Every key of the account answer is back to what a fresh store holds, most of them unset.
+    const accountKeys = Object.keys(HomeTranslations.translateHome(accountAnswer()));
+    expect(accountKeys).toEqual(expect.arrayContaining(['id', 'cpfCnpj', 'accountIdSalesforce', 'email', 'aceiteTermos']));
+    accountKeys.forEach((key) => expect([key, home()[key as keyof HomeValue]]).toEqual([key, fresh[key]]));
     expect(home()).toMatchObject({
       loading: true,
       nome: '',

@@ -8,6 +8,7 @@ const DOWNLOAD = 'https://drive.google.com/uc?export=download&id=';
 describe('proccessProgress', () => {
   it.each<[string, unknown, number]>([
     ['a decimal number', 45.8, 45],
+    ['a decimal text', '45.8', 45],
     ['a decimal text with a comma', '45,5', 45],
     ['a value over the whole', 100.9, 100],
     ['leading blanks and a sign', '  +12.5', 12],
