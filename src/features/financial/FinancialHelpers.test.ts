@@ -1,7 +1,10 @@
 import { DUE, EXPIRY_CASES } from './__fixtures__/expiry';
+import { scanLogLines } from './__fixtures__/logScan';
 import { instalment, rawContract } from './__fixtures__/financial';
 import { formatCalculationDate, parseApiDate } from './dates';
 import { FinancialHelpers, pdfBase64, showName } from './FinancialHelpers';
+
+scanLogLines();
 
 const { nameContract, processContracts, isBillExpired, displayExtract, displayIrrf, processAccountHolderNames, getNecessaryBills } =
   FinancialHelpers;

@@ -3,9 +3,12 @@
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
 import { DUE, EXPIRY_CASES } from './__fixtures__/expiry';
+import { scanLogLines } from './__fixtures__/logScan';
 import { instalment } from './__fixtures__/financial';
 import { formatCalculationDate } from './dates';
 import { FinancialHelpers } from './FinancialHelpers';
+
+scanLogLines();
 
 // Nine hours ahead of UTC, where reading the due date as UTC or sending the calculation date
 // through UTC would move it a day.

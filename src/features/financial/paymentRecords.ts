@@ -15,18 +15,10 @@ export interface PispBrand {
 }
 
 /** The ten instalment fields a TX id is asked with. */
-export interface TxIdInstalment {
-  idReceber: Code;
-  idVenda: Code;
-  empresa: Code;
-  obra: Code;
-  numeroVenda: Code;
-  numeroProposta?: Code;
-  numeroParcela: Code;
-  tipoParcela: Code;
-  numeroParcelaGeral: Code;
-  valor: number;
-}
+export type TxIdInstalment = Pick<
+  Instalment,
+  'idReceber' | 'idVenda' | 'empresa' | 'obra' | 'numeroVenda' | 'numeroProposta' | 'numeroParcela' | 'tipoParcela' | 'numeroParcelaGeral'
+> & { valor: number };
 
 export interface TxIdRequest {
   padraoCobranca: string;
