@@ -1,7 +1,7 @@
 import { DUE, EXPIRY_CASES } from './__fixtures__/expiry';
 import { scanLogLines } from './__fixtures__/logScan';
 import { instalment, rawContract } from './__fixtures__/financial';
-import { formatCalculationDate, parseApiDate } from './dates';
+import { formatCalculationDate } from './dates';
 import { FinancialHelpers, pdfBase64, showName } from './FinancialHelpers';
 
 scanLogLines();
@@ -99,18 +99,7 @@ describe('isBillExpired at local noon, by the clock', () => {
   });
 });
 
-describe('API dates', () => {
-  it.each([
-    ['2024-05-10T00:00:00', new Date(2024, 4, 10, 0, 0, 0)],
-    ['2024-05-10T23:59:30.5', new Date(2024, 4, 10, 23, 59, 30, 500)],
-    ['2024-05-10', new Date(2024, 4, 10)],
-    ['2024-02-31T00:00:00', undefined],
-    ['2024-05-10T00:00:00Z', undefined],
-    [20240510, undefined],
-  ])('reads %p as local time', (text, date) => {
-    expect(parseApiDate(text)).toEqual(date);
-  });
-
+describe('calculation dates', () => {
   it('writes a calculation date from the local day, whatever the hour', () => {
     expect(formatCalculationDate(new Date(2025, 2, 5, 0, 0))).toBe('2025-03-05T00:00:00');
     expect(formatCalculationDate(new Date(2025, 2, 5, 23, 30))).toBe('2025-03-05T00:00:00');

@@ -1,4 +1,5 @@
-import { localNoon, parseApiDate } from './dates';
+import { parseApiDate } from '../../components/format/formatters';
+import { localNoon } from './dates';
 import type {
   AccountHolderOption,
   CustomerContract,
@@ -76,7 +77,7 @@ function processBills(bills: Instalment[]): Instalment[] {
 
 /** Overdue when today's local noon is past the due day's noon: due today is not overdue. */
 function isBillExpired(bill: Pick<Instalment, 'dataVencimento'>, now: Date = new Date()): boolean {
-  const due = parseApiDate(typeof bill.dataVencimento === 'string' ? bill.dataVencimento.split('T')[0] : undefined);
+  const due = typeof bill.dataVencimento === 'string' ? parseApiDate(bill.dataVencimento.split('T')[0]) : null;
   if (!due) return false;
   return localNoon(now).getTime() > localNoon(due).getTime();
 }

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import type { PixBillingPattern } from '../../components/format/formatters';
 import apiClient, { Paths, type NoContent } from '../../api';
 import type {
   AdditiveSignatureStatus,
@@ -129,7 +130,7 @@ export const FinancialService = {
     await apiClient.post(Paths.CREDIT_CARD.RECEIVE_CREDIT_CARD, { parcelas, cartao: { ...cartao }, qtdeParcelas });
   },
 
-  async generatePix(bill: Instalment, padraoCobranca: string, statusVenda: Code | undefined): Promise<PixCode> {
+  async generatePix(bill: Instalment, padraoCobranca: PixBillingPattern, statusVenda: Code | undefined): Promise<PixCode> {
     const { empresa, obra, numeroVenda, numeroParcela, tipoParcela, numeroParcelaGeral, idReceber, idVenda } = bill;
     const body: GeneratePixRequest = {
       padraoCobranca,

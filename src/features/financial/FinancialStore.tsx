@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
 import { FileExport } from '../../api/fileExport';
+import type { PixBillingPattern } from '../../components/format/formatters';
 import ApiStore, { type FlaggedResult } from '../../app/ApiStore';
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
 import { logFailedRequest, logFailure, logInfo } from '../../app/log';
@@ -137,14 +138,14 @@ export interface FinancialActions {
   resetRenegotitationError(): void;
   contractSelectedContextFunction(contract?: CustomerContract): void;
   creditCardPayment(bills: Instalment[], card: CardData, cardInstalments: number): Promise<boolean>;
-  generatePix(bill: Instalment, padraoCobranca: string, statusVenda: Code | undefined): Promise<PixCode | null | boolean>;
+  generatePix(bill: Instalment, padraoCobranca: PixBillingPattern, statusVenda: Code | undefined): Promise<PixCode | null | boolean>;
   resetPixErrorLoading(): void;
   resetDocToSignStates(): void;
   resetResentAditive(): void;
   initialPispLoad(unused?: unknown): void;
   createPaymentInitiation(request: PaymentInitiationRequest): Promise<PaymentInitiationResult | false>;
   resetPaymentInitiationLoadingStatus(): void;
-  generateTxId(request: { parcela: TxIdInstalment; padraoCobranca: string }): Promise<TxIdAnswer | undefined>;
+  generateTxId(request: { parcela: TxIdInstalment; padraoCobranca: PixBillingPattern }): Promise<TxIdAnswer | undefined>;
   paymentInititationConsent(params: BankReturnParams, paymentInitiationId: string | undefined): Promise<AxiosResponse<unknown> | undefined>;
   checkPaymentInitiationStatus(paymentInitiationId: string | undefined): Promise<PaymentInitiationStatusAnswer | false>;
   cancelPaymentInitiation(paymentInitiationId: string | undefined): Promise<unknown>;
@@ -501,7 +502,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
 
   // Payment means
 
-  generatePix = (bill: Instalment, padraoCobranca: string, statusVenda: Code | undefined): Promise<PixCode | null | boolean> =>
+  generatePix = (bill: Instalment, padraoCobranca: PixBillingPattern, statusVenda: Code | undefined): Promise<PixCode | null | boolean> =>
     this.handleErrorFlaggedRequest('loadingPix', 'errorPix', async () => {
       const code = await FinancialService.generatePix({ ...bill }, padraoCobranca, statusVenda);
       if (isRecord(code) && code.qrCode) return code;
@@ -526,7 +527,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     });
   };
 
-  generateTxId = async (request: { parcela: TxIdInstalment; padraoCobranca: string }): Promise<TxIdAnswer | undefined> => {
+  generateTxId = async (request: { parcela: TxIdInstalment; padraoCobranca: PixBillingPattern }): Promise<TxIdAnswer | undefined> => {
     try {
       return await PaymentInitiationService.generateTxId(request);
     } catch (failure) {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import type { PixBillingPattern } from '../../components/format/formatters';
 import apiClient, { Paths } from '../../api';
 import { logFailure, logInfo } from '../../app/log';
 import type {
@@ -24,7 +25,7 @@ export const PaymentInitiationService = {
   },
 
   /** The charge's TX id for the instalment, asked with exactly its ten identifying fields. */
-  async generateTxId({ parcela, padraoCobranca }: { parcela: TxIdInstalment; padraoCobranca: string }): Promise<TxIdAnswer> {
+  async generateTxId({ parcela, padraoCobranca }: { parcela: TxIdInstalment; padraoCobranca: PixBillingPattern }): Promise<TxIdAnswer> {
     const { idReceber, idVenda, empresa, obra, numeroVenda, numeroProposta, numeroParcela, tipoParcela, numeroParcelaGeral, valor } =
       parcela;
     const body: TxIdRequest = {

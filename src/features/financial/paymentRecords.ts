@@ -2,6 +2,7 @@
  * Records of Pix payment initiation (Open Finance) and of debt renegotiation, field names
  * as the API sends them.
  */
+import type { PixBillingPattern } from '../../components/format/formatters';
 import type { Code, CustomerContract, Instalment } from './records';
 
 export interface PispBrand {
@@ -21,7 +22,7 @@ export type TxIdInstalment = Pick<
 > & { valor: number };
 
 export interface TxIdRequest {
-  padraoCobranca: string;
+  padraoCobranca: PixBillingPattern;
   parcela: TxIdInstalment;
 }
 
@@ -39,7 +40,7 @@ export type PaymentInitiationInstalment = Instalment & { valor: number };
 export interface PaymentInitiationRequest {
   brandId: Code;
   cpf: string;
-  padraoCobranca: string;
+  padraoCobranca: PixBillingPattern;
   parcela: PaymentInitiationInstalment;
 }
 

@@ -1,3 +1,5 @@
+import type { PixBillingPattern } from '../../components/format/formatters';
+
 /**
  * Records of the financial area. Field names are the API's own and stay exactly as sent;
  * the app never renames a field, it only adds fields of its own to copies of the records.
@@ -268,7 +270,7 @@ export interface PixInstalment {
 }
 
 export interface GeneratePixRequest {
-  padraoCobranca: string;
+  padraoCobranca: PixBillingPattern;
   parcela: PixInstalment;
   statusVenda: Code | undefined;
 }
