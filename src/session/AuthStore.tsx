@@ -16,6 +16,7 @@ import { FirstAccessActions } from './actions/FirstAccessActions';
 import { ForgotPasswordActions } from './actions/ForgotPasswordActions';
 import { LoadActions } from './actions/LoadActions';
 import type { ChangeForgottenPasswordResult, NewPasswordRecord, PasswordChangeRecord } from './actions/records';
+import type { AuthState } from './authState';
 import { CredentialStore, type StoredCredentials } from './CredentialStore';
 import { asFailure, NO_BUILDINGS, UNABLE_TO_GENERATE_TOKEN, type AuthFailure } from './failures';
 import { GatewayTokenService } from './GatewayTokenService';
@@ -29,33 +30,7 @@ export const TOKEN_GENERATION_TIMEOUT_MS = 60_000;
 /** How long a renewal waits for the pool's session lookup or sign-out, which have no limit of their own. */
 export const POOL_SESSION_TIMEOUT_MS = 60_000;
 
-/** The signed-in customer, from the claims of the pool's id token. */
-export interface AuthUser {
-  name: string;
-  email?: string;
-  cpf?: string;
-}
-
-export interface AuthState {
-  /** The gateway token of the signed-in customer; "" after a logout, unset after a failed login or renewal. */
-  token?: string;
-  /** The remember-me choice of the last login. */
-  remember: boolean;
-  error?: AuthFailure;
-  /** An action of this store or of its action classes is running. */
-  loading: boolean;
-  user: AuthUser;
-  /** The account being registered (first access or e-mail change). */
-  registeringEmail?: string;
-  registeringCpf?: string;
-  /** Handed out by the API for that account; kept in memory only. */
-  temporaryPassword?: string;
-  /** The password recovery in progress. */
-  refreshEmail?: string;
-  refreshCode?: string;
-  /** Where the sign-in stack opens after the last logout. */
-  logoutRoute?: string;
-}
+export type { AuthState, AuthUser } from './authState';
 
 /** What the login screen hands over. */
 export interface LoginRecord {

@@ -44,7 +44,7 @@ it('lets a session that ends without the drawer reset what the drawer\'s exit re
   await act(async () => {
     theme.current?.setEnableStyles(true);
     privacy.current?.setState({ profileDismissed: true });
-    financial.current?.setState({ loading: true });
+    financial.current?.setState({ loadingBill: true });
     home.current?.setState({ nome: 'Ana Souza' });
   });
 
@@ -52,7 +52,7 @@ it('lets a session that ends without the drawer reset what the drawer\'s exit re
 
   expect(theme.current?.state.enableStyles).toBe(false);
   expect(privacy.current?.state.profileDismissed).toBe(false);
-  expect(financial.current?.state.loading).toBe(false);
+  expect(financial.current?.state.loadingBill).toBe(false);
   expect(home.current?.state.nome).toBe('Ana Souza');
 
   view.unmount();
