@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /**
  * The app's one way to write diagnostics. Tokens, passwords, card data, CPF/CNPJ and
  * request bodies must never reach a log, so a failure is reduced to what helps a developer
@@ -56,10 +58,6 @@ export function scrub(text: string): string {
     bounded(text),
   );
   return scrubbed.replace(TOKEN_RUN, scrubTokenRun);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function pathOf(url: unknown): string | undefined {

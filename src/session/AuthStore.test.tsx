@@ -298,17 +298,20 @@ describe('loadCredentials', () => {
     expect(logged()).not.toMatch(new RegExp(`${CUSTOMER.email}|${CUSTOMER.password}`));
   });
 
-  it('never prompts in a build for automated tests, not even after a failed re-authentication', async () => {
+  it('does not prompt at start in a build for automated tests, but offers the credentials again after a failed re-authentication', async () => {
     mockBuild.automation = true;
     mockCredentials.entry = { username: CUSTOMER.email, password: CUSTOMER.password };
     const { value } = renderAuthStore();
+    await expect(value().loadCredentials()).resolves.toBeUndefined();
+    expect(mockCredentials.reads).toBe(0);
+
     await run(() => value().login(remembered));
     pool.getSession.mockRejectedValue(new Error('No user-pool session'));
     answerApi({ 'GET /Home/Conta': [401] });
     await run(() => apiClient.get('/Home/Conta').catch(() => undefined));
 
-    await expect(value().loadCredentials()).resolves.toBeUndefined();
-    expect(mockCredentials.reads).toBe(0);
+    await expect(value().loadCredentials()).resolves.toEqual({ username: CUSTOMER.email, password: CUSTOMER.password });
+    expect(mockCredentials.reads).toBe(1);
   });
 });
 

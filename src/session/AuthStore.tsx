@@ -271,7 +271,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   private endFailedRenewal = async (poolSessionLost: boolean): Promise<void> => {
     if (poolSessionLost) await this.logout();
     else await this.forgetSession();
-    this.checkKeychain = !details.automation;
+    this.checkKeychain = true;
     resetCustomerData();
   };
 
