@@ -1,7 +1,8 @@
 'use strict';
 
 // The fake customer-portal API and the gateway's token endpoint, on one loopback port.
-// - Routes (portalRoutes.js) live below /portalapi/v1 and answer fixture data.
+// - Routes live below /portalapi/v1 and answer fixture data; each feature has its routes and
+//   scenario members in routes/<feature>.js and its data in ../fixtures/<feature>/.
 // - Every request must carry the gateway client id in `client_id`; the API routes, except the
 //   public ones, also the gateway token in `access_token`. Without them: 401, so a test sees
 //   whether the app sent them.
@@ -15,8 +16,8 @@
 const crypto = require('node:crypto');
 const http = require('node:http');
 const path = require('node:path');
-const { routes } = require('./portalRoutes');
-const { DEFAULT_SCENARIO } = require('../fixtures/portal');
+const { combineFeatures, loadFeatures, routeKey } = require('./routes');
+const { describe, isPlainRecord } = require('./routeKit');
 const { poolFixture } = require('./userPool');
 
 const settings = require(path.join(__dirname, '..', 'fixtures', 'settings.json')).settings;
@@ -27,7 +28,20 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const ALLOWED_HEADERS = 'client_id, device, access_token, content-type, authorization';
 const LOGGED_HEADERS = ['client_id', 'device', 'access_token', 'authorization', 'content-type'];
 
-const routeKey = (method, routePath) => `${method.toUpperCase()} ${routePath.toLowerCase()}`;
+const STATUS_KEY = /^[A-Za-z]+\s+\/\S*$/;
+
+/** Forced answers per route key ("GET /Home/Conta": 500), kept by the fake API itself. */
+const statusMember = Object.freeze({
+  default: Object.freeze({}),
+  kind: 'a JSON object of "METHOD /path": status (a whole number from 100 to 599)',
+  accepts: (value) =>
+    isPlainRecord(value) &&
+    Object.entries(value).every(([key, status]) => STATUS_KEY.test(key.trim()) && Number.isInteger(status) && status >= 100 && status <= 599),
+  about: 'forced answers per route, e.g. {"GET /Home/Conta": 500}; the key is the method and the path below the API root (or the token endpoint\'s path)',
+});
+
+const features = combineFeatures(loadFeatures(), ['status']);
+const MEMBERS = Object.freeze({ ...features.scenario, status: statusMember });
 
 /** The status a scenario forces on this request, from keys like "GET /Home/Conta". */
 function forcedStatus(scenario, method, routePath) {
@@ -39,11 +53,31 @@ function forcedStatus(scenario, method, routePath) {
   return entry?.[1];
 }
 
-/** Lays `changes` over the defaults; refuses members a scenario does not know. */
+/**
+ * The default scenario with `changes` laid over it. Refuses anything but a JSON object,
+ * members no feature declares and members of the wrong kind, naming each.
+ */
 function makeScenario(changes = {}) {
-  const unknown = Object.keys(changes).filter((key) => !(key in DEFAULT_SCENARIO));
-  if (unknown.length) throw new Error(`unknown scenario member(s): ${unknown.join(', ')}`);
-  return { ...DEFAULT_SCENARIO, ...changes };
+  if (!isPlainRecord(changes)) throw new Error(`a scenario is a JSON object of members, not ${describe(changes)}`);
+  const problems = Object.entries(changes).map(([name, value]) => {
+    const spec = MEMBERS[name];
+    if (!spec) return `unknown scenario member "${name}" (known: ${Object.keys(MEMBERS).join(', ')})`;
+    return spec.accepts(value) ? null : `scenario member "${name}" must be ${spec.kind}, not ${describe(value)}`;
+  });
+  const refused = problems.filter(Boolean);
+  if (refused.length) throw new Error(refused.join('; '));
+  const defaults = Object.fromEntries(Object.entries(MEMBERS).map(([name, spec]) => [name, spec.default]));
+  return { ...defaults, ...changes };
+}
+
+/** The text of a control call's body as JSON; a body that is not JSON is refused, not guessed at. */
+function controlJson(text) {
+  if (text === undefined || text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new Error(`the body is not valid JSON (${error.message})`);
+  }
 }
 
 function readBody(req) {
@@ -52,15 +86,15 @@ function readBody(req) {
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve(undefined);
+      if (!text) return resolve({ text: undefined, value: undefined });
       if (/json/i.test(req.headers['content-type'] ?? '')) {
         try {
-          return resolve(JSON.parse(text));
+          return resolve({ text, value: JSON.parse(text) });
         } catch {
-          return resolve(text);
+          return resolve({ text, value: text });
         }
       }
-      return resolve(text);
+      return resolve({ text, value: text });
     });
     req.on('error', reject);
   });
@@ -90,7 +124,7 @@ function startFakeApi({
   let scenario = makeScenario(initialScenario);
   let requests = [];
   const tokens = new Map();
-  const table = new Map(routes.map((route) => [routeKey(route.method, route.path), route]));
+  const table = features.routes;
 
   function issueToken(req, body) {
     const grant = body && typeof body === 'object' ? body : {};
@@ -121,9 +155,9 @@ function startFakeApi({
     return answer?.reply ? answer : { status: 200, body: answer };
   }
 
-  function control(req, action, body) {
+  function control(req, action, text) {
     if (req.method === 'POST' && action === 'scenario') {
-      scenario = makeScenario(body ?? {});
+      scenario = makeScenario(controlJson(text));
       return { status: 200, body: scenario };
     }
     if (req.method === 'GET' && action === 'requests') return { status: 200, body: requests };
@@ -162,11 +196,11 @@ function startFakeApi({
     }
 
     const url = new URL(req.url, 'http://127.0.0.1');
-    const body = await readBody(req);
+    const { text, value: body } = await readBody(req);
     let answer;
     if (url.pathname.startsWith('/__control/')) {
       try {
-        answer = control(req, url.pathname.slice('/__control/'.length), body);
+        answer = control(req, url.pathname.slice('/__control/'.length), text);
       } catch (error) {
         answer = { status: 400, body: { error: error.message } };
       }
@@ -227,7 +261,7 @@ function startFakeApi({
         url,
         apiUrl: `${url}${API_BASE}`,
         port: actualPort,
-        /** Replaces the scenario by the defaults with `changes` laid over them. */
+        /** Replaces the whole scenario by the defaults with `changes` laid over them. */
         setScenario: (changes) => {
           scenario = makeScenario(changes);
           return scenario;
@@ -250,4 +284,4 @@ function startFakeApi({
   });
 }
 
-module.exports = { startFakeApi, makeScenario, API_BASE, DEFAULT_PORT };
+module.exports = { startFakeApi, makeScenario, MEMBERS, API_BASE, DEFAULT_PORT };

@@ -104,7 +104,7 @@ test('insists on client_id everywhere and on a handed-out access_token on privat
   ).json();
   assert.equal(account.Email, customer.email);
   assert.equal(account.CpfCnpj, customer.cpf);
-  assert.equal(account.Imoveis[0].Empreendimento.HoldingId, 1);
+  assert.deepEqual(account.Imoveis.map((i) => i.Empreendimento.Holding.Nome), ['Corvant', 'Nelo'], 'one property of each brand');
 
   api.revokeTokens();
   const revoked = await send('/portalapi/v1/Home/Conta', { headers: { client_id: CLIENT_ID, access_token: token } });
@@ -147,10 +147,6 @@ test('switches scenarios at run time and logs what the app sent', async () => {
   assert.equal(switched.status, 200);
   assert.equal(await (await send('/portalapi/v1/GetMaintenanceStatus', { headers })).text(), 'true');
 
-  const unknown = await send('/__control/scenario', { method: 'POST', body: { maintenanse: true } });
-  assert.equal(unknown.status, 400);
-  assert.equal(api.scenario().maintenance, true, 'a refused switch keeps the scenario');
-
   api.setScenario({ status: { 'GET /Home/Conta': 503 }, hasBuildings: false });
   const token = await gatewayToken();
   const auth = { ...headers, access_token: token };
@@ -175,6 +171,39 @@ test('switches scenarios at run time and logs what the app sent', async () => {
   assert.equal(logged.at(-1).headers.access_token, token);
 });
 
+test('refuses a scenario it cannot take with a message naming the member, and keeps the one it had', async () => {
+  api.setScenario({ maintenance: true });
+  const post = (body) =>
+    send('/__control/scenario', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  const cases = [
+    { body: '{"maintenance": tru}', error: /^the body is not valid JSON/ },
+    { body: '[true]', error: /^a scenario is a JSON object of members, not a list/ },
+    { body: '{"maintenance": "yes"}', error: /^scenario member "maintenance" must be true or false, not a string \("yes"\)$/ },
+    { body: '{"account": [1]}', error: /^scenario member "account" must be a JSON object, not a list/ },
+    { body: '{"status": {"GET /Home/Conta": "500"}}', error: /^scenario member "status" must be a JSON object of "METHOD \/path"/ },
+    { body: '{"status": {"/Home/Conta": 500}}', error: /^scenario member "status" must be/ },
+    { body: '{"maintenanse": true}', error: /^unknown scenario member "maintenanse" \(known: .*maintenance/ },
+    { body: '{"hasBuildings": 0, "nope": 1}', error: /"hasBuildings" must be true or false, not a number \(0\); unknown scenario member "nope"/ },
+  ];
+  for (const { body, error } of cases) {
+    const response = await fetch(`${api.url}/__control/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    assert.equal(response.status, 400, body);
+    assert.match((await response.json()).error, error, body);
+  }
+  assert.equal(api.scenario().maintenance, true, 'a refused switch keeps the scenario');
+
+  // Each call replaces the whole scenario; an empty body is the default one.
+  assert.equal((await post({ hasBuildings: false })).status, 200);
+  assert.deepEqual([api.scenario().maintenance, api.scenario().hasBuildings], [false, false]);
+  const reset = await fetch(`${api.url}/__control/scenario`, { method: 'POST' });
+  assert.equal(reset.status, 200);
+  assert.equal(api.scenario().hasBuildings, true);
+});
+
 test('takes a scenario at start', async () => {
   const other = await startFakeApi({ port: 0, scenario: { maintenance: true } });
   try {
@@ -183,7 +212,7 @@ test('takes a scenario at start', async () => {
   } finally {
     await other.stop();
   }
-  assert.throws(() => api.setScenario({ nope: 1 }), /unknown scenario member/);
+  assert.throws(() => api.setScenario({ nope: 1 }), /unknown scenario member "nope"/);
 });
 
 test('stands in for the outside pages the app links to, without gateway headers', async () => {

@@ -1,4 +1,4 @@
-import type { AuthState, AuthStore } from '../AuthStore';
+import type { AuthState, SessionContext } from '../authState';
 import { asFailure } from '../failures';
 
 /**
@@ -6,7 +6,7 @@ import { asFailure } from '../failures';
  * read the session store's state and change it through the store's updates.
  */
 export class ContextActions {
-  constructor(readonly context: AuthStore) {}
+  constructor(readonly context: SessionContext) {}
 
   protected get state(): AuthState {
     return this.context.current;
