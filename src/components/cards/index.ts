@@ -6,3 +6,4 @@ export { default as ScheduleSummary } from './ScheduleSummary';
 export { default as StepDescription } from './StepDescription';
 export { default as Warning } from './Warning';
 export { default as Welcome } from './Welcome';
+export { Months } from '../format/months';
