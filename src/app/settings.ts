@@ -98,6 +98,8 @@ export interface Settings {
   };
   /** The public file host that development photos are shared from: its address, without path. */
   fileHost: { root: string };
+  /** The public list of national holidays: its root, to which the four-digit year is added. */
+  holidays: { root: string };
 }
 
 /** A document hosted in its plain-text, HTML and PDF forms. */
@@ -157,6 +159,7 @@ export const DEFAULT_SETTINGS: Settings = {
   },
   // The host's share links are what the CRM stores, so its public address is the default.
   fileHost: { root: 'https://drive.google.com' },
+  holidays: { root: '' },
 };
 
 /**
