@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
 import { FileExport } from '../../api/fileExport';
-import type { PixBillingPattern } from '../../components/format/formatters';
 import ApiStore, { type FlaggedResult } from '../../app/ApiStore';
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
 import { logFailedRequest, logFailure, logInfo } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
+import type { PixBillingPattern } from '../../components/format/formatters';
 import { copyText } from '../../platform/clipboard';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
 import { formatCalculationDate } from './dates';
