@@ -95,6 +95,8 @@ export interface Settings {
     termsOfUse: HostedDocument;
     privacyPolicy: HostedDocument;
   };
+  /** The public file host that development photos are shared from: its address, without path. */
+  fileHost: { root: string };
 }
 
 /** A document hosted in its plain-text, HTML and PDF forms. */
@@ -152,6 +154,8 @@ export const DEFAULT_SETTINGS: Settings = {
     termsOfUse: { txt: '', html: '', pdf: '' },
     privacyPolicy: { txt: '', html: '', pdf: '' },
   },
+  // The host's share links are what the CRM stores, so its public address is the default.
+  fileHost: { root: 'https://drive.google.com' },
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -49,7 +49,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function describe(notification: Notifications.Notification, tapped: boolean): PushNotification {
+function toPushNotification(notification: Notifications.Notification, tapped: boolean): PushNotification {
   const { identifier, content, trigger } = notification.request;
   const push = isRecord(trigger) && (trigger as { type?: unknown }).type === 'push';
   let channelId: string | undefined;
@@ -79,12 +79,12 @@ export function configurePush(
 
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
-      const show = presentWhileOpen(describe(notification, false));
+      const show = presentWhileOpen(toPushNotification(notification, false));
       return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
     },
   });
 
-  Notifications.addNotificationReceivedListener((notification) => handlers.onNotification(describe(notification, false)));
+  Notifications.addNotificationReceivedListener((notification) => handlers.onNotification(toPushNotification(notification, false)));
 
   // The response that launched the app may come both from the listener and from the launch
   // record; it is handled once.
@@ -93,7 +93,7 @@ export function configurePush(
     const key = `${response.notification.request.identifier}|${response.notification.date}|${response.actionIdentifier}`;
     if (key === lastResponse) return;
     lastResponse = key;
-    const notification = describe(response.notification, true);
+    const notification = toPushNotification(response.notification, true);
     if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) handlers.onNotification(notification);
     else handlers.onAction(response.actionIdentifier, notification);
   };

@@ -16,6 +16,12 @@ export interface Referral {
 /** A highlight as the API sends it. */
 export interface HighlightRecord {
   Id: string;
+  Titulo?: string | null;
+  Resumo?: string | null;
+  /** The picture's address. */
+  Imagem?: string | null;
+  CorpoDestaque?: string | null;
+  LastModifiedDate?: string | null;
   [field: string]: unknown;
 }
 

@@ -67,7 +67,7 @@ function subjectOf(notification: PushNotification): string {
   const { data } = notification;
   const subject =
     data?.assunto ?? parseMetadata(data?.metadata)?.assunto ?? (isRecord(data?.data) ? data.data.assunto : undefined);
-  return typeof subject === 'string' && /^[\p{L}\d_-]{1,40}$/u.test(subject) ? subject : '(no subject)';
+  return typeof subject === 'string' && /^[\w-]{1,40}$/.test(subject) ? subject : '(no subject)';
 }
 
 /** A push from the push service on Android, which the app shows again on its own channel. */
@@ -148,8 +148,6 @@ export const PushSetup = {
       channelReady,
     );
   },
-
-  handleNotification,
 
   registerNotificationListener(next: TapListener): void {
     listener = next;
