@@ -18,8 +18,8 @@ jest.mock('react-native-keychain', () => ({
   resetGenericPassword: jest.fn(async () => true),
 }));
 
-// The push service is the phone's; tests hand taps to the push layer directly.
-jest.mock('./src/platform/push', () => ({ onNotificationTap: jest.fn() }));
+// The push service is the phone's; tests play it through the fake beside the module.
+jest.mock('./src/platform/push');
 
 // Screen tests wait for the whole app to settle (start-up gate, navigation); the library gives
 // up after 1 s by default, too little on a machine busy with every other suite. Only its config

@@ -1,7 +1,7 @@
 import { apiClient } from './client';
 
 export { setAuthorization, type DeviceInfo, type NoContent, type QueryValue } from './client';
-export type { ApiFailure, RawExchange } from './interceptors';
+export { SessionFlow, type ApiFailure, type RawExchange } from './interceptors';
 export { Paths } from './paths';
 
 export default apiClient;

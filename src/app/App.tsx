@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PushSetup } from '../features/notifications/push/PushSetup';
 import NavigationRoot from '../navigation/NavigationRoot';
+import { CustomerDataResetOnSessionEnd } from '../session/CustomerDataReset';
 import { Monitoring } from './monitoring';
 import StartupGate from './StartupGate';
 import {
@@ -50,6 +51,7 @@ export default function App() {
                         <NotificationStore>
                           <ThemeStore>
                             <LinkingStore>
+                              <CustomerDataResetOnSessionEnd />
                               <StartupGate>
                                 <NavigationRoot />
                               </StartupGate>

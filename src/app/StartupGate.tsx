@@ -8,6 +8,7 @@ import { useAppFonts } from '../theme/fonts';
 import { logFailure } from './log';
 import MaintenanceScreen from './MaintenanceScreen';
 import SplashScreen from './SplashScreen';
+import { FirstScreen } from './firstScreen';
 import { AuthContext, PrivacyContext } from './stores';
 
 type GateState = 'working' | 'maintenance' | 'open';
@@ -46,7 +47,12 @@ export default function StartupGate({ children }: { children: ReactNode }) {
     // The steps run once per start, with the stores as they were created.
   }, [auth, privacy]);
 
-  if (!fontsReady || state === 'working') return splash ? <SplashScreen /> : null;
+  const screenShown = fontsReady && state !== 'working';
+  useEffect(() => {
+    if (screenShown) FirstScreen.shown();
+  }, [screenShown]);
+
+  if (!screenShown) return splash ? <SplashScreen /> : null;
   if (state === 'maintenance') return <MaintenanceScreen />;
   return <>{children}</>;
 }

@@ -2,6 +2,9 @@ import { DdRum, DdSdkReactNative } from '@datadog/mobile-react-native';
 
 import { monitoringSetup, Monitoring } from './monitoring';
 
+/** The library is loaded on first use, so its calls come a few turns after the app's. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('monitoring', () => {
   it.each([
     ['dev', 'dev'],
@@ -24,28 +27,33 @@ describe('monitoring', () => {
   it('tracks network resources without their query string', async () => {
     const startResource = jest.mocked(DdRum.startResource);
     Monitoring.start();
+    await settle();
     await DdRum.startResource('k1', 'GET', 'https://api.example.test/portalapi/v1/Home/Conta?cpf=12345678909#x', {}, 1);
     expect(startResource).toHaveBeenCalledWith('k1', 'GET', 'https://api.example.test/portalapi/v1/Home/Conta', {}, 1);
     expect(DdSdkReactNative.initialize).toHaveBeenCalledTimes(1);
   });
 
-  it('sets the signed-in customer and clears them at logout', () => {
+  it('sets the signed-in customer and clears them at logout, in that order', async () => {
     Monitoring.logUser({ accountIdSalesforce: 'crm-1', nome: 'Ana', email: 'ana@example.com', cpfCnpj: '12345678909' });
+    Monitoring.clearUser();
+    await settle();
     expect(DdSdkReactNative.setUserInfo).toHaveBeenCalledWith({
       id: 'crm-1',
       name: 'Ana',
       email: 'ana@example.com',
       extraInfo: { cpf: '12345678909' },
     });
-    Monitoring.clearUser();
     expect(DdSdkReactNative.clearUserInfo).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(DdSdkReactNative.setUserInfo).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(DdSdkReactNative.clearUserInfo).mock.invocationCallOrder[0],
+    );
   });
 
   it('never lets a failing monitoring service reach the app', async () => {
     jest.mocked(DdSdkReactNative.setUserInfo).mockRejectedValueOnce(new Error('offline'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => Monitoring.logUser({ accountIdSalesforce: 'crm-1' })).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(log).toHaveBeenCalledWith('MONITORING USER ERROR offline');
     log.mockRestore();
   });

@@ -1,9 +1,4 @@
-import {
-  clearMonitoredUser,
-  setMonitoredUser,
-  startMonitoring,
-  type MonitoringSetup,
-} from '../platform/monitoring';
+import type { MonitoringSetup } from '../platform/monitoring';
 import { Environment, type EnvironmentColumn } from './environment';
 import { logFailure } from './log';
 import { settings } from './settings';
@@ -39,23 +34,30 @@ export interface MonitoringAccount {
   cpfCnpj?: string;
 }
 
-function unawaited(work: () => Promise<void>, tag: string): void {
+type MonitoringClient = typeof import('../platform/monitoring');
+
+/**
+ * The monitoring library is loaded on its first use, which is the start at load: the first
+ * screen never waits for it to be read and run.
+ */
+let client: Promise<MonitoringClient> | undefined;
+const loadClient = (): Promise<MonitoringClient> => (client ??= import('../platform/monitoring'));
+
+function unawaited(work: (monitoring: MonitoringClient) => Promise<void>, tag: string): void {
   // Monitoring never holds the app up and never reaches the customer.
-  try {
-    work().catch((failure: unknown) => logFailure(tag, failure));
-  } catch (failure) {
-    logFailure(tag, failure);
-  }
+  loadClient()
+    .then(work)
+    .catch((failure: unknown) => logFailure(tag, failure));
 }
 
 export const Monitoring = {
   start(): void {
-    unawaited(() => startMonitoring(monitoringSetup(Environment)), 'MONITORING INIT ERROR');
+    unawaited((monitoring) => monitoring.startMonitoring(monitoringSetup(Environment)), 'MONITORING INIT ERROR');
   },
   logUser(account: MonitoringAccount): void {
     unawaited(
-      () =>
-        setMonitoredUser({
+      (monitoring) =>
+        monitoring.setMonitoredUser({
           id: account.accountIdSalesforce ?? '',
           name: account.nome,
           email: account.email,
@@ -66,7 +68,7 @@ export const Monitoring = {
   },
   /** At logout the next customer on this phone must not be reported as the last one. */
   clearUser(): void {
-    unawaited(clearMonitoredUser, 'MONITORING USER ERROR');
+    unawaited((monitoring) => monitoring.clearMonitoredUser(), 'MONITORING USER ERROR');
   },
 };
 

@@ -96,6 +96,10 @@ export interface Settings {
     termsOfUse: HostedDocument;
     privacyPolicy: HostedDocument;
   };
+  /** The public file host that development photos are shared from: its address, without path. */
+  fileHost: { root: string };
+  /** The public list of national holidays: its root, to which the four-digit year is added. */
+  holidays: { root: string };
 }
 
 /** A document hosted in its plain-text, HTML and PDF forms. */
@@ -153,6 +157,9 @@ export const DEFAULT_SETTINGS: Settings = {
     termsOfUse: { txt: '', html: '', pdf: '' },
     privacyPolicy: { txt: '', html: '', pdf: '' },
   },
+  // The host's share links are what the CRM stores, so its public address is the default.
+  fileHost: { root: 'https://drive.google.com' },
+  holidays: { root: '' },
 };
 
 /**

@@ -7,6 +7,7 @@ import { CookieStorage } from '../features/account/CookieStorage';
 import { PushTapRouter } from '../navigation/PushTapRouter';
 import { getSecureItem } from '../platform/secureStore';
 import App from './App';
+import { FirstScreen } from './firstScreen';
 
 jest.mock('../platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
@@ -41,6 +42,17 @@ describe('start-up', () => {
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
   });
 
+  it('lets the work that waits for the first screen start only once that screen shows', async () => {
+    const shown = jest.spyOn(FirstScreen, 'shown');
+    const answer = holdMaintenance();
+    render(<App />);
+    await act(async () => undefined);
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => answer([200, false]));
+    await screen.findByTestId('screen-login');
+    expect(shown).toHaveBeenCalled();
+  });
+
   it('shows the splash while it works when a remembered session is stored', async () => {
     storedSession.mockResolvedValue(JSON.stringify({ tokens: { AccessToken: 'a.b.c' } }));
     const answer = holdMaintenance();
@@ -54,9 +66,11 @@ describe('start-up', () => {
   it('stays on the maintenance screen for good when the API answers true', async () => {
     const cookies = jest.spyOn(CookieStorage, 'read');
     const register = jest.spyOn(PushSetup, 'registerNotificationListener');
+    const shown = jest.spyOn(FirstScreen, 'shown');
     http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, true);
     render(<App />);
     expect(await screen.findByText('Aplicativo em manutenção')).toBeTruthy();
+    expect(shown).toHaveBeenCalled();
     expect(screen.getByText(/O Habitra está passando por uma rápida manutenção/)).toBeTruthy();
     fireEvent(screen.getByTestId('maintenance'), 'requestClose');
     expect(screen.getByText('Aplicativo em manutenção')).toBeTruthy();

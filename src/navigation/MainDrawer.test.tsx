@@ -127,8 +127,8 @@ describe('MainDrawer', () => {
       refs.theme.current?.setEnableStyles(true);
       refs.privacy.current?.setState({ profileDismissed: true });
       refs.myBuilding.current?.setState({ buildings: [] });
+      refs.financial.current?.setState({ loadingBill: true });
       const busy: RefObject<{ setState(state: { loading: boolean }): void } | null>[] = [
-        refs.financial,
         refs.request,
         refs.profile,
         refs.notification,
@@ -147,9 +147,8 @@ describe('MainDrawer', () => {
     expect(refs.myBuilding.current?.state.buildings).toEqual([
       { NomeImovel: 'ENCONTRADO - NENHUM EMPREENDIMENTO', id: '1', contratos: [{ numeroContrato: '' }] },
     ]);
-    [refs.financial, refs.request, refs.profile, refs.notification].forEach((ref) =>
-      expect(ref.current?.state.loading).toBe(false),
-    );
+    expect(refs.financial.current?.state.loadingBill).toBe(false);
+    [refs.request, refs.profile, refs.notification].forEach((ref) => expect(ref.current?.state.loading).toBe(false));
     expect(refs.home.current?.state.nome).toBe('Ana Souza');
     expect(refs.help.current?.state.loading).toBe(true);
   });

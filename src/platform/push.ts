@@ -1,20 +1,151 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-/** A tapped notification and the data record it carries. */
-export type TapHandler = (notification: unknown, data: unknown) => void;
+/** The platform name and device token the push service reported when the device registered. */
+export interface DeviceRegistration {
+  os: string;
+  token: string;
+}
+
+/** A notification as the push layer handles it, whichever library delivered it. */
+export interface PushNotification {
+  /** The identifier of the notification's request. */
+  id: string;
+  /** It came from the push service rather than being posted by the app. */
+  remote: boolean;
+  /** The Android channel it was posted on, when known. */
+  channelId?: string;
+  /** The notification's data: on Android the push's data map, on iOS the custom payload. */
+  data: Record<string, unknown> | undefined;
+  /** The customer tapped it (or it opened the app); otherwise it arrived while the app was open. */
+  tapped: boolean;
+}
+
+export interface PushHandlers {
+  onRegister(registration: DeviceRegistration): void;
+  onNotification(notification: PushNotification): void;
+  /** A notification action other than the plain tap. */
+  onAction(action: string, notification: PushNotification): void;
+  onRegistrationError(failure: unknown): void;
+}
+
+export interface LocalNotification {
+  channelId: string;
+  title: string | undefined;
+  message: string | undefined;
+  data: Record<string, unknown>;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+}
+
+/** "android", "ios" (or "web" in the browser build). */
+export const pushOS: string = Platform.OS;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toPushNotification(notification: Notifications.Notification, tapped: boolean): PushNotification {
+  const { identifier, content, trigger } = notification.request;
+  const push = isRecord(trigger) && (trigger as { type?: unknown }).type === 'push';
+  let channelId: string | undefined;
+  if (isRecord(trigger)) {
+    const remoteChannel = (trigger as Notifications.PushNotificationTrigger).remoteMessage?.notification?.channelId;
+    const localChannel = (trigger as { channelId?: unknown }).channelId;
+    channelId = typeof localChannel === 'string' ? localChannel : remoteChannel ?? undefined;
+  }
+  return { id: identifier, remote: push, channelId, data: isRecord(content.data) ? content.data : undefined, tapped };
+}
+
+let configured = false;
 
 /**
- * Hands every tapped notification to the handler, the tap that launched the app included.
- * On Android the data of a re-posted push is its parsed metadata; on iOS it is the data
- * inside the notification's data.
+ * Connects the push service once: what it shows while the app is open, every notification
+ * that arrives or is tapped (the one that launched the app included, delivered once), the
+ * permission request and the device token with its later changes.
  */
-export function onNotificationTap(handler: TapHandler): void {
-  const deliver = (response: Notifications.NotificationResponse) => {
-    const { content } = response.notification.request;
-    const data = content.data as Record<string, unknown> | undefined;
-    handler(response.notification, data && typeof data.data === 'object' ? data.data : data);
+export function configurePush(
+  handlers: PushHandlers,
+  presentWhileOpen: (notification: PushNotification) => boolean,
+  /** Android asks for the permission only once a channel exists. */
+  beforePermission: Promise<unknown> = Promise.resolve(),
+): void {
+  if (configured) return;
+  configured = true;
+
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const show = presentWhileOpen(toPushNotification(notification, false));
+      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
+    },
+  });
+
+  Notifications.addNotificationReceivedListener((notification) => handlers.onNotification(toPushNotification(notification, false)));
+
+  // The response that launched the app may come both from the listener and from the launch
+  // record; it is handled once.
+  let lastResponse: string | undefined;
+  const respond = (response: Notifications.NotificationResponse) => {
+    const key = `${response.notification.request.identifier}|${response.notification.date}|${response.actionIdentifier}`;
+    if (key === lastResponse) return;
+    lastResponse = key;
+    const notification = toPushNotification(response.notification, true);
+    if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) handlers.onNotification(notification);
+    else handlers.onAction(response.actionIdentifier, notification);
   };
-  Notifications.addNotificationResponseReceivedListener(deliver);
+  Notifications.addNotificationResponseReceivedListener(respond);
   const launch = Notifications.getLastNotificationResponse();
-  if (launch) deliver(launch);
+  if (launch) {
+    respond(launch);
+    Notifications.clearLastNotificationResponse();
+  }
+
+  Notifications.addPushTokenListener((token) => {
+    if (typeof token.data === 'string') handlers.onRegister({ os: token.type, token: token.data });
+  });
+  void (async () => {
+    try {
+      await beforePermission;
+      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+      const token = await Notifications.getDevicePushTokenAsync();
+      if (typeof token.data === 'string') handlers.onRegister({ os: token.type, token: token.data });
+    } catch (failure) {
+      handlers.onRegistrationError(failure);
+    }
+  })();
+}
+
+/** Creates (or updates) an Android channel; answers what the system answered. */
+export function createChannel({ id, name, description }: NotificationChannel): Promise<unknown> {
+  return Notifications.setNotificationChannelAsync(id, {
+    name,
+    description,
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+}
+
+/** Shows a notification at once, on the given channel. */
+export async function postLocal({ channelId, title, message, data }: LocalNotification): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    content: { title: title ?? null, body: message ?? null, data },
+    trigger: { channelId },
+  });
+}
+
+/** The notifications delivered and not yet dismissed, by identifier. */
+export async function deliveredNotifications(): Promise<string[]> {
+  const shown = await Notifications.getPresentedNotificationsAsync();
+  return shown.map((notification) => notification.request.identifier);
+}
+
+export async function dismissAll(): Promise<void> {
+  await Notifications.dismissAllNotificationsAsync();
+}
+
+export async function setBadge(count: number): Promise<void> {
+  await Notifications.setBadgeCountAsync(count);
 }

@@ -1,4 +1,29 @@
-// The browser build receives no push notifications.
-export type TapHandler = (notification: unknown, data: unknown) => void;
+// The browser build is only a test vehicle: no push service reaches it.
+import { logInfo } from '../app/log';
+import type { LocalNotification, NotificationChannel, PushHandlers, PushNotification } from './push';
 
-export function onNotificationTap(_handler: TapHandler): void {}
+export type { DeviceRegistration, LocalNotification, NotificationChannel, PushHandlers, PushNotification } from './push';
+
+export const pushOS = 'web';
+
+export function configurePush(
+  _handlers: PushHandlers,
+  _presentWhileOpen: (notification: PushNotification) => boolean,
+  _beforePermission?: Promise<unknown>,
+): void {
+  logInfo('PUSH', 'no push notifications in the browser build');
+}
+
+export async function createChannel(_channel: NotificationChannel): Promise<unknown> {
+  return null;
+}
+
+export async function postLocal(_notification: LocalNotification): Promise<void> {}
+
+export async function deliveredNotifications(): Promise<string[]> {
+  return [];
+}
+
+export async function dismissAll(): Promise<void> {}
+
+export async function setBadge(_count: number): Promise<void> {}

@@ -26,6 +26,7 @@ import {
   storedSession,
   TOKEN_ENDPOINT,
 } from './__fixtures__/session';
+import { setCustomerDataReset } from './sessionEnd';
 import { UserPoolAuth } from './userPool';
 
 const pool = jest.mocked(UserPoolAuth);
@@ -433,5 +434,173 @@ describe('hourly refresh', () => {
     expect(pool.signOut).not.toHaveBeenCalled();
     expect(value()).toMatchObject({ token: 'gateway-token', error: undefined });
     expect(headers().access_token).toBe('gateway-token');
+  });
+});
+
+describe('under a refused token', () => {
+  const tokenRequests = () => events.filter((event) => event === 'gateway').length;
+
+  it.each([
+    ['property check', 'prd', true, 'GET /Home/VerificaExisteImoveisUsuario', 'NO_BUILDINGS'],
+    ['cache clear', 'dev', false, 'PUT /Home/ClearCache', 'UNABLE_TO_GENERATE_TOKEN'],
+  ] as const)('a login whose %s answers 401 ends failed after one token request, renewing nothing', async (
+    _request,
+    environment,
+    stopNoBuilding,
+    route,
+    error,
+  ) => {
+    mockBuild.environment = environment;
+    mockBuild.stopNoBuilding = stopNoBuilding;
+    answerApi({ [route]: [401] });
+    // Should renewals chain, the third token request is refused, so the chain ends and shows.
+    gateway.reset();
+    gateway.onPost(TOKEN_ENDPOINT).reply(() => {
+      events.push('gateway');
+      return tokenRequests() > 2 ? [503, {}] : [201, { access_token: 'gateway-token' }];
+    });
+    const { value } = renderAuthStore();
+
+    await run(() => value().login(remembered));
+
+    expect(value()).toMatchObject({ token: undefined, loading: false, error });
+    expect(tokenRequests()).toBe(1);
+    expect(pool.getSession).not.toHaveBeenCalled();
+    expect(events.filter((event) => event === route)).toHaveLength(1);
+    expect(storedSession()).toBeUndefined();
+  });
+
+  describe('a renewal that fails ends like the drawer\'s exit', () => {
+    const signedIn = async () => {
+      mockCredentials.entry = { username: CUSTOMER.email, password: CUSTOMER.password };
+      const resets = jest.fn();
+      const unregister = setCustomerDataReset(resets);
+      const rendered = renderAuthStore();
+      await rendered.value().loadCredentials();
+      await run(() => rendered.value().login(remembered));
+      expect(storedSession()).toEqual(SESSION);
+      events.length = 0;
+      return { ...rendered, resets, unregister };
+    };
+
+    it.each([
+      ['its property check answers 401', () => answerApi({ 'GET /Home/Conta': [401], 'GET /Home/VerificaExisteImoveisUsuario': [401] }), 'NO_BUILDINGS'],
+      ['the gateway refuses', () => {
+        answerApi({ 'GET /Home/Conta': [401] });
+        gateway.reset();
+        gateway.onPost(TOKEN_ENDPOINT).reply(() => {
+          events.push('gateway');
+          return [401, {}];
+        });
+      }, 'UNABLE_TO_GENERATE_TOKEN'],
+    ])('after a 401, when %s: nothing of the customer is kept', async (_case, refuse, error) => {
+      const { value, resets, unregister } = await signedIn();
+      refuse();
+
+      const failure = await run(() => apiClient.get('/Home/Conta').catch((caught: unknown) => caught));
+
+      expect(failure).toMatchObject({ response: { status: 401 } });
+      expect(tokenRequests()).toBe(1);
+      expect(value()).toMatchObject({ token: undefined, error });
+      expect(headers()).toEqual({ access_token: '', authorization: 'Bearer ' });
+      expect(storedSession()).toEqual({ tokens: {} });
+      expect(pool.signOut).toHaveBeenCalledTimes(1);
+      expect(resets).toHaveBeenCalledTimes(1);
+      await expect(value().loadCredentials()).resolves.toEqual({ username: CUSTOMER.email, password: CUSTOMER.password });
+      unregister();
+    });
+
+    it('after a 401 without a pool session: logged out, and the stores reset too', async () => {
+      const { value, resets, unregister } = await signedIn();
+      pool.getSession.mockRejectedValue(new Error('No user-pool session'));
+      answerApi({ 'GET /Home/Conta': [401] });
+
+      await run(() => apiClient.get('/Home/Conta').catch(() => undefined));
+
+      expect(value().token).toBe('');
+      expect(storedSession()).toEqual({ tokens: {} });
+      expect(resets).toHaveBeenCalledTimes(1);
+      unregister();
+    });
+
+    it('at the hourly refresh: the waiting request fails unsent', async () => {
+      const clock = jest.spyOn(Date, 'now');
+      const now = Date.now();
+      const { value, resets, unregister } = await signedIn();
+      answerApi({ 'GET /Home/VerificaExisteImoveisUsuario': [401] });
+
+      // Well past the mark that the tests before may have moved.
+      clock.mockReturnValue(now + 200 * 3_600_001);
+      const failure = await run(() => apiClient.get('/Home/Conta').catch((caught: unknown) => caught));
+
+      expect(failure).toEqual(new Error('SESSION RENEWAL FAILED'));
+      expect(events).not.toContain('GET /Home/Conta');
+      expect(tokenRequests()).toBe(1);
+      expect(value()).toMatchObject({ token: undefined, error: 'NO_BUILDINGS' });
+      expect(storedSession()).toEqual({ tokens: {} });
+      expect(resets).toHaveBeenCalledTimes(1);
+      unregister();
+    });
+  });
+});
+
+describe('pool calls that never answer', () => {
+  const stall = () => pool.getSession.mockImplementation(() => new Promise(() => undefined));
+
+  async function settleWithin<T>(call: () => Promise<T>): Promise<T | unknown> {
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = call().catch((caught: unknown) => caught);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    return act(() => outcome);
+  }
+
+  it('a session lookup lets the 401 caller have its 401 after a minute, the customer still signed in', async () => {
+    jest.useFakeTimers();
+    const { value } = renderAuthStore();
+    await run(() => value().login(remembered));
+    stall();
+    answerApi({ 'GET /Home/Conta': [401] });
+
+    const failure = await settleWithin(() => apiClient.get('/Home/Conta'));
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(value()).toMatchObject({ token: 'gateway-token', error: undefined });
+    expect(storedSession()).toEqual(SESSION);
+    expect(pool.signOut).not.toHaveBeenCalled();
+  });
+
+  it('a session lookup fails the request waiting for the hourly refresh after a minute, the customer still signed in', async () => {
+    jest.useFakeTimers();
+    const { value } = renderAuthStore();
+    await run(() => value().login(remembered));
+    stall();
+    events.length = 0;
+
+    jest.setSystemTime(Date.now() + 400 * 3_600_001);
+    const failure = await settleWithin(() => apiClient.get('/Home/Conta'));
+
+    expect(failure).toEqual(new Error('POOL SESSION TIMEOUT'));
+    expect(events).not.toContain('GET /Home/Conta');
+    expect(value()).toMatchObject({ token: 'gateway-token', error: undefined });
+    expect(headers().access_token).toBe('gateway-token');
+  });
+
+  it('a sign-out still lets a failed renewal end within a minute, the tokens forgotten', async () => {
+    jest.useFakeTimers();
+    const { value } = renderAuthStore();
+    await run(() => value().login(remembered));
+    pool.signOut.mockImplementation(() => new Promise(() => undefined));
+    answerApi({ 'GET /Home/Conta': [401], 'GET /Home/VerificaExisteImoveisUsuario': [401] });
+
+    const failure = await settleWithin(() => apiClient.get('/Home/Conta'));
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(value()).toMatchObject({ token: undefined, error: 'NO_BUILDINGS' });
+    expect(storedSession()).toEqual({ tokens: {} });
+    expect(headers()).toEqual({ access_token: '', authorization: 'Bearer ' });
   });
 });

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { setAuthorization } from '../api';
 import { setAuthorizationRoutesWithoutSensedia } from '../api/direct';
-import { setRefreshCallback, setUnauthorizedCallback } from '../api/interceptors';
+import { SessionFlow, setRefreshCallback, setUnauthorizedCallback } from '../api/interceptors';
 import { Home } from '../api/services/Home';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../app/analytics';
 import { details, Environment, FeatureFlags } from '../app/environment';
@@ -20,11 +20,15 @@ import type { AuthState } from './authState';
 import { CredentialStore, type StoredCredentials } from './CredentialStore';
 import { asFailure, NO_BUILDINGS, UNABLE_TO_GENERATE_TOKEN, type AuthFailure } from './failures';
 import { GatewayTokenService } from './GatewayTokenService';
+import { resetCustomerData } from './sessionEnd';
+import { TimeLimitExceeded, withinTimeLimit } from './timeLimit';
 import { TokenStorage, type SessionTokens } from './TokenStorage';
 import { UserPoolAuth, type PoolUser } from './userPool';
 
 /** How long the pool session and the gateway token may take together. */
 export const TOKEN_GENERATION_TIMEOUT_MS = 60_000;
+/** How long a renewal waits for the pool's session lookup or sign-out, which have no limit of their own. */
+export const POOL_SESSION_TIMEOUT_MS = 60_000;
 
 export type { AuthState, AuthUser } from './authState';
 
@@ -143,15 +147,18 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
    * property check, the remembered tokens. Never fails; answers whether it ended signed in.
    */
   successfullLoginCallback = async (): Promise<boolean> => {
+    // The flow's own requests never renew again: a 401 there ends this flow as failed.
+    const flow = new SessionFlow();
     try {
       const tokens = await this.generateTokens();
       setAuthorization(tokens.SensediaToken);
-      if (!(await this.userHasBuildings())) {
+      if (!(await this.userHasBuildings(flow))) {
         this.loginFaillure(NO_BUILDINGS);
         return false;
       }
       // Test environments keep a cached account that would hide the data just changed.
-      if (Environment === 'qa' || Environment === 'dev') await Home.getUserUncached();
+      if (Environment === 'qa' || Environment === 'dev') await Home.getUserUncached(flow);
+      if (flow.refused) throw new Error('The API refused the new gateway token');
       if (this.current.remember) await TokenStorage.writeTokens(tokens);
       this.loginSuccess(tokens);
       AnalyticsFacade.logEvent(EVENTS.LOGIN);
@@ -166,14 +173,6 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   /** The pool's tokens and the gateway token, within a minute; a late answer is dropped. */
   generateTokens = (): Promise<GeneratedTokens> => {
     let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        timedOut = true;
-        reject(new Error('TOKEN GENERATION TIMEOUT'));
-      }, TOKEN_GENERATION_TIMEOUT_MS);
-    });
-
     const work = (async (): Promise<GeneratedTokens> => {
       try {
         this.update({ loading: true });
@@ -194,10 +193,9 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
         throw new Error('INVALID_AUTHENTICATION');
       }
     })();
-    // Once the time is up nobody awaits the work, so its late failure is not left unhandled.
-    work.catch(() => undefined);
-
-    return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+    return withinTimeLimit(work, TOKEN_GENERATION_TIMEOUT_MS, 'TOKEN GENERATION TIMEOUT', () => {
+      timedOut = true;
+    });
   };
 
   /** The pool user's session as the first three session tokens. */
@@ -211,9 +209,9 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     this.loadActions.loadProfile(idToken);
   };
 
-  userHasBuildings = async (): Promise<boolean> => {
+  userHasBuildings = async (flow?: SessionFlow): Promise<boolean> => {
     if (!FeatureFlags.STOP_NO_BUILDING) return true;
-    const answer: unknown = await Home.checkBuilding();
+    const answer: unknown = await Home.checkBuilding(flow);
     if (ownsProperty(answer)) return true;
     setAuthorization('');
     setAuthorizationRoutesWithoutSensedia('');
@@ -243,9 +241,18 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
    * navigation, the token and the callers' own steps still follow.
    */
   logout = async (logoutRoute?: string): Promise<void> => {
+    await this.forgetSession();
+    NavigationService.resetRoot();
+    this.update({ token: '', logoutRoute });
+    AnalyticsFacade.logEvent(EVENTS.LOGOUT);
+  };
+
+  /** The customer's tokens, everywhere this phone keeps them. */
+  private forgetSession = async (): Promise<void> => {
     await TokenStorage.clear();
     try {
-      await UserPoolAuth.signOut();
+      // A failed renewal waits for this too, and the pool client sets no limit of its own.
+      await withinTimeLimit(UserPoolAuth.signOut(), POOL_SESSION_TIMEOUT_MS, 'POOL SIGN OUT TIMEOUT');
     } catch (failure) {
       logFailure('LOGOUT SIGN OUT ERROR', failure);
     }
@@ -253,10 +260,24 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     setAuthorization('');
     setAuthorizationRoutesWithoutSensedia('');
     Monitoring.clearUser();
-    NavigationService.resetRoot();
-    this.update({ token: '', logoutRoute });
-    AnalyticsFacade.logEvent(EVENTS.LOGOUT);
   };
+
+  /**
+   * A renewal that could not renew ends like the drawer's exit: nothing of this customer is
+   * kept for the next start or the next customer, and the next login screen offers the
+   * stored credentials again. Without a pool session it is a logout; when the tokens could
+   * not be had the failure stays in `error` and `token` unset.
+   */
+  private endFailedRenewal = async (poolSessionLost: boolean): Promise<void> => {
+    if (poolSessionLost) await this.logout();
+    else await this.forgetSession();
+    this.checkKeychain = true;
+    resetCustomerData();
+  };
+
+  /** The pool's session lookup has no time limit of its own; a renewal waits for it so long. */
+  private poolSession = () =>
+    withinTimeLimit(UserPoolAuth.getSession(), POOL_SESSION_TIMEOUT_MS, 'POOL SESSION TIMEOUT');
 
   resetLogoutRoute = (): void => {
     this.update({ logoutRoute: undefined });
@@ -270,31 +291,39 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   };
 
   /**
-   * The HTTP client's answer to a 401: renew the pool session and the gateway token. When
-   * the pool session is gone the customer is logged out; answers whether the request may be
-   * resent with a fresh token.
+   * The HTTP client's answer to a 401: renew the pool session and the gateway token; answers
+   * whether the request may be resent with a fresh token. When the renewal fails the session
+   * ends; when the pool's lookup does not answer in time the customer stays as they were and
+   * the 401 reaches the caller.
    */
   errorListener = async (_failure: unknown): Promise<boolean> => {
     try {
-      await UserPoolAuth.getSession();
+      await this.poolSession();
     } catch (failure) {
       logFailure('errorListener', failure);
-      await this.logout();
-      this.checkKeychain = true;
+      if (!(failure instanceof TimeLimitExceeded)) await this.endFailedRenewal(true);
       return false;
     }
-    return this.authListener(true);
+    const renewed = await this.authListener(true);
+    if (!renewed) await this.endFailedRenewal(false);
+    return renewed;
   };
 
-  /** The hourly renewal; a failure to get the pool session fails the request that waited for it. */
+  /**
+   * The hourly renewal. A pool session that cannot be had, in time or at all, fails the
+   * request that waited for it and leaves the customer signed in; a renewal that fails after
+   * it ends the session, and the request is not sent without a token.
+   */
   refreshTokens = async (): Promise<void> => {
     if (!this.isLoggedIn()) {
       logInfo('UNABLE TO REFRESH TOKEN BECAUSE USER WAS LOGGED OUT');
       return;
     }
-    await UserPoolAuth.getSession();
+    await this.poolSession();
     logInfo('refreshTokens errorListener');
-    await this.authListener(true);
+    if (await this.authListener(true)) return;
+    await this.endFailedRenewal(false);
+    throw new Error('SESSION RENEWAL FAILED');
   };
 
   private value(): AuthValue {

@@ -1,7 +1,7 @@
 import { getUrl } from 'aws-amplify/storage';
 
-// The bucket and region are configured with the pool client, when that module loads.
-import './userPool';
+// The bucket and region are configured with the pool client.
+import { loadUserPool } from './userPool';
 
 /**
  * The builder's object storage, where profile pictures live. Keys are the ones the API and
@@ -11,6 +11,7 @@ import './userPool';
 export const ObjectStorage = {
   /** A link to the object stored under `key`, as the storage client signs it. */
   async linkFor(key: string): Promise<string> {
+    await loadUserPool();
     const { url } = await getUrl({ key });
     return url.toString();
   },

@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { DEFAULT_SETTINGS } from '../app/settings';
 import { gatewayClient, GatewayTokenService } from './GatewayTokenService';
 import { poolTokenStorage } from './poolTokenStorage';
-import { UserPoolAuth, userPoolConfig } from './userPool';
+import { loadUserPool, UserPoolAuth, userPoolConfig } from './userPool';
 
 jest.mock('../platform/buildConfig', () => ({
   readBuildExtra: () => ({
@@ -40,9 +40,16 @@ jest.mock('aws-amplify/auth/cognito', () => ({
 const pool = jest.mocked(auth);
 const loadTokens = jest.mocked(cognitoUserPoolsTokenProvider.authTokenStore.loadTokens);
 const jwt = (text: string) => ({ toString: () => text, payload: {} });
-// The call the module made when it loaded, before any test cleared the mocks.
+// Loading the module configures nothing; the first use does, before any test cleared the mocks.
 const configuredAtLoad = [...jest.mocked(Amplify.configure).mock.calls];
-const tokenStorageAtLoad = [...jest.mocked(cognitoUserPoolsTokenProvider.setKeyValueStorage).mock.calls];
+let configuredAtFirstUse: unknown[][];
+let tokenStorageAtFirstUse: unknown[][];
+beforeAll(async () => {
+  await Promise.all([loadUserPool(), loadUserPool()]);
+  await loadUserPool();
+  configuredAtFirstUse = [...jest.mocked(Amplify.configure).mock.calls];
+  tokenStorageAtFirstUse = [...jest.mocked(cognitoUserPoolsTokenProvider.setKeyValueStorage).mock.calls];
+});
 
 let consoleLog: jest.SpyInstance;
 
@@ -85,7 +92,7 @@ describe('user-pool configuration', () => {
   });
 
   it('keeps the pool tokens in secure storage, not in the plain key-value store', () => {
-    expect(tokenStorageAtLoad).toEqual([[poolTokenStorage]]);
+    expect(tokenStorageAtFirstUse).toEqual([[poolTokenStorage]]);
   });
 
   it('points at the stand-ins\' own addresses only when they are set', () => {
@@ -112,9 +119,10 @@ describe('user-pool configuration', () => {
 });
 
 describe('UserPoolAuth', () => {
-  it('configured Amplify once when it loaded', () => {
-    expect(configuredAtLoad).toHaveLength(1);
-    expect(configuredAtLoad[0][0]).toMatchObject({
+  it('configures Amplify once, on first use rather than when the module loads', () => {
+    expect(configuredAtLoad).toEqual([]);
+    expect(configuredAtFirstUse).toHaveLength(1);
+    expect(configuredAtFirstUse[0][0]).toMatchObject({
       Auth: {
         Cognito: {
           userPoolId: 'us-east-1_pool',

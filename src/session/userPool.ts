@@ -2,19 +2,7 @@
 // with this polyfill; it must load before Amplify does.
 import 'react-native-get-random-values';
 
-import { Amplify, type ResourcesConfig } from 'aws-amplify';
-import {
-  confirmResetPassword,
-  confirmSignUp,
-  fetchAuthSession,
-  getCurrentUser,
-  resendSignUpCode,
-  resetPassword,
-  signIn,
-  signOut,
-  updatePassword,
-} from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import type { ResourcesConfig } from 'aws-amplify';
 
 import { logFailure } from '../app/log';
 import { environmentSettings, settings, type EnvironmentSettings, type Settings } from '../app/settings';
@@ -78,21 +66,38 @@ export function userPoolConfig(environment: EnvironmentSettings, hostedSignIn: S
   };
 }
 
-export function configureUserPool(): void {
-  Amplify.configure(userPoolConfig(environmentSettings, settings.hostedSignIn));
-  cognitoUserPoolsTokenProvider.setKeyValueStorage(poolTokenStorage);
-}
+type PoolLibrary = typeof import('./userPoolLibrary');
 
-configureUserPool();
+let library: Promise<PoolLibrary> | undefined;
+
+/**
+ * The pool client, loaded and configured on its first use. Nothing before a sign-in needs it,
+ * so the first screen neither downloads nor runs it. A load that failed is tried again.
+ */
+export function loadUserPool(): Promise<PoolLibrary> {
+  library ??= import('./userPoolLibrary').then(
+    (pool) => {
+      pool.Amplify.configure(userPoolConfig(environmentSettings, settings.hostedSignIn));
+      pool.cognitoUserPoolsTokenProvider.setKeyValueStorage(poolTokenStorage);
+      return pool;
+    },
+    (failure: unknown) => {
+      library = undefined;
+      throw failure;
+    },
+  );
+  return library;
+}
 
 /**
  * The current session. The pool client renews expired tokens with the refresh token; with
  * nobody signed in, or a renewal refused, it answers no tokens, which is no session.
  */
 async function currentSession(): Promise<PoolSession> {
-  const { tokens } = await fetchAuthSession();
+  const pool = await loadUserPool();
+  const { tokens } = await pool.fetchAuthSession();
   if (!tokens?.accessToken || !tokens.idToken) throw new Error('No user-pool session');
-  const stored = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
+  const stored = await pool.cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
   return {
     accessToken: tokens.accessToken.toString(),
     idToken: tokens.idToken.toString(),
@@ -103,7 +108,7 @@ async function currentSession(): Promise<PoolSession> {
 /** Forgets a signed-in user on this phone only; the pool client refuses a sign-in over one. */
 async function signOutLocally(): Promise<void> {
   try {
-    await signOut();
+    await (await loadUserPool()).signOut();
   } catch (failure) {
     logFailure('USER POOL LOCAL SIGN OUT ERROR', failure);
   }
@@ -114,7 +119,7 @@ export const UserPoolAuth = {
   /** A refused or expired code answers false. */
   async confirmSignUp(username: string, code: string): Promise<boolean> {
     try {
-      await confirmSignUp({ username, confirmationCode: code });
+      await (await loadUserPool()).confirmSignUp({ username, confirmationCode: code });
       return true;
     } catch (failure) {
       logFailure('CONFIRM SIGN UP ERROR', failure);
@@ -123,7 +128,7 @@ export const UserPoolAuth = {
   },
 
   async resendCode(username: string): Promise<void> {
-    await resendSignUpCode({ username });
+    await (await loadUserPool()).resendSignUpCode({ username });
   },
 
   /**
@@ -134,7 +139,7 @@ export const UserPoolAuth = {
     await signOutLocally();
     let done: boolean;
     try {
-      const { isSignedIn, nextStep } = await signIn({ username, password });
+      const { isSignedIn, nextStep } = await (await loadUserPool()).signIn({ username, password });
       done = isSignedIn && nextStep.signInStep === 'DONE';
       if (!done) logFailure('SIGN IN ERROR', `sign-in stopped at ${nextStep.signInStep}`);
     } catch (failure) {
@@ -145,24 +150,24 @@ export const UserPoolAuth = {
   },
 
   async signOut(): Promise<void> {
-    await signOut();
+    await (await loadUserPool()).signOut();
   },
 
   async forgotPassword(username: string): Promise<void> {
-    await resetPassword({ username });
+    await (await loadUserPool()).resetPassword({ username });
   },
 
   /** The pool's failure goes out unchanged: the recovery screen reads its message. */
   async confirmForgotPassword(username: string, code: string, newPassword: string): Promise<void> {
-    await confirmResetPassword({ username, confirmationCode: code, newPassword });
+    await (await loadUserPool()).confirmResetPassword({ username, confirmationCode: code, newPassword });
   },
 
   async changePassword(oldPassword: string, newPassword: string): Promise<void> {
-    await updatePassword({ oldPassword, newPassword });
+    await (await loadUserPool()).updatePassword({ oldPassword, newPassword });
   },
 
   async getUser(): Promise<PoolUser> {
-    const { username, userId } = await getCurrentUser();
+    const { username, userId } = await (await loadUserPool()).getCurrentUser();
     return { username, userId, session: await currentSession() };
   },
 

@@ -12,7 +12,8 @@ const afterReset: SelectedBuilding = { NomeImovel: '', empreendimento: { id: -1 
 const ofHolding = (holdingId: unknown): SelectedBuilding => ({ NomeImovel: 'Torre A', empreendimento: { id: 7, holdingId } });
 
 function homeValue(selectedBuilding: SelectedBuilding): HomeValue {
-  return { selectedBuilding, nome: '', lastLoad: 0, reset: () => undefined };
+  // These stores read only the selected property.
+  return { selectedBuilding } as Partial<HomeValue> as HomeValue;
 }
 
 /** Mounts the store under a home value; `theme()` is the value the screens see now. */

@@ -61,6 +61,17 @@ describe('hourly refresh', () => {
     expect(fresh.mock.history.get).toHaveLength(1);
   });
 
+  it('lets a request of a sign-in or renewal in progress through without a refresh, moving the mark', async () => {
+    const refresh = jest.fn(async () => undefined);
+    fresh.interceptors.setRefreshCallback(refresh);
+
+    jest.setSystemTime(loadedAt + HOUR + 1);
+    await fresh.api.default.get(ROUTE, { sessionFlow: new fresh.api.SessionFlow() });
+    await fresh.api.default.get(ROUTE);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(fresh.mock.history.get).toHaveLength(2);
+  });
+
   it('logs by default until the session store registers its refresh', async () => {
     jest.setSystemTime(loadedAt + HOUR + 1);
     await fresh.api.default.get(ROUTE);

@@ -26,13 +26,16 @@ export function setRefreshCallback(callback: RefreshCallback): void {
 /**
  * Runs before every request, resends included. Once the mark is more than an hour old the
  * request waits for the renewal; the mark moves first, so the requests the renewal itself
- * sends go straight through. A failed renewal fails only this request. The request itself
- * is passed on as it was prepared.
+ * sends go straight through, and the requests of a sign-in or renewal in progress never
+ * wait for another. A failed renewal fails only this request. The request itself is passed
+ * on as it was prepared.
  */
 export async function refreshWhenDue(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const now = Date.now();
   if (now - refreshMark > REFRESH_INTERVAL_MS) {
     refreshMark = now;
+    // A sign-in or renewal in progress is itself what the refresh would run.
+    if (config.sessionFlow) return config;
     try {
       await refreshCallback();
     } catch (failure) {

@@ -105,6 +105,42 @@ describe('502 and 503 on a GET', () => {
     expect(again).toEqual([0, 1_000]);
   });
 
+  it('sends a GET meeting 503 for ever at most nine times, though other requests keep succeeding', async () => {
+    const sent = answerInTurn('onGet', ROUTE, [503]);
+    fresh.mock.onGet(OTHER).reply(200, {});
+    const outcome = settle(fresh.api.default.get(ROUTE));
+    // Every half second a success puts the shared count back to 1.
+    const others = setInterval(() => void fresh.api.default.get(OTHER), 500);
+    await jest.advanceTimersByTimeAsync(30_000);
+    clearInterval(others);
+
+    const { at, failure } = await outcome;
+    expect(sent).toHaveLength(9);
+    expect(failure?.response?.status).toBe(503);
+    expect(at).toBeLessThan(30_000);
+  });
+
+  it.each([
+    ['a 500', (reply: ReturnType<FreshApiClient['mock']['onGet']>) => reply.replyOnce(500, {})],
+    ['a lost connection', (reply: ReturnType<FreshApiClient['mock']['onGet']>) => reply.networkErrorOnce()],
+    ['a time-out', (reply: ReturnType<FreshApiClient['mock']['onGet']>) => reply.timeoutOnce()],
+  ])('starts the next lone 502 at 1 s again after eight 502s and then %s', async (_ending, ending) => {
+    const route = fresh.mock.onGet(ROUTE);
+    for (let sending = 0; sending < 8; sending += 1) route.replyOnce(502, {});
+    ending(fresh.mock.onGet(ROUTE));
+    const ended = settle(fresh.api.default.get(ROUTE));
+    await jest.advanceTimersByTimeAsync(36_000);
+    expect((await ended).failure?.response?.status).not.toBe(502);
+    expect(fresh.mock.history.get).toHaveLength(9);
+
+    start = Date.now();
+    const sent = answerInTurn('onGet', OTHER, [502, 200]);
+    const next = settle(fresh.api.default.get(OTHER));
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(sent).toEqual([0, 1_000]);
+    expect((await next).answer?.status).toBe(200);
+  });
+
   it('shares one count: failures arriving together take the same wait', async () => {
     const first = answerInTurn('onGet', ROUTE, [502, 502, 200], 10);
     const second = answerInTurn('onGet', OTHER, [502, 502, 200], 10);
@@ -210,6 +246,28 @@ describe('401', () => {
     const refused = await settle(fresh.api.default.get(ROUTE));
     expect(refused.failure?.response?.status).toBe(401);
     expect(fresh.mock.history.get).toHaveLength(2);
+  });
+
+  it.each([
+    ['its first sending', [401]],
+    ['a resend after a 503', [503, 401]],
+  ])('never renews for a request of a sign-in or renewal in progress, on %s: its flow learns of the refusal', async (
+    _sending,
+    statuses,
+  ) => {
+    const renew = jest.fn(async () => true);
+    fresh.interceptors.setUnauthorizedCallback(renew);
+    answerInTurn('onGet', ROUTE, statuses);
+    const flow = new fresh.api.SessionFlow();
+    const bystander = new fresh.api.SessionFlow();
+
+    const outcome = settle(fresh.api.default.get(ROUTE, { sessionFlow: flow }));
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect((await outcome).failure?.response?.status).toBe(401);
+    expect(renew).not.toHaveBeenCalled();
+    expect(fresh.mock.history.get).toHaveLength(statuses.length);
+    expect(flow.refused).toBe(true);
+    expect(bystander.refused).toBe(false);
   });
 
   it('follows the retry rule when the resend meets a 503', async () => {

@@ -1,12 +1,27 @@
-import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { logFailure, logInfo } from '../../app/log';
 import { isRefreshFailure } from './request';
+import type { SessionFlow } from './sessionFlow';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one resend that follows a 401, so a second 401 is not renewed again. */
     resentAfterUnauthorized?: boolean;
+    /**
+     * Set on the requests that a sign-in or a renewal sends itself. A 401 on one of them
+     * fails that flow: renewing again from inside it would send the same request again, and
+     * a refused token would chain renewals without end.
+     */
+    sessionFlow?: SessionFlow;
+    /** How often this request was resent after a 502 or 503. */
+    gatewayResends?: number;
   }
 }
 
@@ -21,8 +36,10 @@ export type ApiFailure<T = unknown> = AxiosError<T> & { request: RawExchange };
 
 export type UnauthorizedCallback = (failure: AxiosError) => Promise<boolean>;
 
-/** A GET met by 502 or 503 is resent while the shared count stays below this. */
+/** A GET met by 502 or 503 is resent while the shared count stays below this... */
 const RESEND_LIMIT = 10;
+/** ...and while that request has been resent fewer times than this. */
+export const RESENDS_PER_REQUEST = 8;
 const WAIT_STEP_MS = 1000;
 const GATEWAY_FAILURES = [502, 503];
 
@@ -74,8 +91,9 @@ export function onAnswer(response: AxiosResponse): AxiosResponse {
 
 /**
  * Builds the failure side for one client, which it resends through. A 401 is renewed and
- * resent once with the client's current token; a 502 or 503 on a GET is resent after
- * waits of count × 1 s. Everything else reaches the caller unchanged.
+ * resent once with the client's current token, except on a request of a sign-in or renewal
+ * in progress; a 502 or 503 on a GET is resent after waits of count × 1 s, at most eight
+ * times per request. Everything else reaches the caller unchanged.
  */
 export function createFailureHandler(client: AxiosInstance): (failure: unknown) => Promise<AxiosResponse> {
   return async (failure) => {
@@ -86,6 +104,10 @@ export function createFailureHandler(client: AxiosInstance): (failure: unknown) 
 
     if (status === 401) {
       if (config.resentAfterUnauthorized) throw failure;
+      if (config.sessionFlow) {
+        config.sessionFlow.refused = true;
+        throw failure;
+      }
       const renewed = await unauthorizedCallback(failure);
       if (!renewed) throw failure;
       config.headers.set('access_token', client.defaults.headers.common.access_token);
@@ -99,9 +121,13 @@ export function createFailureHandler(client: AxiosInstance): (failure: unknown) 
       // while another waits take the same wait.
       await wait(retryCount * WAIT_STEP_MS);
       retryCount += 1;
-      if (retryCount < RESEND_LIMIT) {
+      const resends = config.gatewayResends ?? 0;
+      // The shared count alone is no bound: other requests' successes put it back while
+      // this one keeps failing.
+      if (retryCount < RESEND_LIMIT && resends < RESENDS_PER_REQUEST) {
         logInfo(' - Resending request');
-        return client.request(config);
+        config.gatewayResends = resends + 1;
+        return resendAfterGatewayFailure(client, config);
       }
       // Given up: start afresh, or every later 502/503 would wait longer and never be resent.
       retryCount = 1;
@@ -109,6 +135,20 @@ export function createFailureHandler(client: AxiosInstance): (failure: unknown) 
 
     throw failure;
   };
+}
+
+/**
+ * Once a request leaves the resend loop, whatever ends it (another status, no connection,
+ * a time-out, a failed renewal before it left), the next 502 or 503 starts at 1 s again.
+ * A success has already put the count back.
+ */
+async function resendAfterGatewayFailure(client: AxiosInstance, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  try {
+    return await client.request(config);
+  } catch (failure) {
+    retryCount = 1;
+    throw failure;
+  }
 }
 
 /** Installs the answer handling on a client. */

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import apiClient, { Paths } from '..';
+import apiClient, { Paths, type SessionFlow } from '..';
 import { logFailedRequest, logFailure } from '../../app/log';
 import { HomeTranslations, type Account, type ApiAccount } from '../translations';
 
@@ -16,6 +16,12 @@ export interface Referral {
 /** A highlight as the API sends it. */
 export interface HighlightRecord {
   Id: string;
+  Titulo?: string | null;
+  Resumo?: string | null;
+  /** The picture's address. */
+  Imagem?: string | null;
+  CorpoDestaque?: string | null;
+  LastModifiedDate?: string | null;
   [field: string]: unknown;
 }
 
@@ -35,10 +41,13 @@ export const Home = {
     }
   },
 
-  /** Clears the server's cached account; a failure answers true, like a successful clear. */
-  async getUserUncached(): Promise<unknown> {
+  /**
+   * Clears the server's cached account; a failure answers true, like a successful clear.
+   * The sign-in passes its flow, which learns of a refused token that way.
+   */
+  async getUserUncached(sessionFlow?: SessionFlow): Promise<unknown> {
     try {
-      const { data } = await apiClient.put<unknown>(Paths.HOME.GET_HOME_USER_UNCACHED);
+      const { data } = await apiClient.put<unknown>(Paths.HOME.GET_HOME_USER_UNCACHED, undefined, { sessionFlow });
       return data;
     } catch {
       return true;
@@ -46,9 +55,9 @@ export const Home = {
   },
 
   /** Whether the customer owns at least one unit; a failure counts as none. */
-  async checkBuilding(): Promise<boolean> {
+  async checkBuilding(sessionFlow?: SessionFlow): Promise<boolean> {
     try {
-      const { data } = await apiClient.get<boolean>(Paths.HOME.CHECK_BUILDING);
+      const { data } = await apiClient.get<boolean>(Paths.HOME.CHECK_BUILDING, { sessionFlow });
       return data;
     } catch (failure) {
       logFailure('errrr', failure);

@@ -16,6 +16,13 @@ jest.mock('../../platform/glyphs', () => {
   };
 });
 
+jest.mock('../icons/SVGImage', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function SVGImage({ source, width, height, color }: Record<string, unknown>) {
+    return <Text testID="drawing">{`${source} ${width}x${height} ${color}`}</Text>;
+  };
+});
+
 const theme = { styles: baseStyles, strings: stringsByBrand.BASE, features: FeatureFlags, type: 'BASE' } as ThemeValue;
 const show = (element: ReactElement) => render(<ThemeContext.Provider value={theme}>{element}</ThemeContext.Provider>);
 const PRIMARY = baseStyles.PALLETE.PRIMARY;
@@ -54,6 +61,18 @@ describe('TextButton', () => {
       </TextButton>,
     );
     expect(screen.getByTestId('glyph')).toHaveTextContent(glyph);
+  });
+
+  it('draws its side drawing, the back arrow unless named, 7 wider than high, on each side asked for', () => {
+    show(
+      <TextButton style={{ color: '#B61817' }} svgLeft svgRight iconSize={40}>
+        Voltar
+      </TextButton>,
+    );
+    expect(screen.getAllByTestId('drawing').map((node) => node.props.children)).toEqual([
+      'arrow_back 47x40 #B61817',
+      'arrow_back 47x40 #B61817',
+    ]);
   });
 });
 

@@ -16,19 +16,23 @@ jest.mock('./iconSet', () => {
   return { ICON_SET: { logo: Drawing } };
 });
 
-function draw(props: SVGImageProps, brand: BrandKey = 'BASE') {
-  const theme = {
+const themeOf = (brand: BrandKey) =>
+  ({
     styles: stylesByBrand[brand],
     strings: stringsByBrand[brand],
     features: FeatureFlags,
     type: brand,
     setEnableStyles: () => undefined,
-  } as ThemeValue;
-  return render(
-    <ThemeContext.Provider value={theme}>
-      <SVGImage {...props} />
-    </ThemeContext.Provider>,
-  );
+  }) as ThemeValue;
+
+const inTheme = (props: SVGImageProps, brand: BrandKey) => (
+  <ThemeContext.Provider value={themeOf(brand)}>
+    <SVGImage {...props} />
+  </ThemeContext.Provider>
+);
+
+function draw(props: SVGImageProps, brand: BrandKey = 'BASE') {
+  return render(inTheme(props, brand));
 }
 
 describe('SVGImage', () => {
@@ -48,6 +52,26 @@ describe('SVGImage', () => {
   ] as const)('in the %s look with %p paints %s', (brand, colours, painted) => {
     const { getByTestId } = draw({ source: 'logo', width: 250, height: 60, ...colours }, brand);
     expect(getByTestId('drawing')).toHaveTextContent(`${painted} 250x60`);
+  });
+
+  it('repaints its default colours when the brand changes, and keeps a given one', () => {
+    const { getAllByTestId, rerender } = render(
+      <>
+        {inTheme({ source: 'logo' }, 'BASE')}
+        {inTheme({ source: 'logo', color: '#767676' }, 'BASE')}
+      </>,
+    );
+    expect(getAllByTestId('drawing')[0]).toHaveTextContent('#1D3054 #B61817', { exact: false });
+    rerender(
+      <>
+        {inTheme({ source: 'logo' }, 'NELO')}
+        {inTheme({ source: 'logo', color: '#767676' }, 'NELO')}
+      </>,
+    );
+    expect(getAllByTestId('drawing').map((node) => node.props.children)).toEqual([
+      '#002E5A #BA112B undefinedxundefined',
+      '#767676 #BA112B undefinedxundefined',
+    ]);
   });
 
   it('holds the drawings the start-up and the drawer name', () => {

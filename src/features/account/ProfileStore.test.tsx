@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef, useContext } from 'react';
 
+import { FirstScreen } from '../../app/firstScreen';
 import { ObjectStorage } from '../../session/objectStorage';
 import ProfileContext, { ProfileStore, type ProfileValue } from './ProfileStore';
 
@@ -28,6 +29,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   linkFor.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(FirstScreen, 'whenShown').mockResolvedValue();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -47,6 +49,17 @@ describe('ProfileStore at creation', () => {
       profileImage: { uri: `https://objects.example.test/${key}`, key },
       backupImagUrl: `https://objects.example.test/${key}`,
     });
+  });
+
+  it('asks for the link only once the first screen is up', async () => {
+    let showFirstScreen: () => void = () => undefined;
+    jest.mocked(FirstScreen.whenShown).mockReturnValue(new Promise((resolve) => (showFirstScreen = resolve)));
+    render(<ProfileStore />);
+    await act(async () => undefined);
+    expect(linkFor).not.toHaveBeenCalled();
+
+    await act(async () => showFirstScreen());
+    await waitFor(() => expect(linkFor).toHaveBeenCalledWith('default-profile'));
   });
 
   it('keeps the default picture, without a backup link, when no link can be had', async () => {

@@ -1,31 +1,706 @@
+import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import ApiStore from '../../app/ApiStore';
+import ApiStore, { type FlaggedResult } from '../../app/ApiStore';
+import { AnalyticsFacade, EVENTS } from '../../app/analytics';
+import { logFailedRequest, logFailure, logInfo } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
+import type { PixBillingPattern } from '../../components/format/formatters';
+import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
+import { formatCalculationDate } from './dates';
+import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
+import { FinancialService } from './FinancialService';
+import { PaymentInitiationService } from './PaymentInitiationService';
+import type {
+  BankReturnParams,
+  PaymentInitiationRequest,
+  PaymentInitiationResult,
+  PaymentInitiationStatusAnswer,
+  PispBrand,
+  RenegotiationApproval,
+  RenegotiationForm,
+  RenegotiationParcellsAnswer,
+  RenegotiationRules,
+  SimulationQuery,
+  SimulationResult,
+  TxIdAnswer,
+  TxIdInstalment,
+} from './paymentRecords';
+import type {
+  AdditiveSignatureStatus,
+  AnticipationValues,
+  CardData,
+  Code,
+  ContractOption,
+  CustomerContract,
+  Instalment,
+  NamedContract,
+  PaidInstalment,
+  PixCode,
+  PlaceholderContract,
+  RecalculatedInstalment,
+  ToRecieveAnswer,
+} from './records';
+import { RenegotiationService } from './RenegotiationService';
+
+export type PdfMode = 'bill' | 'extract' | 'irrf';
 
 export interface FinancialState {
-  loading: boolean;
-  error?: unknown;
+  contratos: ContractOption[];
+  contratosRaw: NamedContract[];
+  loadingContratos: boolean;
+  contractSelectedContext: Partial<CustomerContract>;
+  toRecieve: Instalment[];
+  toAntecipateValues: AnticipationValues;
+  docToSign: AdditiveSignatureStatus;
+  loadingBill: boolean;
+  /** The failure of the last to-pay load, or true after a failed renegotiation load. */
+  billError: unknown;
+  selectedBills: Instalment[];
+  recieved: PaidInstalment[];
+  totalRecieved: number;
+  allowIrrf: boolean;
+  loadingRecieved: boolean;
+  recievedError?: unknown;
+  error: unknown;
+  /** The document exactly as the API answered it, suffix after the first "_" included. */
+  pdfData: string;
+  pdfMode?: PdfMode;
+  exportedBill?: Instalment;
+  totalValue: number;
+  totalDiscount: number;
+  percentualDiscount: number;
+  enterpriseError: boolean;
+  loadingBillGeneration: boolean;
+  loadingBillBase64: boolean;
+  loadingCopyBillCode: boolean;
+  loadingDiscounts?: boolean;
+  loadingEmail?: boolean;
+  loadingReportExtract?: boolean;
+  loadingReportIrrf?: boolean;
+  loadingPix: boolean;
+  errorPix: unknown;
+  loadingCreditCardPayment: boolean;
+  errorCreditCardPayment: unknown;
+  pispBrands: PispBrand[];
+  loadingPispBrands: boolean;
+  errorPispBrands: unknown;
+  creatingPaymentInititation: boolean;
+  errorCreatingPaymentInitiation: boolean;
+  resultPaymentInitiation: PaymentInitiationResult;
+  renegotiated: Instalment[];
+  renegotiationRules: RenegotiationRules;
+  renegotiationData: Partial<SimulationQuery>;
+  renegotiationBody: Partial<RenegotiationForm>;
+  renegotiationValues: SimulationResult;
+  loadingSimulatingRenegotiation: boolean;
+  simulatingRenegotiationError: unknown;
+  loadingRenegotiate?: boolean;
+  renegotiateError: unknown;
+  billErrorMessage: string;
+  loadingResendAditive: boolean;
+  aditiveResent: boolean;
+  toRecieveError: boolean;
+  pixData: Record<string, never>;
+  pispTxId: string;
 }
 
-export interface FinancialValue extends FinancialState {
+/** The store's actions, in the order the context value lists them. */
+export interface FinancialActions {
+  getContracts(): Promise<ContractOption[] | false>;
+  updateContracts(): Promise<CustomerContract[]>;
+  getToRecieve(contract: ContractOption): Promise<Instalment[] | boolean>;
+  getRecieved(contract: ContractOption): Promise<PaidInstalment[] | boolean>;
+  downloadBill(bill: Instalment): Promise<boolean>;
+  exportBill(): Promise<void>;
+  copyBillLine(bill: Instalment): Promise<boolean>;
+  sendBillEmail(bill: Instalment | undefined): Promise<boolean>;
+  sendSelectedBillEmail(): Promise<boolean>;
+  calculateDiscount(bills: Instalment[], date?: unknown): Promise<Instalment[] | false>;
+  updateDiscounts(bills: Instalment[], date: Date): Promise<Instalment[] | false>;
+  generateBill(bills: Instalment[], date: Date, statusVenda: Code | undefined): Promise<boolean>;
+  generateProposalBill(bills: Instalment[], date: Date): Promise<boolean>;
+  downloadExtract(contract: ContractOption): Promise<boolean>;
+  emailExtract(text: string): Promise<boolean>;
+  downloadIrrf(contract: ContractOption): Promise<boolean>;
+  emailIrrf(text: string): Promise<boolean>;
   reset(): void;
+  selectBills(bills: Instalment[]): void;
+  getRenegotiatedParcells(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<Instalment[] | undefined>;
+  simulateRenegotiation(query: SimulationQuery, form: RenegotiationForm): Promise<SimulationResult | boolean>;
+  renegotiateUau(approval: RenegotiationApproval): Promise<unknown>;
+  resendRenegotiationAditive(
+    idVenda: Code,
+    idVendaCarteira: Code | null | undefined,
+  ): Promise<AxiosResponse<unknown> | boolean>;
+  resetRenegotitationError(): void;
+  contractSelectedContextFunction(contract?: CustomerContract): void;
+  creditCardPayment(bills: Instalment[], card: CardData, cardInstalments: number): Promise<boolean>;
+  generatePix(bill: Instalment, padraoCobranca: PixBillingPattern, statusVenda: Code | undefined): Promise<PixCode | null | boolean>;
+  resetPixErrorLoading(): void;
+  resetDocToSignStates(): void;
+  resetResentAditive(): void;
+  initialPispLoad(unused?: unknown): void;
+  createPaymentInitiation(request: PaymentInitiationRequest): Promise<PaymentInitiationResult | false>;
+  resetPaymentInitiationLoadingStatus(): void;
+  generateTxId(request: { parcela: TxIdInstalment; padraoCobranca: PixBillingPattern }): Promise<TxIdAnswer | undefined>;
+  paymentInititationConsent(params: BankReturnParams, paymentInitiationId: string | undefined): Promise<AxiosResponse<unknown> | undefined>;
+  checkPaymentInitiationStatus(paymentInitiationId: string | undefined): Promise<PaymentInitiationStatusAnswer | false>;
+  cancelPaymentInitiation(paymentInitiationId: string | undefined): Promise<unknown>;
+  resetPispError(): void;
 }
 
-const initialState = (): FinancialState => ({ loading: false, error: undefined });
+export type FinancialValue = FinancialState & FinancialActions;
+
+/** The server's refusal of a slip that mixes companies, works or sales. */
+export const MIXED_ENTERPRISES_MESSAGE = 'Só é permitido gerar boleto parcial de uma única empresa, obra e venda.';
+
+export const placeholderContract = (): PlaceholderContract => ({
+  id: '-1',
+  NomeImovel: '',
+  codOcorrencia: '0',
+  blocked: true,
+});
+
+export const isPlaceholder = (contract: ContractOption | undefined): boolean => !contract || contract.id === '-1';
+
+const openDocToSign = (): AdditiveSignatureStatus => ({ habilitarFinanceiro: true });
+
+const emptyRules = (): RenegotiationRules => ({
+  qtdeParcelas: [],
+  qtdeParcelasEmAberto: 0,
+  valorMinimoEntrada: 0,
+  valorTotal: 0,
+  valorMaximo: 0,
+});
+
+const initialState = (): FinancialState => ({
+  contratos: [placeholderContract()],
+  contratosRaw: [],
+  loadingContratos: false,
+  contractSelectedContext: {},
+  toRecieve: [],
+  toAntecipateValues: {},
+  docToSign: openDocToSign(),
+  loadingBill: false,
+  billError: false,
+  selectedBills: [],
+  recieved: [],
+  totalRecieved: 0,
+  allowIrrf: false,
+  loadingRecieved: false,
+  error: false,
+  pdfData: '',
+  totalValue: 0,
+  totalDiscount: 0,
+  percentualDiscount: 0,
+  enterpriseError: false,
+  loadingBillGeneration: false,
+  loadingBillBase64: false,
+  loadingCopyBillCode: false,
+  loadingPix: false,
+  errorPix: false,
+  loadingCreditCardPayment: false,
+  errorCreditCardPayment: false,
+  pispBrands: [],
+  loadingPispBrands: true,
+  errorPispBrands: false,
+  creatingPaymentInititation: false,
+  errorCreatingPaymentInitiation: false,
+  resultPaymentInitiation: {},
+  renegotiated: [],
+  renegotiationRules: emptyRules(),
+  renegotiationData: {},
+  renegotiationBody: {},
+  renegotiationValues: {},
+  loadingSimulatingRenegotiation: false,
+  simulatingRenegotiationError: false,
+  renegotiateError: false,
+  billErrorMessage: '',
+  loadingResendAditive: false,
+  aditiveResent: false,
+  toRecieveError: false,
+  pixData: {},
+  pispTxId: '',
+});
+
+/** Keys that start missing; a reset clears them too, so nothing of a session outlives it. */
+const ABSENT_KEYS = [
+  'recievedError',
+  'pdfMode',
+  'exportedBill',
+  'loadingDiscounts',
+  'loadingEmail',
+  'loadingReportExtract',
+  'loadingReportIrrf',
+  'loadingRenegotiate',
+] as const satisfies readonly (keyof FinancialState)[];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function failureMessage(failure: unknown): unknown {
+  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+  return isRecord(response?.data) ? response.data.Message : undefined;
+}
+
+function failureText(failure: unknown): string | undefined {
+  const exchange = isRecord(failure) && isRecord(failure.request) ? failure.request : undefined;
+  return typeof exchange?.response === 'string' && exchange.response !== '' ? exchange.response : undefined;
+}
+
+function anticipationValues(answer: Partial<ToRecieveAnswer>): AnticipationValues {
+  const { valorAntecipadoUltimaParcela, valorRealUltimaParcela, valorTotalAntecipado, valorTotalReal } = answer;
+  return { valorAntecipadoUltimaParcela, valorRealUltimaParcela, valorTotalAntecipado, valorTotalReal };
+}
 
 const FinancialContext = createStoreContext<FinancialValue>('FinancialContext');
 
-/** The customer's contracts, instalments and bank slips. */
-export class FinancialStore extends ApiStore<{ children?: ReactNode }, FinancialState> {
+/**
+ * The customer's contracts, instalments and bank slips, and the state of the payment and
+ * renegotiation screens. Its actions never let a failure reach a screen (but
+ * `updateContracts`): a failure is logged, kept under the action's error key, and the action
+ * answers false or nothing.
+ */
+export class FinancialStore extends ApiStore<{ children?: ReactNode }, FinancialState> implements FinancialActions {
   override state: FinancialState = initialState();
 
+  /*
+   * The lists on screen must belong to the contract shown. Each load takes a ticket; an
+   * answer whose ticket is no longer the latest (another contract was picked since, or the
+   * store was reset) is dropped and leaves the flags to the newer load.
+   */
+  private toRecieveTicket = 0;
+  private recievedTicket = 0;
+  /** Moves on every reset, so an answer that left before it cannot refill the store. */
+  private epoch = 0;
+
+  private merge(update: Partial<FinancialState>): void {
+    this.setState(update as Pick<FinancialState, keyof FinancialState>);
+  }
+
+  /** The flagged frame for a load that a newer one can supersede. */
+  private async latestOnly<T>(
+    isCurrent: () => boolean,
+    loadingKey: 'loadingBill' | 'loadingRecieved',
+    errorKey: 'billError' | 'recievedError',
+    work: () => Promise<T>,
+  ): Promise<FlaggedResult<T>> {
+    this.merge({ [loadingKey]: true, [errorKey]: undefined });
+    try {
+      const result = await work();
+      if (!isCurrent()) return false;
+      this.merge({ [loadingKey]: false });
+      return (result === undefined ? true : result) as FlaggedResult<T>;
+    } catch (failure) {
+      logFailure('err', failure);
+      logFailedRequest('err.request', failure);
+      if (isCurrent()) {
+        this.merge({ [errorKey]: failure, [loadingKey]: false });
+      }
+      return false;
+    }
+  }
+
+  // Contracts and instalments
+
+  getContracts = (): Promise<ContractOption[] | false> =>
+    this.handleFlaggedRequest('loadingContratos', async () =>
+      isPlaceholder(this.state.contratos[0]) ? this.updateContracts() : this.state.contratos,
+    ) as Promise<ContractOption[] | false>;
+
+  updateContracts = async (): Promise<CustomerContract[]> => {
+    const epoch = this.epoch;
+    const raw = await FinancialService.contracts();
+    const contratosRaw = raw.map(FinancialHelpers.nameContract);
+    const contratos = FinancialHelpers.processContracts(contratosRaw);
+    if (epoch === this.epoch) {
+      // An empty answer keeps the placeholder, so the next `getContracts` asks again.
+      this.merge(contratos.length > 0 ? { contratosRaw, contratos } : { contratosRaw });
+    }
+    return contratos;
+  };
+
+  contractSelectedContextFunction = (contract?: CustomerContract): void => {
+    if (!contract) return;
+    this.setState((state) => ({
+      contractSelectedContext: contract,
+      docToSign: { ...state.docToSign, habilitarFinanceiro: false, habilitarReenvio: false, minutosReenvio: 60 },
+    }));
+  };
+
+  getToRecieve = (contract: ContractOption): Promise<Instalment[] | boolean> => {
+    const ticket = ++this.toRecieveTicket;
+    const isCurrent = () => ticket === this.toRecieveTicket;
+    this.setState({ toRecieve: [], docToSign: openDocToSign() });
+    if (isPlaceholder(contract)) {
+      // Nothing to load yet; an older load still running is dropped with its flag.
+      this.setState({ loadingBill: false });
+      return Promise.resolve([]);
+    }
+    const { idVenda, idVendaCarteira } = contract as CustomerContract;
+    return this.latestOnly(isCurrent, 'loadingBill', 'billError', async () => {
+      const signature = await FinancialService.validateSignatureDocuSign(idVenda, idVendaCarteira);
+      const docToSign: AdditiveSignatureStatus = isRecord(signature) ? signature : {};
+      if (docToSign.habilitarFinanceiro !== true) {
+        if (isCurrent()) this.setState({ docToSign });
+        return true;
+      }
+      const answer = await FinancialService.toRecieve(idVenda, idVendaCarteira);
+      // A 204 is a contract with nothing to pay, not a failure.
+      const noContent = Array.isArray(answer) && answer.length === 0;
+      const found: Partial<ToRecieveAnswer> = noContent ? { parcelas: [] } : (answer as Partial<ToRecieveAnswer>);
+      if (!Array.isArray(found.parcelas)) throw new Error('The instalments answer holds no list');
+      let bills = filterDuplicates(found.parcelas).map((bill) => ({
+        ...bill,
+        isBillExpired: FinancialHelpers.isBillExpired(bill),
+      }));
+      if (contract.blocked) bills = bills.map((bill) => ({ ...bill, exibirGeraBoleto: false }));
+      processGrouping(bills, this.state.contratos);
+      const toRecieve = FinancialHelpers.processBills(bills);
+      if (isCurrent()) this.setState({ toRecieve, toAntecipateValues: anticipationValues(found), docToSign });
+      return toRecieve;
+    });
+  };
+
+  getRecieved = (contract: ContractOption): Promise<PaidInstalment[] | boolean> => {
+    const ticket = ++this.recievedTicket;
+    const isCurrent = () => ticket === this.recievedTicket;
+    this.setState({ recieved: [], totalRecieved: 0 });
+    if (isPlaceholder(contract)) {
+      this.setState({ loadingRecieved: false });
+      return Promise.resolve([]);
+    }
+    const { idVenda, idVendaCarteira } = contract as CustomerContract;
+    return this.latestOnly(isCurrent, 'loadingRecieved', 'recievedError', async () => {
+      const { recebidas, totalRecebidas } = await FinancialService.recieved(idVenda, idVendaCarteira);
+      if (!Array.isArray(recebidas)) throw new Error('The paid answer holds no list');
+      if (isCurrent()) {
+        this.setState({ recieved: recebidas, totalRecieved: totalRecebidas, allowIrrf: FinancialHelpers.displayIrrf(recebidas) });
+      }
+      return recebidas;
+    });
+  };
+
+  selectBills = (bills: Instalment[]): void => {
+    this.setState({ selectedBills: bills });
+  };
+
   reset = (): void => {
-    this.setState(initialState());
+    this.epoch += 1;
+    this.toRecieveTicket += 1;
+    this.recievedTicket += 1;
+    const cleared = Object.fromEntries(ABSENT_KEYS.map((key) => [key, undefined]));
+    this.setState({ ...cleared, ...initialState() });
+  };
+
+  // Bank slips, documents and discounts
+
+  calculateDiscount = (bills: Instalment[], _date?: unknown): Promise<Instalment[] | false> =>
+    this.handleFlaggedRequest('loadingDiscounts', async () => {
+      const total = bills.reduce((current, bill) => current + chargedValue(bill), 0);
+      // Paying in advance is not discounted in the app: the server applies any discount itself.
+      const discount = 0;
+      const percentage = total === 0 ? 0 : Math.round((discount / total) * 100 * 100) / 100;
+      this.setState({ totalValue: total - discount, totalDiscount: discount, percentualDiscount: percentage });
+      return bills.map((bill) => ({ ...bill, valorDescAnt_reaj: 0 }));
+    }) as Promise<Instalment[] | false>;
+
+  updateDiscounts = (bills: Instalment[], date: Date): Promise<Instalment[] | false> =>
+    this.handleFlaggedRequest('loadingDiscounts', async () => {
+      const Data_calculo = formatCalculationDate(date);
+      const rows: RecalculatedInstalment[] = [];
+      // One search per company, one after the other, in the order of the selection.
+      for (const { empresa, obra, numeroVenda } of FinancialHelpers.getNecessaryBills(bills)) {
+        rows.push(...(await FinancialService.searchToRecieve({ Empresa: empresa, Obra: obra, num_ven: numeroVenda, Data_calculo })));
+      }
+      return bills.map((bill) => mergeRecalculation(bill, rows));
+    }) as Promise<Instalment[] | false>;
+
+  private generateWith(post: () => Promise<void>): Promise<boolean> {
+    return this.handleFlaggedRequest('loadingBillGeneration', async () => {
+      this.setState({ enterpriseError: false });
+      try {
+        await post();
+      } catch (failure) {
+        if (failureMessage(failure) === MIXED_ENTERPRISES_MESSAGE) this.setState({ enterpriseError: true });
+        throw failure;
+      }
+      AnalyticsFacade.logEvent(EVENTS.GENERATED_BILL);
+    });
+  }
+
+  generateBill = (bills: Instalment[], date: Date, statusVenda: Code | undefined): Promise<boolean> =>
+    this.generateWith(() => FinancialService.generateBill(bills.map(billEntry), formatCalculationDate(date), statusVenda));
+
+  generateProposalBill = (bills: Instalment[], date: Date): Promise<boolean> =>
+    this.generateWith(() => FinancialService.generateProposalBill(bills.map(proposalBillEntry), formatCalculationDate(date)));
+
+  downloadBill = (bill: Instalment): Promise<boolean> =>
+    this.handleFlaggedRequest('loadingBillBase64', async () => {
+      const pdfData = await FinancialService.seeBillPdf(bill.bancoBoleto, bill.seuNumero);
+      this.setState({ pdfData, exportedBill: bill, pdfMode: 'bill' });
+    });
+
+  /** Shares the document part of the text; the API's suffix after the first "_" is no PDF. */
+  exportBill = async (): Promise<void> => {
+    // Loaded on first use, as the clipboard below: the store is created at start, and
+    // start-up carries only what the first screen needs.
+    const { FileExport } = await import('../../api/fileExport');
+    await FileExport.base64Pdf(pdfBase64(this.state.pdfData));
+    AnalyticsFacade.logEvent(EVENTS.EXPORTED_BILL);
+  };
+
+  /** Answers whether the line reached the clipboard; a failure is that answer alone, `error` untouched. */
+  copyBillLine = async (bill: Instalment): Promise<boolean> => {
+    this.setState({ loadingCopyBillCode: true });
+    try {
+      const data = await FinancialService.billData(bill.bancoBoleto, bill.seuNumero);
+      const line = isRecord(data) ? data.LinhaDigitavel_Bol : undefined;
+      if (typeof line !== 'string' || line === '') throw new Error('The slip data holds no digitable line');
+      const { copyText } = await import('../../platform/clipboard');
+      return await copyText(line);
+    } catch (failure) {
+      logFailure('COPY BILL LINE ERROR', failure);
+      return false;
+    } finally {
+      this.setState({ loadingCopyBillCode: false });
+    }
+  };
+
+  sendBillEmail = (bill: Instalment | undefined): Promise<boolean> =>
+    this.handleFlaggedRequest('loadingEmail', async () => {
+      if (!bill) throw new Error('No slip to send');
+      await FinancialService.sendBillPdfToEmail(bill.bancoBoleto, bill.seuNumero);
+      AnalyticsFacade.logEvent(EVENTS.EMAILED_BILL);
+    });
+
+  sendSelectedBillEmail = (): Promise<boolean> => this.sendBillEmail(this.state.exportedBill);
+
+  private downloadReport(
+    loadingKey: 'loadingReportExtract' | 'loadingReportIrrf',
+    pdfMode: PdfMode,
+    fetch: (IdVenda: Code, IdVendaCarteira: Code | null | undefined) => Promise<string>,
+    contract: ContractOption,
+  ): Promise<boolean> {
+    return this.handleFlaggedRequest(loadingKey, async () => {
+      if (isPlaceholder(contract)) throw new Error('No contract selected');
+      const { idVenda, idVendaCarteira } = contract as CustomerContract;
+      const pdfData = await fetch(idVenda, idVendaCarteira);
+      this.setState({ pdfData, pdfMode });
+    });
+  }
+
+  downloadExtract = (contract: ContractOption): Promise<boolean> =>
+    this.downloadReport('loadingReportExtract', 'extract', FinancialService.extract, contract);
+
+  downloadIrrf = (contract: ContractOption): Promise<boolean> =>
+    this.downloadReport('loadingReportIrrf', 'irrf', FinancialService.irrfReport, contract);
+
+  emailExtract = (text: string): Promise<boolean> =>
+    this.handleFlaggedRequest('loadingEmail', () => FinancialService.emailExtract(text));
+
+  emailIrrf = (text: string): Promise<boolean> => this.handleFlaggedRequest('loadingEmail', () => FinancialService.emailIrrf(text));
+
+  // Payment means
+
+  generatePix = (bill: Instalment, padraoCobranca: PixBillingPattern, statusVenda: Code | undefined): Promise<PixCode | null | boolean> =>
+    this.handleErrorFlaggedRequest('loadingPix', 'errorPix', async () => {
+      const code = await FinancialService.generatePix({ ...bill }, padraoCobranca, statusVenda);
+      if (isRecord(code) && code.qrCode) return code;
+      this.setState({ loadingPix: false, errorPix: true });
+      return null;
+    });
+
+  resetPixErrorLoading = (): void => {
+    this.setState({ errorPix: false, loadingPix: false });
+  };
+
+  creditCardPayment = (bills: Instalment[], card: CardData, cardInstalments: number): Promise<boolean> =>
+    this.handleErrorFlaggedRequest('loadingCreditCardPayment', 'errorCreditCardPayment', () =>
+      FinancialService.payByCreditCard(bills, card, cardInstalments),
+    );
+
+  private loadPispBrands = (): Promise<PispBrand[]> => PaymentInitiationService.brands();
+
+  initialPispLoad = (_unused?: unknown): void => {
+    void this.handleErrorFlaggedRequest('loadingPispBrands', 'errorPispBrands', async () => {
+      this.setState({ pispBrands: await this.loadPispBrands() });
+    });
+  };
+
+  generateTxId = async (request: { parcela: TxIdInstalment; padraoCobranca: PixBillingPattern }): Promise<TxIdAnswer | undefined> => {
+    try {
+      return await PaymentInitiationService.generateTxId(request);
+    } catch (failure) {
+      logFailure('generateTxId', failure);
+      this.setState({ creatingPaymentInititation: false, errorCreatingPaymentInitiation: true });
+      return undefined;
+    }
+  };
+
+  createPaymentInitiation = async (request: PaymentInitiationRequest): Promise<PaymentInitiationResult | false> => {
+    this.setState({ creatingPaymentInititation: true });
+    try {
+      const tx = await this.generateTxId(request);
+      // Without a TX id the bank would be asked to authorise a charge that does not exist.
+      if (!isRecord(tx) || typeof tx.txId !== 'string' || tx.txId === '') throw new Error('No TX id for the charge');
+      logInfo('TX ID RECEIVED');
+      const result = await PaymentInitiationService.createPaymentInititation({
+        ...request,
+        PixCopiaECola: tx.pixCopiaECola,
+        txId: tx.txId,
+      });
+      this.setState({ resultPaymentInitiation: result });
+      return result;
+    } catch (failure) {
+      logFailure('CREATE PAYMENT INITIATION ERROR', failure);
+      this.setState({ creatingPaymentInititation: false, errorCreatingPaymentInitiation: true });
+      return false;
+    }
+  };
+
+  resetPaymentInitiationLoadingStatus = (): void => {
+    this.setState({ creatingPaymentInititation: false });
+  };
+
+  paymentInititationConsent = (
+    params: BankReturnParams,
+    paymentInitiationId: string | undefined,
+  ): Promise<AxiosResponse<unknown> | undefined> => PaymentInitiationService.paymentInitiationConsent(params, paymentInitiationId);
+
+  checkPaymentInitiationStatus = async (paymentInitiationId: string | undefined): Promise<PaymentInitiationStatusAnswer | false> => {
+    try {
+      const status = await PaymentInitiationService.paymentInitiationStatus(paymentInitiationId);
+      logInfo('PAYMENT INITIATION STATUS', String(status?.consent?.status ?? ''));
+      return status;
+    } catch (failure) {
+      logFailure('PAYMENT INITIATION STATUS ERROR', failure);
+      return false;
+    }
+  };
+
+  cancelPaymentInitiation = async (paymentInitiationId: string | undefined): Promise<unknown> => {
+    try {
+      return await PaymentInitiationService.cancelPaymentInititation(paymentInitiationId);
+    } catch (failure) {
+      logFailure('CANCEL PAYMENT INITIATION ERROR', failure);
+      return undefined;
+    }
+  };
+
+  resetPispError = (): void => {
+    this.setState({ errorCreatingPaymentInitiation: false });
+  };
+
+  // Renegotiation
+
+  getRenegotiatedParcells = async (IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<Instalment[] | undefined> => {
+    this.setState({ renegotiated: [], loadingBill: true });
+    try {
+      const { status, data } = await RenegotiationService.parccels(IdVenda, IdVendaCarteira);
+      if (status === 204) {
+        this.setState({ billError: true, loadingBill: false });
+        return undefined;
+      }
+      if (!isRecord(data) || !Array.isArray(data.parcelas)) throw new Error('The renegotiation answer holds no list');
+      const { parcelas, regras } = data as Partial<RenegotiationParcellsAnswer>;
+      const renegotiated = filterDuplicates(parcelas as Instalment[]);
+      // Without rules the simulation offers nothing: a total of 0 means nothing to renegotiate.
+      this.setState({ renegotiated, renegotiationRules: regras ?? emptyRules(), loadingBill: false });
+      return renegotiated;
+    } catch (failure) {
+      logFailure('RENEGOTIATION PARCELLS ERROR', failure);
+      const text = failureText(failure);
+      this.merge(text === undefined ? { billError: true, loadingBill: false } : { billErrorMessage: text, billError: true, loadingBill: false });
+      return undefined;
+    }
+  };
+
+  simulateRenegotiation = (query: SimulationQuery, form: RenegotiationForm): Promise<SimulationResult | boolean> =>
+    this.handleErrorFlaggedRequest('loadingSimulatingRenegotiation', 'simulatingRenegotiationError', async () => {
+      this.setState({ renegotiationBody: form });
+      this.setState({ renegotiationData: query });
+      const renegotiationValues = await RenegotiationService.simulation(query);
+      this.setState({ renegotiationValues });
+      return renegotiationValues;
+    });
+
+  renegotiateUau = (approval: RenegotiationApproval): Promise<unknown> =>
+    this.handleErrorFlaggedRequest('loadingRenegotiate', 'renegotiateError', async () => {
+      const data = await RenegotiationService.renegotiationUAU(approval);
+      if (data === false || data === null || data === 0 || data === '') this.setState({ renegotiateError: true });
+      return data;
+    });
+
+  resetRenegotitationError = (): void => {
+    this.setState({ renegotiateError: false, simulatingRenegotiationError: false });
+  };
+
+  resendRenegotiationAditive = (
+    idVenda: Code,
+    idVendaCarteira: Code | null | undefined,
+  ): Promise<AxiosResponse<unknown> | boolean> =>
+    this.handleFlaggedRequest('loadingResendAditive', async () => {
+      const answer = await FinancialService.resendAditive(idVenda, idVendaCarteira);
+      this.setState((state) => ({
+        aditiveResent: true,
+        docToSign: { ...state.docToSign, habilitarFinanceiro: false, habilitarReenvio: false, minutosReenvio: 60 },
+      }));
+      return answer;
+    });
+
+  resetDocToSignStates = (): void => {
+    this.setState((state) => ({ docToSign: { ...state.docToSign, habilitarReenvio: true, minutosReenvio: 0 } }));
+  };
+
+  resetResentAditive = (): void => {
+    this.setState({ aditiveResent: false });
+  };
+
+  private readonly actions: FinancialActions = {
+    getContracts: this.getContracts,
+    updateContracts: this.updateContracts,
+    getToRecieve: this.getToRecieve,
+    getRecieved: this.getRecieved,
+    downloadBill: this.downloadBill,
+    exportBill: this.exportBill,
+    copyBillLine: this.copyBillLine,
+    sendBillEmail: this.sendBillEmail,
+    sendSelectedBillEmail: this.sendSelectedBillEmail,
+    calculateDiscount: this.calculateDiscount,
+    updateDiscounts: this.updateDiscounts,
+    generateBill: this.generateBill,
+    generateProposalBill: this.generateProposalBill,
+    downloadExtract: this.downloadExtract,
+    emailExtract: this.emailExtract,
+    downloadIrrf: this.downloadIrrf,
+    emailIrrf: this.emailIrrf,
+    reset: this.reset,
+    selectBills: this.selectBills,
+    getRenegotiatedParcells: this.getRenegotiatedParcells,
+    simulateRenegotiation: this.simulateRenegotiation,
+    renegotiateUau: this.renegotiateUau,
+    resendRenegotiationAditive: this.resendRenegotiationAditive,
+    resetRenegotitationError: this.resetRenegotitationError,
+    contractSelectedContextFunction: this.contractSelectedContextFunction,
+    creditCardPayment: this.creditCardPayment,
+    generatePix: this.generatePix,
+    resetPixErrorLoading: this.resetPixErrorLoading,
+    resetDocToSignStates: this.resetDocToSignStates,
+    resetResentAditive: this.resetResentAditive,
+    initialPispLoad: this.initialPispLoad,
+    createPaymentInitiation: this.createPaymentInitiation,
+    resetPaymentInitiationLoadingStatus: this.resetPaymentInitiationLoadingStatus,
+    generateTxId: this.generateTxId,
+    paymentInititationConsent: this.paymentInititationConsent,
+    checkPaymentInitiationStatus: this.checkPaymentInitiationStatus,
+    cancelPaymentInitiation: this.cancelPaymentInitiation,
+    resetPispError: this.resetPispError,
   };
 
   override render() {
-    const value: FinancialValue = { ...this.state, reset: this.reset };
+    const value: FinancialValue = { ...this.state, ...this.actions };
     return <FinancialContext.Provider value={value}>{this.props.children}</FinancialContext.Provider>;
   }
 }

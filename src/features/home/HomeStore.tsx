@@ -1,7 +1,25 @@
 import { Component, type ReactNode } from 'react';
 
-import type { Building, Development } from '../../api/records';
+import type { Account, Building, PortalId, RequestSummary, ScheduledRequest } from '../../api/records';
+import { Home, type HighlightRecord, type Referral } from '../../api/services/Home';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
+import { logFailure } from '../../app/log';
+import { Monitoring } from '../../app/monitoring';
 import { createStoreContext } from '../../app/storeContext';
+import { TokenStorage } from '../../session/TokenStorage';
+import { NotificationService } from '../notifications/NotificationService';
+import { NotificationController } from '../notifications/push/NotificationController';
+import { NotificationTokenStorage } from '../notifications/push/NotificationTokenStorage';
+import { AppReviewMark } from './AppReviewMark';
+import {
+  defaultDevelopment,
+  getDriveUrl,
+  proccessProgress,
+  processImage,
+  type DevelopmentRecord,
+  type PreparedImage,
+  type SelectedDevelopment,
+} from './developmentPictures';
 
 /** The selected property: a unit of the account, or a blank one before any is selected. */
 export type SelectedBuilding = Building | BlankBuilding;
@@ -9,46 +27,341 @@ export type SelectedBuilding = Building | BlankBuilding;
 /** Before the account is loaded: a name and, at most, a development whose brand may be anything. */
 export interface BlankBuilding {
   NomeImovel: string;
-  empreendimento?: Omit<Partial<Development>, 'holdingId'> & { holdingId?: unknown };
+  id?: PortalId;
+  empreendimento?: DevelopmentRecord;
 }
 
-/** The development of the blank property after a reset: no brand, no photos, no progress. */
-const defaultDevelopment = (): Partial<Development> => ({
-  id: -1,
-  imagens: [],
-  acabamento: 0,
-  alvenaria: 0,
-  estrutura: 0,
-  areaExterna: 0,
-  fundacao: 0,
-  instalacao: 0,
-  totalAndamento: 0,
+/** A highlight the builder publishes, as the API sends it; its picture is a direct link once stored. */
+export type Highlight = HighlightRecord;
+
+/** A person the customer refers to the builder. */
+export type Indication = Omit<Referral, 'accountId'>;
+
+/** A term the customer has just accepted, as the terms route answers it. */
+export interface AcceptedTerm {
+  Id: PortalId;
+}
+
+/** The account keys that the store holds as the home route answers them. */
+type AccountKeys = Omit<Account, 'showAppReview' | 'imoveis' | 'agendamentos' | 'nome'>;
+
+export interface HomeState extends Partial<AccountKeys> {
+  /** An account load started by `loadUser` is running (true until the first one ends). */
+  loading: boolean;
+  imoveis?: SelectedBuilding[] | null;
+  selectedBuilding: SelectedBuilding;
+  agendamentos?: ScheduledRequest[] | null;
+  selectedDevelopment: SelectedDevelopment;
+  /** Index, in the selected development's prepared photos, of the photo shown. */
+  selectedImagePosition: number;
+  /** The first highlights of the builder's list. */
+  content: Highlight[];
+  requestNotifications: RequestSummary[];
+  nome?: string | null;
+  /** Whether the home mounts the in-app review prompt. */
+  showAppReview?: boolean | null;
+}
+
+export interface HomeActions {
+  loadUser(): Promise<void>;
+  automaticUpdate(): Promise<void>;
+  loadContent(): Promise<void>;
+  getCpfCnpj(): string | null | undefined;
+  selectBuildingBySalesId(developmentId: string): void;
+  selectBuilding(building: SelectedBuilding): void;
+  selectImage(position: number): Promise<void>;
+  removeSchedule(caseNumber: string | null | undefined): void;
+  indicate(indication: Indication): Promise<boolean>;
+  pushTerms(terms: AcceptedTerm[]): void;
+  clearRequestNotification(summary: RequestSummary): void;
+  reset(): void;
+  getImageFromS3(idAws: string): Promise<string>;
+}
+
+export type HomeValue = HomeState & HomeActions;
+
+/** The account is reloaded by itself only once it is older than this. */
+export const AUTOMATIC_UPDATE_AFTER_MS = 3_600_000;
+/** How long a successful review keeps the prompt away. */
+const REVIEW_HIDDEN_MINUTES = 15;
+const HIGHLIGHTS_KEPT = 10;
+/** Photo addresses are fetched ahead this many at a time. */
+const PHOTO_WINDOW = 5;
+
+type Selection = Pick<HomeState, 'selectedBuilding' | 'selectedDevelopment' | 'selectedImagePosition'>;
+
+const initialState = (): HomeState => ({
+  loading: true,
+  imoveis: [{ NomeImovel: '', id: '1' }],
+  selectedBuilding: { NomeImovel: '' },
+  agendamentos: [],
+  selectedDevelopment: defaultDevelopment(),
+  selectedImagePosition: 0,
+  content: [],
+  requestNotifications: [],
+  nome: '',
+  showAppReview: false,
 });
 
-export interface HomeState {
-  selectedBuilding: SelectedBuilding;
-  /** The customer's name from the account; empty before the first load. */
-  nome: string;
-  /** When the account was last loaded (epoch ms). */
-  lastLoad: number;
+/**
+ * Prepares a property for display: its development's photos are prepared in the property's
+ * own record, and the selected development is a copy with the progress in whole numbers.
+ * A property with an empty name is no property to show.
+ */
+function selectionOf(building: SelectedBuilding): Selection | null {
+  if ('nome' in building && building.nome === '') return null;
+  const development: DevelopmentRecord = building.empreendimento ?? defaultDevelopment();
+  const imagens = development.imagens ? development.imagens.map(processImage) : [];
+  development.imagens = imagens;
+  return {
+    selectedBuilding: building,
+    selectedDevelopment: { ...development, imagens, ...proccessProgress(development) },
+    selectedImagePosition: 0,
+  };
 }
 
-export interface HomeValue extends HomeState {
-  reset(): void;
+/**
+ * A token registration names the device's token, the account and its CPF or CNPJ; without
+ * any of them the API would keep a registration that can reach nobody, or the wrong customer.
+ */
+function shouldRegisterPushToken(token: string, account: Partial<Account>): account is Partial<Account> & {
+  id: PortalId;
+  cpfCnpj: string;
+} {
+  return token !== '' && account.id !== undefined && account.id !== null && account.id !== '' && !!account.cpfCnpj;
 }
 
 const HomeContext = createStoreContext<HomeValue>('HomeContext');
 
-/** The customer's account, properties and the home dashboard. */
+/** The signed-in customer's account, properties, selected property, photos and highlights. */
 export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
-  override state: HomeState = { selectedBuilding: { NomeImovel: '' }, nome: '', lastLoad: Date.now() };
+  override state: HomeState = initialState();
 
+  /** When the last account load began. */
+  private lastRequest = Date.now();
+
+  /** Counts resets: work begun for one customer stores nothing once the next one's has begun. */
+  private session = 0;
+
+  private isCurrent(session: number): boolean {
+    return session === this.session;
+  }
+
+  /** Writes for the customer of `session` only; after a reset it writes nothing. */
+  private commit(session: number, update: Partial<HomeState>): void {
+    if (this.isCurrent(session)) this.setState(update as HomeState);
+  }
+
+  loadUser = async (): Promise<void> => {
+    const session = this.session;
+    AnalyticsFacade.traceProcess(CUSTOM_TRACES.HOME_LOAD);
+    this.commit(session, { loading: true });
+    await this.silentLoad(session);
+    this.commit(session, { loading: false });
+    AnalyticsFacade.stopTrace(CUSTOM_TRACES.HOME_LOAD);
+  };
+
+  automaticUpdate = async (): Promise<void> => {
+    if (Date.now() - this.lastRequest > AUTOMATIC_UPDATE_AFTER_MS) await this.silentLoad(this.session);
+  };
+
+  private silentLoad = async (session: number): Promise<void> => {
+    if (!this.isCurrent(session)) return;
+    this.lastRequest = Date.now();
+    let account: Partial<Account>;
+    try {
+      let mark: string | null;
+      [account, mark] = await Promise.all([Home.getUser(), AppReviewMark.read()]);
+      if (!this.isCurrent(session)) return;
+      Monitoring.logUser({
+        accountIdSalesforce: account.accountIdSalesforce ?? undefined,
+        nome: account.nome ?? undefined,
+        email: account.email ?? undefined,
+        cpfCnpj: account.cpfCnpj ?? undefined,
+      });
+      const { showAppReview, ...accountKeys } = account;
+      this.commit(session, accountKeys);
+      await this.validateAppReview(session, mark, showAppReview);
+      if (!this.isCurrent(session)) return;
+      const [first] = account.imoveis ?? [];
+      if (first) this.selectBuilding(first);
+    } catch (failure) {
+      logFailure('LOADING ERROR', failure);
+      return;
+    }
+    void this.loadContent();
+    void this.updatePushToken(session, account);
+  };
+
+  /**
+   * While a successful review's mark is kept the prompt stays hidden; the first load at least
+   * a quarter of an hour after it drops the mark, so the next load follows the server again.
+   */
+  private async validateAppReview(
+    session: number,
+    mark: string | null,
+    serverFlag: boolean | null | undefined,
+  ): Promise<void> {
+    if (mark === null) {
+      this.commit(session, { showAppReview: serverFlag });
+      return;
+    }
+    this.commit(session, { showAppReview: false });
+    const elapsedMinutes = (Date.now() - Number(mark)) / 60_000;
+    if (elapsedMinutes >= REVIEW_HIDDEN_MINUTES && this.isCurrent(session)) await AppReviewMark.remove();
+  }
+
+  /**
+   * Registers the device's push token for the account on every load, but only for a
+   * remembered sign-in; what was registered is kept once the API has taken it.
+   */
+  private async updatePushToken(session: number, account: Partial<Account>): Promise<void> {
+    try {
+      const { tokens } = await TokenStorage.read();
+      if (!tokens.AccessToken) return;
+      const { token, os } = NotificationController.getToken();
+      if (!shouldRegisterPushToken(token, account) || !this.isCurrent(session)) return;
+      await NotificationService.createToken({
+        ContaId: account.id,
+        AccountIdSalesforce: account.accountIdSalesforce,
+        Token: token,
+        TipoToken: os,
+        CpfCnpj: account.cpfCnpj,
+      });
+      if (!this.isCurrent(session)) return;
+      await NotificationTokenStorage.writeToken(token);
+      await NotificationTokenStorage.writeUser(account.id);
+    } catch (failure) {
+      logFailure('PUSH TOKEN ERROR', failure);
+    }
+  }
+
+  loadContent = async (): Promise<void> => {
+    const session = this.session;
+    try {
+      const highlights = await Home.highlights();
+      const content: Highlight[] = highlights
+        .slice(0, HIGHLIGHTS_KEPT)
+        .map((highlight) => ({ ...highlight, Imagem: getDriveUrl(highlight.Imagem) }));
+      this.commit(session, { content });
+    } catch (failure) {
+      logFailure('HIGHLIGHTS ERROR', failure);
+    }
+  };
+
+  getCpfCnpj = (): string | null | undefined => this.state.cpfCnpj;
+
+  selectBuildingBySalesId = (developmentId: string): void => {
+    const building = (this.state.imoveis ?? []).find(
+      (candidate) => candidate.empreendimento?.empreendimentoIdSalesForce === developmentId,
+    );
+    if (building) this.selectBuilding(building);
+  };
+
+  selectBuilding = (building: SelectedBuilding): void => {
+    const selection = selectionOf(building);
+    if (selection) this.setState(selection);
+  };
+
+  selectImage = async (position: number): Promise<void> => {
+    const photos = this.state.selectedDevelopment.imagens;
+    const count = photos.length;
+    const shown = count === 0 ? 0 : ((position % count) + count) % count;
+    this.commit(this.session, { selectedImagePosition: shown });
+    if (count > 0 && shown % PHOTO_WINDOW === 0) void this.updateImagesUrl(shown + PHOTO_WINDOW, photos);
+  };
+
+  /**
+   * Fetches the storage addresses of the photos from `start` on, one window at a time, and
+   * writes them into the photos where they lie. A window that comes back after another
+   * property (or customer) was selected stores nothing: its photos are no longer shown.
+   */
+  updateImagesUrl = async (start: number, photos: PreparedImage[]): Promise<void> => {
+    const wanted = photos
+      .slice(start, start + PHOTO_WINDOW)
+      .filter((photo): photo is PreparedImage & { idAws: string } => !!photo.idAws && photo.imageUrlUpdated !== true);
+    let addresses: string[];
+    try {
+      addresses = await Promise.all(wanted.map((photo) => this.getImageFromS3(photo.idAws)));
+    } catch (failure) {
+      logFailure('IMAGE URL ERROR', failure);
+      return;
+    }
+    if (this.state.selectedDevelopment.imagens !== photos) return;
+    wanted.forEach((photo, index) => {
+      photo.uri = addresses[index];
+      photo.imageUrlUpdated = true;
+    });
+    this.setState(({ selectedDevelopment }) =>
+      selectedDevelopment.imagens === photos ? { selectedDevelopment: { ...selectedDevelopment, imagens: photos } } : null,
+    );
+  };
+
+  getImageFromS3 = async (idAws: string): Promise<string> => {
+    const { data } = await Home.getS3Image(idAws);
+    return data;
+  };
+
+  removeSchedule = (caseNumber: string | null | undefined): void => {
+    this.setState(({ agendamentos }) => ({
+      agendamentos: (agendamentos ?? []).filter((schedule) => schedule.caseNumber !== caseNumber),
+    }));
+  };
+
+  indicate = async ({ firstName, lastName, email, phone }: Indication): Promise<boolean> => {
+    try {
+      await Home.indicateAndWin({ accountId: this.state.accountIdSalesforce ?? '', firstName, lastName, email, phone });
+      AnalyticsFacade.logEvent(EVENTS.INDICATION);
+      return true;
+    } catch (failure) {
+      logFailure('INDICATION ERROR', failure);
+      return false;
+    }
+  };
+
+  pushTerms = (terms: AcceptedTerm[]): void => {
+    this.setState({ aceiteTermos: terms.map(({ Id }) => ({ TermoId: Id })) });
+  };
+
+  clearRequestNotification = ({ caseNumber }: RequestSummary): void => {
+    this.setState(({ requestNotifications }) => ({
+      requestNotifications: requestNotifications.filter((summary) => summary.caseNumber !== caseNumber),
+    }));
+  };
+
+  /**
+   * Back to no customer: the initial state, every other account key emptied so that nothing
+   * of this customer reaches the next, and the blank property with the default development.
+   */
   reset = (): void => {
-    this.setState({ selectedBuilding: { NomeImovel: '', empreendimento: defaultDevelopment() }, nome: '' });
+    this.session += 1;
+    const initial = initialState();
+    const emptied = Object.fromEntries(
+      Object.keys(this.state)
+        .filter((key) => !(key in initial))
+        .map((key) => [key, undefined]),
+    );
+    const placeholder: BlankBuilding = { NomeImovel: '', empreendimento: defaultDevelopment() };
+    this.setState({ ...emptied, ...initial, ...selectionOf(placeholder) });
   };
 
   override render() {
-    const value: HomeValue = { ...this.state, reset: this.reset };
+    const value: HomeValue = {
+      ...this.state,
+      loadUser: this.loadUser,
+      automaticUpdate: this.automaticUpdate,
+      loadContent: this.loadContent,
+      getCpfCnpj: this.getCpfCnpj,
+      selectBuildingBySalesId: this.selectBuildingBySalesId,
+      selectBuilding: this.selectBuilding,
+      selectImage: this.selectImage,
+      removeSchedule: this.removeSchedule,
+      indicate: this.indicate,
+      pushTerms: this.pushTerms,
+      clearRequestNotification: this.clearRequestNotification,
+      reset: this.reset,
+      getImageFromS3: this.getImageFromS3,
+    };
     return <HomeContext.Provider value={value}>{this.props.children}</HomeContext.Provider>;
   }
 }

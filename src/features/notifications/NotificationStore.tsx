@@ -1,32 +1,585 @@
 import type { ReactNode } from 'react';
 
+import type {
+  BillNotification,
+  BirthdayNotification,
+  FinancialContractNotification,
+  HighlightNotification,
+  MaintenanceNotification,
+  MissedInspectionNotification,
+  NewsNotification,
+  NotificationEnvelope,
+  PictureNotification,
+  PortalId,
+  ScheduleNotification,
+  StepNotification,
+  VideoNotification,
+} from '../../api/translations';
+import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
 import ApiStore from '../../app/ApiStore';
+import { FeatureFlags } from '../../app/environment';
+import { logFailure, logInfo } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { SatisfactionRequest } from '../../navigation/PushTapRouter';
+import { Routes } from '../../theme/strings/routes';
+import { NotificationHelpers, type BillBadgeList, type CountedLists, type SurveyEntry } from './NotificationHelpers';
+import { NotificationService, type CheckNotificationsBody } from './NotificationService';
+import { NotificationController } from './push/NotificationController';
 
-export interface NotificationState {
+export type { BillBadgeList, SurveyEntry } from './NotificationHelpers';
+
+/** What the development lists are copied from: the last envelope, or three empty lists. */
+export type LatestRequest = NotificationEnvelope | Pick<NotificationEnvelope, 'videos' | 'pictures' | 'news'>;
+
+export interface NotificationState extends CountedLists {
+  financialContract: FinancialContractNotification[];
+  latestRequest?: LatestRequest;
   loading: boolean;
   error?: unknown;
+  displayAttention: boolean;
+  satisfactionRequest?: SatisfactionRequest;
+  count: number;
 }
 
-export interface NotificationValue extends NotificationState {
-  reset(): void;
+/** The marks `seeConcludedRequestNotification` sends; each is optional. */
+export interface ConcludedRequestMark {
+  id?: PortalId | null;
+  idSalesForce?: string | null;
+  idNotificacaoPesquisa?: PortalId | null;
+}
+
+export interface NotificationActions {
+  clearSchedule(item: ScheduleNotification): Promise<boolean>;
+  updateNotifications(): Promise<void>;
+  clearBillNotification(element: BillNotification): Promise<boolean>;
+  clearExpiredBillNotification(element: BillNotification): Promise<boolean>;
+  clearParcellNotification(element: BillNotification): Promise<boolean>;
+  clearExpiredParcellNotification(element: BillNotification): Promise<boolean>;
+  clearHighlightNotification(): Promise<boolean>;
+  clearStepNotification(item: StepNotification): Promise<boolean>;
+  clearVideoNotification(item: VideoNotification): Promise<boolean>;
+  clearNewsNotification(item: NewsNotification): Promise<boolean>;
+  clearPictureNotification(item: PictureNotification): Promise<boolean>;
+  clearMaintenanceNotification(item: MaintenanceNotification): Promise<boolean>;
+  clearFinancialContractNotification(item: { id?: unknown }): Promise<boolean>;
+  clearUnatendedVistoryNotification(item: MissedInspectionNotification): Promise<boolean>;
+  clearBirthdayNotification(item: BirthdayNotification): Promise<boolean>;
+  clearGeneralSurvey(id: unknown): Promise<boolean>;
+  seeConcludedRequestNotification(mark: ConcludedRequestMark): Promise<void>;
+  clearConcludedRequestsNotification(entry: { id?: unknown; idSalesForce?: unknown }): Promise<boolean>;
   resetError(): void;
+  disableAttention(): Promise<boolean>;
+  setSatisfactionRequest(request: SatisfactionRequest | undefined): void;
+  reset(): void;
 }
 
-const initialState = (): NotificationState => ({ loading: false, error: undefined });
+export type NotificationValue = NotificationState & NotificationActions;
+
+const emptyBills = (): BillBadgeList => ({ elements: [], badge: 0 });
+
+const initialState = (): NotificationState => ({
+  billNotifications: emptyBills(),
+  expiredBillNotifications: emptyBills(),
+  parcells: emptyBills(),
+  expiredParcells: emptyBills(),
+  news: [],
+  videos: [],
+  steps: [],
+  highlights: [],
+  pictures: [],
+  schedules: [],
+  maintenance: [],
+  unatendedVistory: [],
+  birthday: [],
+  concludedRequests: [],
+  financialContract: [],
+  latestRequest: undefined,
+  loading: false,
+  error: undefined,
+  displayAttention: false,
+  satisfactionRequest: undefined,
+  count: 0,
+});
+
+type Update = Partial<NotificationState>;
+type BillKey = 'billNotifications' | 'expiredBillNotifications' | 'parcells' | 'expiredParcells';
+
+/** A list the envelope did not bring (not even as an empty list). */
+const lacks = (list: unknown): list is null | undefined => list === undefined || list === null;
+
+const notOpened = (highlights: readonly HighlightNotification[] | null | undefined): HighlightNotification[] =>
+  (highlights ?? []).filter((highlight) => highlight.visualizado !== true);
+
+const FINANCING = 'FINANCIAMENTO';
+
+/** The concluded requests, the financing contracts that ask for a survey, then the general surveys. */
+function surveyList(envelope: NotificationEnvelope): SurveyEntry[] {
+  const entries: SurveyEntry[] = [
+    ...(envelope.concludedRequests ?? []),
+    ...(envelope.financialContract ?? []).filter((contract) => contract.geraPesquisaSatisfacao === true),
+    ...(envelope.generalSatisfactionSurvey ?? []),
+  ];
+  return entries.map((entry) => {
+    if (entry.dataRegistroContrato !== undefined) {
+      return {
+        ...entry,
+        grupo: FINANCING,
+        subgrupo: 'CONTRATO_FINANCIAMENTO_PREENCHIDO',
+        tipoPesquisaSatisfacao: 'Financiamento',
+        idSalesForce: entry.imovelIdSalesforce,
+      };
+    }
+    if (entry.tipoPesquisaSatisfacao === 'Relacionamento') return { ...entry, grupo: 'SOLICITACAO' };
+    return entry;
+  });
+}
+
+/** The first survey the customer has not been shown yet. */
+function pendingSurvey(entries: readonly SurveyEntry[]): SurveyEntry | undefined {
+  return entries.find((entry) =>
+    entry.grupo === FINANCING
+      ? entry.geraPesquisaSatisfacao === true && entry.exibido === false
+      : entry.exibido === false || entry.exibido === null || entry.exibido === undefined,
+  );
+}
+
+function surveyRequest(entry: SurveyEntry): SatisfactionRequest {
+  const request: Record<string, unknown> = {};
+  (['id', 'idSalesForce', 'grupo', 'subgrupo', 'tipoPesquisaSatisfacao', 'assetId', 'contaId'] as const).forEach(
+    (field) => {
+      if (entry[field] !== undefined) request[field] = entry[field];
+    },
+  );
+  return request as unknown as SatisfactionRequest;
+}
+
+const shownAll = <T extends { exibido?: boolean | null }>(items: readonly T[]): T[] =>
+  items.map((item) => ({ ...item, exibido: true }));
+
+const shownBills = (list: BillBadgeList): BillBadgeList => ({ ...list, elements: shownAll(list.elements) });
+
+/** One id in a list when it is given and not empty. */
+const oneOf = (value: unknown): PortalId[] =>
+  value === undefined || value === null || value === '' ? [] : [value as PortalId];
 
 const NotificationContext = createStoreContext<NotificationValue>('NotificationContext');
 
-/** The notification centre. */
+/**
+ * The in-app notification centre: the panel's lists, how many items it holds, whether the
+ * bell asks for attention, and the survey being answered. Its actions never fail to a screen.
+ *
+ * Each sign-in is a session of its own: `reset` opens a new one, and whatever an earlier
+ * session's calls bring back afterwards is dropped instead of refilling the lists.
+ */
 export class NotificationStore extends ApiStore<{ children?: ReactNode }, NotificationState> {
   override state: NotificationState = initialState();
 
+  private session = 0;
+
+  private current(session: number): boolean {
+    return session === this.session;
+  }
+
+  /** Applies a change computed from the state as it then is, unless the session has ended. */
+  private commit(session: number, update: Update | ((state: NotificationState) => Update), recount = false): void {
+    this.setState((state) => {
+      if (!this.current(session)) return null;
+      return (typeof update === 'function' ? update(state) : update) as NotificationState;
+    });
+    if (recount) this.updateCount(session);
+  }
+
+  /** Recounts the lists as the preceding changes leave them. */
+  private updateCount(session: number): void {
+    this.setState((state) => {
+      if (!this.current(session)) return null;
+      const { count, displayAlert } = NotificationHelpers.getAlertState(state);
+      // Only the bell and reset turn the attention off.
+      return (displayAlert ? { count, displayAttention: true } : { count }) as NotificationState;
+    });
+  }
+
+  /** A per-group fetch under the loading flag; a failure after the session ended is dropped. */
+  private fallback<T>(session: number, fetch: () => Promise<T>, store?: (answer: T) => Update) {
+    return this.handleRequest(async () => {
+      try {
+        const answer = await fetch();
+        if (store) this.commit(session, store(answer));
+        return answer;
+      } catch (failure) {
+        if (!this.current(session)) return undefined;
+        throw failure;
+      }
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Loading
+  // ---------------------------------------------------------------------------------------
+
+  updateNotifications = async (): Promise<void> => {
+    const session = this.session;
+    AnalyticsFacade.traceProcess(CUSTOM_TRACES.NOTIFICATION_LOAD);
+    try {
+      const envelope = await NotificationService.getAll();
+      if (!this.current(session)) return;
+      this.processBillsNotification(envelope, session).catch((failure: unknown) =>
+        logFailure('UPDATE NOTIFICATIONS ERROR', failure),
+      );
+
+      const surveys = surveyList(envelope);
+      if (FeatureFlags.NOTIFICATIONS_BIRTHDAY) {
+        this.commit(session, {
+          maintenance: envelope.maintenance ?? [],
+          unatendedVistory: envelope.unatendedVistory ?? [],
+          birthday: envelope.birthday ?? [],
+          concludedRequests: surveys,
+          financialContract: (envelope.financialContract ?? []).filter(
+            (contract) => contract.geraNotificacaoContratoRegistrado === true,
+          ),
+        });
+        this.openPendingSurvey(surveys, session);
+      }
+
+      if (FeatureFlags.NOTIFICATIONS_V2) {
+        await this.processRequestNotifications(envelope, session);
+        const developmentList = async <T,>(list: T[] | null | undefined, fetch: () => Promise<T[]>): Promise<T[]> => {
+          if (!lacks(list)) return list;
+          const answer = await this.fallback(session, fetch);
+          return Array.isArray(answer) ? answer : [];
+        };
+        const videos = await developmentList(envelope.videos, NotificationService.getVideos);
+        const news = await developmentList(envelope.news, NotificationService.getNews);
+        const pictures = await developmentList(envelope.pictures, NotificationService.getPictures);
+        this.commit(session, { latestRequest: { ...envelope, videos, news, pictures } });
+      } else {
+        this.commit(session, { latestRequest: { videos: [], pictures: [], news: [] } });
+      }
+      this.updateDevelopmentNotifications(session);
+    } catch (failure) {
+      logFailure('UPDATE NOTIFICATIONS ERROR', failure);
+    } finally {
+      AnalyticsFacade.stopTrace(CUSTOM_TRACES.NOTIFICATION_LOAD);
+    }
+  };
+
+  /**
+   * The bank-slip and instalment lists, in order: a list the envelope brought is stored at
+   * once, a missing one is fetched on its own route before the next pair. No recount.
+   */
+  private processBillsNotification = async (envelope: NotificationEnvelope, session: number): Promise<void> => {
+    const pairs: [BillNotification[] | null | undefined, BillKey, () => Promise<BillNotification[]>][] = [
+      [envelope.bills, 'billNotifications', NotificationService.getPendantBills],
+      [envelope.expiredBills, 'expiredBillNotifications', NotificationService.getExpiredBills],
+    ];
+    if (FeatureFlags.NOTIFICATIONS_V2) {
+      pairs.push(
+        [envelope.parcells, 'parcells', NotificationService.getParcells],
+        [envelope.expiredParcells, 'expiredParcells', NotificationService.getExpiredParcells],
+      );
+    }
+    for (const [list, key, fetch] of pairs) {
+      if (!this.current(session)) return;
+      if (lacks(list)) {
+        await this.fallback(session, fetch, (answer) => ({ [key]: NotificationHelpers.processBills(answer) }));
+      } else {
+        this.commit(session, { [key]: NotificationHelpers.processBills(list) });
+      }
+    }
+  };
+
+  /** Highlights, request steps and schedules; a missing list is fetched, schedules apart. */
+  private processRequestNotifications = async (envelope: NotificationEnvelope, session: number): Promise<void> => {
+    if (lacks(envelope.highlights)) {
+      await this.fallback(session, NotificationService.getHighlights, (answer) => ({ highlights: notOpened(answer) }));
+    } else {
+      this.commit(session, { highlights: notOpened(envelope.highlights) });
+    }
+    if (lacks(envelope.steps)) {
+      await this.fallback(session, NotificationService.getRequestSteps, (answer) => ({ steps: answer ?? [] }));
+    } else {
+      this.commit(session, { steps: envelope.steps });
+    }
+    if (!lacks(envelope.schedules)) this.commit(session, { schedules: envelope.schedules });
+  };
+
+  private updateDevelopmentNotifications(session: number): void {
+    this.commit(
+      session,
+      ({ latestRequest }) => ({
+        videos: latestRequest?.videos ?? [],
+        news: latestRequest?.news ?? [],
+        pictures: latestRequest?.pictures ?? [],
+      }),
+      true,
+    );
+  }
+
+  /**
+   * Opens the home screen on the first survey not shown yet. It runs once its lists are
+   * stored and only when the navigation is ready, and nothing it does can end the load.
+   */
+  private openPendingSurvey(surveys: readonly SurveyEntry[], session: number): void {
+    const entry = pendingSurvey(surveys);
+    if (!entry || !this.current(session) || !NavigationService.isReady()) return;
+    try {
+      NavigationService.navigate(Routes.HOME_STACK, {
+        screen: Routes.HOME,
+        params: { caseId: entry.idSalesForce, command: 'monitor-request', satisfactionRequest: surveyRequest(entry) },
+      });
+    } catch (failure) {
+      logFailure('SURVEY NAVIGATION ERROR', failure);
+    }
+  }
+
+  setSatisfactionRequest = (request: SatisfactionRequest | undefined): void => {
+    this.setState({ satisfactionRequest: request });
+  };
+
   reset = (): void => {
+    this.session += 1;
     this.setState(initialState());
   };
 
+  // ---------------------------------------------------------------------------------------
+  // Marking seen
+  // ---------------------------------------------------------------------------------------
+
+  /** The bell: every listed item shown, here and on the server. */
+  disableAttention = (): Promise<boolean> =>
+    this.handleRequest(async () => {
+      const session = this.session;
+      const { body, ammount } = NotificationHelpers.getCheckObject(this.state);
+      this.setState({ displayAttention: false });
+      if (ammount <= 0) return;
+      this.commit(session, (state) => ({
+        billNotifications: shownBills(state.billNotifications),
+        expiredBillNotifications: shownBills(state.expiredBillNotifications),
+        parcells: shownBills(state.parcells),
+        expiredParcells: shownBills(state.expiredParcells),
+        news: shownAll(state.news),
+        videos: shownAll(state.videos),
+        steps: shownAll(state.steps),
+        schedules: shownAll(state.schedules),
+        highlights: shownAll(state.highlights),
+        pictures: shownAll(state.pictures),
+        maintenance: shownAll(state.maintenance),
+        unatendedVistory: shownAll(state.unatendedVistory),
+        birthday: shownAll(state.birthday),
+        concludedRequests: shownAll(state.concludedRequests),
+      }));
+      await NotificationService.checkAll(body);
+      if (this.current(session)) void NotificationController.clear();
+    });
+
+  /** Opens a bank slip or instalment: it stays listed, drawn opened, and its badge goes down. */
+  private openBill =
+    (key: BillKey, mark: (element: BillNotification) => Promise<unknown>) =>
+    (element: BillNotification): Promise<boolean> =>
+      this.handleRequest(async () => {
+        const session = this.session;
+        const listed = this.state[key].elements.find((bill) => bill.idReceber === element.idReceber);
+        if (element.visualizado === true || listed?.visualizado === true) return;
+        await mark(element);
+        this.commit(session, (state) => ({ [key]: NotificationHelpers.clearBill(state[key], element) }), true);
+      });
+
+  clearBillNotification = this.openBill('billNotifications', (bill) =>
+    NotificationService.seeBill({ DataVencimento: bill.dtVencBoleto, BancoBoleto: bill.bancoBoleto, SeuNumero: bill.seuNumero }),
+  );
+
+  clearExpiredBillNotification = this.openBill('expiredBillNotifications', (bill) =>
+    NotificationService.seeExpiredBill({
+      DataVencimento: bill.dtVencBoleto,
+      BancoBoleto: bill.bancoBoleto,
+      SeuNumero: bill.seuNumero,
+    }),
+  );
+
+  clearParcellNotification = this.openBill('parcells', (bill) =>
+    NotificationService.seeParcell({ ReceberIdReceber: bill.idReceber }),
+  );
+
+  clearExpiredParcellNotification = this.openBill('expiredParcells', (bill) =>
+    NotificationService.seeExpiredParcells({ ReceberIdReceber: bill.idReceber }),
+  );
+
+  /**
+   * Takes items out of a list and recounts. The development lists leave the last envelope
+   * too, since a later copy from it would bring them back.
+   */
+  private remove<K extends keyof CountedLists | 'financialContract'>(
+    session: number,
+    key: K,
+    keep: (item: NotificationState[K] extends (infer I)[] ? I : never) => boolean,
+  ): void {
+    this.commit(
+      session,
+      (state) => {
+        const list = (state[key] as unknown[]).filter(keep as (item: unknown) => boolean);
+        const update: Update = { [key]: list };
+        if (state.latestRequest && (key === 'news' || key === 'videos' || key === 'pictures')) {
+          const latest = (state.latestRequest[key as 'news' | 'videos' | 'pictures'] ?? []) as unknown[];
+          update.latestRequest = { ...state.latestRequest, [key]: latest.filter(keep as (item: unknown) => boolean) };
+        }
+        return update;
+      },
+      true,
+    );
+  }
+
+  clearSchedule = (item: ScheduleNotification): Promise<boolean> =>
+    this.handleRequest(async () => {
+      const session = this.session;
+      await NotificationService.seeSchedule(item.id);
+      this.remove(session, 'schedules', (schedule) => schedule.id !== item.id);
+    });
+
+  clearStepNotification = (item: StepNotification): Promise<boolean> =>
+    this.handleRequest(async () => {
+      this.remove(this.session, 'steps', (step) => step.id !== item.id);
+      await NotificationService.seeRequestStep(item.id);
+    });
+
+  /** Every listed highlight leaves the panel and is marked opened, one after another. */
+  clearHighlightNotification = (): Promise<boolean> =>
+    this.handleRequest(async () => {
+      const taken = this.state.highlights;
+      this.remove(this.session, 'highlights', () => false);
+      for (const highlight of taken) await NotificationService.seeHighlight(highlight.id);
+    });
+
+  /**
+   * Marks an item opened and takes it out of its list. A failed mark is only logged: the
+   * item leaves the panel all the same.
+   */
+  private clearLogged =
+    <T,>(tag: string, mark: (item: T) => Promise<unknown>, removal: (session: number, item: T) => void) =>
+    (item: T): Promise<boolean> =>
+      this.handleRequest(async () => {
+        const session = this.session;
+        try {
+          await mark(item);
+        } catch (failure) {
+          logFailure(tag, failure);
+        }
+        removal(session, item);
+      });
+
+  clearVideoNotification = this.clearLogged<VideoNotification>(
+    'Erro em ler video',
+    (item) => NotificationService.seeVideo(item.id),
+    (session, item) => this.remove(session, 'videos', (video) => video.id !== item.id),
+  );
+
+  clearNewsNotification = this.clearLogged<NewsNotification>(
+    'Erro em ler notícia',
+    (item) => NotificationService.seeNews(item.id),
+    (session, item) => this.remove(session, 'news', (news) => news.id !== item.id),
+  );
+
+  clearPictureNotification = this.clearLogged<PictureNotification>(
+    'Erro em ler imagem',
+    (item) => NotificationService.seePicture(item.id),
+    (session, item) => this.remove(session, 'pictures', (picture) => picture.id !== item.id),
+  );
+
+  clearMaintenanceNotification = this.clearLogged<MaintenanceNotification>(
+    'Erro em ler manutenção periódica',
+    (item) => NotificationService.seeMaintenance(item.id),
+    (session, item) => this.remove(session, 'maintenance', (reminder) => reminder.id !== item.id),
+  );
+
+  clearFinancialContractNotification = this.clearLogged<{ id?: unknown }>(
+    'Erro em ler CONTRATO DE FINANCIAMENTO',
+    (item) => NotificationService.seeFinancialContract(item.id as PortalId | undefined),
+    (session, item) => this.remove(session, 'financialContract', (contract) => contract.id !== item.id),
+  );
+
+  clearUnatendedVistoryNotification = this.clearLogged<MissedInspectionNotification>(
+    'Erro em ler vistoria não comparecida',
+    (item) => NotificationService.seeUnatendedVistory(item.idSalesForce),
+    (session, item) => this.remove(session, 'unatendedVistory', (missed) => missed.idSalesForce !== item.idSalesForce),
+  );
+
+  clearBirthdayNotification = this.clearLogged<BirthdayNotification>(
+    'Erro em ler aniversario',
+    (item) => NotificationService.seeBirthday(item.id),
+    (session, item) => this.remove(session, 'birthday', (greeting) => greeting.id !== item.id),
+  );
+
+  clearGeneralSurvey = this.clearLogged<unknown>(
+    'Erro ao ler pesquisa geral',
+    (id) => NotificationService.seeGeneralSurvey(id as PortalId | undefined),
+    (session, id) => this.remove(session, 'concludedRequests', (entry) => entry.id !== id),
+  );
+
+  /** A concluded request's survey answered: marked, and the device's notifications cleared. */
+  clearConcludedRequestsNotification = this.clearLogged<{ id?: unknown; idSalesForce?: unknown }>(
+    'Erro em ler solicitação concluida',
+    async (entry) => {
+      await NotificationService.seeConcludedRequest(entry.idSalesForce as string | undefined);
+      void NotificationController.clear();
+    },
+    (session, entry) => this.remove(session, 'concludedRequests', (listed) => listed.id !== entry.id),
+  );
+
+  /** Tells the server a survey was shown; the lists stay as they are until the next load. */
+  seeConcludedRequestNotification = async ({ id, idSalesForce, idNotificacaoPesquisa }: ConcludedRequestMark): Promise<void> => {
+    logInfo('SEE CONCLUDED REQUEST');
+    const body: Required<CheckNotificationsBody> = {
+      IdsNotificacaoAtualizacaoFotos: [],
+      IdsNotificacaoDestaques: [],
+      IdsNotificacaoNoticias: [],
+      IdsNotificacaoVideos: [],
+      IdsSalesForceNotificacaoSolicitacaoFase: [],
+      NotificacoesSolicitacaoAgendamento: [],
+      NotificacoesFinanceiroBoletosPendentes: [],
+      NotificacoesFinanceiroBoletosVencidos: [],
+      NotificacoesFinanceiroParcelasPendentes: [],
+      NotificacoesFinanceiroParcelasVencidas: [],
+      IdsNotificacaoManutencaoPeriodica: [],
+      IdsSalesForceNotificacaoVistoriaNaoCompareceu: [],
+      IdsNotificacaoAniversario: [],
+      IdsNotificacaoContratoFinanciamento: oneOf(id),
+      IdsSalesForceNotificacoesSolicitacaoConcluida: oneOf(idSalesForce),
+      IdsNotificacaoPesquisa: oneOf(idNotificacaoPesquisa),
+    };
+    try {
+      await NotificationService.checkAll(body);
+      logInfo('SEE CONCLUDED REQUEST DONE');
+    } catch (failure) {
+      logFailure('SEE CONCLUDED REQUEST ERROR', failure);
+    }
+  };
+
   override render() {
-    const value: NotificationValue = { ...this.state, reset: this.reset, resetError: this.resetError };
+    const value: NotificationValue = {
+      ...this.state,
+      clearSchedule: this.clearSchedule,
+      updateNotifications: this.updateNotifications,
+      clearBillNotification: this.clearBillNotification,
+      clearExpiredBillNotification: this.clearExpiredBillNotification,
+      clearParcellNotification: this.clearParcellNotification,
+      clearExpiredParcellNotification: this.clearExpiredParcellNotification,
+      clearHighlightNotification: this.clearHighlightNotification,
+      clearStepNotification: this.clearStepNotification,
+      clearVideoNotification: this.clearVideoNotification,
+      clearNewsNotification: this.clearNewsNotification,
+      clearPictureNotification: this.clearPictureNotification,
+      clearMaintenanceNotification: this.clearMaintenanceNotification,
+      clearFinancialContractNotification: this.clearFinancialContractNotification,
+      clearUnatendedVistoryNotification: this.clearUnatendedVistoryNotification,
+      clearBirthdayNotification: this.clearBirthdayNotification,
+      clearGeneralSurvey: this.clearGeneralSurvey,
+      seeConcludedRequestNotification: this.seeConcludedRequestNotification,
+      clearConcludedRequestsNotification: this.clearConcludedRequestsNotification,
+      resetError: this.resetError,
+      disableAttention: this.disableAttention,
+      setSatisfactionRequest: this.setSatisfactionRequest,
+      reset: this.reset,
+    };
     return <NotificationContext.Provider value={value}>{this.props.children}</NotificationContext.Provider>;
   }
 }

@@ -1,31 +1,17 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  AuthContext,
-  FinancialContext,
-  HomeContext,
-  MyBuildingContext,
-  NotificationContext,
-  PrivacyContext,
-  ProfileContext,
-  RequestContext,
-  ThemeContext,
-} from '../../app/stores';
+import { AuthContext, HomeContext, ThemeContext } from '../../app/stores';
 import { logFailure } from '../../app/log';
 import CompanyName from '../../components/CompanyName';
 import TextButton from '../../components/buttons/TextButton';
+import { useCustomerDataReset } from '../../session/CustomerDataReset';
 
 /** The brand name, the customer's name and the app's full exit. */
 export default function DrawerHeader() {
   const { logout } = useContext(AuthContext);
-  const { styles, strings, setEnableStyles } = useContext(ThemeContext);
-  const { resetProfileDismissed } = useContext(PrivacyContext);
-  const myBuilding = useContext(MyBuildingContext);
-  const financial = useContext(FinancialContext);
-  const request = useContext(RequestContext);
-  const profile = useContext(ProfileContext);
-  const notification = useContext(NotificationContext);
+  const { styles, strings } = useContext(ThemeContext);
+  const resetCustomerData = useCustomerDataReset();
   const { nome } = useContext(HomeContext);
   const { Navigation } = styles;
 
@@ -37,13 +23,7 @@ export default function DrawerHeader() {
     } catch (failure) {
       logFailure('LOGOUT ERROR', failure);
     }
-    setEnableStyles(false);
-    resetProfileDismissed();
-    myBuilding.clear();
-    financial.reset();
-    request.reset();
-    profile.reset();
-    notification.reset();
+    resetCustomerData();
   };
 
   return (

@@ -17,7 +17,7 @@ function HouseMark({ color, ground }: { color: string; ground: string }) {
 
 function Wordmark({ color }: { color: string }) {
   return (
-    <SvgText x={62} y={45} fill={color} fontSize={38} fontWeight="bold" fontFamily="Roboto-Bold">
+    <SvgText x={62} y={45} fill={color} fontSize={38} fontFamily="Roboto-Bold">
       Habitra
     </SvgText>
   );
@@ -41,4 +41,61 @@ export function LogoWhite({ width, height, primary, style }: DrawingProps) {
       <Wordmark color={primary} />
     </Svg>
   );
+}
+
+/** The product's mark alone, in the primary colour; at its natural size where none is given. */
+export function HabitraMark({ width = 54, height = 60, primary, style }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 54 60" style={style}>
+      <HouseMark color={primary} ground={primary} />
+    </Svg>
+  );
+}
+
+const TILE_FILL = '#EDEDED';
+const TILE_TEXT = '#4D4D4D';
+
+/**
+ * A neutral stand-in for a mark that belongs to someone else (a bank, a payment scheme): a rounded
+ * tile with the name set in plain type. Never the owner's own logo. `outlined` tiles take the
+ * primary colour, for marks that sit among the app's own icons.
+ */
+export function nameTile(lines: readonly string[], name: string, options: { outlined?: boolean; wide?: boolean } = {}) {
+  const [w, h] = options.wide ? [120, 32] : [50, 50];
+  const longest = Math.max(...lines.map((line) => line.length));
+  const size = Math.min(options.wide ? 15 : 16, ((w - 8) / longest) * 1.7, (h - 8) / lines.length / 1.15);
+  const top = h / 2 - ((lines.length - 1) * size * 1.15) / 2 + size * 0.36;
+  function NameTile({ width = w, height = h, primary, style }: DrawingProps) {
+    const ink = options.outlined ? primary : TILE_TEXT;
+    return (
+      <Svg width={width} height={height} viewBox={`0 0 ${w} ${h}`} style={style}>
+        <Rect
+          x={1}
+          y={1}
+          width={w - 2}
+          height={h - 2}
+          rx={8}
+          fill={options.outlined ? 'none' : TILE_FILL}
+          stroke={options.outlined ? primary : 'none'}
+          strokeWidth={2}
+        />
+        {lines.map((line, i) => (
+          <SvgText
+            key={line}
+            x={w / 2}
+            y={top + i * size * 1.15}
+            fill={ink}
+            fontSize={size}
+           
+            fontFamily="Roboto-Bold"
+            textAnchor="middle"
+          >
+            {line}
+          </SvgText>
+        ))}
+      </Svg>
+    );
+  }
+  NameTile.displayName = name;
+  return NameTile;
 }

@@ -1,0 +1,45 @@
+import { useContext } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeContext } from '../../app/stores';
+import AccessButton from '../buttons/AccessButton';
+import SVGImage from '../icons/SVGImage';
+
+export interface ErrorModalProps {
+  errorTitle: string;
+  errorText: string;
+  /** The only way out, by the button or the back key; the owner removes the dialog here. */
+  onPress: () => void;
+}
+
+const CLOSE = 'FECHAR';
+/** Black at 80 % over the whole screen. */
+const DIM = '#000000CC';
+
+/** Reports a failed operation and waits for the customer to close it; it never hides itself. */
+export default function ErrorModal({ errorTitle, errorText, onPress }: ErrorModalProps) {
+  const { styles, strings } = useContext(ThemeContext);
+  const { Home, Login, PALLETE, SPACES } = styles;
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onPress}>
+      <View style={[layout.backdrop, { padding: SPACES.MEDIUM }]}>
+        <View style={[layout.card, { backgroundColor: PALLETE.WHITE, padding: SPACES.MEDIUM }]}>
+          <View style={[Home.indicateSuccessCheckIcon, { backgroundColor: PALLETE.ACCENT_FADE }]}>
+            <SVGImage source="errorOutline" width={30} height={30} color={PALLETE.ACCENT} />
+          </View>
+          <Text style={Login.accessErrorTitle}>{`${errorTitle} `}</Text>
+          <Text style={Login.accessErrorText}>{errorText}</Text>
+          <View style={layout.button}>
+            <AccessButton title={CLOSE} accessibilityLabel={strings.Home.INDICATE_AND_WIN_SUBMIT_ID} onPress={onPress} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const layout = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: DIM },
+  card: { width: '100%', maxWidth: 500, alignItems: 'center', borderRadius: 8 },
+  button: { alignSelf: 'stretch' },
+});

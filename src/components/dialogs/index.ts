@@ -1,0 +1,2 @@
+// The dialogs section of the component library.
+export { default as ErrorModal } from './ErrorModal';

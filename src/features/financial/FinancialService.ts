@@ -1,0 +1,145 @@
+import type { AxiosResponse } from 'axios';
+
+import apiClient, { Paths, type NoContent } from '../../api';
+import type { PixBillingPattern } from '../../components/format/formatters';
+import type {
+  AdditiveSignatureStatus,
+  BillData,
+  CardData,
+  Code,
+  GenerateBillEntry,
+  GeneratePixRequest,
+  GenerateProposalBillEntry,
+  Instalment,
+  PixCode,
+  RawCustomerContract,
+  RecalculatedInstalment,
+  RecievedAnswer,
+  ToRecieveAnswer,
+} from './records';
+
+/** The query of the charge search, under the API's own keys. */
+export interface ChargeSearchQuery {
+  Empresa: Code;
+  Obra: Code;
+  num_ven: Code;
+  /** Local date followed by "T00:00:00". */
+  Data_calculo: string;
+}
+
+/**
+ * The PDF routes answer base64 text (with a suffix of the API's own after the first "_").
+ * Anything else, a 204's empty list included, is not a document the viewer can show.
+ */
+function pdfText(data: unknown): string {
+  if (typeof data !== 'string' || data === '') throw new Error('The document answer is not PDF text');
+  return data;
+}
+
+/**
+ * The financial routes. Every operation lets a failure reach the store, which decides what
+ * the customer sees. The slip key travels capitalised (`Cod_banco`, `Seu_numero`) to the PDF
+ * route and in lower case to the e-mail and data routes; the sale ids travel as `idVenda` to
+ * the signature routes and as `IdVenda` to the instalment and document routes.
+ */
+export const FinancialService = {
+  async contracts(): Promise<RawCustomerContract[]> {
+    const { data } = await apiClient.get<RawCustomerContract[]>(Paths.FINANCIAL.CONTRACTS);
+    return data;
+  },
+
+  /** A 204 answers an empty list, which leaves the financial area closed. */
+  async validateSignatureDocuSign(idVenda: Code, idVendaCarteira: Code | null | undefined): Promise<AdditiveSignatureStatus | NoContent> {
+    const { data } = await apiClient.get<AdditiveSignatureStatus | NoContent>(Paths.RENEGOTIATION.VALIDATE_SIGNATURE, {
+      params: { idVenda, idVendaCarteira },
+    });
+    return data;
+  },
+
+  /** A 204 answers an empty list: the contract has nothing to pay. */
+  async toRecieve(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<ToRecieveAnswer | NoContent> {
+    const { data } = await apiClient.get<ToRecieveAnswer | NoContent>(Paths.FINANCIAL.TO_RECIEVE, {
+      params: { IdVenda, IdVendaCarteira },
+    });
+    return data;
+  },
+
+  async recieved(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<RecievedAnswer> {
+    const { status, data } = await apiClient.get<RecievedAnswer>(Paths.FINANCIAL.RECIEVED, {
+      params: { IdVenda, IdVendaCarteira },
+    });
+    return status === 204 ? { recebidas: [], totalRecebidas: 0 } : data;
+  },
+
+  async searchToRecieve(query: ChargeSearchQuery): Promise<RecalculatedInstalment[]> {
+    const { data } = await apiClient.get<RecalculatedInstalment[]>(Paths.FINANCIAL.SEARCH_TO_RECIEVE, {
+      params: { ...query },
+    });
+    return data;
+  },
+
+  async extract(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<string> {
+    const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.EXTRACT, { params: { IdVenda, IdVendaCarteira } });
+    return pdfText(data);
+  },
+
+  async irrfReport(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<string> {
+    const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.IRRF_REPORT, { params: { IdVenda, IdVendaCarteira } });
+    return pdfText(data);
+  },
+
+  /** The server expects the document back whole, suffix included. */
+  async emailExtract(Base64: string): Promise<void> {
+    await apiClient.post(Paths.FINANCIAL.EMAIL_EXTRACT, { Base64 });
+  },
+
+  async emailIrrf(Base64: string): Promise<void> {
+    await apiClient.post(Paths.FINANCIAL.EMAIL_IRRF, { Base64 });
+  },
+
+  async generateBill(parcelas: GenerateBillEntry[], data_calculo: string, statusVenda: Code | undefined): Promise<void> {
+    await apiClient.post(Paths.FINANCIAL.GENERATE_BILL, { parcelas, data_calculo, statusVenda });
+  },
+
+  async generateProposalBill(parcelas: GenerateProposalBillEntry[], dataCalculo: string): Promise<void> {
+    await apiClient.post(Paths.FINANCIAL.GENERATE_PROPOSAL_BILL, { Parcelas: { parcelas }, dataCalculo });
+  },
+
+  async seeBillPdf(Cod_banco: Code | undefined, Seu_numero: Code | undefined): Promise<string> {
+    const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.SEE_BILL_PDF, { params: { Cod_banco, Seu_numero } });
+    return pdfText(data);
+  },
+
+  async sendBillPdfToEmail(cod_banco: Code | undefined, seu_numero: Code | undefined): Promise<void> {
+    await apiClient.post(Paths.FINANCIAL.SEND_BILL_PDF_EMAIL, { cod_banco, seu_numero });
+  },
+
+  async billData(cod_banco: Code | undefined, seu_numero: Code | undefined): Promise<BillData | NoContent> {
+    const { data } = await apiClient.get<BillData | NoContent>(Paths.FINANCIAL.BILL_DATA, {
+      params: { cod_banco, seu_numero },
+    });
+    return data;
+  },
+
+  resendAditive(idVenda: Code, idVendaCarteira: Code | null | undefined): Promise<AxiosResponse<unknown>> {
+    return apiClient.post<unknown>(Paths.RENEGOTIATION.RESEND_ADITIVE, { idVenda, idVendaCarteira });
+  },
+
+  /** The card goes only in this body: it is copied, never kept or logged. */
+  async payByCreditCard(parcelas: Instalment[], cartao: CardData, qtdeParcelas: number): Promise<void> {
+    await apiClient.post(Paths.CREDIT_CARD.RECEIVE_CREDIT_CARD, { parcelas, cartao: { ...cartao }, qtdeParcelas });
+  },
+
+  async generatePix(bill: Instalment, padraoCobranca: PixBillingPattern, statusVenda: Code | undefined): Promise<PixCode> {
+    const { empresa, obra, numeroVenda, numeroParcela, tipoParcela, numeroParcelaGeral, idReceber, idVenda } = bill;
+    const body: GeneratePixRequest = {
+      padraoCobranca,
+      parcela: { empresa, obra, numeroVenda, numeroParcela, tipoParcela, numeroParcelaGeral, idReceber, idVenda },
+      statusVenda,
+    };
+    const { data } = await apiClient.post<PixCode>(Paths.FINANCIAL.GENERATE_PIX, body);
+    return data;
+  },
+};
+
+export default FinancialService;

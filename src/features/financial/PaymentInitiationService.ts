@@ -1,0 +1,71 @@
+import type { AxiosResponse } from 'axios';
+
+import apiClient, { Paths } from '../../api';
+import { logFailure, logInfo } from '../../app/log';
+import type { PixBillingPattern } from '../../components/format/formatters';
+import type {
+  BankReturnParams,
+  PaymentInitiationBody,
+  PaymentInitiationResult,
+  PaymentInitiationStatusAnswer,
+  PispBrand,
+  TxIdAnswer,
+  TxIdInstalment,
+  TxIdRequest,
+} from './paymentRecords';
+
+/**
+ * Pix payment initiation through Open Finance. The bodies carry the Pix code, the account
+ * holder's taxpayer number and the bank's authorisation return, so only tags reach the log.
+ */
+export const PaymentInitiationService = {
+  async brands(): Promise<PispBrand[]> {
+    const { data } = await apiClient.get<PispBrand[]>(Paths.PISP.BRANDS);
+    return data;
+  },
+
+  /** The charge's TX id for the instalment, asked with exactly its ten identifying fields. */
+  async generateTxId({ parcela, padraoCobranca }: { parcela: TxIdInstalment; padraoCobranca: PixBillingPattern }): Promise<TxIdAnswer> {
+    const { idReceber, idVenda, empresa, obra, numeroVenda, numeroProposta, numeroParcela, tipoParcela, numeroParcelaGeral, valor } =
+      parcela;
+    const body: TxIdRequest = {
+      padraoCobranca,
+      parcela: { idReceber, idVenda, empresa, obra, numeroVenda, numeroProposta, numeroParcela, tipoParcela, numeroParcelaGeral, valor },
+    };
+    logInfo('GENERATE TX ID');
+    const { data } = await apiClient.post<TxIdAnswer>(Paths.PISP.TX_ID, body);
+    return data;
+  },
+
+  async createPaymentInititation(body: PaymentInitiationBody): Promise<PaymentInitiationResult> {
+    const { data } = await apiClient.post<PaymentInitiationResult>(Paths.PISP.PAYMENT_INITITATION, body);
+    return data;
+  },
+
+  /** Hands the bank's return to the server; a failure is logged and answers nothing. */
+  async paymentInitiationConsent(
+    params: BankReturnParams,
+    paymentInitiationId: string | undefined,
+  ): Promise<AxiosResponse<unknown> | undefined> {
+    try {
+      return await apiClient.patch<unknown>(Paths.PISP.PAYMENT_INITITATION_CONSENT, params, { params: { paymentInitiationId } });
+    } catch (failure) {
+      logFailure('PAYMENT INITIATION CONSENT ERROR', failure);
+      return undefined;
+    }
+  },
+
+  async paymentInitiationStatus(paymentInitiationId: string | undefined): Promise<PaymentInitiationStatusAnswer> {
+    const { data } = await apiClient.get<{ data: PaymentInitiationStatusAnswer }>(Paths.PISP.PAYMENT_INITITATION_STATUS, {
+      params: { paymentInitiationId },
+    });
+    return data.data;
+  },
+
+  async cancelPaymentInititation(paymentInitiationId: string | undefined): Promise<unknown> {
+    const { data } = await apiClient.patch<unknown>(Paths.PISP.CANCEL_PAYMENT_INITITATION, {}, { params: { paymentInitiationId } });
+    return data;
+  },
+};
+
+export default PaymentInitiationService;

@@ -1,0 +1,34 @@
+import type { AxiosResponse } from 'axios';
+
+import apiClient, { Paths, type NoContent } from '../../api';
+import type { Code } from './records';
+import type { RenegotiationApproval, RenegotiationParcellsAnswer, SimulationQuery, SimulationResult } from './paymentRecords';
+
+/** Renegotiation of overdue debt. Failures reach the store. */
+export const RenegotiationService = {
+  /** The whole answer: a 204 (no debt to renegotiate) is told apart by its status. */
+  parccels(
+    IdVenda: Code,
+    IdVendaCarteira: Code | null | undefined,
+  ): Promise<AxiosResponse<RenegotiationParcellsAnswer | NoContent>> {
+    return apiClient.get<RenegotiationParcellsAnswer | NoContent>(Paths.RENEGOTIATION.PARCCELS, {
+      params: { IdVenda, IdVendaCarteira },
+    });
+  },
+
+  /** Every field of the query as a parameter; a date goes as ISO 8601 text in UTC. */
+  async simulation(query: SimulationQuery): Promise<SimulationResult> {
+    const params = Object.fromEntries(
+      Object.entries(query).map(([key, value]) => [key, value instanceof Date ? value.toISOString() : value]),
+    );
+    const { data } = await apiClient.get<SimulationResult>(Paths.RENEGOTIATION.SIMULATE, { params });
+    return data;
+  },
+
+  async renegotiationUAU(approval: RenegotiationApproval): Promise<unknown> {
+    const { data } = await apiClient.post<unknown>(Paths.RENEGOTIATION.SIMULATEUAU, approval);
+    return data;
+  },
+};
+
+export default RenegotiationService;

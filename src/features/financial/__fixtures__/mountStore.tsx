@@ -1,0 +1,55 @@
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { createRef, useContext } from 'react';
+
+import apiClient from '../../../api';
+import FinancialContext, { FinancialStore, type FinancialValue } from '../FinancialStore';
+
+export interface MountedStore {
+  /** The context value as a screen reads it now. */
+  value(): FinancialValue;
+  store: FinancialStore;
+}
+
+/** The store inside a probe that reads its context, as a screen does. */
+export function mountStore(): MountedStore {
+  let value: FinancialValue | undefined;
+  function Probe() {
+    value = useContext(FinancialContext);
+    return null;
+  }
+  const ref = createRef<FinancialStore>();
+  render(
+    <FinancialStore ref={ref}>
+      <Probe />
+    </FinancialStore>,
+  );
+  return { value: () => value!, store: ref.current! };
+}
+
+/** Runs an action inside act and answers what it answered. */
+export async function run<T>(action: () => Promise<T> | T): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await action();
+  });
+  return result as T;
+}
+
+/** An answer the test releases when it chooses, to order overlapping requests. */
+export function heldAnswer(): { reply: () => Promise<[number, unknown]>; release(status: number, body?: unknown): void } {
+  let release: (answer: [number, unknown]) => void = () => undefined;
+  const answer = new Promise<[number, unknown]>((resolve) => {
+    release = resolve;
+  });
+  return { reply: () => answer, release: (status, body) => release([status, body]) };
+}
+
+export const http = new MockAdapter(apiClient);
+
+/** The requests the adapter saw, in the order they left, as method and route. */
+export function routesSent(): string[] {
+  return Object.values(http.history)
+    .flat()
+    .map((request) => `${request.method?.toUpperCase()} ${request.url}`);
+}

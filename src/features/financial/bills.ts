@@ -1,0 +1,148 @@
+import { logInfo } from '../../app/log';
+import { showName } from './FinancialHelpers';
+import type {
+  BillGroupMember,
+  Code,
+  ContractOption,
+  GenerateBillEntry,
+  GenerateProposalBillEntry,
+  Instalment,
+  OutsideGroupItem,
+  RecalculatedInstalment,
+} from './records';
+
+/*
+ * Steps of the financial store that work on lists of instalments. They take what they need
+ * of the store's state as arguments, so the store stays the only writer of its state.
+ */
+
+const CONTRACT_NOT_FOUND = 'Contrato não encontrado';
+
+/** The list without repeated `idReceber`: the first of each id, in order. */
+export function filterDuplicates<T extends { idReceber: Code }>(bills: T[]): T[] {
+  const seen = new Set<Code>();
+  return bills.filter((bill) => {
+    if (seen.has(bill.idReceber)) return false;
+    seen.add(bill.idReceber);
+    return true;
+  });
+}
+
+function contractName(contracts: ContractOption[], idVenda: Code): string {
+  const contract = contracts.find((candidate) => candidate.idVenda !== undefined && candidate.idVenda === idVenda);
+  return contract ? showName(contract.NomeImovel) : CONTRACT_NOT_FOUND;
+}
+
+/** A member of this contract: the listed instalment whose general number the slip names. */
+export function attachInsideBill(
+  slip: Instalment,
+  numeroParcelaGeral: Code,
+  bills: Instalment[],
+  contracts: ContractOption[],
+): void {
+  const grouping = slip.expandedGrouping!;
+  const member = bills.find((bill) => bill.numeroParcelaGeral === numeroParcelaGeral);
+  if (!member) {
+    // A slip can name an instalment the list no longer holds; the rest of the list still shows.
+    logInfo('BILL GROUP MEMBER NOT FOUND', String(numeroParcelaGeral));
+    return;
+  }
+  const { numeroParcela, valorReajustado, tipoParcela, descricaoParcela, dataVencimento } = member;
+  const entry: BillGroupMember = {
+    numeroParcela,
+    valorReajustado,
+    numeroParcelaGeral: member.numeroParcelaGeral,
+    tipoParcela,
+    descricaoParcela,
+    dataVencimento,
+    nomeContrato: contractName(contracts, member.idVenda),
+  };
+  grouping.members.push(entry);
+  grouping.total += valorReajustado;
+}
+
+/** A member of another contract, as the slip itself describes it (no due date). */
+export function attachOutsideBill(slip: Instalment, item: OutsideGroupItem, contracts: ContractOption[]): void {
+  const grouping = slip.expandedGrouping!;
+  const { numeroParcela, valorReajustado, numeroParcelaGeral, tipoParcela, descricaoParcela } = item;
+  grouping.members.push({
+    numeroParcela,
+    valorReajustado,
+    numeroParcelaGeral,
+    tipoParcela,
+    descricaoParcela,
+    nomeContrato: contractName(contracts, item.idVenda),
+  });
+  grouping.total += valorReajustado;
+}
+
+/** Expands every grouped slip of the list, in place, with its members in slip order and their total. */
+export function processGrouping(bills: Instalment[], contracts: ContractOption[]): void {
+  bills.forEach((slip) => {
+    if (!slip.temBoleto || !slip.boletoAgrupado) return;
+    const inside = slip.grupoBoleto;
+    const outside = slip.grupoBoletoOutroContrato;
+    if (!Array.isArray(inside) || !Array.isArray(outside)) throw new Error('A grouped slip came without its member lists');
+    slip.expandedGrouping = { total: 0, members: [] };
+    inside.forEach((numero) => attachInsideBill(slip, numero, bills, contracts));
+    outside.forEach((item) => attachOutsideBill(slip, item, contracts));
+  });
+}
+
+/** The value a slip charges for an instalment: the recalculated one when there is one. */
+export function chargedValue(bill: Instalment): number {
+  return bill.valorReaj ?? bill.valorReajustado;
+}
+
+const sum = (...values: (number | undefined)[]): number => values.reduce<number>((total, value) => total + (value ?? 0), 0);
+
+/**
+ * The instalment with its charge-search row merged over it and the row's charge sums. A row
+ * that lacks a charge falls back to the instalment's own, so no sum turns into NaN; an
+ * instalment without a row keeps its own fields and no sums.
+ */
+export function mergeRecalculation(bill: Instalment, rows: RecalculatedInstalment[]): Instalment {
+  const row = rows.find(
+    (candidate) =>
+      candidate.numParc_Prc === bill.numeroParcela &&
+      candidate.numParcGer_Prc === bill.numeroParcelaGeral &&
+      candidate.tipo_Prc === bill.tipoParcela,
+  );
+  if (!row) return { ...bill };
+  return {
+    ...bill,
+    ...row,
+    feeSum: sum(row.vlrJurosReal ?? bill.vlJuros, row.vlrJurosAtraso ?? bill.vlJurosAtraso),
+    fine: sum(row.valorMulta ?? bill.vlMulta),
+    correctionSum: sum(row.vlrCorrecao ?? bill.vlReajuste, row.vlrCorrecaoAtra ?? bill.vlCorrecaoAtraso),
+  };
+}
+
+/** One slip entry: each field from the recalculation when the instalment carries it. */
+export function billEntry(bill: Instalment): GenerateBillEntry {
+  const discount = bill.valorDescAnt_reaj ?? 0;
+  return {
+    idReceber: bill.idReceber,
+    empresa_reaj: bill.empares_prc ?? bill.empresa,
+    obra_reaj: bill.obra_Prc ?? bill.obra,
+    numVenda_reaj: bill.numVend_prc ?? bill.numeroVenda,
+    numParc_reaj: bill.numParc_Prc ?? bill.numeroParcela,
+    tipo_reaj: bill.tipo_Prc ?? bill.tipoParcela,
+    numParcGer_reaj: bill.numParcGer_Prc ?? bill.numeroParcelaGeral,
+    valorDescAnt_reaj: discount,
+    valor_reaj: chargedValue(bill) - discount,
+  };
+}
+
+export function proposalBillEntry(bill: Instalment): GenerateProposalBillEntry {
+  return {
+    idReceber: bill.idReceber,
+    empresa: bill.empresa,
+    obra: bill.obra,
+    numProposta: bill.numeroVenda,
+    numParcela: bill.numeroParcela,
+    tipoParcela: bill.tipoParcela,
+    numParcelaGerada: bill.numeroParcelaGeral,
+    valorDescontoAntecipacao: 0,
+  };
+}

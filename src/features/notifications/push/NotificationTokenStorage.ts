@@ -1,0 +1,46 @@
+import type { PortalId } from '../../../api/records';
+import { keyValueStore } from '../../../platform/keyValueStore';
+
+/** The last push token registered with the API, and the account it was registered for. */
+export interface StoredPushToken {
+  user: PortalId;
+  token: string;
+}
+
+const KEY = '@notification_token';
+
+const defaults = (): StoredPushToken => ({ user: 0, token: '' });
+
+async function read(): Promise<StoredPushToken> {
+  try {
+    const text = await keyValueStore.getItem(KEY);
+    if (text === null) return defaults();
+    const stored: unknown = JSON.parse(text);
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return defaults();
+    const { user, token } = stored as Partial<Record<keyof StoredPushToken, unknown>>;
+    return {
+      user: typeof user === 'number' || typeof user === 'string' ? user : 0,
+      token: typeof token === 'string' ? token : '',
+    };
+  } catch {
+    return defaults();
+  }
+}
+
+async function write(change: Partial<StoredPushToken>): Promise<void> {
+  try {
+    const stored = await read();
+    await keyValueStore.setItem(KEY, JSON.stringify({ ...stored, ...change }));
+  } catch {
+    // A failed write leaves the stored text as it was; the next registration writes it again.
+  }
+}
+
+/** Keeps "@notification_token"; reading answers the default for an absent or unreadable value. */
+export const NotificationTokenStorage = {
+  read,
+  writeToken: (token: string): Promise<void> => write({ token }),
+  writeUser: (user: PortalId): Promise<void> => write({ user }),
+};
+
+export default NotificationTokenStorage;
