@@ -1,4 +1,4 @@
-import { getUrl } from 'aws-amplify/storage';
+import { getUrl, uploadData } from 'aws-amplify/storage';
 
 // The bucket and region are configured with the pool client.
 import { loadUserPool } from './userPool';
@@ -14,6 +14,13 @@ export const ObjectStorage = {
     await loadUserPool();
     const { url } = await getUrl({ key });
     return url.toString();
+  },
+
+  /** Stores `data` under `key` with its content type; answers the key it was stored under. */
+  async upload(key: string, data: Blob, contentType: string): Promise<string> {
+    await loadUserPool();
+    const { key: stored } = await uploadData({ key, data, options: { contentType } }).result;
+    return stored;
   },
 };
 
