@@ -1,5 +1,7 @@
 // The touch-gesture layer must be in place before any screen is built.
 import 'react-native-gesture-handler';
+// Before any module that loads another with import(): the web shell's bundle loader.
+import './src/platform/bundleLoader';
 
 // Loading the root runs the set-ups the app makes at load (user pool, HTTP client, monitoring, push).
 import App from './src/app/App';
