@@ -109,7 +109,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     },
     android: { ...config.android, ...expo.android, versionCode: Number(env.HABITRA_BUILD_ANDROID ?? '1') },
     updates: updatesConfig(env),
-    web: { name: AppConfig.displayName, bundler: 'metro', output: 'single' },
+    // The browser build's page: in the customers' language, under the app's name and mark.
+    web: { name: AppConfig.displayName, lang: 'pt-BR', favicon: expo.splash.image, bundler: 'metro', output: 'single' },
     extra: {
       buildName: env.HABITRA_BUILD_NAME ?? 'prd',
       automation: env.HABITRA_AUTOMATION === 'true',

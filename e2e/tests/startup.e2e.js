@@ -18,9 +18,15 @@ module.exports = [
     name: 'the web build starts at the sign-in stack',
     run: async ({ page, baseUrl, api, screenshot }) => {
       await page.goto(baseUrl, { waitUntil: 'load' });
-      assert.equal(await page.title(), 'Habitra');
       await page.getByTestId('screen-login').waitFor({ timeout: 30000 });
       await page.waitForLoadState('networkidle');
+      // The page speaks Portuguese, keeps the app's name once a screen shows, and has an icon.
+      assert.equal(await page.title(), 'Habitra');
+      assert.equal(await page.locator('html').getAttribute('lang'), 'pt-BR');
+      const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+      const iconAnswer = await page.request.get(new URL(icon, baseUrl).href);
+      assert.equal(iconAnswer.status(), 200, `the icon ${icon} is served`);
+      assert.ok((await iconAnswer.body()).length > 0, 'the icon is not empty');
       const checks = api.requests().filter((request) => request.path.endsWith('/GetMaintenanceStatus'));
       assert.equal(checks.length, 1, 'the gate asks once whether the app is under maintenance');
       await screenshot('sign-in-stack');
