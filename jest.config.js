@@ -4,6 +4,8 @@ process.env.TZ = 'America/Sao_Paulo';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // No console line of a test may hold a secret of the fixtures.
+  setupFilesAfterEnv: ['<rootDir>/jest/logGuard.js'],
   // A suite that renders the whole app transforms most of the tree on a cold cache; on a busy
   // machine that alone outlasts jest's 5 s default, so the limit is set for the slowest first test.
   testTimeout: 30000,

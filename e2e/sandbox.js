@@ -6,11 +6,17 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { startStandIns, serveStatic } = require('./standins');
+const { startStandIns, serveStatic, API_PORT, POOL_PORT } = require('./standins');
 const { buildWeb } = require('./lib/webBuild');
+const { MEMBERS } = require('./standins/fakeApi');
+const { sandboxBlocker, noteRunning } = require('./lib/sandboxGuard');
 
 const PORT = 8081;
-const LOG_FILE = path.join(__dirname, 'artifacts', 'sandbox-web-build.log');
+const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+const LOG_FILE = path.join(ARTIFACTS_DIR, 'sandbox-web-build.log');
+// Where a running sandbox notes itself; a second one reads it before it touches anything.
+const STATE_FILE = process.env.HABITRA_SANDBOX_STATE ?? path.join(ARTIFACTS_DIR, 'sandbox.json');
+const SITE_URL = `http://127.0.0.1:${PORT}`;
 
 const cleanups = [];
 let stopping = false;
@@ -27,6 +33,23 @@ async function stop(code) {
 }
 
 async function main() {
+  const blocker = await sandboxBlocker({
+    stateFile: STATE_FILE,
+    ports: [
+      [PORT, 'the app'],
+      [API_PORT, 'the fake API'],
+      [POOL_PORT, 'the user pool'],
+    ],
+  });
+  if (blocker) {
+    console.error(blocker);
+    process.exitCode = 1;
+    return;
+  }
+  fs.mkdirSync(path.dirname(STATE_FILE), { recursive: true });
+  const forget = noteRunning(STATE_FILE, { url: SITE_URL, started: new Date().toISOString(), log: LOG_FILE });
+  cleanups.push(async () => forget());
+
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-web-sandbox-'));
   cleanups.push(async () => fs.rmSync(outDir, { recursive: true, force: true }));
   console.log(`building the web app (log: ${path.relative(process.cwd(), LOG_FILE)}) and starting the stand-ins…`);
@@ -49,6 +72,7 @@ async function main() {
   console.log(`  fake API ${standIns.apiUrl}, user pool ${standIns.poolUrl}`);
   console.log(`  switch scenarios: curl -X POST ${new URL(standIns.apiUrl).origin}/__control/scenario \\`);
   console.log(`    -H 'content-type: application/json' -d '{"maintenance":true}'`);
+  console.log(`    members: ${Object.keys(MEMBERS).join(', ')}; each call replaces the whole scenario (e2e/README.md)`);
   console.log('Ctrl-C stops it.');
 }
 

@@ -14,12 +14,14 @@
 //
 // Each test gets a fresh browser context (a phone-sized page) and a reset fake API. It fails
 // when `run` throws or times out, on any page error, on a console error it did not allow,
-// on any request to an address other than loopback (such requests are blocked), and on any
-// request that reached the fake API without the gateway client id.
+// on any request to an address other than loopback (such requests are blocked), on any
+// request that reached the fake API without the gateway client id, and on any console line
+// that holds a secret of the fixtures or a token the stand-ins issued (lib/logGuard.js).
 
 const fs = require('node:fs');
 const path = require('node:path');
 const { isLocal } = require('./browser');
+const { createLogGuard, guardPage } = require('./logGuard');
 
 const DEFAULT_TIMEOUT_MS = 60000;
 
@@ -62,7 +64,7 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir }) {
+async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir, logGuard }) {
   const problems = [];
   const notes = [];
   const allowed = [...ALWAYS_ALLOWED_CONSOLE, ...(test.allowConsoleErrors ?? [])];
@@ -90,6 +92,7 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir }
       return route.abort('blockedbyclient');
     });
     const page = await context.newPage();
+    const logWatch = guardPage(logGuard, page, isLocal);
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack || error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -112,6 +115,7 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir }
     } catch (error) {
       problems.unshift(error.stack || String(error));
     }
+    problems.push(...(await logWatch.problems()));
     // The app always owes the gateway its client id; a request without it is a fault.
     (api?.requests() ?? [])
       .filter((r) => r.refused === 'client_id')
@@ -139,9 +143,11 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir }
 async function runTests({ suites, browser, baseUrl, api, pool, artifactsDir, log = console.log }) {
   let passed = 0;
   let failed = 0;
+  // One guard for the run: a token learnt in one test is still a secret in the next.
+  const logGuard = createLogGuard({ secrets: pool?.customer ? [['password', pool.customer.password]] : [] });
   for (const suite of suites) {
     for (const test of suite.tests) {
-      const result = await runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir });
+      const result = await runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir, logGuard });
       if (result.ok) {
         passed += 1;
         log(`  ok    ${suite.name} › ${test.name}`);

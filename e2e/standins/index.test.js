@@ -7,6 +7,7 @@ const { Amplify } = require('aws-amplify');
 const { signIn, signOut, fetchAuthSession } = require('aws-amplify/auth');
 const { startStandIns, poolFixture, API_PORT, POOL_PORT } = require('./index');
 const { settings } = require('../fixtures/settings.json');
+const { freePort, isListening } = require('../lib/ports');
 
 test('the web build settings point at the stand-ins and at nothing else', () => {
   const qa = settings.environments.qa;
@@ -22,26 +23,6 @@ test('the web build settings point at the stand-ins and at nothing else', () => 
   const urls = JSON.stringify(settings).match(/[a-z]+:\/\/[^"]*/g);
   for (const url of urls) assert.equal(new URL(url).hostname, '127.0.0.1', url);
 });
-
-function freePort() {
-  return new Promise((resolve) => {
-    const server = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function isListening(port) {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
 
 test('a pool sign-in buys a gateway token that opens the account, as the app signs in', async () => {
   const standIns = await startStandIns({ apiPort: 0, poolPort: await freePort() });

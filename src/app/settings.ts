@@ -1,5 +1,6 @@
 import { readBuildExtra } from '../platform/buildConfig';
 import { Environment, type EnvironmentColumn } from './environment';
+import { isRecord } from './isRecord';
 
 /**
  * The deployment's settings. Real values never live in the repository: the build's
@@ -160,10 +161,6 @@ export const DEFAULT_SETTINGS: Settings = {
   fileHost: { root: 'https://drive.google.com' },
   holidays: { root: '' },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Lays supplied values over the defaults. Only keys the defaults know are taken, and only

@@ -38,7 +38,13 @@ export default function NavigationRoot() {
   const signedIn = token !== undefined && token !== '';
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      // In a browser the page keeps the app's name as its title instead of the route's name.
+      documentTitle={{ enabled: false }}
+    >
       {signedIn ? <MainDrawer /> : <SignInStack initalRoute={logoutRoute} />}
       {displayHelp && <HelpForm />}
       {signedIn && displayTerms && <TermsScreen />}

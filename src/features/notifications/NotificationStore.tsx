@@ -405,19 +405,21 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
     NotificationService.seeExpiredParcells({ ReceberIdReceber: bill.idReceber }),
   );
 
-  /** Takes items out of a list and recounts. */
+  /**
+   * Takes items out of a list and recounts. The development lists leave the last envelope
+   * too, since a later copy from it would bring them back.
+   */
   private remove<K extends keyof CountedLists | 'financialContract'>(
     session: number,
     key: K,
     keep: (item: NotificationState[K] extends (infer I)[] ? I : never) => boolean,
-    alsoLatest = false,
   ): void {
     this.commit(
       session,
       (state) => {
         const list = (state[key] as unknown[]).filter(keep as (item: unknown) => boolean);
         const update: Update = { [key]: list };
-        if (alsoLatest && state.latestRequest && (key === 'news' || key === 'videos' || key === 'pictures')) {
+        if (state.latestRequest && (key === 'news' || key === 'videos' || key === 'pictures')) {
           const latest = (state.latestRequest[key as 'news' | 'videos' | 'pictures'] ?? []) as unknown[];
           update.latestRequest = { ...state.latestRequest, [key]: latest.filter(keep as (item: unknown) => boolean) };
         }
@@ -468,19 +470,19 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
   clearVideoNotification = this.clearLogged<VideoNotification>(
     'Erro em ler video',
     (item) => NotificationService.seeVideo(item.id),
-    (session, item) => this.remove(session, 'videos', (video) => video.id !== item.id, true),
+    (session, item) => this.remove(session, 'videos', (video) => video.id !== item.id),
   );
 
   clearNewsNotification = this.clearLogged<NewsNotification>(
     'Erro em ler notícia',
     (item) => NotificationService.seeNews(item.id),
-    (session, item) => this.remove(session, 'news', (news) => news.id !== item.id, true),
+    (session, item) => this.remove(session, 'news', (news) => news.id !== item.id),
   );
 
   clearPictureNotification = this.clearLogged<PictureNotification>(
     'Erro em ler imagem',
     (item) => NotificationService.seePicture(item.id),
-    (session, item) => this.remove(session, 'pictures', (picture) => picture.id !== item.id, true),
+    (session, item) => this.remove(session, 'pictures', (picture) => picture.id !== item.id),
   );
 
   clearMaintenanceNotification = this.clearLogged<MaintenanceNotification>(
