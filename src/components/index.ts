@@ -9,16 +9,16 @@
  * `LoadingSpinner` is taken from its own module, not from here.
  */
 import * as Buttons from './buttons';
+import * as Cards from './cards';
 import BuildingDetails from './cards/BuildingDetails';
-import NumberedBadge from './buttons/NumberedBadge';
 import CompanyName from './CompanyName';
 import * as Containers from './containers';
 import * as Dialogs from './dialogs';
 import { dateString, formatCurrency, formatDate } from './format/formatters';
-import { Months } from './format/months';
 import * as IconTitles from './iconTitle';
 import PlaceholderImage from './icons/PlaceholderImage';
 import SVGImage from './icons/SVGImage';
+import * as Inputs from './inputs';
 import * as Selectors from './selectors';
 
 /** A section as a plain table of its members, with no inherited names. */
@@ -34,14 +34,13 @@ export const CardsIndex = section({
   CompanyName,
   PlaceholderImage,
   BuildingDetails,
-  NumberedBadge,
-  Months,
+  ...Cards,
 });
 export const ButtonsIndex = section({ ...Buttons });
 export const ContainersIndex = section({ ...Containers });
 export const SignInFooters = section({});
 export const ResendCodeFormIndex = section({});
-export const InputsIndex = section({});
+export const InputsIndex = section({ ...Inputs });
 export const SelectorsIndex = section({ ...Selectors });
 export const IconTitleIndex = section({ ...IconTitles });
 export const DialogsIndex = section({ ...Dialogs });

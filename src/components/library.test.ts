@@ -40,9 +40,6 @@ const SECTIONS: Record<keyof typeof LIBRARY_SECTIONS, string[]> = {
  * change that adds its member to its section.
  */
 const STILL_MISSING = [
-  // small cards (3.123) and text inputs
-  'RequestImportantLabel', 'RequestLabel', 'ScheduleSummary', 'StepDescription', 'Warning', 'Welcome',
-  'CodeInput', 'DescriptionInput', 'RequestInput', 'RoundedInput', 'SquareInput',
   // sign-in shell and password rules
   'MFABadge', 'NeedHelp', 'PasswordValidator', 'InfoCard', 'KeyboardAvoidingContainer', 'LoginCard', 'LoginContainer',
   'PasswordCard', 'ForgotPasswordFooter', 'LoginDividedFoooter', 'SocialsFooter', 'ResendCodeForm',
