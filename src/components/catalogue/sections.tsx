@@ -9,6 +9,7 @@ import { ICON_SET } from '../icons/iconSet';
 import PlaceholderImage from '../icons/PlaceholderImage';
 import SVGImage from '../icons/SVGImage';
 import { DEFAULT_SIZE, DRAWING_SIZES, DRAWN_ON_DARK, WHITE_ACCENT } from './drawingSizes';
+import { SELECTOR_SECTIONS } from './selectorSections';
 
 /**
  * One section of the catalogue: a kind of component shown once in each look. The page draws
@@ -101,6 +102,7 @@ export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'drawings', title: 'Desenhos (SVGImage)', Body: Drawings },
   { id: 'illustrations', title: 'Ilustrações', Body: Illustrations },
   { id: 'links', title: 'Links de texto', Body: Links },
+  ...SELECTOR_SECTIONS,
 ];
 
 const cells = StyleSheet.create({
