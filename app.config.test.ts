@@ -1,4 +1,12 @@
-import { addLinkQueries, buildConfig, updatesConfig } from './app.config';
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
+
+import { addLinkQueries, buildConfig, setAppLabel, updatesConfig } from './app.config';
 
 describe('over-the-air updates', () => {
   const signed = { HABITRA_UPDATES_CERTIFICATE: './certs/updates.pem', HABITRA_UPDATES_KEY_ID: 'main' };
@@ -58,5 +66,30 @@ describe('the social apps the links store looks for', () => {
     expect(schemesOf(once)).toEqual(ios);
     expect(schemesOf(addLinkQueries(once))).toEqual(ios);
     expect(schemesOf(addLinkQueries(manifest()))).toEqual(ios);
+  });
+});
+
+describe('the name under the icon on Android', () => {
+  const appName = (strings: ReturnType<typeof setAppLabel>) =>
+    strings.resources.string?.filter((item) => item.$.name === 'app_name').map((item) => item._);
+
+  it('is the display name, replacing the build tools\' name that Expo writes, however often it runs', () => {
+    const expos = { resources: { string: [{ $: { name: 'app_name' }, _: 'habitra' }, { $: { name: 'other' }, _: 'kept' }] } };
+    const once = setAppLabel(expos);
+    expect(appName(once)).toEqual(['Habitra']);
+    expect(appName(setAppLabel(once))).toEqual(['Habitra']);
+    expect(once.resources.string).toContainEqual({ $: { name: 'other' }, _: 'kept' });
+  });
+
+  it('is what the produced strings hold after Expo\'s own naming, which the build adds after ours', async () => {
+    const projectRoot = mkdtempSync(join(tmpdir(), 'habitra-config-'));
+    try {
+      // As a prebuild does: Expo's own plugins come after the app's, and the mods then run.
+      const config = AndroidConfig.Name.withName(buildConfig({}, {}));
+      const compiled = await compileModsAsync(config, { projectRoot, platforms: ['android'], introspect: true });
+      expect(appName(compiled._internal?.modResults.android.strings)).toEqual(['Habitra']);
+    } finally {
+      rmSync(projectRoot, { recursive: true, force: true });
+    }
   });
 });

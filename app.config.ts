@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withStringsXml } from 'expo/config-plugins';
 
 import AppConfig from './src/app/AppConfig.json';
 
@@ -49,6 +49,18 @@ export function updatesConfig(env: Env): UpdatesConfig {
 const SOCIAL_APP_SCHEMES = ['fb', 'instagram', 'vnd.youtube'];
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type StringsXml = AndroidConfig.Resources.ResourceXML;
+
+/**
+ * The name under the icon on Android is the string app_name, which Expo fills with the
+ * build tools' name ("habitra"); the customers see the display name, as on iOS.
+ */
+export function setAppLabel(strings: StringsXml): StringsXml {
+  return AndroidConfig.Strings.setStringItem(
+    [{ $: { name: 'app_name', translatable: 'false' }, _: AppConfig.displayName }],
+    strings,
+  );
+}
 
 /**
  * Android 11 and later hide other apps from a check that is not declared in the manifest, so
@@ -105,9 +117,14 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       settings: file.settings ?? {},
     },
   };
-  return withAndroidManifest(built, (manifestConfig) => {
+  // Expo's own plugins are added after these, so their changes run first and these last.
+  const withQueries = withAndroidManifest(built, (manifestConfig) => {
     manifestConfig.modResults = addLinkQueries(manifestConfig.modResults);
     return manifestConfig;
+  });
+  return withStringsXml(withQueries, (stringsConfig) => {
+    stringsConfig.modResults = setAppLabel(stringsConfig.modResults);
+    return stringsConfig;
   });
 }
 

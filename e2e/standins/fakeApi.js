@@ -17,7 +17,7 @@ const crypto = require('node:crypto');
 const http = require('node:http');
 const path = require('node:path');
 const { combineFeatures, loadFeatures, routeKey } = require('./routes');
-const { describe, isPlainRecord } = require('./routeKit');
+const { describe, isPlainRecord, member } = require('./routeKit');
 const { poolFixture } = require('./userPool');
 
 const settings = require(path.join(__dirname, '..', 'fixtures', 'settings.json')).settings;
@@ -40,8 +40,14 @@ const statusMember = Object.freeze({
   about: 'forced answers per route, e.g. {"GET /Home/Conta": 500}; the key is the method and the path below the API root (or the token endpoint\'s path)',
 });
 
-const features = combineFeatures(loadFeatures(), ['status']);
-const MEMBERS = Object.freeze({ ...features.scenario, status: statusMember });
+/** The gateway turning down every token, however fresh, as when it stops trusting the pool's. */
+const refuseTokensMember = member.boolean(
+  false,
+  'while true, every route that needs the gateway token answers 401, however fresh the token; the token endpoint still hands tokens out',
+);
+
+const features = combineFeatures(loadFeatures(), ['status', 'refuseTokens']);
+const MEMBERS = Object.freeze({ ...features.scenario, status: statusMember, refuseTokens: refuseTokensMember });
 
 /** The status a scenario forces on this request, from keys like "GET /Home/Conta". */
 function forcedStatus(scenario, method, routePath) {
@@ -147,7 +153,7 @@ function startFakeApi({
       return { status: 404, body: { Message: `No HTTP resource was found that matches the request URI '${url.pathname}'.` } };
     }
     const customer = tokens.get(req.headers.access_token);
-    if (!route.public && !customer) {
+    if (!route.public && (!customer || scenario.refuseTokens)) {
       return { status: 401, refused: 'access_token', body: { Message: 'Authorization has been denied for this request.' } };
     }
     const query = Object.fromEntries(url.searchParams);

@@ -5,6 +5,14 @@
 
 const assert = require('node:assert/strict');
 
+/** Small and common phones upright, and one on its side. */
+const PHONE_SIZES = [
+  [320, 568],
+  [375, 667],
+  [390, 844],
+  [844, 390],
+];
+
 module.exports = [
   {
     name: 'the web build starts at the sign-in stack',
@@ -24,11 +32,38 @@ module.exports = [
     run: async ({ page, baseUrl, screenshot }) => {
       await page.goto(baseUrl, { waitUntil: 'load' });
       await page.getByText('Aplicativo em manutenção').waitFor({ timeout: 30000 });
-      await page.getByText(/O Habitra está passando por uma rápida manutenção/).waitFor();
       await page.keyboard.press('Escape');
       await page.waitForLoadState('networkidle');
       assert.equal(await page.getByTestId('screen-login').count(), 0);
+      assert.equal(await page.getByText('Aplicativo em manutenção').count(), 1, 'Escape does not close it');
       await screenshot('maintenance');
+    },
+  },
+  {
+    name: 'the maintenance screen fits every phone, upright and on its side',
+    scenario: { maintenance: true },
+    run: async ({ page, baseUrl, screenshot }) => {
+      for (const [width, height] of PHONE_SIZES) {
+        await page.setViewportSize({ width, height });
+        await page.goto(baseUrl, { waitUntil: 'load' });
+        const title = page.getByText('Aplicativo em manutenção');
+        const text = page.getByText(/^O Habitra está passando por uma rápida manutenção e estará de volta em breve\. Obrigada pela paciência\.$/);
+        await title.waitFor({ timeout: 30000 });
+        await page.waitForLoadState('networkidle');
+        const size = `${width}x${height}`;
+
+        const picture = await page.locator('img').first().boundingBox();
+        assert.ok(picture && picture.width <= width - 48, `${size}: the picture (${picture?.width} wide) fits between the margins`);
+        // What is taller than the screen scrolls into view; then the title and the whole text show.
+        await text.scrollIntoViewIfNeeded();
+        for (const [what, locator] of [['title', title], ['text', text]]) {
+          const box = await locator.boundingBox();
+          assert.ok(box, `${size}: the ${what} is drawn`);
+          assert.ok(box.x >= 0 && box.x + box.width <= width, `${size}: the ${what} is not cut at the sides`);
+          assert.ok(box.y >= 0 && box.y + box.height <= height, `${size}: the ${what} is on the screen (${JSON.stringify(box)})`);
+        }
+        await screenshot(`maintenance-${size}`);
+      }
     },
   },
 ];

@@ -8,7 +8,7 @@ import { ThemeContext } from './stores';
 export default function SplashScreen() {
   const { PALLETE } = useContext(ThemeContext).styles;
   return (
-    <View style={styles.page} testID="splash">
+    <View style={[styles.page, { backgroundColor: PALLETE.WHITE }]} testID="splash">
       <SVGImage source="logo" width={250} height={60} />
       <ActivityIndicator size="large" color={PALLETE.PRIMARY} />
     </View>

@@ -1,4 +1,4 @@
-import { logFailure, logInfo, scrub, summarizeFailure } from './log';
+import { LOG_TEXT_LIMIT, logFailure, logInfo, scrub, summarizeFailure } from './log';
 
 describe('scrub', () => {
   it.each([
@@ -9,10 +9,34 @@ describe('scrub', () => {
     ['a card number', 'card 4111 1111 1111 1111 refused', 'card [number] refused'],
     ['a JWT', 'token eyJhbGciOi.eyJzdWIiOiIx.c2ln', 'token [token]'],
     ['a bearer header', 'Authorization: Bearer abc.def-ghi', 'Authorization: Bearer [token]'],
+    ['a UUID', 'client 0f8fad5b-d9cb-469f-a165-70867728950e refused', 'client [token] refused'],
+    ['a hex token of 32', 'key=9f86d081884c7d659a2feaa0c55ad015', 'key=[token]'],
     ['plain text', 'UPDATE NOTIFICATIONS ERROR 404', 'UPDATE NOTIFICATIONS ERROR 404'],
+    ['a long route', 'PUT /Notificacao/MarcarNotificacaoSolicitacaoAgendamento 500', 'PUT /Notificacao/MarcarNotificacaoSolicitacaoAgendamento 500'],
   ])('removes %s', (_kind, text, expected) => {
     expect(scrub(text)).toBe(expected);
   });
+
+  it('cuts a long text at a blank before the limit, leaving nothing of a secret across the cut', () => {
+    const secret = 'A1b2'.repeat(6);
+    const text = `${'word '.repeat(LOG_TEXT_LIMIT / 5 - 2)}next ${secret} and more`;
+    const scrubbed = scrub(text);
+    expect(scrubbed.endsWith('next [cut]')).toBe(true);
+    expect(scrubbed.length).toBeLessThanOrEqual(LOG_TEXT_LIMIT + ' [cut]'.length);
+    expect(scrubbed).not.toContain(secret.slice(0, 4));
+    expect(scrub('x'.repeat(LOG_TEXT_LIMIT + 1))).toBe('[cut]');
+  });
+
+  it.each(['a', 'eyJ', 'a.', 'a-', '1', 'a@', 'a@a.', 'Bearer '])(
+    'takes a few milliseconds on 50,000 characters of %p',
+    (shape) => {
+      const text = shape.repeat(Math.ceil(50_000 / shape.length));
+      scrub(text.slice(0, 100));
+      const started = performance.now();
+      scrub(text);
+      expect(performance.now() - started).toBeLessThan(10);
+    },
+  );
 });
 
 describe('failure summaries', () => {

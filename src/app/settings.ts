@@ -1,5 +1,6 @@
 import { readBuildExtra } from '../platform/buildConfig';
 import { Environment, type EnvironmentColumn } from './environment';
+import { isRecord } from './isRecord';
 
 /**
  * The deployment's settings. Real values never live in the repository: the build's
@@ -97,6 +98,8 @@ export interface Settings {
   };
   /** The public file host that development photos are shared from: its address, without path. */
   fileHost: { root: string };
+  /** The public list of national holidays: its root, to which the four-digit year is added. */
+  holidays: { root: string };
 }
 
 /** A document hosted in its plain-text, HTML and PDF forms. */
@@ -156,11 +159,8 @@ export const DEFAULT_SETTINGS: Settings = {
   },
   // The host's share links are what the CRM stores, so its public address is the default.
   fileHost: { root: 'https://drive.google.com' },
+  holidays: { root: '' },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Lays supplied values over the defaults. Only keys the defaults know are taken, and only

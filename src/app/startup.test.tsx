@@ -57,7 +57,8 @@ describe('start-up', () => {
     storedSession.mockResolvedValue(JSON.stringify({ tokens: { AccessToken: 'a.b.c' } }));
     const answer = holdMaintenance();
     render(<App />);
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+    // A full-screen white view: nothing above it paints one.
+    expect(await screen.findByTestId('splash')).toHaveStyle({ flex: 1, backgroundColor: '#FFFFFF' });
     await act(async () => answer([200, false]));
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { isRecord } from '../app/isRecord';
 import { logFailure, logInfo } from '../app/log';
 import { Routes } from '../theme/strings/routes';
 import { NavigationService, type RouteParams } from './NavigationService';
@@ -156,10 +157,6 @@ export function targetFor(data: NotificationTapPayload): TapTarget | undefined {
       }
       return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A push whose data is not a record (or not JSON text of one) is not ours to route. */

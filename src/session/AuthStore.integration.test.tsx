@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { createRef, useContext } from 'react';
 
 import type { AuthStore as AuthStoreClass, AuthValue } from './AuthStore';
@@ -20,7 +21,7 @@ interface LoggedRequest {
 interface StandIns {
   apiUrl: string;
   poolUrl: string;
-  api: { requests(): LoggedRequest[] };
+  api: { requests(): LoggedRequest[]; clearRequests(): void; setScenario(changes: Record<string, unknown>): unknown };
   pool: { customer: { email: string; password: string; cpf: string } };
   stop(): Promise<void>;
 }
@@ -34,9 +35,21 @@ const standInSettings = require('../../e2e/fixtures/settings.json') as {
 
 /** The build the app loads with; filled once the stand-ins know their ports. */
 const mockBuildExtra: { buildName: string; settings?: object } = { buildName: 'qa' };
-jest.mock('../platform/buildConfig', () => ({ readBuildExtra: () => mockBuildExtra }));
-// The phone's secure storage, played by the in-memory store of the browser build.
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
+jest.mock('../platform/buildConfig', () => ({
+  ...jest.requireActual('../platform/buildConfig'),
+  readBuildExtra: () => mockBuildExtra,
+}));
+// The phone's secure storage, in memory, where the test can see everything kept.
+const mockSecureValues = new Map<string, string>();
+jest.mock('../platform/secureStore', () => ({
+  getSecureItem: async (key: string) => mockSecureValues.get(key) ?? null,
+  setSecureItem: async (key: string, value: string) => {
+    mockSecureValues.set(key, value);
+  },
+  deleteSecureItem: async (key: string) => {
+    mockSecureValues.delete(key);
+  },
+}));
 // The pool client's password proof runs its big-number steps natively; here they run in JS.
 jest.mock('@aws-amplify/react-native', () => ({
   ...jest.requireActual('@aws-amplify/react-native'),
@@ -141,4 +154,95 @@ it('signs a link to a stored picture with the identity pool\'s guest credentials
   expect(link.hostname).toBe(`${standInBucket}.s3.us-east-1.amazonaws.com`);
   expect(link.pathname).toBe('/public/default-profile');
   expect(link.searchParams.get('X-Amz-Signature')).toMatch(/^[0-9a-f]{64}$/);
+});
+
+/** Counts the requests of a client that are on the wire and not yet answered. */
+function countPending(client: AxiosInstance, getAdapter: (adapter: AxiosInstance['defaults']['adapter']) => AxiosAdapter) {
+  const send = getAdapter(client.defaults.adapter);
+  const counter = { pending: 0 };
+  client.defaults.adapter = async (config) => {
+    counter.pending += 1;
+    try {
+      return await send(config);
+    } finally {
+      counter.pending -= 1;
+    }
+  };
+  return counter;
+}
+
+it('ends at the sign-in screen, nothing remembered, nothing pending, after at most two token requests, when the API refuses every gateway token for a while', async () => {
+  const { getAdapter } = require('axios') as typeof import('axios');
+  const stores = require('../app/stores') as typeof import('../app/stores');
+  const { AuthContext, AuthStore } = stores;
+  const { default: NavigationRoot } = require('../navigation/NavigationRoot') as typeof import('../navigation/NavigationRoot');
+  const { CustomerDataResetOnSessionEnd } = require('./CustomerDataReset') as typeof import('./CustomerDataReset');
+  const { apiClient } = require('../api/client') as typeof import('../api/client');
+  const { directClient } = require('../api/direct') as typeof import('../api/direct');
+  const { gatewayClient } = require('./GatewayTokenService') as typeof import('./GatewayTokenService');
+  const pending = [countPending(apiClient, getAdapter), countPending(gatewayClient, getAdapter)];
+
+  let value: AuthValue | undefined;
+  function Probe() {
+    value = useContext(AuthContext);
+    return null;
+  }
+  const theme = createRef<InstanceType<typeof stores.ThemeStore>>();
+  // The app's stores and navigation, without the start-up gate.
+  render(
+    <AuthStore>
+      <stores.ProfileStore>
+        <stores.HomeStore>
+          <stores.RequestStore>
+            <stores.MyBuildingStore>
+              <stores.PrivacyStore>
+                <stores.HelpMeStore>
+                  <stores.FinancialStore>
+                    <stores.NotificationStore>
+                      <stores.ThemeStore ref={theme}>
+                        <stores.LinkingStore>
+                          <Probe />
+                          <CustomerDataResetOnSessionEnd />
+                          <NavigationRoot />
+                        </stores.LinkingStore>
+                      </stores.ThemeStore>
+                    </stores.NotificationStore>
+                  </stores.FinancialStore>
+                </stores.HelpMeStore>
+              </stores.PrivacyStore>
+            </stores.MyBuildingStore>
+          </stores.RequestStore>
+        </stores.HomeStore>
+      </stores.ProfileStore>
+    </AuthStore>,
+  );
+  await screen.findByTestId('screen-login');
+  mockSecureValues.clear();
+  standIns.api.clearRequests();
+
+  const { email, password } = standIns.pool.customer;
+  await act(() => value!.login({ email, password, remember: true }));
+  await screen.findByTestId('menu-lateral');
+  await act(async () => theme.current?.setEnableStyles(true));
+  expect(JSON.parse(mockSecureValues.get('@session_data') ?? '{}').tokens.SensediaToken).toBe(value!.token);
+
+  standIns.api.setScenario({ refuseTokens: true });
+  const failure = await act(() => apiClient.get('/Home/Conta').catch((caught: unknown) => caught));
+
+  expect(failure).toMatchObject({ response: { status: 401 } });
+  expect(await screen.findByTestId('screen-login')).toBeTruthy();
+  expect(value).toMatchObject({ token: undefined, error: 'NO_BUILDINGS' });
+  const tokenRequests = standIns.api.requests().filter(({ path }) => path === '/oauth/access-token');
+  expect(tokenRequests.length).toBeLessThanOrEqual(2);
+  // Nothing of the customer is left on the phone: no remembered session, no pool tokens.
+  expect([...mockSecureValues]).toEqual([['@session_data', '{"tokens":{}}']]);
+  expect(apiClient.defaults.headers.common.access_token).toBe('');
+  expect(directClient.defaults.headers.common.authorization).toBe('Bearer ');
+  expect(theme.current?.state.enableStyles).toBe(false);
+  expect(pending.map(({ pending: count }) => count)).toEqual([0, 0]);
+
+  // Once the API takes tokens again, the customer signs in afresh.
+  standIns.api.setScenario({});
+  await act(() => value!.login({ email, password, remember: true }));
+  expect(await screen.findByTestId('menu-lateral')).toBeTruthy();
 });

@@ -298,17 +298,20 @@ describe('loadCredentials', () => {
     expect(logged()).not.toMatch(new RegExp(`${CUSTOMER.email}|${CUSTOMER.password}`));
   });
 
-  it('never prompts in a build for automated tests, not even after a failed re-authentication', async () => {
+  it('does not prompt at start in a build for automated tests, but offers the credentials again after a failed re-authentication', async () => {
     mockBuild.automation = true;
     mockCredentials.entry = { username: CUSTOMER.email, password: CUSTOMER.password };
     const { value } = renderAuthStore();
+    await expect(value().loadCredentials()).resolves.toBeUndefined();
+    expect(mockCredentials.reads).toBe(0);
+
     await run(() => value().login(remembered));
     pool.getSession.mockRejectedValue(new Error('No user-pool session'));
     answerApi({ 'GET /Home/Conta': [401] });
     await run(() => apiClient.get('/Home/Conta').catch(() => undefined));
 
-    await expect(value().loadCredentials()).resolves.toBeUndefined();
-    expect(mockCredentials.reads).toBe(0);
+    await expect(value().loadCredentials()).resolves.toEqual({ username: CUSTOMER.email, password: CUSTOMER.password });
+    expect(mockCredentials.reads).toBe(1);
   });
 });
 
@@ -541,7 +544,7 @@ describe('under a refused token', () => {
   });
 });
 
-describe('a pool session lookup that never answers', () => {
+describe('pool calls that never answer', () => {
   const stall = () => pool.getSession.mockImplementation(() => new Promise(() => undefined));
 
   async function settleWithin<T>(call: () => Promise<T>): Promise<T | unknown> {
@@ -555,7 +558,7 @@ describe('a pool session lookup that never answers', () => {
     return act(() => outcome);
   }
 
-  it('lets the 401 caller have its 401 after a minute, the customer still signed in', async () => {
+  it('a session lookup lets the 401 caller have its 401 after a minute, the customer still signed in', async () => {
     jest.useFakeTimers();
     const { value } = renderAuthStore();
     await run(() => value().login(remembered));
@@ -570,7 +573,7 @@ describe('a pool session lookup that never answers', () => {
     expect(pool.signOut).not.toHaveBeenCalled();
   });
 
-  it('fails the request waiting for the hourly refresh after a minute, the customer still signed in', async () => {
+  it('a session lookup fails the request waiting for the hourly refresh after a minute, the customer still signed in', async () => {
     jest.useFakeTimers();
     const { value } = renderAuthStore();
     await run(() => value().login(remembered));
@@ -584,5 +587,20 @@ describe('a pool session lookup that never answers', () => {
     expect(events).not.toContain('GET /Home/Conta');
     expect(value()).toMatchObject({ token: 'gateway-token', error: undefined });
     expect(headers().access_token).toBe('gateway-token');
+  });
+
+  it('a sign-out still lets a failed renewal end within a minute, the tokens forgotten', async () => {
+    jest.useFakeTimers();
+    const { value } = renderAuthStore();
+    await run(() => value().login(remembered));
+    pool.signOut.mockImplementation(() => new Promise(() => undefined));
+    answerApi({ 'GET /Home/Conta': [401], 'GET /Home/VerificaExisteImoveisUsuario': [401] });
+
+    const failure = await settleWithin(() => apiClient.get('/Home/Conta'));
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(value()).toMatchObject({ token: undefined, error: 'NO_BUILDINGS' });
+    expect(storedSession()).toEqual({ tokens: {} });
+    expect(headers()).toEqual({ access_token: '', authorization: 'Bearer ' });
   });
 });

@@ -27,7 +27,7 @@ import { UserPoolAuth, type PoolUser } from './userPool';
 
 /** How long the pool session and the gateway token may take together. */
 export const TOKEN_GENERATION_TIMEOUT_MS = 60_000;
-/** How long a renewal waits for the pool's session lookup, which has no limit of its own. */
+/** How long a renewal waits for the pool's session lookup or sign-out, which have no limit of their own. */
 export const POOL_SESSION_TIMEOUT_MS = 60_000;
 
 export type { AuthState, AuthUser } from './authState';
@@ -251,7 +251,8 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   private forgetSession = async (): Promise<void> => {
     await TokenStorage.clear();
     try {
-      await UserPoolAuth.signOut();
+      // A failed renewal waits for this too, and the pool client sets no limit of its own.
+      await withinTimeLimit(UserPoolAuth.signOut(), POOL_SESSION_TIMEOUT_MS, 'POOL SIGN OUT TIMEOUT');
     } catch (failure) {
       logFailure('LOGOUT SIGN OUT ERROR', failure);
     }
@@ -270,7 +271,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   private endFailedRenewal = async (poolSessionLost: boolean): Promise<void> => {
     if (poolSessionLost) await this.logout();
     else await this.forgetSession();
-    this.checkKeychain = !details.automation;
+    this.checkKeychain = true;
     resetCustomerData();
   };
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../app/isRecord';
 import { getSecureItem, setSecureItem } from '../platform/secureStore';
 
 /** The tokens of one signed-in customer. */
@@ -21,10 +22,6 @@ export interface SessionData {
 export const SESSION_DATA_KEY = '@session_data';
 
 const defaultRecord = (): SessionData => ({ tokens: {} });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function write(record: SessionData): Promise<void> {
   try {

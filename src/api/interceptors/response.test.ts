@@ -248,17 +248,24 @@ describe('401', () => {
     expect(fresh.mock.history.get).toHaveLength(2);
   });
 
-  it('never renews for a request of a sign-in or renewal in progress: its flow learns of the refusal', async () => {
+  it.each([
+    ['its first sending', [401]],
+    ['a resend after a 503', [503, 401]],
+  ])('never renews for a request of a sign-in or renewal in progress, on %s: its flow learns of the refusal', async (
+    _sending,
+    statuses,
+  ) => {
     const renew = jest.fn(async () => true);
     fresh.interceptors.setUnauthorizedCallback(renew);
-    fresh.mock.onGet(ROUTE).reply(401, {});
+    answerInTurn('onGet', ROUTE, statuses);
     const flow = new fresh.api.SessionFlow();
     const bystander = new fresh.api.SessionFlow();
 
-    const { failure } = await settle(fresh.api.default.get(ROUTE, { sessionFlow: flow }));
-    expect(failure?.response?.status).toBe(401);
+    const outcome = settle(fresh.api.default.get(ROUTE, { sessionFlow: flow }));
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect((await outcome).failure?.response?.status).toBe(401);
     expect(renew).not.toHaveBeenCalled();
-    expect(fresh.mock.history.get).toHaveLength(1);
+    expect(fresh.mock.history.get).toHaveLength(statuses.length);
     expect(flow.refused).toBe(true);
     expect(bystander.refused).toBe(false);
   });

@@ -75,7 +75,7 @@ describe('Home service', () => {
     const account = await Home.getUser();
     expect(account).toMatchObject({ nome: 'Ana', email: 'ana@exemplo.com', id: 7 });
     const empty = await Home.getUser();
-    expect(empty).toEqual({ aceiteCookies: expect.any(Object), contaImagem: expect.any(Object) });
+    expect(empty).toEqual({ aceiteCookies: expect.any(Object), contaImagem: expect.any(Object), id: null });
   });
 });
 

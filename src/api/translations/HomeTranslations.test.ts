@@ -69,9 +69,10 @@ describe('translateHome', () => {
     expect(translateHome({ ...account(), Imoveis: [] }).imoveis).toEqual([]);
   });
 
-  it('turns an answer without content (an empty list) into an account with empty nested records', () => {
+  it('turns an answer without content (an empty list) into an account with empty nested records and a null id', () => {
+    // The id is set even then, so that the record is known as translated when it comes back.
     const translated = translateHome([]);
-    expect(translated).toStrictEqual({ aceiteCookies: {}, contaImagem: {} });
+    expect(translated).toStrictEqual({ aceiteCookies: {}, contaImagem: {}, id: null });
   });
 
   it('answers an account unchanged, so translating twice changes nothing', () => {
@@ -94,7 +95,7 @@ describe('translateHome', () => {
   });
 
   it.each([null, undefined, 'texto', 42])('translates %p, which is no record, as an account without fields', (odd) => {
-    expect(translateHome(odd)).toStrictEqual({ aceiteCookies: {}, contaImagem: {} });
+    expect(translateHome(odd)).toStrictEqual({ aceiteCookies: {}, contaImagem: {}, id: null });
   });
 });
 

@@ -37,6 +37,14 @@ describe('request translations', () => {
     expect(withFile.anexo).toStrictEqual({ IdAws: 'anexos/termo.pdf', entregaDeUnidade: true });
   });
 
+  it('copies a delivery file\'s own fields only: a "__proto__" key of the answer leaves the plain prototype', () => {
+    const answer = JSON.parse('{"Id": "5005f", "Anexo": {"IdAws": "a.pdf", "__proto__": {"polluted": true, "IdAws": "b.pdf"}}}');
+    const { anexo } = translateRequestSummary(answer);
+    expect(Object.getPrototypeOf(anexo)).toBe(Object.prototype);
+    expect(anexo).toStrictEqual({ IdAws: 'a.pdf', entregaDeUnidade: true });
+    expect((anexo as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
   it.each([
     ['an empty record', {}, { entregaDeUnidade: true }],
     ['false', false, null],

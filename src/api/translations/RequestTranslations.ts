@@ -17,7 +17,7 @@ import type {
   ServiceResource,
   WorkOrderItem,
 } from '../records';
-import { asRecord, translateFields, translationOnce, type FieldTable } from './fields';
+import { asRecord, copyFields, translateFields, translationOnce, type FieldTable } from './fields';
 import { translateVector } from './translateVector';
 
 /**
@@ -26,7 +26,10 @@ import { translateVector } from './translateVector';
  */
 function translateAttachment(attachment: unknown): DeliveryAttachment | null {
   const fields = asRecord(attachment);
-  return fields ? { ...fields, entregaDeUnidade: true } : null;
+  if (!fields) return null;
+  const copy = copyFields(fields);
+  copy.entregaDeUnidade = true;
+  return copy as DeliveryAttachment;
 }
 
 const summaryFields: FieldTable<RequestSummary, ApiRequest> = {

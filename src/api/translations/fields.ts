@@ -1,3 +1,5 @@
+import { isRecord } from '../../app/isRecord';
+
 /**
  * The machinery the record translations share. An API answer is outside input, so nothing
  * here trusts its shape: a value that is not the record a translation expects is read as a
@@ -9,7 +11,7 @@ export type ApiFields = Readonly<Record<string, unknown>>;
 
 /** The value as a record of fields, or undefined when it is none (null, a list, a text...). */
 export function asRecord(value: unknown): ApiFields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ApiFields) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The fields of a value; anything but a record has none. */
@@ -63,18 +65,37 @@ export function translateFields<App, Api>(value: unknown, table: FieldTable<App,
   return record as App;
 }
 
+/** The fields of `App` that may hold null, the only kind a translation may test for. */
+type NullableField<App> = { [Field in keyof App & string]-?: null extends App[Field] ? Field : never }[keyof App &
+  string];
+
 /**
  * A translation that hands back, unchanged, an input that already has the app record's test
  * field (with any value, null included), so that lists mixing raw and translated records can
- * be translated as a whole.
+ * be translated as a whole. The test field is always set, null when the API left it out, so
+ * that a record translated without it is still known as translated, also after a copy.
  */
 export function translationOnce<App, Api>(
-  testField: keyof App & string,
+  testField: NullableField<App>,
   table: FieldTable<App, Api>,
 ): (input: unknown) => App {
   return (input) => {
     const record = asRecord(input);
     if (record && testField in record) return record as App;
-    return translateFields(input, table);
+    const translated = translateFields(input, table);
+    if (!(testField in (translated as object))) (translated as Record<string, unknown>)[testField] = null;
+    return translated;
   };
+}
+
+/**
+ * A copy of a record's own fields as sent. A "__proto__" key of a JSON answer is left out: a
+ * copy by assignment (as spreads are compiled) would take it as the copy's prototype.
+ */
+export function copyFields(fields: ApiFields): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(fields)) {
+    if (key !== '__proto__') copy[key] = fields[key];
+  }
+  return copy;
 }

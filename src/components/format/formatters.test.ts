@@ -134,7 +134,7 @@ describe('isWithinFinancialHours', () => {
   it('answers for now when given nothing, and false for an unreadable moment', () => {
     jest.useFakeTimers({ now: new Date(2023, 5, 1, 23, 55) });
     try {
-      expect(isWithinFinancialHours()).toBe(false);
+      expect([isWithinFinancialHours(), isWithinFinancialHours(null)]).toEqual([false, false]);
       jest.setSystemTime(new Date(2023, 5, 1, 9, 0));
       expect(isWithinFinancialHours()).toBe(true);
     } finally {

@@ -38,7 +38,7 @@ const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.
  * Anything else, including impossible days such as 2023-02-30, gives null.
  */
 export function parseApiDate(text: string): Date | null {
-  const parts = ISO_DATE.exec(text.trim());
+  const parts = typeof text === 'string' ? ISO_DATE.exec(text.trim()) : null;
   if (!parts) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = parts;
   const year = Number(y);
@@ -101,8 +101,9 @@ export function formatDate(value?: DateValue): string | null {
  * Whether the financial area is open at a moment (the current time when none is given): from
  * 08:00 until 23:50 local time, 23:50 excluded; seconds do not count.
  */
-export function isWithinFinancialHours(moment: Date | number = new Date()): boolean {
-  const date = moment instanceof Date ? moment : new Date(moment);
+export function isWithinFinancialHours(moment?: Date | number | null): boolean {
+  // null is no moment, as unset is: not the epoch, which `new Date(null)` would make of it.
+  const date = moment === undefined || moment === null ? new Date() : new Date(moment);
   const hour = date.getHours();
   const minute = date.getMinutes();
   return (hour >= 8 && hour <= 22) || (hour === 23 && minute < 50);

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import type { PixBillingPattern } from '../../components/format/formatters';
 import apiClient, { Paths, type NoContent } from '../../api';
+import type { PixBillingPattern } from '../../components/format/formatters';
 import type {
   AdditiveSignatureStatus,
   BillData,

@@ -1,13 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import { FileExport } from '../../api/fileExport';
-import type { PixBillingPattern } from '../../components/format/formatters';
 import ApiStore, { type FlaggedResult } from '../../app/ApiStore';
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
 import { logFailedRequest, logFailure, logInfo } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
-import { copyText } from '../../platform/clipboard';
+import type { PixBillingPattern } from '../../components/format/formatters';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
 import { formatCalculationDate } from './dates';
 import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
@@ -446,6 +444,9 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
 
   /** Shares the document part of the text; the API's suffix after the first "_" is no PDF. */
   exportBill = async (): Promise<void> => {
+    // Loaded on first use, as the clipboard below: the store is created at start, and
+    // start-up carries only what the first screen needs.
+    const { FileExport } = await import('../../api/fileExport');
     await FileExport.base64Pdf(pdfBase64(this.state.pdfData));
     AnalyticsFacade.logEvent(EVENTS.EXPORTED_BILL);
   };
@@ -457,6 +458,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       const data = await FinancialService.billData(bill.bancoBoleto, bill.seuNumero);
       const line = isRecord(data) ? data.LinhaDigitavel_Bol : undefined;
       if (typeof line !== 'string' || line === '') throw new Error('The slip data holds no digitable line');
+      const { copyText } = await import('../../platform/clipboard');
       return await copyText(line);
     } catch (failure) {
       logFailure('COPY BILL LINE ERROR', failure);

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import type { PixBillingPattern } from '../../components/format/formatters';
 import apiClient, { Paths } from '../../api';
 import { logFailure, logInfo } from '../../app/log';
+import type { PixBillingPattern } from '../../components/format/formatters';
 import type {
   BankReturnParams,
   PaymentInitiationBody,

@@ -17,7 +17,7 @@ function HouseMark({ color, ground }: { color: string; ground: string }) {
 
 function Wordmark({ color }: { color: string }) {
   return (
-    <SvgText x={62} y={45} fill={color} fontSize={38} fontWeight="bold" fontFamily="Roboto-Bold">
+    <SvgText x={62} y={45} fill={color} fontSize={38} fontFamily="Roboto-Bold">
       Habitra
     </SvgText>
   );
@@ -86,7 +86,7 @@ export function nameTile(lines: readonly string[], name: string, options: { outl
             y={top + i * size * 1.15}
             fill={ink}
             fontSize={size}
-            fontWeight="bold"
+           
             fontFamily="Roboto-Bold"
             textAnchor="middle"
           >
