@@ -6,11 +6,13 @@ import { ALREADY_ON_COGNITO } from '../../../session/actions/FirstAccessActions'
 import FirstAccessView from '../views/FirstAccessView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
+import { useBackToLogin } from './signInExits';
 
 /** First access by CPF or CNPJ: the server makes the pool account and e-mails its code. */
 export default function FirstAccessScreen({ navigation, route }: AppScreenProps) {
-  const { firstAccess, resetError, loading, error } = useContext(AuthContext);
+  const { firstAccess, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
+  const backToLogin = useBackToLogin(navigation);
   const failed = error !== undefined && error !== '';
   return (
     <RouteScreen name={route.name}>
@@ -18,10 +20,7 @@ export default function FirstAccessScreen({ navigation, route }: AppScreenProps)
         onRegister={async (document) => {
           if (await firstAccess(document)) goTo(navigation, Routes.SENT_EMAIL);
         }}
-        onAlreadyRegisteredPress={() => {
-          resetError();
-          goTo(navigation, Routes.LOGIN);
-        }}
+        onAlreadyRegisteredPress={backToLogin}
         loading={loading}
         error={failed && error !== ALREADY_ON_COGNITO}
         cognitoError={error === ALREADY_ON_COGNITO}

@@ -5,11 +5,13 @@ import type { AppScreenProps } from '../../../navigation/routeStack';
 import ForgotPasswordView from '../views/ForgotPasswordView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
+import { useBackToLogin } from './signInExits';
 
 /** The start of a password recovery: the user pool e-mails a code to the address typed. */
 export default function ForgotPasswordScreen({ navigation, route }: AppScreenProps) {
-  const { reclaim, resetError, loading, error } = useContext(AuthContext);
+  const { reclaim, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
+  const backToLogin = useBackToLogin(navigation);
   return (
     <RouteScreen name={route.name}>
       <ForgotPasswordView
@@ -17,10 +19,7 @@ export default function ForgotPasswordScreen({ navigation, route }: AppScreenPro
           if (email === '') return;
           if (await reclaim(email)) goTo(navigation, Routes.PASSWORD_EMAIL);
         }}
-        onGoBackPress={() => {
-          resetError();
-          goTo(navigation, Routes.LOGIN);
-        }}
+        onGoBackPress={backToLogin}
         loading={loading}
         error={error}
       />

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '../../../navigation/routeStack';
 import NewPasswordView from '../views/NewPasswordView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
+import { useBackToLogin } from './signInExits';
 
 /** The user pool's text for a wrong recovery code, and the name of that failure. */
 const WRONG_CODE_MESSAGE = 'Invalid verification code provided, please try again.';
@@ -19,8 +20,9 @@ export function isWrongCode(failure: unknown): boolean {
 
 /** The new password of a recovery; a wrong code sends the customer back to type it again. */
 export default function NewPasswordScreen({ navigation, route }: AppScreenProps) {
-  const { changeForgottenPassword, resetError, loading, error } = useContext(AuthContext);
+  const { changeForgottenPassword, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
+  const backToLogin = useBackToLogin(navigation);
   return (
     <RouteScreen name={route.name}>
       <NewPasswordView
@@ -30,10 +32,7 @@ export default function NewPasswordScreen({ navigation, route }: AppScreenProps)
           if (result.success) goTo(navigation, Routes.PASSWORD_SUCCESS);
           else if (isWrongCode(result.error)) goTo(navigation, Routes.PASSWORD_EMAIL);
         }}
-        onAlreadyRegisteredPress={() => {
-          resetError();
-          goTo(navigation, Routes.LOGIN);
-        }}
+        onAlreadyRegisteredPress={backToLogin}
         loading={loading}
         error={error}
       />

@@ -1,27 +1,14 @@
-import { useContext } from 'react';
-
-import { AuthContext, LinkingContext, ThemeContext } from '../../../app/stores';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import SignUpSuccessView from '../views/SignUpSuccessView';
-import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
+import { useBackToLogin, useSocialLinks } from './signInExits';
 
 export default function SignUpSuccessScreen({ navigation, route }: AppScreenProps) {
-  const { resetError } = useContext(AuthContext);
-  // Read on a press only: the links are not needed to draw the screen.
-  const linking = useContext(LinkingContext);
-  const { Routes } = useContext(ThemeContext).strings;
+  const backToLogin = useBackToLogin(navigation);
+  const socials = useSocialLinks();
   return (
     <RouteScreen name={route.name}>
-      <SignUpSuccessView
-        onGoBackPress={() => {
-          resetError();
-          goTo(navigation, Routes.LOGIN);
-        }}
-        onFacebookPress={() => void linking.openFacebook()}
-        onInstagramPress={() => void linking.openInstagram()}
-        onYoutubePress={() => void linking.openYoutube()}
-      />
+      <SignUpSuccessView onGoBackPress={backToLogin} {...socials} />
     </RouteScreen>
   );
 }
