@@ -146,6 +146,40 @@ describe('first access', () => {
   });
 });
 
+describe('new codes', () => {
+  it('for a first access are asked for without waiting, back on the code screen at once', async () => {
+    await showSignIn();
+    await press('primeiro-acesso');
+    type('cpf', '52998224725');
+    answerApi({ 'GET /SignUp': [200, { email: CUSTOMER.email, senha: TEMPORARY }] });
+    await press('cadastrar');
+    await press('reenviar');
+    expect(route()).toBe('resend-sign-up-code');
+    // Grey until the customer says no code arrived.
+    expect(onTop().queryByTestId('reenviar')).toBeNull();
+    await press('nao-recebi');
+    pool.resendCode.mockReturnValue(new Promise(() => undefined));
+    await press('reenviar');
+    expect(pool.resendCode).toHaveBeenCalledWith(CUSTOMER.email);
+    expect(stack()).toEqual(['login', 'first-access', 'sent-email']);
+  });
+
+  it('for a recovery keep the form when the pool refuses to send, and go back once it has sent', async () => {
+    await showSignIn();
+    await press('esqueceu-senha');
+    type('email-cadastrado', CUSTOMER.email);
+    await press('recuperar');
+    await press('reenviar');
+    await press('nao-recebi');
+    pool.forgotPassword.mockRejectedValueOnce(new Error('Attempt limit exceeded, please try after some time.'));
+    await press('reenviar');
+    expect(route()).toBe('resend-forget-code');
+    await press('reenviar');
+    expect(pool.forgotPassword).toHaveBeenCalledTimes(3);
+    expect(route()).toBe('password-email');
+  });
+});
+
 describe('password recovery', () => {
   async function toNewPassword(code: string) {
     type('codigo', code);
