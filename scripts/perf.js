@@ -211,7 +211,10 @@ async function main() {
     log(`builds took ${buildSeconds} s`);
 
     const limits = JSON.parse(fs.readFileSync(LIMITS_FILE, 'utf8'));
-    const failures = limitFailures(appOverBare, limits['app/bare'] ?? {});
+    const failures = [
+      ...limitFailures(appOverBare, limits['app/bare'] ?? {}),
+      ...limitFailures(figures.app, limits.app ?? {}, 'app'),
+    ];
     const latest = {
       measuredAt: new Date().toISOString(),
       machine: { cpus: os.cpus().length, node: process.version },
@@ -219,7 +222,8 @@ async function main() {
       buildSeconds,
       apps: figures,
       ratios: { 'app/bare': appOverBare, 'app/bare+libs': appOverBareLibs },
-      limitsPassed: failures,
+      limits,
+      limitFailures: failures,
     };
     fs.writeFileSync(LATEST_FILE, `${JSON.stringify(latest, null, 2)}\n`);
     log(`figures written to ${path.relative(process.cwd(), LATEST_FILE)}`);
