@@ -9,7 +9,9 @@
 //
 // Everything it listens on takes a free loopback port, and every build has its own temporary
 // folder (Metro's cache included), so it never meets the test harness's fixed ports or cache.
-// PERF_JOBS (3) builds run at once; PERF_KEEP=1 keeps the temporary folder for a look.
+// PERF_JOBS (3) builds run at once; PERF_KEEP=1 keeps the temporary folder for a look;
+// PERF_APP_DIR measures another checkout of this app (an earlier commit, say) as "app", with
+// this checkout's packages when it has none.
 
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -22,6 +24,7 @@ const { SETTINGS_FILE } = require('../e2e/lib/webBuild');
 const { androidFigures, webFigures, median, ratios, limitFailures, table } = require('./perf/figures');
 
 const ROOT = path.join(__dirname, '..');
+const APP_DIR = process.env.PERF_APP_DIR ? path.resolve(process.env.PERF_APP_DIR) : ROOT;
 const TEMPLATE = path.join(ROOT, 'perf', 'template');
 const LIMITS_FILE = path.join(ROOT, 'perf', 'limits.json');
 const LATEST_FILE = path.join(ROOT, 'perf', 'latest.json');
@@ -151,8 +154,9 @@ async function main() {
     const appEnv = { HABITRA_BUILD_NAME: 'auto', HABITRA_AUTOMATION: 'true', HABITRA_SETTINGS_FILE: settingsFile };
     const builds = [];
     for (const app of APPS) {
-      const cwd = app.main ? path.join(work, app.name) : ROOT;
+      const cwd = app.main ? path.join(work, app.name) : APP_DIR;
       if (app.main) prepareBareApp(cwd, app.main);
+      else if (!fs.existsSync(path.join(cwd, 'node_modules'))) fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(cwd, 'node_modules'), 'dir');
       for (const platform of PLATFORMS) {
         const dir = path.join(work, 'builds', `${app.name}-${platform}`);
         const tmp = path.join(dir, 'tmp');
