@@ -1,6 +1,4 @@
-import { getUrl, uploadData } from 'aws-amplify/storage';
-
-// The bucket and region are configured with the pool client.
+// The storage client comes with the pool client, which configures the bucket and region.
 import { loadUserPool } from './userPool';
 
 /**
@@ -11,14 +9,14 @@ import { loadUserPool } from './userPool';
 export const ObjectStorage = {
   /** A link to the object stored under `key`, as the storage client signs it. */
   async linkFor(key: string): Promise<string> {
-    await loadUserPool();
+    const { getUrl } = await loadUserPool();
     const { url } = await getUrl({ key });
     return url.toString();
   },
 
   /** Stores `data` under `key` with its content type; answers the key it was stored under. */
   async upload(key: string, data: Blob, contentType: string): Promise<string> {
-    await loadUserPool();
+    const { uploadData } = await loadUserPool();
     const { key: stored } = await uploadData({ key, data, options: { contentType } }).result;
     return stored;
   },

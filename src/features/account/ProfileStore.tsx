@@ -9,6 +9,7 @@ import { FirstScreen } from '../../app/firstScreen';
 import { isRecord } from '../../app/isRecord';
 import { logFailedRequest, logFailure } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
+import { ObjectStorage } from '../../session/objectStorage';
 import { UserPoolAuth } from '../../session/userPool';
 import { AddressService } from './profile/services/AddressService';
 import { isValidEmail } from './profile/services/emailFormat';
@@ -212,12 +213,9 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
     void this.load();
   }
 
-  /** The picture module, with the storage client, loaded only when a picture is needed. */
-  private storage = async () => (await import('../../session/objectStorage')).ObjectStorage;
-
   /** A link for a key; only an https link is taken, so a picture is never fetched in the clear. */
   private linkFor = async (key: string): Promise<string> => {
-    const link = await (await this.storage()).linkFor(key);
+    const link = await ObjectStorage.linkFor(key);
     if (!link.startsWith('https://')) throw new Error('The picture link is not https');
     return link;
   };
@@ -246,7 +244,7 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
   /**
    * Fetches a link to the picture kept on the device, else to the current one; a failure keeps
    * the state. Nothing on the first screen shows the picture, so the link (and the storage
-   * client, loaded only now) waits until that screen is up.
+   * client it loads) waits until that screen is up.
    */
   private load = async (): Promise<void> => {
     try {
@@ -306,8 +304,7 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
       const picked = await pickSquareImage();
       if (!picked) return;
       const data = await readLocalFile(picked.uri);
-      const storage = await this.storage();
-      const key = await storage.upload(pictureKey(), data, 'image/jpeg');
+      const key = await ObjectStorage.upload(pictureKey(), data, 'image/jpeg');
       const uri = await this.linkFor(key);
       await ProfileService.editImage(key);
       this.setState({ profileImage: { uri, key } });
