@@ -8,6 +8,7 @@ import CompanyName from '../CompanyName';
 import { ICON_SET } from '../icons/iconSet';
 import PlaceholderImage from '../icons/PlaceholderImage';
 import SVGImage from '../icons/SVGImage';
+import { CONTROL_SECTIONS } from './controls';
 import { DEFAULT_SIZE, DRAWING_SIZES, DRAWN_ON_DARK, WHITE_ACCENT } from './drawingSizes';
 import { SELECTOR_SECTIONS } from './selectorSections';
 
@@ -102,6 +103,7 @@ export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'drawings', title: 'Desenhos (SVGImage)', Body: Drawings },
   { id: 'illustrations', title: 'Ilustrações', Body: Illustrations },
   { id: 'links', title: 'Links de texto', Body: Links },
+  ...CONTROL_SECTIONS,
   ...SELECTOR_SECTIONS,
 ];
 
