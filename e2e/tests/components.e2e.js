@@ -28,6 +28,22 @@ async function outOfReach(page) {
   });
 }
 
+/** The controls of the library, shown after the drawings, links and illustrations. */
+const CONTROL_SECTIONS = ['action-buttons', 'icon-buttons', 'selection', 'cards', 'inputs', 'dialogs'];
+
+/** What inside a block would be cut off or reached only sideways at the current width. */
+async function clippedIn(block) {
+  return block.evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    return [...root.querySelectorAll('*')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
+      })
+      .map((node) => node.getAttribute('data-testid') || node.textContent.slice(0, 30));
+  });
+}
+
 module.exports = [
   {
     name: 'the catalogue shows every drawing in the three looks',
@@ -60,8 +76,10 @@ module.exports = [
       );
       assert.equal(new Set(bell).size, 3, `the bell's colour in the three looks: ${bell}`);
 
-      // The catalogue replaces the app: nothing of the app's start-up talks to the API.
-      assert.deepEqual(api.requests().map((request) => request.path), []);
+      // The catalogue replaces the app: nothing of the app's start-up talks to the API. Only its
+      // calendars ask the public holiday list.
+      const portal = api.requests().filter((request) => !request.path.startsWith('/outside/feriados/'));
+      assert.deepEqual(portal.map((request) => request.path), []);
 
       await screenshot('top');
       await showWhole(page, 390);
@@ -70,6 +88,58 @@ module.exports = [
       await showWhole(page, 320);
       assert.deepEqual(await outOfReach(page), [], 'cut off at 320 wide');
       await screenshot('whole-320');
+    },
+  },
+  {
+    name: 'the catalogue shows the buttons, selection controls, cards, fields and error dialog in their states',
+    run: async ({ page, baseUrl, screenshot }) => {
+      await page.goto(new URL('/?page=components', baseUrl).href, { waitUntil: 'load' });
+      await page.getByTestId('components-page').waitFor({ timeout: 30000 });
+      for (const id of CONTROL_SECTIONS) {
+        for (const look of LOOKS) assert.equal(await page.getByTestId(`${id}-${look}`).count(), 1, `${id} in ${look}`);
+      }
+
+      for (const [width, height] of [
+        [390, 844],
+        [320, 568],
+      ]) {
+        await page.setViewportSize({ width, height });
+        for (const id of CONTROL_SECTIONS) {
+          const block = page.getByTestId(`${id}-BASE`);
+          await block.scrollIntoViewIfNeeded();
+          assert.deepEqual(await clippedIn(block), [], `${id} cut off at ${width} wide`);
+          await screenshot(`${id}-${width}`);
+        }
+      }
+
+      // The controls answer in the browser as they do on the phone.
+      const selection = page.getByTestId('selection-BASE');
+      const remember = selection.getByTestId('catalogo-lembrar');
+      assert.equal(await remember.getAttribute('aria-checked'), 'true');
+      await remember.click();
+      assert.equal(await remember.getAttribute('aria-checked'), 'false');
+
+      const inputs = page.getByTestId('inputs-BASE');
+      await inputs.getByTestId('limpar-campo').click();
+      assert.equal(await inputs.getByTestId('catalogo-email').inputValue(), '');
+      assert.equal(await inputs.getByTestId('limpar-campo').count(), 0, 'no reset glyph on an empty field');
+      await inputs.getByTestId('catalogo-codigo').fill('12345678');
+      assert.equal(await inputs.getByTestId('catalogo-codigo').inputValue(), '123456');
+
+      // The error dialog stays until it is closed, by its button or by the back key (Escape here).
+      await page.setViewportSize({ width: 390, height: 844 });
+      const open = page.getByTestId('dialogs-BASE').getByTestId('catalogo-abrir-erro');
+      await open.click();
+      await page.getByText('Não foi possível concluir o pagamento.').waitFor();
+      await screenshot('error-dialog-390');
+      await page.setViewportSize({ width: 320, height: 568 });
+      await screenshot('error-dialog-320');
+      await page.getByTestId('indique-e-ganhe').click();
+      await page.getByText('Não foi possível concluir o pagamento.').waitFor({ state: 'detached' });
+      await open.click();
+      await page.getByText('Não foi possível concluir o pagamento.').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByText('Não foi possível concluir o pagamento.').waitFor({ state: 'detached' });
     },
   },
   {

@@ -2,20 +2,13 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { FeatureFlags } from '../../app/environment';
-import { ThemeContext } from '../../app/stores';
-import { stringsByBrand, type BrandKey } from '../../theme/strings';
+import type { BrandKey } from '../../theme/strings';
 import { stylesByBrand } from '../../theme/styles';
-import type { ThemeValue } from '../../theme/ThemeStore';
-
-export function themeOf(type: BrandKey = 'BASE'): ThemeValue {
-  return { styles: stylesByBrand[type], strings: stringsByBrand[type], features: FeatureFlags, type, setEnableStyles: () => {} };
-}
+import { InLook } from '../catalogue/looks';
 
 /** Renders a component inside a brand's theme, the base look by default. */
 export function showThemed(element: ReactElement, type: BrandKey = 'BASE') {
-  const theme = themeOf(type);
-  const wrapped = (child: ReactElement) => <ThemeContext.Provider value={theme}>{child}</ThemeContext.Provider>;
+  const wrapped = (child: ReactElement) => <InLook look={type}>{child}</InLook>;
   const view = render(wrapped(element));
   return { ...view, rerender: (next: ReactElement) => view.rerender(wrapped(next)) };
 }

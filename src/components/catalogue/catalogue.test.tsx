@@ -5,6 +5,7 @@ import { requestedTestPage } from '../../platform/testPage';
 import { ICON_SET } from '../icons/iconSet';
 import ComponentsPage from './ComponentsPage';
 import { catalogueRequested } from './entry';
+import { CATALOGUE_SECTIONS } from './sections';
 
 jest.mock('../../app/environment', () => ({
   ...jest.requireActual<object>('../../app/environment'),
@@ -12,6 +13,8 @@ jest.mock('../../app/environment', () => ({
 }));
 jest.mock('../../platform/testPage', () => ({ requestedTestPage: jest.fn() }));
 jest.mock('../../theme/fonts', () => ({ useAppFonts: () => true }));
+// The glyph fonts load after the first render; their stand-ins draw at once.
+jest.mock('../../platform/glyphs', () => jest.requireActual('../__fixtures__/glyphs'));
 
 describe('the component catalogue', () => {
   it.each([
@@ -28,7 +31,7 @@ describe('the component catalogue', () => {
   it('shows every section in the three looks, with every drawing of the set in each', () => {
     render(<ComponentsPage />);
     for (const look of ['BASE', 'CORVANT', 'NELO']) {
-      for (const section of ['drawings', 'illustrations', 'links']) expect(screen.getByTestId(`${section}-${look}`)).toBeTruthy();
+      for (const { id } of CATALOGUE_SECTIONS) expect(screen.getByTestId(`${id}-${look}`)).toBeTruthy();
     }
     expect(screen.getAllByTestId('drawing-logo')).toHaveLength(3);
     expect(Object.keys(ICON_SET).every((key) => screen.getAllByTestId(`drawing-${key}`).length === 3)).toBe(true);

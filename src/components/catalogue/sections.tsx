@@ -8,7 +8,9 @@ import CompanyName from '../CompanyName';
 import { ICON_SET } from '../icons/iconSet';
 import PlaceholderImage from '../icons/PlaceholderImage';
 import SVGImage from '../icons/SVGImage';
+import { CONTROL_SECTIONS } from './controls';
 import { DEFAULT_SIZE, DRAWING_SIZES, DRAWN_ON_DARK, WHITE_ACCENT } from './drawingSizes';
+import { SELECTOR_SECTIONS } from './selectorSections';
 
 /**
  * One section of the catalogue: a kind of component shown once in each look. The page draws
@@ -101,6 +103,8 @@ export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'drawings', title: 'Desenhos (SVGImage)', Body: Drawings },
   { id: 'illustrations', title: 'Ilustrações', Body: Illustrations },
   { id: 'links', title: 'Links de texto', Body: Links },
+  ...CONTROL_SECTIONS,
+  ...SELECTOR_SECTIONS,
 ];
 
 const cells = StyleSheet.create({
