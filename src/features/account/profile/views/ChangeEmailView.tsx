@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemeContext } from '../../../../app/stores';
 import AccessButton from '../../../../components/buttons/AccessButton';
 import RoundedInput from '../../../../components/inputs/RoundedInput';
-import { LoginDividedFoooter } from '../../signIn/SignInFooters';
+import HelpOrBackFooter from '../components/HelpOrBackFooter';
 import ProfileHeading from '../components/ProfileHeading';
 
 export interface ChangeEmailViewProps {
@@ -51,11 +51,7 @@ export default function ChangeEmailView({ onSubmitEmail, onCancel, onNeedHelp, l
         disabled={newEmail === '' && confirmEmail === ''}
         onPress={() => onSubmitEmail({ newEmail, confirmEmail })}
       />
-      {Platform.OS === 'android' ? (
-        <LoginDividedFoooter onPress={onNeedHelp} />
-      ) : (
-        <LoginDividedFoooter onPress={onCancel} title={strings.Request.GO_BACK} />
-      )}
+      <HelpOrBackFooter onNeedHelp={onNeedHelp} onCancel={onCancel} />
     </View>
   );
 }

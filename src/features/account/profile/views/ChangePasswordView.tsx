@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemeContext } from '../../../../app/stores';
 import AccessButton from '../../../../components/buttons/AccessButton';
 import RoundedInput from '../../../../components/inputs/RoundedInput';
 import PasswordValidator from '../../signIn/PasswordValidator';
-import { LoginDividedFoooter } from '../../signIn/SignInFooters';
+import HelpOrBackFooter from '../components/HelpOrBackFooter';
 import ProfileHeading from '../components/ProfileHeading';
 
 export interface PasswordChange {
@@ -63,11 +63,7 @@ export default function ChangePasswordView({ onSubmitPassword, onCancel, onNeedH
         disabled={!(approved && newPassword === confirmPassword)}
         onPress={() => onSubmitPassword({ oldPassword, newPassword, confirmPassword })}
       />
-      {Platform.OS === 'android' ? (
-        <LoginDividedFoooter onPress={onNeedHelp} />
-      ) : (
-        <LoginDividedFoooter onPress={onCancel} title={strings.Request.GO_BACK} />
-      )}
+      <HelpOrBackFooter onNeedHelp={onNeedHelp} onCancel={onCancel} />
     </View>
   );
 }
