@@ -102,6 +102,11 @@ describe('the profile form', () => {
     expect(route()).toBe('profile-success');
     expect(onTop().getByText('celular, cep')).toBeTruthy();
     expect(onTop().getByText(/^Os dados: .* foram alterados com sucesso\.$/)).toBeTruthy();
+
+    // "MEU PERFIL" returns to the form beneath, showing what was saved.
+    await press('meu-perfil');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['register_data']);
+    expect(onTop().getByTestId('celular').props.value).toBe('(11) 91234 5678');
   });
 });
 
