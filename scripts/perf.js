@@ -9,7 +9,9 @@
 //
 // Everything it listens on takes a free loopback port, and every build has its own temporary
 // folder (Metro's cache included), so it never meets the test harness's fixed ports or cache.
-// PERF_JOBS (3) builds run at once; PERF_KEEP=1 keeps the temporary folder for a look.
+// PERF_JOBS (3) builds run at once; PERF_KEEP=1 keeps the temporary folder for a look;
+// PERF_APP_DIR measures another checkout of this app (an earlier commit, say) as "app", with
+// this checkout's packages when it has none.
 
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -22,6 +24,7 @@ const { SETTINGS_FILE } = require('../e2e/lib/webBuild');
 const { androidFigures, webFigures, median, ratios, limitFailures, table } = require('./perf/figures');
 
 const ROOT = path.join(__dirname, '..');
+const APP_DIR = process.env.PERF_APP_DIR ? path.resolve(process.env.PERF_APP_DIR) : ROOT;
 const TEMPLATE = path.join(ROOT, 'perf', 'template');
 const LIMITS_FILE = path.join(ROOT, 'perf', 'limits.json');
 const LATEST_FILE = path.join(ROOT, 'perf', 'latest.json');
@@ -151,8 +154,9 @@ async function main() {
     const appEnv = { HABITRA_BUILD_NAME: 'auto', HABITRA_AUTOMATION: 'true', HABITRA_SETTINGS_FILE: settingsFile };
     const builds = [];
     for (const app of APPS) {
-      const cwd = app.main ? path.join(work, app.name) : ROOT;
+      const cwd = app.main ? path.join(work, app.name) : APP_DIR;
       if (app.main) prepareBareApp(cwd, app.main);
+      else if (!fs.existsSync(path.join(cwd, 'node_modules'))) fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(cwd, 'node_modules'), 'dir');
       for (const platform of PLATFORMS) {
         const dir = path.join(work, 'builds', `${app.name}-${platform}`);
         const tmp = path.join(dir, 'tmp');
@@ -211,7 +215,10 @@ async function main() {
     log(`builds took ${buildSeconds} s`);
 
     const limits = JSON.parse(fs.readFileSync(LIMITS_FILE, 'utf8'));
-    const failures = limitFailures(appOverBare, limits['app/bare'] ?? {});
+    const failures = [
+      ...limitFailures(appOverBare, limits['app/bare'] ?? {}),
+      ...limitFailures(figures.app, limits.app ?? {}, 'app'),
+    ];
     const latest = {
       measuredAt: new Date().toISOString(),
       machine: { cpus: os.cpus().length, node: process.version },
@@ -219,7 +226,8 @@ async function main() {
       buildSeconds,
       apps: figures,
       ratios: { 'app/bare': appOverBare, 'app/bare+libs': appOverBareLibs },
-      limitsPassed: failures,
+      limits,
+      limitFailures: failures,
     };
     fs.writeFileSync(LATEST_FILE, `${JSON.stringify(latest, null, 2)}\n`);
     log(`figures written to ${path.relative(process.cwd(), LATEST_FILE)}`);

@@ -1,4 +1,6 @@
-// The whole check: typecheck, lint, unit and screen tests, the harness's own checks, then the browser tests.
+// The whole check: typecheck, lint, unit and screen tests (with the log guard), the render counts
+// against their baseline, the harness's own checks, then the browser tests (with the log guard).
+// `npm run perf` is apart: it makes six builds.
 // Every step runs even when an earlier one failed, so one run shows everything that is wrong.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -14,6 +16,7 @@ const steps = [
   { name: 'typecheck', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
   { name: 'unit', script: 'test:unit', counted: true },
+  { name: 'renders', script: 'test:renders', counted: true },
   { name: 'harness', script: 'test:harness', counted: true },
   { name: 'e2e', script: 'test:e2e', counted: true },
 ];

@@ -98,7 +98,8 @@ function guardPage(guard, page, isLocal) {
   const answers = [];
   page.on('console', (message) => lines.push(`console.${message.type()}: ${message.text()}`));
   page.on('response', (response) => {
-    if (!isLocal(response.url()) || response.request().resourceType() === 'document') return;
+    const kind = response.request().resourceType();
+    if (!isLocal(response.url()) || (kind !== 'xhr' && kind !== 'fetch')) return;
     answers.push(
       response
         .text()

@@ -10,7 +10,8 @@
 //   extraInfo["token-cognito"]) for a gateway token.
 // - /__control/* lets a test switch the scenario, read what the app sent, or revoke tokens.
 // - /outside/* stands in for the outside pages the app links to (brand sites, stores, hosted
-//   documents): a small page naming its path, logged like the API calls, no headers needed.
+//   documents): a small page naming its path, logged like the API calls, no headers needed;
+//   and for the outside services a feature answers with routes marked `outside: true`.
 // The web build calls it cross-origin, so it answers CORS for loopback origins.
 
 const crypto = require('node:crypto');
@@ -161,6 +162,18 @@ function startFakeApi({
     return answer?.reply ? answer : { status: 200, body: answer };
   }
 
+  /**
+   * An outside address: a feature's outside service (a route marked `outside: true`, answering
+   * JSON without gateway headers, and forced like any route), else a small page naming its path.
+   */
+  async function answerOutside(req, url, forced) {
+    const route = table.get(routeKey(req.method, url.pathname));
+    if (!route?.outside) return outsidePage(url);
+    if (forced) return { status: forced, body: { message: 'forced failure' } };
+    const answer = await route.answer({ scenario, query: Object.fromEntries(url.searchParams) });
+    return answer?.reply ? answer : { status: 200, body: answer };
+  }
+
   function control(req, action, text) {
     if (req.method === 'POST' && action === 'scenario') {
       scenario = makeScenario(controlJson(text));
@@ -215,7 +228,7 @@ function startFakeApi({
       const routePath = isApi ? url.pathname.slice(API_BASE.length) : url.pathname;
       const forced = forcedStatus(scenario, req.method, routePath);
       if (url.pathname.startsWith('/outside/')) {
-        answer = outsidePage(url);
+        answer = await answerOutside(req, url, forced);
       } else if (req.headers.client_id !== clientId) {
         answer = { status: 401, refused: 'client_id', body: { message: 'Invalid client_id' } };
       } else if (forced) {

@@ -76,8 +76,10 @@ module.exports = [
       );
       assert.equal(new Set(bell).size, 3, `the bell's colour in the three looks: ${bell}`);
 
-      // The catalogue replaces the app: nothing of the app's start-up talks to the API.
-      assert.deepEqual(api.requests().map((request) => request.path), []);
+      // The catalogue replaces the app: nothing of the app's start-up talks to the API. Only its
+      // calendars ask the public holiday list.
+      const portal = api.requests().filter((request) => !request.path.startsWith('/outside/feriados/'));
+      assert.deepEqual(portal.map((request) => request.path), []);
 
       await screenshot('top');
       await showWhole(page, 390);

@@ -88,15 +88,17 @@ function ratios(app, other) {
 }
 
 /**
- * Every limit that the ratios pass, as readable lines. A limit on a figure the run has no
- * ratio for is a failure too: a renamed figure must not quietly stop being held.
+ * Every limit that the run's `values` pass, as readable lines naming them by `label` (the
+ * ratios "app/bare", or the app's own figures where the bare app has none, such as fonts). A
+ * limit on a figure the run lacks is a failure too: a renamed figure must not quietly stop
+ * being held.
  */
-function limitFailures(runRatios, limits) {
+function limitFailures(values, limits, label = 'app/bare') {
   const failures = [];
   for (const [key, limit] of Object.entries(limits)) {
-    const ratio = runRatios[key];
-    if (typeof ratio !== 'number') failures.push(`${key}: the run has no ratio to hold to ${limit}`);
-    else if (ratio > limit) failures.push(`${key}: app/bare ${ratio} passes the limit ${limit}`);
+    const value = values[key];
+    if (typeof value !== 'number') failures.push(`${key}: the run has no ${label} figure to hold to ${limit}`);
+    else if (value > limit) failures.push(`${key}: ${label} ${value} passes the limit ${limit}`);
   }
   return failures;
 }

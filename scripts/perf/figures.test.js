@@ -67,8 +67,12 @@ describe('ratios and limits', () => {
   it.each([
     ['a ratio at its limit', { webBytes: 1.5 }, { webBytes: 1.5 }, []],
     ['a ratio past its limit', { webBytes: 1.51 }, { webBytes: 1.5 }, ['webBytes: app/bare 1.51 passes the limit 1.5']],
-    ['a limit the run has no ratio for', {}, { webBytes: 1.5 }, ['webBytes: the run has no ratio to hold to 1.5']],
+    ['a limit the run has no ratio for', {}, { webBytes: 1.5 }, ['webBytes: the run has no app/bare figure to hold to 1.5']],
   ])('%s', (_case, runRatios, limits, expected) => {
     expect(limitFailures(runRatios, limits)).toEqual(expected);
+  });
+
+  it('holds the app\'s own figures where the bare app has none to compare', () => {
+    expect(limitFailures({ androidFonts: 23 }, { androidFonts: 6 }, 'app')).toEqual(['androidFonts: app 23 passes the limit 6']);
   });
 });

@@ -3,22 +3,18 @@
  * identity pool) waits for that screen here, so it never holds the screen up. The start-up gate
  * says when the screen is up: the sign-in stack, the drawer or the maintenance screen.
  */
-export interface FirstScreenSignal {
+let resolveShown: () => void = () => undefined;
+const shown = new Promise<void>((resolve) => {
+  resolveShown = resolve;
+});
+
+export const FirstScreen = {
   /** Called once the first screen is shown; later calls do nothing. */
-  shown(): void;
+  shown(): void {
+    resolveShown();
+  },
   /** Settles once the first screen is shown, at once when it already was. */
-  whenShown(): Promise<void>;
-}
-
-export function createFirstScreenSignal(): FirstScreenSignal {
-  let resolveShown: () => void = () => undefined;
-  const shown = new Promise<void>((resolve) => {
-    resolveShown = resolve;
-  });
-  return {
-    shown: () => resolveShown(),
-    whenShown: () => shown,
-  };
-}
-
-export const FirstScreen = createFirstScreenSignal();
+  whenShown(): Promise<void> {
+    return shown;
+  },
+};

@@ -45,6 +45,10 @@ function SignedIn({ children }: { children: ReactNode }) {
   const [token, setToken] = useState('gateway-token');
   const value = {
     token,
+    loading: false,
+    // What the login screen reads when the sign-in stack comes back.
+    resetError: () => undefined,
+    loadCredentials: async () => undefined,
     isLoggedIn: () => token !== '',
     logout: async () => {
       logout();

@@ -55,11 +55,18 @@ function StoresTheDrawerReads({ children }: { children: ReactNode }) {
   );
 }
 
+/** What the login screen reads of the session when the sign-in stack shows. */
+const signedOutScreenReads: Partial<AuthValue> = {
+  loading: false,
+  resetError: () => undefined,
+  loadCredentials: async () => undefined,
+};
+
 function Providers({ setup, children }: { setup: Setup; children: ReactNode }) {
   const privacy = { displayTerms: false, displayUpdateProfile: false, loading: false, ...setup.privacy } as PrivacyValue;
   const help = { displayHelp: setup.displayHelp ?? false, dismissHelp: jest.fn() } as unknown as HelpMeValue;
   return (
-    <AuthContext.Provider value={setup.auth as AuthValue}>
+    <AuthContext.Provider value={{ ...signedOutScreenReads, ...setup.auth } as AuthValue}>
       <HelpMeContext.Provider value={help}>
         <PrivacyContext.Provider value={privacy}>
           <ThemeContext.Provider value={theme}>

@@ -231,7 +231,10 @@ it('ends at the sign-in screen, nothing remembered, nothing pending, after at mo
 
   expect(failure).toMatchObject({ response: { status: 401 } });
   expect(await screen.findByTestId('screen-login')).toBeTruthy();
-  expect(value).toMatchObject({ token: undefined, error: 'NO_BUILDINGS' });
+  expect(value).toMatchObject({ token: undefined });
+  // The login screen takes the renewal's failure into its dialog and clears it from the session.
+  expect(screen.getByText('Erro de Acesso')).toBeTruthy();
+  expect(value?.error).toBeUndefined();
   const tokenRequests = standIns.api.requests().filter(({ path }) => path === '/oauth/access-token');
   expect(tokenRequests.length).toBeLessThanOrEqual(2);
   // Nothing of the customer is left on the phone: no remembered session, no pool tokens.

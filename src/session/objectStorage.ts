@@ -1,6 +1,4 @@
-import { getUrl } from 'aws-amplify/storage';
-
-// The bucket and region are configured with the pool client.
+// The storage client comes with the pool client, which configures the bucket and region.
 import { loadUserPool } from './userPool';
 
 /**
@@ -11,7 +9,7 @@ import { loadUserPool } from './userPool';
 export const ObjectStorage = {
   /** A link to the object stored under `key`, as the storage client signs it. */
   async linkFor(key: string): Promise<string> {
-    await loadUserPool();
+    const { getUrl } = await loadUserPool();
     const { url } = await getUrl({ key });
     return url.toString();
   },

@@ -2,3 +2,4 @@ export type * from './common';
 export type * from './account';
 export type * from './request';
 export type * from './notification';
+export type * from './holiday';

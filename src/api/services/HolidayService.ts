@@ -1,13 +1,9 @@
 import { create } from 'axios';
 
 import { settings } from '../../app/settings';
+import type { Holiday } from '../records';
 
-/** One national holiday as the public list gives it; only its day is read. */
-export interface Holiday {
-  /** The holiday's day, "YYYY-MM-DD". */
-  date: string;
-  [field: string]: unknown;
-}
+export type { Holiday };
 
 export const HOLIDAY_TIMEOUT_MS = 15_000;
 

@@ -10,6 +10,7 @@ import PlaceholderImage from '../icons/PlaceholderImage';
 import SVGImage from '../icons/SVGImage';
 import { CONTROL_SECTIONS } from './controls';
 import { DEFAULT_SIZE, DRAWING_SIZES, DRAWN_ON_DARK, WHITE_ACCENT } from './drawingSizes';
+import { SELECTOR_SECTIONS } from './selectorSections';
 
 /**
  * One section of the catalogue: a kind of component shown once in each look. The page draws
@@ -103,6 +104,7 @@ export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'illustrations', title: 'Ilustrações', Body: Illustrations },
   { id: 'links', title: 'Links de texto', Body: Links },
   ...CONTROL_SECTIONS,
+  ...SELECTOR_SECTIONS,
 ];
 
 const cells = StyleSheet.create({

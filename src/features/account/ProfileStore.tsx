@@ -4,6 +4,7 @@ import ApiStore from '../../app/ApiStore';
 import { logFailure } from '../../app/log';
 import { FirstScreen } from '../../app/firstScreen';
 import { createStoreContext } from '../../app/storeContext';
+import { ObjectStorage } from '../../session/objectStorage';
 import { ProfileStorage } from './ProfileStorage';
 
 /** The object-storage key of the picture shown while the customer has none of their own. */
@@ -48,14 +49,13 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
   /**
    * Fetches a link to the picture kept on the device, else to the current one; a failure keeps
    * the state. Nothing on the first screen shows the picture, so the link (and the storage
-   * client, loaded only now) waits until that screen is up.
+   * client it loads) waits until that screen is up.
    */
   private load = async (): Promise<void> => {
     try {
       await FirstScreen.whenShown();
       const { imageUrl } = await ProfileStorage.read();
       const key = imageUrl ?? this.state.profileImage.key;
-      const { ObjectStorage } = await import('../../session/objectStorage');
       const uri = await ObjectStorage.linkFor(key);
       this.setState({ profileImage: { uri, key }, backupImagUrl: uri });
     } catch (failure) {

@@ -85,7 +85,8 @@ export class FirstAccessActions extends ContextActions {
       await UserPoolAuth.signIn(this.state.registeringEmail ?? '', temporaryPassword);
       const changed = await this.changePassword({ oldPassword: temporaryPassword, newPassword, confirmPassword });
       if (changed) {
-        this.update({ loading: true });
+        // The pool no longer takes it; nothing keeps it past its use.
+        this.update({ loading: true, temporaryPassword: undefined });
         await this.registerUserInBank(newPassword);
         AnalyticsFacade.logEvent(EVENTS.REGISTERED_USER);
         this.update({ loading: false });

@@ -1,4 +1,6 @@
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
+import { logFailure } from '../../app/log';
+import { CredentialStore } from '../CredentialStore';
 import { asFailure, MISMATCH_CREDS } from '../failures';
 import { UserPoolAuth } from '../userPool';
 import { ContextActions } from './ContextActions';
@@ -28,6 +30,18 @@ export class ForgotPasswordActions extends ContextActions {
   };
 
   /**
+   * The remember-me entry holds the password just replaced; left there, the next automatic
+   * login would sign in with it and fail. The customer types the new one once instead.
+   */
+  private forgetRememberedPassword = async (): Promise<void> => {
+    try {
+      await CredentialStore.reset();
+    } catch (failure) {
+      logFailure('KEYCHAIN RESET ERROR', failure);
+    }
+  };
+
+  /**
    * Answers the failure instead of throwing it: the screen goes back to the code entry when
    * the pool's message says the code was wrong.
    */
@@ -40,6 +54,7 @@ export class ForgotPasswordActions extends ContextActions {
       this.update({ loading: true });
       const { refreshEmail = '', refreshCode = '' } = this.state;
       await UserPoolAuth.confirmForgotPassword(refreshEmail, refreshCode, newPassword);
+      await this.forgetRememberedPassword();
       this.update({ loading: false, error: undefined });
       AnalyticsFacade.logEvent(EVENTS.CHANGED_PASSWORD);
       return { success: true };

@@ -11,6 +11,7 @@ import {
   events,
   gateway,
   headers,
+  mockCredentials,
   mockSecureValues,
   renderAuthStore,
   resetSessionFixtures,
@@ -119,6 +120,17 @@ describe('first access', () => {
     // The customer signs in on the login screen afterwards.
     expect(value()).toMatchObject({ loading: false, error: undefined });
     expect(value().token).toBeUndefined();
+    expect(value().temporaryPassword).toBeUndefined();
+  });
+
+  it('keeps the temporary password while the new one is refused, so the customer can try again', async () => {
+    const { value } = await registeringStore();
+    pool.changePassword.mockRejectedValueOnce(new Error('Password does not conform to policy'));
+    await expect(run(() => value().registerPassword(NEW_PASSWORD))).resolves.toBe(false);
+    expect(value().temporaryPassword).toBe(TEMPORARY);
+    await expect(run(() => value().registerPassword(NEW_PASSWORD))).resolves.toBe(true);
+    expect(value().temporaryPassword).toBeUndefined();
+    expect(logged()).not.toContain(TEMPORARY);
   });
 
   it('answers true when only the final steps fail', async () => {
@@ -227,6 +239,8 @@ describe('e-mail change', () => {
 describe('password recovery', () => {
   it('asks for a code, keeps the code typed, and sets the new password', async () => {
     const logEvent = jest.spyOn(AnalyticsFacade, 'logEvent');
+    // A remember-me login left the old password behind biometry.
+    mockCredentials.entry = { username: CUSTOMER.email, password: CUSTOMER.password };
     const { value } = renderAuthStore();
 
     await expect(run(() => value().reclaim(CUSTOMER.email))).resolves.toBe(true);
@@ -237,6 +251,7 @@ describe('password recovery', () => {
     expect(pool.confirmForgotPassword).toHaveBeenCalledWith(CUSTOMER.email, '112233', NEW_PASSWORD.newPassword);
     expect(logEvent).toHaveBeenCalledWith('senha_alterada');
     expect(value()).toMatchObject({ refreshEmail: CUSTOMER.email, refreshCode: '112233', loading: false, error: undefined });
+    expect(mockCredentials.entry).toBeUndefined();
   });
 
   it('answers the failure: different passwords without a request, the pool\'s own message unchanged', async () => {
@@ -248,11 +263,14 @@ describe('password recovery', () => {
     expect(pool.confirmForgotPassword).not.toHaveBeenCalled();
     expect(value()).toMatchObject({ loading: false, error: new Error('MISMATCH_CREDS') });
 
+    mockCredentials.entry = { username: CUSTOMER.email, password: CUSTOMER.password };
     const wrongCode = new Error('Invalid verification code provided, please try again.');
     pool.confirmForgotPassword.mockRejectedValue(wrongCode);
     const result = await run(() => value().changeForgottenPassword(NEW_PASSWORD));
     expect(result.error).toBe(wrongCode);
     expect(value()).toMatchObject({ loading: false, error: wrongCode });
+    // Nothing changed at the pool, so the remembered password still holds.
+    expect(mockCredentials.entry).toEqual({ username: CUSTOMER.email, password: CUSTOMER.password });
   });
 
   it('keeps the failure of a refused recovery, and lets a failed resend reach the screen', async () => {

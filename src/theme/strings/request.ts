@@ -14,6 +14,8 @@ export const Request = {
   SELECT_ALL: 'Selecionar todos',
   NO_SUBJECT: 'Sem assunto',
   SELECT_FILTER: 'SELECIONE AS OPÇÕES RELACIONADAS',
+  // After the number of active options.
+  SELECTED_ITEMS: 'ITENS SELECIONADOS',
   MONITOR: 'ACOMPANHAR',
   MONITORING: 'Acompanhamento:',
   MONITOR_REQUEST: 'Acompanhar solicitação',

@@ -1,6 +1,31 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function FirstAccessScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { AuthContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import { ALREADY_ON_COGNITO } from '../../../session/actions/FirstAccessActions';
+import FirstAccessView from '../views/FirstAccessView';
+import { goTo } from './goTo';
+import RouteScreen from './RouteScreen';
+import { useBackToLogin } from './signInExits';
+
+/** First access by CPF or CNPJ: the server makes the pool account and e-mails its code. */
+export default function FirstAccessScreen({ navigation, route }: AppScreenProps) {
+  const { firstAccess, loading, error } = useContext(AuthContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const backToLogin = useBackToLogin(navigation);
+  const failed = error !== undefined && error !== '';
+  return (
+    <RouteScreen name={route.name}>
+      <FirstAccessView
+        onRegister={async (document) => {
+          if (await firstAccess(document)) goTo(navigation, Routes.SENT_EMAIL);
+        }}
+        onAlreadyRegisteredPress={backToLogin}
+        loading={loading}
+        error={failed && error !== ALREADY_ON_COGNITO}
+        cognitoError={error === ALREADY_ON_COGNITO}
+        errorMessage={error}
+      />
+    </RouteScreen>
+  );
 }

@@ -1,6 +1,28 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function ForgotPasswordScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { AuthContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ForgotPasswordView from '../views/ForgotPasswordView';
+import { goTo } from './goTo';
+import RouteScreen from './RouteScreen';
+import { useBackToLogin } from './signInExits';
+
+/** The start of a password recovery: the user pool e-mails a code to the address typed. */
+export default function ForgotPasswordScreen({ navigation, route }: AppScreenProps) {
+  const { reclaim, loading, error } = useContext(AuthContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const backToLogin = useBackToLogin(navigation);
+  return (
+    <RouteScreen name={route.name}>
+      <ForgotPasswordView
+        onRetrievePress={async (email) => {
+          if (email === '') return;
+          if (await reclaim(email)) goTo(navigation, Routes.PASSWORD_EMAIL);
+        }}
+        onGoBackPress={backToLogin}
+        loading={loading}
+        error={error}
+      />
+    </RouteScreen>
+  );
 }

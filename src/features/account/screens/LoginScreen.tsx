@@ -1,6 +1,54 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext, useEffect, useState } from 'react';
 
-export default function LoginScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { LoginRecord } from '../../../session/AuthStore';
+import LoginView from '../views/LoginView';
+import { goTo } from './goTo';
+import RouteScreen from './RouteScreen';
+
+/**
+ * The first screen of a signed-out customer. A sign-in that works sets the session's token,
+ * and the navigation root then swaps this stack for the drawer.
+ */
+export default function LoginScreen({ navigation, route }: AppScreenProps) {
+  const auth = useContext(AuthContext);
+  const home = useContext(HomeContext);
+  const notifications = useContext(NotificationContext);
+  const linking = useContext(LinkingContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const [firstResetError] = useState(() => auth.resetError);
+
+  useEffect(() => {
+    firstResetError();
+  }, [firstResetError]);
+
+  const leaveTo = (route: string) => {
+    auth.resetError();
+    auth.resetLogoutRoute();
+    goTo(navigation, route);
+  };
+
+  const onLogin = (record: LoginRecord) => {
+    // Whatever the last customer left behind goes before any attempt.
+    home.reset();
+    notifications.reset();
+    if (record.email === '' || record.password === '') return;
+    void auth.login(record);
+  };
+
+  return (
+    <RouteScreen name={route.name}>
+      <LoginView
+        onFirstAccessPress={() => leaveTo(Routes.FIRST_ACCESS)}
+        onForgotPress={() => leaveTo(Routes.FORGOT_PASSWORD)}
+        onLogin={onLogin}
+        onSuportPress={() => void linking.openWhatsApp()}
+        loadCredentials={auth.loadCredentials}
+        loading={auth.loading}
+        error={auth.error}
+        resetError={auth.resetError}
+      />
+    </RouteScreen>
+  );
 }

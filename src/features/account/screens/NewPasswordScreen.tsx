@@ -1,6 +1,41 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function NewPasswordScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { AuthContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import NewPasswordView from '../views/NewPasswordView';
+import { goTo } from './goTo';
+import RouteScreen from './RouteScreen';
+import { useBackToLogin } from './signInExits';
+
+/** The user pool's text for a wrong recovery code, and the name of that failure. */
+const WRONG_CODE_MESSAGE = 'Invalid verification code provided, please try again.';
+const WRONG_CODE_NAME = 'CodeMismatchException';
+
+/** Whether the pool refused the code, by its message or by its failure's name. */
+export function isWrongCode(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { message, name } = failure as { message?: unknown; name?: unknown };
+  return message === WRONG_CODE_MESSAGE || name === WRONG_CODE_NAME;
+}
+
+/** The new password of a recovery; a wrong code sends the customer back to type it again. */
+export default function NewPasswordScreen({ navigation, route }: AppScreenProps) {
+  const { changeForgottenPassword, loading, error } = useContext(AuthContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const backToLogin = useBackToLogin(navigation);
+  return (
+    <RouteScreen name={route.name}>
+      <NewPasswordView
+        onChangePassword={async (record) => {
+          if (record.newPassword === '') return;
+          const result = await changeForgottenPassword(record);
+          if (result.success) goTo(navigation, Routes.PASSWORD_SUCCESS);
+          else if (isWrongCode(result.error)) goTo(navigation, Routes.PASSWORD_EMAIL);
+        }}
+        onAlreadyRegisteredPress={backToLogin}
+        loading={loading}
+        error={error}
+      />
+    </RouteScreen>
+  );
 }

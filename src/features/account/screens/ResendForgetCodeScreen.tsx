@@ -1,6 +1,34 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function ResendForgetCodeScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { logFailure } from '../../../app/log';
+import { AuthContext, HelpMeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ResendCodeView from '../views/ResendCodeView';
+import RouteScreen from './RouteScreen';
+
+/** A new recovery code; back to the code entry once the pool has sent it. */
+export default function ResendForgetCodeScreen({ navigation, route }: AppScreenProps) {
+  const { resendReclaimCode, resetError, loading } = useContext(AuthContext);
+  const help = useContext(HelpMeContext);
+  return (
+    <RouteScreen name={route.name}>
+      <ResendCodeView
+        loading={loading}
+        onResendPress={async () => {
+          try {
+            await resendReclaimCode();
+            navigation.goBack();
+          } catch (failure) {
+            // The form stays, its button usable again, for another try.
+            logFailure('RESEND FORGET CODE ERROR', failure);
+          }
+        }}
+        onGoBackPress={() => {
+          resetError();
+          navigation.goBack();
+        }}
+        onNeedHelpPress={() => help.showHelp()}
+      />
+    </RouteScreen>
+  );
 }

@@ -1,6 +1,28 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function ResendSignUpCodeScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { AuthContext, HelpMeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ResendCodeView from '../views/ResendCodeView';
+import RouteScreen from './RouteScreen';
+
+/** A new sign-up code: asked for without waiting, and back to the code at once. */
+export default function ResendSignUpCodeScreen({ navigation, route }: AppScreenProps) {
+  const { resendFirstAccessCode, resetError, loading } = useContext(AuthContext);
+  const help = useContext(HelpMeContext);
+  return (
+    <RouteScreen name={route.name}>
+      <ResendCodeView
+        loading={loading}
+        onResendPress={() => {
+          void resendFirstAccessCode();
+          navigation.goBack();
+        }}
+        onGoBackPress={() => {
+          resetError();
+          navigation.goBack();
+        }}
+        onNeedHelpPress={() => help.showHelp()}
+      />
+    </RouteScreen>
+  );
 }

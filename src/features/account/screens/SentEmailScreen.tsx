@@ -1,6 +1,30 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function SentEmailScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { AuthContext, HelpMeContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import CodeConfirmationView from '../views/CodeConfirmationView';
+import { goTo } from './goTo';
+import RouteScreen from './RouteScreen';
+
+/** The code of a first access, e-mailed by the user pool. */
+export default function SentEmailScreen({ navigation, route }: AppScreenProps) {
+  const { confirmAccount, resetError, loading, error, registeringEmail } = useContext(AuthContext);
+  const help = useContext(HelpMeContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  return (
+    <RouteScreen name={route.name}>
+      <CodeConfirmationView
+        email={registeringEmail}
+        error={error}
+        loading={loading}
+        resetError={resetError}
+        onConfirmAccount={async (code) => {
+          if (code === '') return;
+          if (await confirmAccount(code)) goTo(navigation, Routes.SIGN_UP);
+        }}
+        onResendCode={() => goTo(navigation, Routes.RESEND_SIGN_UP_CODE)}
+        onNeedHelpPress={() => help.showHelp()}
+      />
+    </RouteScreen>
+  );
 }

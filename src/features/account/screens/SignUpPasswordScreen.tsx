@@ -1,6 +1,30 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function SignUpPasswordScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { AuthContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import SignUpPasswordView from '../views/SignUpPasswordView';
+import { goTo } from './goTo';
+import RouteScreen from './RouteScreen';
+import { useBackToLogin } from './signInExits';
+
+/**
+ * The customer's own password, after a first access or an e-mail change. The session stays
+ * signed out: the customer signs in on the login screen afterwards.
+ */
+export default function SignUpPasswordScreen({ navigation, route }: AppScreenProps) {
+  const { registerPassword, loading, error } = useContext(AuthContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const backToLogin = useBackToLogin(navigation);
+  return (
+    <RouteScreen name={route.name}>
+      <SignUpPasswordView
+        onSignUp={async (record) => {
+          if (await registerPassword(record)) goTo(navigation, Routes.SIGN_UP_SUCCESS);
+        }}
+        onAlreadyRegisteredPress={backToLogin}
+        loading={loading}
+        error={error}
+      />
+    </RouteScreen>
+  );
 }

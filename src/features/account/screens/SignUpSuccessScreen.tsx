@@ -1,6 +1,14 @@
 import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import SignUpSuccessView from '../views/SignUpSuccessView';
+import RouteScreen from './RouteScreen';
+import { useBackToLogin, useSocialLinks } from './signInExits';
 
-export default function SignUpSuccessScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+export default function SignUpSuccessScreen({ navigation, route }: AppScreenProps) {
+  const backToLogin = useBackToLogin(navigation);
+  const socials = useSocialLinks();
+  return (
+    <RouteScreen name={route.name}>
+      <SignUpSuccessView onGoBackPress={backToLogin} {...socials} />
+    </RouteScreen>
+  );
 }

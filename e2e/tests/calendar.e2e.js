@@ -1,0 +1,133 @@
+'use strict';
+
+// The month calendar in its three modes and the selectors, on the component catalogue of the
+// test build, at a fixed moment: Monday 19 April 2027, two days before Tiradentes.
+
+const assert = require('node:assert/strict');
+
+const MONDAY = new Date('2027-04-19T10:00:00-03:00');
+
+/** The day numbers that can be pressed in a calendar block. */
+function pressableDays(block) {
+  return block.locator('[data-testid="dia-disponivel"]:not([aria-disabled="true"])').allInnerTexts();
+}
+
+/** Waits until `read` answers `wanted`, for at most 10 s; answers the last reading. */
+async function eventually(read, wanted) {
+  let last;
+  for (let tries = 0; tries < 50; tries += 1) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(wanted)) return last;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return last;
+}
+
+/** The ids of the calendar cells and selector blocks that would be cut off or out of reach sideways. */
+function outOfReach(page, look) {
+  return page.getByTestId(`calendar-${look}`).evaluate((section) => {
+    const width = document.documentElement.clientWidth;
+    return [...section.querySelectorAll('[data-testid^="dia-"], [data-testid="mes-posterior"]')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width === 0 || box.left < 0 || box.right > width + 0.5;
+      })
+      .map((node) => node.textContent || node.dataset.testid);
+  });
+}
+
+async function openCatalogue(page, baseUrl) {
+  await page.clock.setFixedTime(MONDAY);
+  await page.goto(new URL('/?page=components', baseUrl).href, { waitUntil: 'load' });
+  await page.getByTestId('components-page').waitFor({ timeout: 30000 });
+}
+
+module.exports = [
+  {
+    name: 'the calendar shows its three modes, and the bank-slip window skips the weekend and the holiday',
+    run: async ({ page, baseUrl, api, screenshot }) => {
+      await openCatalogue(page, baseUrl);
+      const section = page.getByTestId('calendar-BASE');
+      const bankSlip = section.getByTestId('catalogo-calendario-boleto');
+      await bankSlip.scrollIntoViewIfNeeded();
+      assert.equal(await bankSlip.getByText('Abril de 2027').count(), 1);
+      // Monday to Wednesday, less Wednesday 21 April once the holiday list has come.
+      assert.deepEqual(await eventually(() => pressableDays(bankSlip), ['19', '20']), ['19', '20']);
+      const asked = api.requests().filter((request) => request.path === '/outside/feriados/2027');
+      assert.ok(asked.length > 0, 'the calendars ask for the holidays of 2027');
+      assert.deepEqual(
+        asked.flatMap((request) => Object.keys(request.headers).filter((header) => ['client_id', 'device', 'access_token'].includes(header))),
+        [],
+        'the holiday list gets none of the portal API headers',
+      );
+
+      const selection = section.getByTestId('catalogo-calendario-selecao');
+      assert.deepEqual(await pressableDays(selection), ['21', '22', '28']);
+      await selection.locator('[data-testid="dia-disponivel"]', { hasText: /^22$/ }).click();
+      assert.deepEqual(await pressableDays(selection), ['21', '22', '28'], 'the chosen day stays pressable');
+
+      const schedules = section.getByTestId('catalogo-calendario-agendamentos');
+      assert.deepEqual(await schedules.locator('[data-testid="dia-disponivel"]').allInnerTexts(), ['20', '27']);
+      await schedules.getByTestId('mes-posterior').click();
+      assert.equal(await schedules.getByText('Maio de 2027').count(), 1);
+
+      for (const [width, height] of [
+        [390, 844],
+        [320, 568],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await bankSlip.scrollIntoViewIfNeeded();
+        assert.deepEqual(await outOfReach(page, 'BASE'), [], `calendar cells cut off at ${width} wide`);
+        await screenshot(`calendar-${width}x${height}`);
+      }
+    },
+  },
+  {
+    name: 'the selectors step, unfold and choose on the catalogue',
+    run: async ({ page, baseUrl, screenshot }) => {
+      await openCatalogue(page, baseUrl);
+      const section = page.getByTestId('selectors-BASE');
+      const property = section.getByTestId('catalogo-seletor-imovel');
+      await property.scrollIntoViewIfNeeded();
+      await property.getByLabel('obra-posterior').click();
+      assert.equal(await property.getByText('NELO PARQUE - SUL').count(), 1, 'the next property, its hyphen restored');
+      await property.getByLabel('obra-posterior').click();
+      assert.equal(await property.getByText('Casa 3').count(), 1, 'a name without parts shows its short name');
+      await property.getByLabel('obra-posterior').click();
+      assert.equal(await property.getByText('RESIDENCIAL JARDIM CORVANT').count(), 1, 'past the last comes the first');
+
+      const date = section.getByTestId('catalogo-seletor-data');
+      await date.getByTestId('dropdown-calendario').click();
+      await date.locator('[data-testid="dia-disponivel"]', { hasText: /^21$/ }).click();
+      assert.equal(await date.getByText('21/04/2027').count(), 1);
+
+      const subjects = section.getByTestId('catalogo-lista-assuntos');
+      await subjects.getByTestId('catalogo-assunto').click();
+      await subjects.getByTestId('00103').click();
+      assert.equal(await subjects.getByText('00103 - Sem assunto').count(), 1);
+
+      const statuses = section.getByTestId('catalogo-filtro-status');
+      await statuses.getByTestId('selecionar-todos').click();
+      assert.equal(await statuses.getByText('3 ITENS SELECIONADOS').count(), 1);
+
+      const shift = section.getByTestId('catalogo-periodo');
+      assert.equal(await shift.getByLabel('MANHÃ').getAttribute('aria-disabled'), 'true');
+
+      for (const [width, height] of [
+        [390, 844],
+        [320, 568],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await property.scrollIntoViewIfNeeded();
+        const cut = await section.evaluate((node) => {
+          const right = document.documentElement.clientWidth + 0.5;
+          return [...node.querySelectorAll('[data-testid^="catalogo-"]')]
+            .filter((block) => block.getBoundingClientRect().right > right || block.getBoundingClientRect().left < 0)
+            .map((block) => block.dataset.testid);
+        });
+        assert.deepEqual(cut, [], `selectors cut off at ${width} wide`);
+        await screenshot(`selectors-${width}x${height}`);
+      }
+    },
+  },
+];

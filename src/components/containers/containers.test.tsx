@@ -1,0 +1,191 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Directions, FlingGestureHandler, State } from 'react-native-gesture-handler';
+
+import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
+import CollapsableContainer from './CollapsableContainer';
+import CollapsableSection, { type CollapsableSectionHandle } from './CollapsableSection';
+import FlingContainer from './FlingContainer';
+import { HomeContainer, ProfileContainer } from './HomeContainer';
+import ModalContainer from './ModalContainer';
+import ModalHeader from './ModalHeader';
+
+jest.mock('../icons/SVGImage', () => jest.requireActual('../__fixtures__/svgImage'));
+
+describe('page containers', () => {
+  it.each([
+    [99, 1],
+    [100, 0],
+  ])('a touch that ends %i ms after it began calls onPressOutside %i time(s)', (ms, calls) => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const onPressOutside = jest.fn();
+    const view = showThemed(
+      <ProfileContainer onPressOutside={onPressOutside}>
+        <Text>conteúdo</Text>
+      </ProfileContainer>,
+    );
+    const body = view.getByLabelText('tela');
+    clock.mockReturnValue(2_000_000);
+    fireEvent(body, 'touchStart');
+    clock.mockReturnValue(2_000_000 + ms);
+    fireEvent(body, 'touchEnd');
+    expect(onPressOutside).toHaveBeenCalledTimes(calls);
+    clock.mockRestore();
+  });
+
+  it.each([
+    [50, undefined],
+    [51, 51],
+  ])('a minHeight of %i gives the content a minimum height of %s', (minHeight, applied) => {
+    const view = showThemed(
+      <HomeContainer minHeight={minHeight}>
+        <Text>conteúdo</Text>
+      </HomeContainer>,
+    );
+    expect(StyleSheet.flatten(view.getByText('conteúdo').parent?.parent?.props.style).minHeight).toBe(applied);
+  });
+
+  it('pulls to refresh only with onRefresh, and the indicator never stays on', () => {
+    const onRefresh = jest.fn();
+    const without = showThemed(<HomeContainer />);
+    expect(without.getByLabelText('tela').props.refreshControl).toBeUndefined();
+    without.unmount();
+    const view = showThemed(<HomeContainer onRefresh={onRefresh} />);
+    const control = view.getByLabelText('tela').props.refreshControl;
+    act(() => control.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(control.props.refreshing).toBe(false);
+  });
+
+  it('locks the overlay layer alone, draws the footer, and scrolls through the handle', () => {
+    const ref = createRef<{ scrollTo(y: number): void }>();
+    const view = showThemed(<HomeContainer ref={ref} lockModal overlay={<Text>camada</Text>} footer={<Text>rodapé</Text>} />);
+    const [body, layer] = view.UNSAFE_getAllByType(ScrollView);
+    expect([body.props.scrollEnabled, layer.props.scrollEnabled]).toEqual([undefined, false]);
+    expect(view.getByText('camada')).toBeTruthy();
+    expect(view.getByText('rodapé')).toBeTruthy();
+    expect(() => ref.current?.scrollTo(400)).not.toThrow();
+  });
+});
+
+describe('CollapsableSection', () => {
+  const render = (props: Partial<Parameters<typeof CollapsableSection>[0]> = {}) => {
+    const onSectionPressed = jest.fn();
+    const ref = createRef<CollapsableSectionHandle>();
+    const view = showThemed(
+      <CollapsableSection ref={ref} title="Documentos" accessibilityLabel="secao" onSectionPressed={onSectionPressed} {...props}>
+        <Text>filhos</Text>
+      </CollapsableSection>,
+    );
+    return { view, ref, onSectionPressed };
+  };
+
+  it('opens and closes on a press, reporting the new state', () => {
+    const { view, onSectionPressed } = render();
+    expect(view.getByTestId('svg:arrow_down')).toBeTruthy();
+    fireEvent.press(view.getByTestId('secao'));
+    expect(onSectionPressed).toHaveBeenLastCalledWith(true);
+    expect(view.getByText('filhos')).toBeTruthy();
+    expect(view.getByTestId('svg:arrow_up')).toBeTruthy();
+    fireEvent.press(view.getByTestId('secao'));
+    expect(onSectionPressed).toHaveBeenLastCalledWith(false);
+    expect(view.queryByText('filhos')).toBeNull();
+  });
+
+  it('while loading: closed, a header spinner and no press; open, a body spinner and a press that closes', () => {
+    const closed = render({ loading: true });
+    fireEvent.press(closed.view.getByTestId('secao'));
+    expect(closed.onSectionPressed).not.toHaveBeenCalled();
+    expect(closed.view.queryByTestId('svg:arrow_down')).toBeNull();
+    expect(closed.view.UNSAFE_getAllByType(require('react-native').ActivityIndicator)).toHaveLength(1);
+    closed.view.unmount();
+
+    const open = render({ loading: true, oppened: true });
+    expect(open.view.queryByText('filhos')).toBeNull();
+    expect(open.view.getByTestId('svg:arrow_up')).toBeTruthy();
+    fireEvent.press(open.view.getByTestId('secao'));
+    expect(open.onSectionPressed).toHaveBeenCalledWith(false);
+  });
+
+  it('disabled: grey title, no arrow, no press; open() still opens it', () => {
+    const { view, ref, onSectionPressed } = render({ disabled: true });
+    expect(StyleSheet.flatten(view.getByText('Documentos').props.style).color).toBe(PALLETE.LABEL_GRAY);
+    expect(view.queryByTestId(/^svg:/)).toBeNull();
+    fireEvent.press(view.getByTestId('secao'));
+    expect(onSectionPressed).not.toHaveBeenCalled();
+    act(() => ref.current?.open());
+    expect(onSectionPressed).toHaveBeenCalledWith(false);
+    expect(view.getByText('filhos')).toBeTruthy();
+  });
+
+  it('open() on an open section reports true; close() on a closed one reports nothing', () => {
+    const opened = render({ oppened: true });
+    act(() => opened.ref.current?.open());
+    expect(opened.onSectionPressed).toHaveBeenCalledWith(true);
+    expect(opened.view.getByText('filhos')).toBeTruthy();
+    opened.view.unmount();
+    const closed = render();
+    act(() => closed.ref.current?.close());
+    expect(closed.onSectionPressed).not.toHaveBeenCalled();
+    expect(closed.view.queryByText('filhos')).toBeNull();
+  });
+});
+
+it('CollapsableContainer opened by default shows arrow_down, and after a press is 80 high with arrow_up', () => {
+  const view = showThemed(
+    <CollapsableContainer title="Minha obra" openByDefault>
+      <Text>progresso</Text>
+    </CollapsableContainer>,
+  );
+  expect(view.getByTestId('svg:arrow_down')).toBeTruthy();
+  fireEvent.press(view.getByTestId('minha-obra'));
+  expect(view.getByTestId('svg:arrow_up')).toBeTruthy();
+  expect(StyleSheet.flatten(hostParent(view.getByTestId('minha-obra')).props.style).height).toBe(80);
+});
+
+it('ModalHeader: a result page ignores presses on its icon; without a title the icon row stands alone', () => {
+  const onGoBackPress = jest.fn();
+  const view = showThemed(<ModalHeader isResultPage iconName="checkCircle" onGoBackPress={onGoBackPress} />);
+  fireEvent.press(view.getByTestId('svg:checkCircle'));
+  expect(onGoBackPress).not.toHaveBeenCalled();
+  expect(view.queryByText(/./, { exact: false })?.props.testID).toBe('svg:checkCircle');
+  view.rerender(<ModalHeader title="Pagamento" onGoBackPress={onGoBackPress} />);
+  fireEvent.press(view.getByTestId('svg:arrow_left'));
+  expect(onGoBackPress).toHaveBeenCalledTimes(1);
+});
+
+it('ModalContainer without container or colour covers the screen on the default backdrop', () => {
+  const view = showThemed(
+    <ModalContainer>
+      <Text>diálogo</Text>
+    </ModalContainer>,
+  );
+  const layer = StyleSheet.flatten(hostParent(view.getByText('diálogo')).props.style);
+  expect(layer.backgroundColor).toBe(PALLETE.BLACK_TRANSPARENCY);
+  view.rerender(
+    <ModalContainer color={PALLETE.PRIMARY_OVERLAY}>
+      <Text>diálogo</Text>
+    </ModalContainer>,
+  );
+  expect(StyleSheet.flatten(hostParent(view.getByText('diálogo')).props.style).backgroundColor).toBe(PALLETE.PRIMARY_OVERLAY);
+});
+
+it('FlingContainer: a fling toward the right calls onFlingLeft, toward the left onFlingRight, once each when active', () => {
+  const onFlingLeft = jest.fn();
+  const onFlingRight = jest.fn();
+  const view = showThemed(
+    <FlingContainer onFlingLeft={onFlingLeft} onFlingRight={onFlingRight}>
+      <Text>página</Text>
+    </FlingContainer>,
+  );
+  const handlers = view.UNSAFE_getAllByType(FlingGestureHandler);
+  const byDirection = (direction: number) => handlers.find((handler) => handler.props.direction === direction)!;
+  const report = (direction: number, state: number) =>
+    act(() => byDirection(direction).props.onHandlerStateChange({ nativeEvent: { state } }));
+  [State.BEGAN, State.ACTIVE, State.END].forEach((state) => report(Directions.RIGHT, state));
+  expect([onFlingLeft.mock.calls.length, onFlingRight.mock.calls.length]).toEqual([1, 0]);
+  [State.BEGAN, State.ACTIVE, State.END].forEach((state) => report(Directions.LEFT, state));
+  expect([onFlingLeft.mock.calls.length, onFlingRight.mock.calls.length]).toEqual([1, 1]);
+  expect(view.getByText('página')).toBeTruthy();
+});

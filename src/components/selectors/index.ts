@@ -1,0 +1,9 @@
+// The selectors section of the component library.
+export { default as BuildingFilter } from './BuildingFilter';
+export { default as BuildingSelector } from './BuildingSelector';
+export { default as DateSelector } from './DateSelector';
+export { default as Dropdown } from './Dropdown';
+export { default as FilterSelector } from './FilterSelector';
+export { default as RequestDropdown } from './RequestDropdown';
+export { default as ScheduleSelector } from './ScheduleSelector';
+export { default as ShiftSelector } from './ShiftSelector';
