@@ -105,6 +105,8 @@ export interface Settings {
   fileHost: { root: string };
   /** The public list of national holidays: its root, to which the four-digit year is added. */
   holidays: { root: string };
+  /** The public postal-code lookup: its root, to which "/<eight digits>/json" is added. */
+  postalCode: { root: string };
 }
 
 /** A document hosted in its plain-text, HTML and PDF forms. */
@@ -166,6 +168,7 @@ export const DEFAULT_SETTINGS: Settings = {
   // The host's share links are what the CRM stores, so its public address is the default.
   fileHost: { root: 'https://drive.google.com' },
   holidays: { root: '' },
+  postalCode: { root: '' },
 };
 
 /**
