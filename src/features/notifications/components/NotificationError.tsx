@@ -11,7 +11,7 @@ export default function NotificationError({ onClose }: { onClose?: () => void })
   const { styles, strings } = useContext(ThemeContext);
   const { Home, PALLETE } = styles;
   return (
-    <View style={Home.notificationError} accessibilityRole="alert">
+    <View style={Home.notificationError} accessibilityRole="alert" testID="erro-notificacao">
       <SVGImage source="report_problem" width={ICON} height={ICON} color={PALLETE.WHITE} />
       <Text style={Home.notificationErrorText}>{strings.Home.NOTIFICATION_ERROR}</Text>
       <TouchableOpacity onPress={onClose} accessibilityRole="button">

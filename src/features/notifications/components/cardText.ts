@@ -1,6 +1,7 @@
 import type { BillNotification, RequestType, ScheduleNotification } from '../../../api/records';
 import { dateString } from '../../../components/format/formatters';
 import type { StringTable } from '../../../theme/strings';
+import { visitDateText } from './visitTime';
 
 type NotificationTexts = StringTable['Notification'];
 
@@ -117,22 +118,9 @@ export function stepSentence(text: string): CardSentence {
   return { content: text, patterns: colon === -1 ? [] : [text.slice(0, colon + 1)] };
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/**
- * When a visit is: the local calendar day, and the UTC hour, which is how the CRM's visit
- * slots are kept. A technical-assistance visit gives its shift instead of the hour.
- */
+/** The visit's date text, bold in the schedule card's sentence. */
 export function scheduleDateText(schedule: Pick<ScheduleNotification, 'compromissoServico' | 'subgrupo'>, texts: NotificationTexts): string {
-  const start = schedule.compromissoServico?.schedStartTime;
-  if (start === undefined || start === null) return '';
-  const date = new Date(start);
-  if (Number.isNaN(date.getTime())) return '';
-  const day = `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${String(date.getFullYear())}`;
-  if ((schedule.subgrupo ?? '').startsWith('AT')) {
-    return `${day} no turno da ${date.getUTCHours() >= 12 ? texts.AFTERNOON : texts.MORNING}`;
-  }
-  return `${day} às ${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}h`;
+  return visitDateText(schedule.compromissoServico?.schedStartTime, schedule.subgrupo, texts);
 }
 
 export function scheduleSentence(schedule: ScheduleNotification, texts: NotificationTexts): CardSentence {

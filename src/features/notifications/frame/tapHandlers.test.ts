@@ -53,8 +53,8 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const bill = { idReceber: 3, redirectId: 55 };
 const bills = { screen: 'bills', params: { idVenda: 55, command: 'antecipate' } };
-const errorHome = ['navigate', 'home-stack', { screen: 'home', params: { command: 'notification-error' } }];
-const requestList = (caseId: string) => ['navigate', 'request', { screen: 'request-list', params: { caseId, command: 'monitor-request' } }];
+const errorHome: Step = ['navigate', 'home-stack', { screen: 'home', params: { command: 'notification-error' } }];
+const requestList = (caseId: string): Step => ['navigate', 'request', { screen: 'request-list', params: { caseId, command: 'monitor-request' } }];
 
 type Row = [string, (handlers: TapHandlers) => void, Step[]];
 
