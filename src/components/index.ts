@@ -9,6 +9,7 @@
  * `LoadingSpinner` is taken from its own module, not from here.
  */
 import * as Buttons from './buttons';
+import * as FinancialCards from '../features/financial/components/libraryCards';
 import * as Cards from './cards';
 import BuildingDetails from './cards/BuildingDetails';
 import CompanyName from './CompanyName';
@@ -35,9 +36,10 @@ export const CardsIndex = section({
   PlaceholderImage,
   BuildingDetails,
   ...Cards,
+  ...FinancialCards.Cards,
 });
 export const ButtonsIndex = section({ ...Buttons });
-export const ContainersIndex = section({ ...Containers });
+export const ContainersIndex = section({ ...Containers, ...FinancialCards.Containers });
 export const SignInFooters = section({});
 export const ResendCodeFormIndex = section({});
 export const InputsIndex = section({ ...Inputs });
