@@ -88,6 +88,8 @@ export default function BillCard(props: BillCardProps) {
     setLoading(true);
     try {
       await onPressDownload?.(bill);
+    } catch {
+      // A failed fetch is the screen's to show; the card only ends its spinner.
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -121,7 +123,7 @@ export default function BillCard(props: BillCardProps) {
           activeOpacity={0.8}
           testID={accessibilityLabel === undefined ? undefined : `${accessibilityLabel}-cartao`}
         >
-          <View style={[Financial.billCard, { borderColor: frame }]}>
+          <View style={[Financial.billCard, { borderColor: frame }]} testID={accessibilityLabel === undefined ? undefined : `${accessibilityLabel}-moldura`}>
             <View style={Financial.billCardHeader}>
               <TouchableOpacity
                 style={[Financial.billCardIcon, iconBox]}
