@@ -126,6 +126,13 @@ describe('the account deletion', () => {
     return session;
   }
 
+  it('goes back to the form from its header', async () => {
+    await showProfile();
+    await act(async () => navigation.navigate('delete-account'));
+    await press('menu');
+    expect(route()).toBe('register_data');
+  });
+
   it('deletes, logs out, then forgets the customer in order, the brand look last', async () => {
     const session = await deleteAccount();
     expect(events).toEqual([
