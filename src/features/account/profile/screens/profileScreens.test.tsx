@@ -190,6 +190,17 @@ describe('the e-mail change', () => {
     expect(session.profile().newPassword).toBeUndefined();
   });
 
+  it('with one field filled, lets the press through and shows the mismatch on the button', async () => {
+    await showProfile('change-email');
+    // Both empty: the button takes no press.
+    expect(onTop().queryByTestId('salvar-email')).toBeNull();
+    type('novo-email', 'nova@exemplo.com');
+    await press('salvar-email');
+    expect(onTop().getByText('E-MAIL JÁ CADASTRADO')).toBeTruthy();
+    expect(route()).toBe('change-email');
+    expect(api.history.patch).toHaveLength(0);
+  });
+
   it('tells the customer the way through password recovery, and stays signed in, without a temporary password', async () => {
     answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()], 'PATCH /Perfil/InitialEditEmail': [400, { temp_email: 'pendente@exemplo.com' }] });
     const session = await showProfile();
