@@ -1,13 +1,12 @@
 'use strict';
 
 // The profile: the signed-in customer opens it from the drawer, a postal code fills the address
-// from the lookup's stand-in, the save reaches the fake API with the body the form builds, and
+// from the lookup's stand-in on the fake API's outside pages, the save reaches the fake API with the body the form builds, and
 // the saved profile shows, on a common phone and on a small one.
 
 const assert = require('node:assert/strict');
 const fixtures = require('../fixtures/profile');
 const { signInThroughLogin } = require('../lib/signIn');
-const { servePostalCodes } = require('../standins/postalCodes');
 
 const TIMEOUT = 30000;
 
@@ -33,8 +32,7 @@ async function assertInside(page, scope, ids, size) {
 module.exports = [
   {
     name: 'profile: a postal code fills the address, the save sends the form and the saved profile shows',
-    run: async ({ page, context, baseUrl, api, pool, screenshot }) => {
-      const lookups = await servePostalCodes(context);
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await openProfile(page);
       const form = page.getByTestId('screen-register_data');
@@ -57,7 +55,8 @@ module.exports = [
         await Promise.all(['cep', 'endereco', 'bairro', 'cidade', 'numero', 'complemento'].map((id) => valueOf(page, id))),
         ['01310-100', 'Avenida Paulista', 'Bela Vista', 'São Paulo', '3477', 'ap 52'],
       );
-      assert.deepEqual(lookups.map((lookup) => lookup.path), ['/01310100/json']);
+      const lookups = api.requests().filter((request) => request.path.startsWith('/outside/cep/'));
+      assert.deepEqual(lookups.map((lookup) => [lookup.path, lookup.status]), [['/outside/cep/01310100/json', 200]]);
       for (const header of ['client_id', 'access_token', 'device']) {
         assert.equal(lookups[0].headers[header], undefined, `the lookup carries no ${header} header`);
       }
@@ -109,8 +108,7 @@ module.exports = [
   },
   {
     name: 'profile: the form and the saved profile fit 390 x 844 and 320 x 568',
-    run: async ({ page, context, baseUrl, pool, screenshot }) => {
-      await servePostalCodes(context);
+    run: async ({ page, baseUrl, pool, screenshot }) => {
       for (const [width, height] of [
         [390, 844],
         [320, 568],
