@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import type { RequestType, SatisfactionQuestion } from '../../api/records';
 import ApiStore from '../../app/ApiStore';
 import { createStoreContext } from '../../app/storeContext';
+import type { RequestSummary } from './records';
 
 export interface RequestState {
+  /** The customer's request summaries. */
+  requests: RequestSummary[];
   loading: boolean;
   error?: unknown;
 }
@@ -19,7 +22,7 @@ export interface RequestValue extends RequestState {
   resetError(): void;
 }
 
-const initialState = (): RequestState => ({ loading: false, error: undefined });
+const initialState = (): RequestState => ({ requests: [], loading: false, error: undefined });
 
 const RequestContext = createStoreContext<RequestValue>('RequestContext');
 

@@ -72,7 +72,7 @@ export function homeValue(overrides: Partial<HomeValue> = {}): HomeValue {
 }
 
 export function requestValue(overrides: Partial<RequestValue> = {}): RequestValue {
-  return { loading: false, allTypes: [], getRequestTypes: jest.fn(async () => undefined), reset: jest.fn(), resetError: jest.fn(), ...overrides };
+  return { requests: [], loading: false, allTypes: [], getRequestTypes: jest.fn(async () => undefined), reset: jest.fn(), resetError: jest.fn(), ...overrides };
 }
 
 export interface Stores {
