@@ -40,18 +40,12 @@ const SECTIONS: Record<keyof typeof LIBRARY_SECTIONS, string[]> = {
  * change that adds its member to its section.
  */
 const STILL_MISSING = [
-  // sign-in shell and password rules
-  'MFABadge', 'NeedHelp', 'PasswordValidator', 'InfoCard', 'KeyboardAvoidingContainer', 'LoginCard', 'LoginContainer',
-  'PasswordCard', 'ForgotPasswordFooter', 'LoginDividedFoooter', 'SocialsFooter', 'ResendCodeForm',
   // notification cards
   'BillNotificationCard', 'BirthdayCard', 'ConcludedRequestCard', 'ExpiredBillNotificationCard', 'FinancialContractCard',
   'HighlightNotificationCard', 'MaintenanceCard', 'NewsNotificationCard', 'PictureNotificationCard',
   'ScheduleNotificationCard', 'StepsNotificationCard', 'UnatendedVistoryCard', 'VideoNotificationCard', 'NotificationError',
   // home
   'HighlightList', 'IndicateAndWin', 'ProgressDisplay', 'BannerImage',
-  // financial
-  'BillCard', 'BillList', 'PaymentBillCard', 'RecievedBillCard', 'SelectAllBillsRow', 'SelectedParcell', 'ToolTip',
-  'TryAgain', 'UnableToProccessBadge', 'AtentionNotice',
   // payments
   'PispRedirectBanner',
   // requests

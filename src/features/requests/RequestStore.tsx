@@ -1,19 +1,28 @@
 import type { ReactNode } from 'react';
 
+import type { RequestType, SatisfactionQuestion } from '../../api/records';
 import ApiStore from '../../app/ApiStore';
 import { createStoreContext } from '../../app/storeContext';
+import type { RequestSummary } from './records';
 
 export interface RequestState {
+  /** The customer's request summaries. */
+  requests: RequestSummary[];
   loading: boolean;
   error?: unknown;
 }
 
 export interface RequestValue extends RequestState {
+  /** Every request type; absent while the store does not load them. */
+  allTypes?: RequestType[];
+  /** The questions of the survey being answered. */
+  questions?: SatisfactionQuestion[];
+  getRequestTypes?(): Promise<void>;
   reset(): void;
   resetError(): void;
 }
 
-const initialState = (): RequestState => ({ loading: false, error: undefined });
+const initialState = (): RequestState => ({ requests: [], loading: false, error: undefined });
 
 const RequestContext = createStoreContext<RequestValue>('RequestContext');
 
