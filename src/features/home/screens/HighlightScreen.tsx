@@ -1,15 +1,19 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
-import { HomeContext } from '../../../app/stores';
+import { HomeContext, LinkingContext, ThemeContext } from '../../../app/stores';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import HighlightPager from '../highlights/HighlightPager';
+import type { Indication } from '../HomeStore';
+import IndicateAndWinBanner from '../sections/IndicateAndWinBanner';
 
 type HighlightParams = { highlight?: unknown; isPush?: boolean } | undefined;
 
 /** The highlights pager; opened by a push it first reloads the list. */
 export default function HighlightScreen({ navigation, route }: AppScreenProps) {
-  const { content, loadContent } = useContext(HomeContext);
+  const { content, loadContent, indicate } = useContext(HomeContext);
+  const { type } = useContext(ThemeContext);
+  const { openLink } = useContext(LinkingContext);
   const params = route.params as HighlightParams;
   // Opened by a push, the list is reloaded before anything shows.
   const [loading, setLoading] = useState(params?.isPush === true);
@@ -18,6 +22,13 @@ export default function HighlightScreen({ navigation, route }: AppScreenProps) {
     if (params?.isPush) void loadContent().then(() => setLoading(false));
   });
   useEffect(() => getHighlightsIfPush(), []);
+
+  const sendIndication = async (indication: Indication): Promise<boolean> => {
+    setLoading(true);
+    const sent = await indicate(indication);
+    setLoading(false);
+    return sent;
+  };
 
   return (
     <ScreenFrame navigation={navigation} goesBack>
@@ -28,6 +39,9 @@ export default function HighlightScreen({ navigation, route }: AppScreenProps) {
         isPush={params?.isPush}
         goBack={() => navigation.goBack()}
       />
+      {type !== 'BASE' && (
+        <IndicateAndWinBanner onSendIndication={sendIndication} onRegulationsPress={(address) => void openLink(address)} loading={loading} shortStart />
+      )}
     </ScreenFrame>
   );
 }

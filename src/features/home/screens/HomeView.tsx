@@ -9,6 +9,7 @@ import ConstructionProgress from '../sections/ConstructionProgress';
 import HighlightsSection from '../sections/HighlightsSection';
 import HomeFooter from '../sections/HomeFooter';
 import HomeGallery from '../sections/HomeGallery';
+import IndicateAndWinBanner from '../sections/IndicateAndWinBanner';
 import NoItem from '../sections/NoItem';
 import QuickAccess from '../sections/QuickAccess';
 
@@ -41,7 +42,7 @@ export default function HomeView(props: HomeViewProps) {
   const texts = strings.Home;
   const hasPhoto = development.imagens[position] !== undefined;
   return (
-    <View>
+    <View testID="screen-home">
       <QuickAccess
         onRequestPress={props.onRequestPress}
         onExtractPress={props.onExtractPress}
@@ -65,6 +66,7 @@ export default function HomeView(props: HomeViewProps) {
       )}
       <ConstructionProgress progress={development} flatTop={hasPhoto} />
       <HighlightsSection highlights={props.highlights} onPress={props.onPressHighlight} />
+      <IndicateAndWinBanner onSendIndication={props.onSendIndication} onRegulationsPress={props.onRegulationsPress} loading={props.sending} />
       <HomeFooter onPressTerms={props.onPressTerms} loading={props.termsLoading} />
     </View>
   );
