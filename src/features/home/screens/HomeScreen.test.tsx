@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { TermAcceptance } from '../../../api/records';
-import { HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, ThemeContext } from '../../../app/stores';
 import { themeOf } from '../../../components/catalogue/looks';
 import type { FeatureFlagSet } from '../../../app/environment';
+import type { FinancialValue } from '../../financial/FinancialStore';
 import type { NotificationValue } from '../../notifications/NotificationStore';
 import type { PrivacyValue } from '../../account/PrivacyStore';
 import type { ProfileValue } from '../../account/ProfileStore';
@@ -72,11 +73,15 @@ function stores(overrides: Partial<HomeValue> = {}, features: Partial<FeatureFla
     showProfile: jest.fn(),
     checkLatestTerm: jest.fn(async () => false),
   } as unknown as PrivacyValue;
+  const financial = {
+    updateContracts: jest.fn(async () => []),
+    getRenegotiatedParcells: jest.fn(async () => []),
+  } as unknown as FinancialValue;
   const profile = { getProfile: jest.fn(async () => true) } as unknown as ProfileValue;
   const linking = { openRegulations: jest.fn(async () => undefined) } as unknown as LinkingValue;
   const base = themeOf('CORVANT');
   const theme = { ...base, features: { ...base.features, ...features }, setEnableStyles: jest.fn() };
-  return { home, notifications, privacy, profile, linking, theme };
+  return { home, notifications, privacy, profile, linking, theme, financial };
 }
 
 type Stores = ReturnType<typeof stores>;
@@ -90,7 +95,9 @@ function tree(s: Stores, params?: Record<string, unknown>) {
           <PrivacyContext.Provider value={s.privacy}>
             <ProfileContext.Provider value={s.profile}>
               <LinkingContext.Provider value={s.linking}>
-                <HomeScreen navigation={navigation as never} route={{ key: 'home', name: 'home', params } as never} />
+                <FinancialContext.Provider value={s.financial}>
+                  <HomeScreen navigation={navigation as never} route={{ key: 'home', name: 'home', params } as never} />
+                </FinancialContext.Provider>
               </LinkingContext.Provider>
             </ProfileContext.Provider>
           </PrivacyContext.Provider>
@@ -231,5 +238,43 @@ describe('HomeScreen quick accesses', () => {
       ['request', { screen: 'request-list', params: { command: undefined } }],
       ['my-building', { screen: 'my-building', params: { openDocuments: true } }],
     ]);
+  });
+});
+
+describe('HomeScreen renegotiation offer', () => {
+  const eligible = { id: '1-2', idVenda: 4512, idVendaCarteira: null, elegivelRenegociacao: true };
+
+  it('opens the simulation with the first eligible contract, after loading its renegotiated instalments', async () => {
+    const s = stores({ contratosRenegociacao: [{ IdVenda: 4512 }] });
+    (s.financial.updateContracts as jest.Mock).mockResolvedValue([{ id: '0', elegivelRenegociacao: false }, eligible]);
+    await showHome(s);
+    expect(screen.getByTestId('oferta-renegociacao')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('renegociar')));
+    expect(s.financial.getRenegotiatedParcells).toHaveBeenCalledWith(4512, null);
+    expect(navigation.navigate).toHaveBeenCalledWith('financial', { screen: 'simulate', params: { contract: eligible } });
+  });
+
+  it.each([
+    ['no eligible contract', async () => [{ id: '0', elegivelRenegociacao: false }]],
+    ['a contract list that fails', async () => Promise.reject(new Error('offline'))],
+  ])('with %s clears its spinner, closes the offer and stays home', async (_case, contracts) => {
+    const s = stores({ contratosRenegociacao: [{ IdVenda: 4512 }] });
+    (s.financial.updateContracts as jest.Mock).mockImplementation(contracts);
+    await showHome(s);
+    await act(async () => fireEvent.press(screen.getByTestId('renegociar')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('oferta-renegociacao')).toBeNull();
+    expect(screen.queryByText('RENEGOCIAR')).toBeNull();
+  });
+
+  it('after the header reload the offer is drawn hidden, until the app comes back', async () => {
+    const s = stores({ contratosRenegociacao: [{ IdVenda: 4512 }] });
+    const view = await showHome(s);
+    act(() => (mockFrame.props?.onRefreshPress as () => void)());
+    view.rerender(tree({ ...s, home: { ...s.home, loading: true } }));
+    view.rerender(tree(s));
+    expect(screen.queryByTestId('oferta-renegociacao')).toBeNull();
+    act(() => appStates.forEach((listener) => listener('active')));
+    expect(screen.getByTestId('oferta-renegociacao')).toBeTruthy();
   });
 });

@@ -3,7 +3,8 @@ import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } 
 import { AppState } from 'react-native';
 
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import { HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, ThemeContext } from '../../../app/stores';
+import { logFailure } from '../../../app/log';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { ifFeatureEnabled } from '../../notifications/frame/ifFeatureEnabled';
@@ -36,6 +37,8 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
   const [closedNotice, setClosedNotice] = useState<object | undefined>(undefined);
   const [sending, setSending] = useState(false);
   const [isRefresh, setIsRefresh] = useState(false);
+  const [loadingRenegotiation, setLoadingRenegotiation] = useState(false);
+  const financial = useContext(FinancialContext);
 
   const open = useEffectEvent(() => {
     void home.loadUser();
@@ -99,6 +102,26 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
     void notifications.updateNotifications();
   };
 
+  /**
+   * Opens the renegotiation simulation with the first contract that may be renegotiated. The
+   * offer comes from the account, the contracts from the financial area: when they disagree
+   * (no eligible contract, or the list can't be loaded) the offer just closes and the home stays.
+   */
+  const handleRedirectToFinancial = async (): Promise<void> => {
+    setLoadingRenegotiation(true);
+    try {
+      const contracts = await financial.updateContracts();
+      const contract = contracts.find((candidate) => candidate.elegivelRenegociacao === true);
+      if (!contract) return;
+      await financial.getRenegotiatedParcells(contract.idVenda, contract.idVendaCarteira);
+      navigation.navigate(routes.FINANCIAL, { screen: routes.SIMULATE, params: { contract } });
+    } catch (failure) {
+      logFailure('RENEGOTIATION REDIRECT ERROR', failure);
+    } finally {
+      setLoadingRenegotiation(false);
+    }
+  };
+
   const sendIndication = async (indication: Indication): Promise<boolean> => {
     setSending(true);
     const sent = await home.indicate(indication);
@@ -130,6 +153,9 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
         termsLoading={privacy.loading}
         sending={sending}
         isRefresh={isRefresh}
+        showRenegotiation={!!home.contratosRenegociacao}
+        loadingRenegotiation={loadingRenegotiation}
+        onRenegotiate={handleRedirectToFinancial}
         onSelectImage={(index) => void home.selectImage(index)}
         onPressGallery={() => navigation.navigate(routes.GALLERY)}
         onPressHighlight={(highlight: Highlight) =>

@@ -5,6 +5,7 @@ import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import { ThemeContext } from '../../../app/stores';
 import type { SelectedDevelopment } from '../developmentPictures';
 import type { Highlight, Indication } from '../HomeStore';
+import RenegotiationOfferModal from '../prompts/RenegotiationOfferModal';
 import ConstructionProgress from '../sections/ConstructionProgress';
 import HighlightsSection from '../sections/HighlightsSection';
 import HomeFooter from '../sections/HomeFooter';
@@ -21,6 +22,10 @@ export interface HomeViewProps {
   termsLoading: boolean;
   sending: boolean;
   isRefresh: boolean;
+  /** The account offers a renegotiation. */
+  showRenegotiation: boolean;
+  loadingRenegotiation: boolean;
+  onRenegotiate: () => Promise<void>;
   onSelectImage: (index: number) => void;
   onPressGallery: () => void;
   onPressHighlight: (highlight: Highlight) => void;
@@ -68,6 +73,13 @@ export default function HomeView(props: HomeViewProps) {
       <HighlightsSection highlights={props.highlights} onPress={props.onPressHighlight} />
       <IndicateAndWinBanner onSendIndication={props.onSendIndication} onRegulationsPress={props.onRegulationsPress} loading={props.sending} />
       <HomeFooter onPressTerms={props.onPressTerms} loading={props.termsLoading} />
+      {props.showRenegotiation && (
+        <RenegotiationOfferModal
+          handleRedirectToFinancial={props.onRenegotiate}
+          isRefresh={props.isRefresh}
+          loadingRenegotiation={props.loadingRenegotiation}
+        />
+      )}
     </View>
   );
 }
