@@ -10,6 +10,7 @@ import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { ifFeatureEnabled } from '../../notifications/frame/ifFeatureEnabled';
 import type { TermAcceptance } from '../../../api/records';
 import type { Highlight, Indication } from '../HomeStore';
+import AppReview from '../prompts/AppReview';
 import HomeView from './HomeView';
 
 /** How far down the page the photos begin. */
@@ -136,6 +137,7 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
     );
 
   return (
+    <>
     <ScreenFrame
       navigation={navigation}
       homeMode
@@ -177,5 +179,7 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
         onPressTerms={() => void privacy.showTerms()}
       />
     </ScreenFrame>
+      {home.showAppReview ? <AppReview /> : null}
+    </>
   );
 }
