@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 import { themeOf } from '../../../components/catalogue/looks';
+import { clampZoom, ZoomView } from '../../../platform/zoom';
 import type { PreparedImage } from '../developmentPictures';
 import ImageViewer, { REDRAW_MS, wrapOnce } from './ImageViewer';
 
@@ -73,6 +74,29 @@ describe('ImageViewer', () => {
     const sharing = showViewer(0, { share: true });
     fireEvent.press(screen.getByTestId('compartilhar-foto'));
     expect(sharing.onLongPress).toHaveBeenCalled();
+  });
+
+  it('holds the pager still while a photo is zoomed in, back on its photo, and lets it move again at zoom 1', () => {
+    showViewer(1);
+    act(() => jest.advanceTimersByTime(REDRAW_MS));
+    const pager = () => screen.UNSAFE_getByType(FlatList);
+    const scroll = jest.spyOn(pager().instance, 'scrollToIndex');
+    const zoom = (level: number) => act(() => screen.UNSAFE_getAllByType(ZoomView)[1].props.onZoom(level));
+    zoom(1.4);
+    expect(pager().props.scrollEnabled).toBe(false);
+    expect(scroll).toHaveBeenCalledWith({ index: 1, animated: false });
+    zoom(1.8);
+    expect(scroll).toHaveBeenCalledTimes(1);
+    zoom(1);
+    expect(pager().props.scrollEnabled).toBe(true);
+  });
+
+  it.each([
+    [0.5, 1],
+    [1.5, 1.5],
+    [3, 2],
+  ])('a pinch to %p zooms to %p', (level, zoomed) => {
+    expect(clampZoom(level, 1, 2)).toBe(zoomed);
   });
 
   it('ends its redraw timers when it closes', () => {

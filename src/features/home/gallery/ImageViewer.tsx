@@ -15,6 +15,7 @@ import IconButton from '../../../components/buttons/IconButton';
 import PlaceholderImage from '../../../components/icons/PlaceholderImage';
 import SVGImage from '../../../components/icons/SVGImage';
 import { ThemeContext } from '../../../app/stores';
+import { ZoomView } from '../../../platform/zoom';
 import { nearestCard } from '../highlights/HighlightList';
 import type { PreparedImage } from '../developmentPictures';
 
@@ -33,10 +34,14 @@ export interface ImageCardProps {
   width: number;
   height: number;
   hide: boolean;
+  /** Told each coming zoom level of the photo. */
+  onZoom: (level: number) => void;
 }
 
+const MAX_ZOOM = 2;
+
 /** One full-screen photo, fitted whole; the brand's square placeholder when it can't be shown. */
-export function ImageCard({ image, width, height, hide }: ImageCardProps) {
+export function ImageCard({ image, width, height, hide, onZoom }: ImageCardProps) {
   const { PALLETE } = useContext(ThemeContext).styles;
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -44,11 +49,14 @@ export function ImageCard({ image, width, height, hide }: ImageCardProps) {
   const broken = failed || missing;
   return (
     <View style={{ width, height, justifyContent: 'center' }} testID="foto-galeria">
-      {!hide &&
-        (broken ? (
-          <PlaceholderImage ratio={1} fixedWidth={width} />
-        ) : (
-          <Image
+      {!hide && (
+        <ZoomView minZoom={1} maxZoom={MAX_ZOOM} onZoom={onZoom} style={{ width, height, justifyContent: 'center' }}>
+          {broken ? (
+            <View style={{ flex: 1, justifyContent: 'center' }}>
+              <PlaceholderImage ratio={1} fixedWidth={width} />
+            </View>
+          ) : (
+            <Image
             source={{ uri: image.uri }}
             style={{ width, height }}
             resizeMode="contain"
@@ -59,7 +67,9 @@ export function ImageCard({ image, width, height, hide }: ImageCardProps) {
               setLoading(false);
             }}
           />
-        ))}
+          )}
+        </ZoomView>
+      )}
       {(hide || (loading && !broken)) && (
         <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' }}>
           <ActivityIndicator size="large" color={PALLETE.WHITE} />
@@ -87,6 +97,7 @@ export default function ImageViewer({ imageList, position, onClosePress, onSelec
   const list = useRef<FlatList<PreparedImage>>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [hide, setHide] = useState(true);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // The redraw belongs to the viewer: nothing of it runs once it has closed.
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -117,6 +128,16 @@ export default function ImageViewer({ imageList, position, onClosePress, onSelec
     scrollToNext(position + step);
   };
 
+  // Zoomed in, a swipe would move the photo away under the fingers: the pager holds still.
+  const onZoom = (level: number) => {
+    if (level === 1) {
+      setScrollEnabled(true);
+    } else if (scrollEnabled) {
+      setScrollEnabled(false);
+      if (position < imageList.length) list.current?.scrollToIndex({ index: position, animated: false });
+    }
+  };
+
   const arrowTop = size.height / 2 - 40;
   return (
     <View style={Home.canvasGalery} onLayout={onLayout} testID="screen-gallery">
@@ -126,12 +147,13 @@ export default function ImageViewer({ imageList, position, onClosePress, onSelec
           data={imageList}
           horizontal
           pagingEnabled
+          scrollEnabled={scrollEnabled}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(image) => String(image.id)}
           getItemLayout={(_data, index) => ({ length: size.width, offset: size.width * index, index })}
           initialScrollIndex={position < imageList.length ? position : undefined}
           onMomentumScrollEnd={onRest}
-          renderItem={({ item }) => <ImageCard image={item} width={size.width} height={size.height} hide={hide} />}
+          renderItem={({ item }) => <ImageCard image={item} width={size.width} height={size.height} hide={hide} onZoom={onZoom} />}
         />
       )}
       <TouchableOpacity
