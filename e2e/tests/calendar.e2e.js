@@ -36,6 +36,9 @@ function outOfReach(page, look) {
   });
 }
 
+/** Scrolls the page so the block starts at the top of the screen, for the screenshot. */
+const atTop = (block) => block.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+
 async function openCatalogue(page, baseUrl) {
   await page.clock.setFixedTime(MONDAY);
   await page.goto(new URL('/?page=components', baseUrl).href, { waitUntil: 'load' });
@@ -76,7 +79,7 @@ module.exports = [
         [320, 568],
       ]) {
         await page.setViewportSize({ width, height });
-        await bankSlip.scrollIntoViewIfNeeded();
+        await atTop(bankSlip);
         assert.deepEqual(await outOfReach(page, 'BASE'), [], `calendar cells cut off at ${width} wide`);
         await screenshot(`calendar-${width}x${height}`);
       }
@@ -118,7 +121,7 @@ module.exports = [
         [320, 568],
       ]) {
         await page.setViewportSize({ width, height });
-        await property.scrollIntoViewIfNeeded();
+        await atTop(property);
         const cut = await section.evaluate((node) => {
           const right = document.documentElement.clientWidth + 0.5;
           return [...node.querySelectorAll('[data-testid^="catalogo-"]')]

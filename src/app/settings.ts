@@ -95,11 +95,18 @@ export interface Settings {
   documents: {
     termsOfUse: HostedDocument;
     privacyPolicy: HostedDocument;
+    /**
+     * Lets document addresses be plain http on the loopback host. Only the automation build's
+     * local stand-ins serve documents that way, and it is honoured only in that build.
+     */
+    allowLoopbackHttp: boolean;
   };
   /** The public file host that development photos are shared from: its address, without path. */
   fileHost: { root: string };
   /** The public list of national holidays: its root, to which the four-digit year is added. */
   holidays: { root: string };
+  /** The public postal-code lookup: its root, to which "/<eight digits>/json" is added. */
+  postalCode: { root: string };
 }
 
 /** A document hosted in its plain-text, HTML and PDF forms. */
@@ -156,10 +163,12 @@ export const DEFAULT_SETTINGS: Settings = {
   documents: {
     termsOfUse: { txt: '', html: '', pdf: '' },
     privacyPolicy: { txt: '', html: '', pdf: '' },
+    allowLoopbackHttp: false,
   },
   // The host's share links are what the CRM stores, so its public address is the default.
   fileHost: { root: 'https://drive.google.com' },
   holidays: { root: '' },
+  postalCode: { root: '' },
 };
 
 /**

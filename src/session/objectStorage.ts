@@ -13,6 +13,13 @@ export const ObjectStorage = {
     const { url } = await getUrl({ key });
     return url.toString();
   },
+
+  /** Stores `data` under `key` with its content type; answers the key it was stored under. */
+  async upload(key: string, data: Blob, contentType: string): Promise<string> {
+    const { uploadData } = await loadUserPool();
+    const { key: stored } = await uploadData({ key, data, options: { contentType } }).result;
+    return stored;
+  },
 };
 
 export default ObjectStorage;

@@ -15,4 +15,4 @@ export {
   updatePassword,
 } from 'aws-amplify/auth';
 export { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-export { getUrl } from 'aws-amplify/storage';
+export { getUrl, uploadData } from 'aws-amplify/storage';

@@ -3,3 +3,4 @@ export type * from './account';
 export type * from './request';
 export type * from './notification';
 export type * from './holiday';
+export type * from './profile';

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 // The public holiday list is no portal route and the calendar holds no store: it asks the list's
 // own service, which shares nothing with the portal's HTTP client.
@@ -147,7 +147,9 @@ function DayGrid(props: GridProps) {
   );
 }
 
-function Dot({ style }: { style: object }) {
+const LEGEND_GAP = 16;
+
+function Dot({ style }: { style: StyleProp<ViewStyle> }) {
   return <View style={style} />;
 }
 
@@ -166,8 +168,7 @@ function Legends({ schedule, selection, simpleSelection }: CalendarModes) {
         <View style={Request.selectionBadgeContainer}>
           <Dot style={Request.grayDot} />
           <Text style={Request.availableDay}>{strings.Request.AVAILABLE_DAY}</Text>
-          <Text>{'   '}</Text>
-          <Dot style={[Request.blueDot, { marginRight: Request.grayDot.marginRight }]} />
+          <Dot style={[Request.blueDot, { marginLeft: LEGEND_GAP, marginRight: Request.grayDot.marginRight }]} />
           <Text style={Request.selectedDay}>{strings.Request.SELECTED_DAY}</Text>
         </View>
       )}

@@ -32,6 +32,25 @@ export const CookieStorage = {
       return emptyPreferences();
     }
   },
+
+  /** Replaces both stored groups with the given ones; a failed write is dropped. */
+  async writeCookies(preferences: CookiePreferences): Promise<void> {
+    try {
+      const stored = await CookieStorage.read();
+      const next = { ...stored, necessary: preferences.necessary, performance: preferences.performance };
+      await keyValueStore.setItem(KEY, JSON.stringify(next));
+    } catch {
+      // The preferences in memory still hold; the next start reads the previous ones.
+    }
+  },
+
+  async clear(): Promise<void> {
+    try {
+      await keyValueStore.setItem(KEY, JSON.stringify(emptyPreferences()));
+    } catch {
+      // Nothing to keep: an unreadable record already reads as the empty one.
+    }
+  },
 };
 
 export default CookieStorage;

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
-import { PrivacyService } from './PrivacyService';
+import apiClient from '../../api';
+import { AnalyticsFacade } from '../../app/analytics';
+import { isDocumentAddressAllowed } from './documentAddress';
+import { PrivacyService, type Term } from './PrivacyService';
 import PrivacyContext, { PrivacyStore, type PrivacyValue } from './PrivacyStore';
 
 function mount() {
@@ -19,6 +23,21 @@ function mount() {
   return () => seen.current as PrivacyValue;
 }
 
+const termOfUse = (Id: number | string): Term => ({ Id: Id as number, Descricao: 'Termo de Uso' });
+const privacyPolicy = (Id: number | string): Term => ({ Id: Id as number, Descricao: 'Política de Privacidade' });
+
+const mock = new MockAdapter(apiClient);
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  mock.reset();
+  jest.restoreAllMocks();
+});
+
 const allOn = { Necessários: true, Performance: true, Estatística: true, Marketing: true };
 
 describe('PrivacyStore cookie preferences', () => {
@@ -26,7 +45,7 @@ describe('PrivacyStore cookie preferences', () => {
 
   it.each([
     ['nothing stored', undefined, allOn],
-    ['a stored choice', JSON.stringify({ necessary: { Marketing: false, Outro: false }, performance: { X: true } }), { ...allOn, Marketing: false }],
+    ['a stored choice', JSON.stringify({ necessary: { Marketing: false, Outro: false }, performance: { Marketing: false } }), { ...allOn, Marketing: false }],
     ['a record without its necessary group', JSON.stringify({ performance: {} }), allOn],
     ['text that is not JSON', '{necessary', allOn],
     ['JSON null', 'null', allOn],
@@ -36,36 +55,136 @@ describe('PrivacyStore cookie preferences', () => {
     await act(() => privacy().load());
     expect(privacy().cookies).toEqual({ necessary, performance: {} });
   });
-});
 
-describe('PrivacyStore terms', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('opens the terms with the newest document ids of each kind', async () => {
-    jest.spyOn(PrivacyService, 'getTerms').mockResolvedValue([
-      { Id: 3, Descricao: 'Termo de Uso' },
-      { Id: 4, Descricao: 'Política de Privacidade' },
-      { Id: 7, Descricao: 'Termo de Uso' },
-      { Id: 9, Descricao: 'Outro' },
-    ]);
+  it('updateCookies replaces both stored groups', async () => {
+    await AsyncStorage.setItem('@cookies_data', JSON.stringify({ necessary: { Marketing: true }, performance: { Old: true } }));
     const privacy = mount();
-    await act(() => privacy().showTerms());
-    expect(privacy()).toMatchObject({ displayTerms: true, latestTermId: 7, latestPrivacyId: 4, loading: false });
+    const chosen = { necessary: { ...allOn, Marketing: false }, performance: { Estatística: false } };
+    await act(() => privacy().updateCookies(chosen));
+    expect(privacy().cookies).toEqual(chosen);
+    expect(JSON.parse((await AsyncStorage.getItem('@cookies_data')) ?? '')).toEqual(chosen);
   });
 
-  it('still opens the terms it holds when the fetch fails', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(PrivacyService, 'getTerms').mockRejectedValue(new Error('Network Error'));
+  it('updateCookies still changes the state when the write fails', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const privacy = mount();
+    const chosen = { necessary: { Necessários: true }, performance: {} };
+    await act(() => privacy().updateCookies(chosen));
+    expect(privacy().cookies).toEqual(chosen);
+  });
+});
+
+describe('PrivacyStore latest documents', () => {
+  it.each([
+    // [server list, accepted ids, answer, latest terms id, latest privacy id]
+    ['a newer terms of use', [termOfUse(1), privacyPolicy(2), termOfUse(3)], [1, 2], true, 3, 2],
+    ['both newest accepted', [termOfUse(1), privacyPolicy(2), termOfUse(3)], [2, 3], false, 3, 2],
+    ['both newest accepted, out of order', [termOfUse(1), privacyPolicy(2), termOfUse(3)], [3, 2], false, 3, 2],
+    ['ids 9 and 10 as numbers', [termOfUse(10), privacyPolicy(9)], ['10', '9'], false, 10, 9],
+    ['ids 9 and 10 as numbers, outdated', [termOfUse('10'), privacyPolicy(9)], [9], true, 10, 9],
+    ['nothing accepted', [termOfUse(1), privacyPolicy(2)], [], false, 1, 2],
+  ])('%s', async (_case, server, acceptedIds, outdated, latestTermId, latestPrivacyId) => {
+    jest.spyOn(PrivacyService, 'getTerms').mockResolvedValue(server);
+    const privacy = mount();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await privacy().checkLatestTerm(acceptedIds.map((TermoId) => ({ TermoId })));
+    });
+    expect(answer).toBe(outdated);
+    expect(privacy()).toMatchObject({ latestTermId, latestPrivacyId, progress: outdated ? 0 : 2 });
+  });
+
+  it('a list without a privacy policy: showTerms opens with what it had, checkLatestTerm answers unset', async () => {
+    jest.spyOn(PrivacyService, 'getTerms').mockResolvedValue([termOfUse(5)]);
     const privacy = mount();
     await act(() => privacy().showTerms());
     expect(privacy()).toMatchObject({ displayTerms: true, loading: false, latestTermId: 1, latestPrivacyId: 2 });
-    expect(privacy().terms.map((term) => term.Descricao)).toEqual(['Termo de Uso', 'Política de Privacidade']);
+    expect(privacy().terms.map((term) => term.Id)).toEqual([1, 2]);
+
+    let answer: boolean | undefined = true;
+    await act(async () => {
+      answer = await privacy().checkLatestTerm([{ TermoId: 1 }]);
+    });
+    expect(answer).toBeUndefined();
+    expect(privacy().terms).toEqual([termOfUse(5)]);
+    expect(privacy()).toMatchObject({ latestTermId: 1, latestPrivacyId: 2, progress: 2 });
   });
 
-  it('shows the update reminder once until it is allowed again', () => {
+  it('checkLatestTerm answers unset without an accepted list or when the request fails', async () => {
+    mock.onGet('/Termos/GetTermos').networkError();
+    const privacy = mount();
+    for (const accepted of [undefined, null, [{ TermoId: 1 }]]) {
+      let answer: boolean | undefined = true;
+      await act(async () => {
+        answer = await privacy().checkLatestTerm(accepted);
+      });
+      expect(answer).toBeUndefined();
+    }
+    expect(privacy().progress).toBe(2);
+  });
+
+  it('showTerms opens the overlay even when its request fails', async () => {
+    mock.onGet('/Termos/GetTermos').reply(500);
+    const privacy = mount();
+    await act(() => privacy().showTerms());
+    expect(privacy()).toMatchObject({ displayTerms: true, loading: false, latestTermId: 1, latestPrivacyId: 2 });
+    expect(log.mock.calls.flat().join(' ')).toContain('SHOW TERMS ERROR');
+  });
+});
+
+describe('PrivacyStore acceptance and documents', () => {
+  it('acceptTerms posts the id as a query with an empty body and tells whether it was recorded', async () => {
+    const event = jest.spyOn(AnalyticsFacade, 'logEvent');
+    mock.onPost('/Termos/AceiteTermos', {}, { params: { TermoId: 3 } }).replyOnce(200, true);
+    mock.onPost('/Termos/AceiteTermos').reply(500);
+    const privacy = mount();
+    await expect(privacy().acceptTerms(3)).resolves.toBe(true);
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({});
+    expect(event).toHaveBeenCalledWith('termos_exibidos');
+    event.mockClear();
+    await expect(privacy().acceptTerms(3)).resolves.toBe(false);
+    expect(event).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first address', [{ ...privacyPolicy(2), UriPdf: 'https://docs.example.test/p.pdf' }, { ...privacyPolicy(4), UriPdf: 'https://x.test/4.pdf' }], 'https://docs.example.test/p.pdf'],
+    ['unset for an empty list', [], undefined],
+    ['unset for a plain http address', [{ ...privacyPolicy(2), UriPdf: 'http://docs.example.test/p.pdf' }], undefined],
+  ])('privacyPolitcs keeps %s', async (_case, answer, expected) => {
+    mock.onGet('/Termos/GetPoliticaDePrivacidade').reply(200, answer);
+    const privacy = mount();
+    await act(() => privacy().privacyPolitcs());
+    expect(privacy().privacyPolitcsPdf).toBe(expected);
+  });
+
+  it('privacyPolitcs keeps the address it had when the request fails', async () => {
+    mock.onGet('/Termos/GetPoliticaDePrivacidade').replyOnce(200, [{ ...privacyPolicy(2), UriPdf: 'https://d.test/p.pdf' }]).onGet().reply(500);
+    const privacy = mount();
+    await act(() => privacy().privacyPolitcs());
+    await act(() => privacy().privacyPolitcs());
+    expect(privacy().privacyPolitcsPdf).toBe('https://d.test/p.pdf');
+  });
+
+  it.each([
+    ['https://docs.example.test/termos.txt', false, true],
+    ['http://docs.example.test/termos.txt', true, false],
+    ['http://127.0.0.1:9401/outside/termos.txt', false, false],
+    ['http://127.0.0.1:9401/outside/termos.txt', true, true],
+    ['http://127.0.0.1.example.test/termos.txt', true, false],
+    ['https://user@evil.test@docs.example.test/t.txt', false, false],
+    ['file:///data/termos.txt', true, false],
+    [undefined, true, false],
+  ])('document address %s with loopback %s allowed: %s', (address, loopback, allowed) => {
+    expect(isDocumentAddressAllowed(address, loopback)).toBe(allowed);
+  });
+});
+
+describe('PrivacyStore reminder', () => {
+  it('opens once until it is allowed again, whichever control closed it', () => {
     const privacy = mount();
     act(() => privacy().showProfile());
-    act(() => privacy().dismissProfile());
+    expect(privacy().displayUpdateProfile).toBe(true);
+    act(() => privacy().dismissProfileTo('profile'));
     act(() => privacy().showProfile());
     expect(privacy().displayUpdateProfile).toBe(false);
     act(() => privacy().resetProfileDismissed());

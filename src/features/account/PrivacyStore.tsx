@@ -1,10 +1,13 @@
 import { Component, type ReactNode } from 'react';
 
-import { logFailure } from '../../app/log';
+import { AnalyticsFacade, EVENTS } from '../../app/analytics';
+import { logFailedRequest, logFailure, logInfo } from '../../app/log';
 import { settings } from '../../app/settings';
 import { createStoreContext } from '../../app/storeContext';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { TermAcceptance } from '../../api/records';
 import { CookieStorage, type CookiePreferences } from './CookieStorage';
+import { isDocumentAddress } from './documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
 
 export type TermsProgress = 0 | 1 | 2;
@@ -23,13 +26,26 @@ export interface PrivacyState {
   displayUpdateProfile: boolean;
   profileDismissed: boolean;
   cookies: CookiePreferences;
+  /** The privacy policy's PDF, for the help form's link; unset when the server has none. */
+  privacyPolitcsPdf: string | undefined;
 }
 
 export interface PrivacyValue extends PrivacyState {
   load(): Promise<void>;
   setProgress(progress: TermsProgress): void;
   showTerms(): Promise<void>;
+  /**
+   * Whether the customer has yet to accept a newer document than the newest one accepted;
+   * unset when that cannot be told (callers take it as false).
+   */
+  checkLatestTerm(accepted: TermAcceptance[] | null | undefined): Promise<boolean | undefined>;
+  /** Records the acceptance of a document; answers whether the server took it. */
+  acceptTerms(id: number): Promise<boolean>;
   dismissTerms(): Promise<void>;
+  updateCookies(preferences: CookiePreferences): Promise<void>;
+  /** Starts sharing the document's PDF; does not wait for the share sheet. */
+  exportPdf(term: Term): Promise<void>;
+  privacyPolitcs(): Promise<void>;
   showProfile(): void;
   dismissProfileTo(routeName: string): void;
   dismissProfile(): void;
@@ -59,11 +75,27 @@ function builtInTerms(): Term[] {
 
 /** The ids of the newest terms of use and privacy policy: the last of each kind in the list. */
 export function latestIds(terms: Term[]): { latestTermId: number; latestPrivacyId: number } {
+  if (!Array.isArray(terms)) throw new Error('the terms answer is not a list');
   const lastOf = (kind: string) => terms.filter((term) => term.Descricao === kind).pop();
   const termOfUse = lastOf(TERMS_OF_USE);
   const privacyPolicy = lastOf(PRIVACY_POLICY);
   if (!termOfUse || !privacyPolicy) throw new Error('the terms list lacks a document kind');
-  return { latestTermId: Number(termOfUse.Id), latestPrivacyId: Number(privacyPolicy.Id) };
+  const latestTermId = idNumber(termOfUse.Id);
+  const latestPrivacyId = idNumber(privacyPolicy.Id);
+  if (!Number.isFinite(latestTermId) || !Number.isFinite(latestPrivacyId)) throw new Error('a document has no id');
+  return { latestTermId, latestPrivacyId };
+}
+
+/** An id as a number: ids the server sends as text count too; null or blank is no id. */
+export function idNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+}
+
+/** The highest accepted id, compared as numbers (as text "9" would pass "10"). */
+function newestAcceptedId(accepted: TermAcceptance[]): number | undefined {
+  const ids = accepted.map((record) => idNumber(record?.TermoId)).filter((id) => Number.isFinite(id));
+  return ids.length === 0 ? undefined : Math.max(...ids);
 }
 
 /** Keeps the categories the store knows, each with its stored value where one is stored. */
@@ -85,6 +117,7 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
     displayUpdateProfile: false,
     profileDismissed: false,
     cookies: { necessary: { Necessários: true, Performance: true, Estatística: true, Marketing: true }, performance: {} },
+    privacyPolitcsPdf: '',
   };
 
   load = async (): Promise<void> => {
@@ -113,8 +146,68 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
     }
   };
 
+  checkLatestTerm = async (accepted: TermAcceptance[] | null | undefined): Promise<boolean | undefined> => {
+    try {
+      if (!Array.isArray(accepted)) throw new Error('the accepted terms are missing');
+      const terms = await PrivacyService.getTerms();
+      if (!Array.isArray(terms)) throw new Error('the terms answer is not a list');
+      this.setState({ terms });
+      const latest = latestIds(terms);
+      this.setState(latest);
+      // Either kind's newest id is compared with the newest accepted one of any kind.
+      const newest = newestAcceptedId(accepted);
+      const outdated = newest !== undefined && (newest < latest.latestTermId || newest < latest.latestPrivacyId);
+      if (outdated) this.setState({ progress: 0 });
+      return outdated;
+    } catch (failure) {
+      logFailure('CHECK TERMS ERROR', failure);
+      return undefined;
+    }
+  };
+
+  acceptTerms = async (id: number): Promise<boolean> => {
+    try {
+      await PrivacyService.postTerms(id);
+      AnalyticsFacade.logEvent(EVENTS.DISPLAYED_TERMS);
+      return true;
+    } catch (failure) {
+      logFailedRequest('ACCEPT TERMS ERROR', failure);
+      return false;
+    }
+  };
+
   dismissTerms = async (): Promise<void> => {
     this.setState({ displayTerms: false, progress: 2 });
+  };
+
+  updateCookies = async (preferences: CookiePreferences): Promise<void> => {
+    this.setState({ cookies: preferences });
+    await CookieStorage.writeCookies(preferences);
+  };
+
+  exportPdf = async (term: Term): Promise<void> => {
+    try {
+      // The share sheet and the file system load on first use, not at start-up.
+      const { FileExport } = await import('../../api/fileExport');
+      void FileExport.pdfFrom(term.UriPdf ?? '');
+    } catch (failure) {
+      logFailure('EXPORT TERMS ERROR', failure);
+    }
+  };
+
+  privacyPolitcs = async (): Promise<void> => {
+    try {
+      const policies = await PrivacyService.getPrivacyPolitics();
+      const address = Array.isArray(policies) ? policies[0]?.UriPdf : undefined;
+      if (address !== undefined && !isDocumentAddress(address)) {
+        logInfo('PRIVACY POLICY REFUSED', 'not an https address');
+        this.setState({ privacyPolitcsPdf: undefined });
+        return;
+      }
+      this.setState({ privacyPolitcsPdf: address });
+    } catch (failure) {
+      logFailure('PRIVACY POLICY ERROR', failure);
+    }
   };
 
   showProfile = (): void => {
@@ -123,12 +216,12 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
   };
 
   dismissProfileTo = (routeName: string): void => {
-    this.setState({ displayUpdateProfile: false });
+    this.setState({ displayUpdateProfile: false, profileDismissed: true });
     NavigationService.navigate(routeName);
   };
 
   dismissProfile = (): void => {
-    this.setState({ displayUpdateProfile: false });
+    this.setState({ displayUpdateProfile: false, profileDismissed: true });
   };
 
   resetProfileDismissed = (): void => {
@@ -141,7 +234,12 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
       load: this.load,
       setProgress: this.setProgress,
       showTerms: this.showTerms,
+      checkLatestTerm: this.checkLatestTerm,
+      acceptTerms: this.acceptTerms,
       dismissTerms: this.dismissTerms,
+      updateCookies: this.updateCookies,
+      exportPdf: this.exportPdf,
+      privacyPolitcs: this.privacyPolitcs,
       showProfile: this.showProfile,
       dismissProfileTo: this.dismissProfileTo,
       dismissProfile: this.dismissProfile,

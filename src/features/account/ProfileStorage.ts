@@ -1,3 +1,4 @@
+import { logFailure } from '../../app/log';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 /** What the device keeps of the profile: the object-storage key of the current picture. */
@@ -18,6 +19,25 @@ export const ProfileStorage = {
       return typeof imageUrl === 'string' && imageUrl !== '' ? { imageUrl } : {};
     } catch {
       return {};
+    }
+  },
+
+  /** Keeps `key` as the current picture's; a failed write is only logged. */
+  async writeImage(key: string): Promise<void> {
+    try {
+      const stored = await ProfileStorage.read();
+      await keyValueStore.setItem(KEY, JSON.stringify({ ...stored, imageUrl: key }));
+    } catch (failure) {
+      logFailure('PROFILE STORAGE ERROR', failure);
+    }
+  },
+
+  /** Forgets the picture's key; a failed write is only logged. */
+  async clear(): Promise<void> {
+    try {
+      await keyValueStore.setItem(KEY, JSON.stringify({}));
+    } catch (failure) {
+      logFailure('PROFILE STORAGE ERROR', failure);
     }
   },
 };

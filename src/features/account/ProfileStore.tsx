@@ -1,14 +1,29 @@
 import type { ReactNode } from 'react';
+import { v4 as uuidv4 } from 'uuid';
 
-import ApiStore from '../../app/ApiStore';
-import { logFailure } from '../../app/log';
+import type { CepAddress, Profile, ProfileAddress } from '../../api/records';
+import { ProfileService } from '../../api/services/ProfileService';
+import { AnalyticsFacade, EVENTS } from '../../app/analytics';
+import ApiStore, { type FlaggedResult } from '../../app/ApiStore';
 import { FirstScreen } from '../../app/firstScreen';
+import { isRecord } from '../../app/isRecord';
+import { logFailedRequest, logFailure } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
 import { ObjectStorage } from '../../session/objectStorage';
+import { UserPoolAuth } from '../../session/userPool';
+import { AddressService } from './profile/services/AddressService';
+import { isValidEmail } from './profile/services/emailFormat';
 import { ProfileStorage } from './ProfileStorage';
+
+export type { CepAddress, Profile, ProfileAddress } from '../../api/records';
 
 /** The object-storage key of the picture shown while the customer has none of their own. */
 export const DEFAULT_PROFILE_IMAGE = 'default-profile';
+
+export const EMAIL_MISMATCH = 'EMAIL_MISMATCH';
+export const NOT_EMAIL = 'NOT_EMAIL';
+/** An account deletion without the profile's e-mail, which names the account to delete. */
+export const NO_PROFILE_EMAIL = 'NO_PROFILE_EMAIL';
 
 /** A picture: a link to it and its object-storage key. */
 export interface ProfileImage {
@@ -16,35 +31,215 @@ export interface ProfileImage {
   key: string;
 }
 
+/** Which fields of a save differ from the stored profile, in the order they are listed to the customer. */
+export interface ProfileDifferences {
+  celular: boolean;
+  bairro: boolean;
+  cep: boolean;
+  cidade: boolean;
+  complemento: boolean;
+  estado: boolean;
+  logradouro: boolean;
+  numero: boolean;
+  telefone: boolean;
+  instagram: boolean;
+  facebook: boolean;
+}
+
+/** The body of a profile save. */
+export interface ProfileEditBody {
+  telefone: string;
+  celular: string;
+  facebook: string;
+  instagram: string;
+  localTime: number | string;
+  enderecos: {
+    id: string;
+    cep: string;
+    logradouro: string;
+    bairro: string;
+    cidade: string;
+    estado: string;
+    numero: string;
+    complemento: string;
+  }[];
+}
+
 export interface ProfileState {
   loading: boolean;
   error?: unknown;
+  registerData: Profile;
   profileImage: ProfileImage;
+  /** The address of the e-mail change in progress. */
+  newEmail?: string;
+  /** The temporary password the start of an e-mail change answered; memory only, never logged. */
+  newPassword?: string;
   /** The link of the picture loaded at start or with the profile; a dropped picture can only be undone while it is set. */
   backupImagUrl?: string;
+  successfullySaved: boolean;
+  differences?: ProfileDifferences;
 }
 
 export interface ProfileValue extends ProfileState {
-  reset(): void;
+  getProfile(): Promise<boolean>;
+  imageError(): Promise<void>;
+  submitProfile(values: Profile, differences: ProfileDifferences): Promise<boolean>;
+  updateImage(): Promise<boolean>;
+  cancelImage(): Promise<boolean>;
+  requestEmailChange(emails: { newEmail: string; confirmEmail: string }): Promise<boolean>;
+  getAddress(code: string): Promise<CepAddress | undefined>;
   resetError(): void;
+  deleteAccount(): Promise<boolean>;
+  /** Drops the temporary password once the e-mail change has handed it to the sign-in. */
+  forgetTemporaryPassword(): void;
+  reset(): void;
 }
+
+export const blankAddress = (): ProfileAddress => ({
+  Id: '',
+  Name: '',
+  Cep: '',
+  Logradouro: '',
+  Bairro: '',
+  Cidade: '',
+  Estado: '',
+  Numero: '',
+  Complemento: '',
+});
+
+export const blankProfile = (): Profile => ({
+  Nome: '',
+  Email: '',
+  Telefone: '',
+  Celular: '',
+  Url_image: '',
+  Facebook: '',
+  Instagram: '',
+  Enderecos: [blankAddress()],
+  LocalTime: 0,
+});
 
 const initialState = (): ProfileState => ({
   loading: false,
   error: undefined,
+  registerData: blankProfile(),
   profileImage: { uri: DEFAULT_PROFILE_IMAGE, key: DEFAULT_PROFILE_IMAGE },
+  newEmail: undefined,
+  newPassword: undefined,
   backupImagUrl: undefined,
+  successfullySaved: false,
+  differences: undefined,
 });
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The profile answer with the fields the screens rely on always present. */
+function normalised(answer: unknown): Profile {
+  const record = isRecord(answer) ? answer : {};
+  const addresses = Array.isArray(record.Enderecos) ? (record.Enderecos as ProfileAddress[]) : [];
+  return {
+    ...(record as unknown as Profile),
+    Celular: text(record.Celular),
+    Telefone: text(record.Telefone),
+    Enderecos: addresses.length > 0 ? addresses.map((address) => ({ ...address })) : [blankAddress()],
+  };
+}
+
+export function editBody(values: Profile): ProfileEditBody {
+  return {
+    telefone: values.Telefone,
+    celular: values.Celular,
+    facebook: values.Facebook,
+    instagram: values.Instagram,
+    localTime: values.LocalTime,
+    enderecos: values.Enderecos.map((address) => ({
+      id: address.Id,
+      cep: address.Cep,
+      logradouro: address.Logradouro,
+      bairro: address.Bairro,
+      cidade: address.Cidade,
+      estado: address.Estado,
+      numero: address.Numero,
+      complemento: address.Complemento,
+    })),
+  };
+}
+
+/** What the server keeps of a deleted account's profile: every field blanked, each address by its id. */
+function blankedBody(profile: Profile): ProfileEditBody {
+  return {
+    telefone: '',
+    celular: '',
+    facebook: '',
+    instagram: '',
+    localTime: '',
+    enderecos: profile.Enderecos.map((address) => ({
+      id: address.Id,
+      cep: '00000-000',
+      logradouro: '-',
+      bairro: '-',
+      cidade: '-',
+      estado: 'AC',
+      numero: '0',
+      complemento: '',
+    })),
+  };
+}
+
+/** The object-storage key of a new picture: two folders of the UUID's first characters, then the named file. */
+export function pictureKey(uuid: string = uuidv4()): string {
+  return `${uuid[0]}/${uuid[1]}/imagem-de-perfil-${uuid}`;
+}
+
+/** The answer's `temp_email`: the address of an e-mail change already pending. */
+function pendingEmail(failure: unknown): string | undefined {
+  const data = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+  const pending = isRecord(data) ? data.temp_email : undefined;
+  return typeof pending === 'string' && pending !== '' ? pending : undefined;
+}
 
 const ProfileContext = createStoreContext<ProfileValue>('ProfileContext');
 
-/** The customer's profile and picture. */
+/** The customer's profile, picture and e-mail change. */
 export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileState> {
   override state: ProfileState = initialState();
+
+  /** Flagged actions still running: `loading` stays true until the last one ends. */
+  private running = 0;
+  /** Counts successful saves: a profile answer whose load began before the latest one is older than it. */
+  private saves = 0;
 
   override componentDidMount(): void {
     void this.load();
   }
+
+  /** A link for a key; only an https link is taken, so a picture is never fetched in the clear. */
+  private linkFor = async (key: string): Promise<string> => {
+    const link = await ObjectStorage.linkFor(key);
+    if (!link.startsWith('https://')) throw new Error('The picture link is not https');
+    return link;
+  };
+
+  /**
+   * Runs a flagged action: `loading` while any runs, `error` cleared at its start and set to
+   * its failure; never throws.
+   */
+  private flagged = async <T,>(action: () => Promise<T>): Promise<FlaggedResult<T>> => {
+    this.running += 1;
+    this.setState({ loading: true, error: undefined });
+    try {
+      const result = await action();
+      return (result === undefined ? true : result) as FlaggedResult<T>;
+    } catch (failure) {
+      logFailure('err', failure);
+      logFailedRequest('err.request', failure);
+      this.setState({ error: failure });
+      return false;
+    } finally {
+      this.running -= 1;
+      if (this.running === 0) this.setState({ loading: false });
+    }
+  };
 
   /**
    * Fetches a link to the picture kept on the device, else to the current one; a failure keeps
@@ -56,19 +251,145 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
       await FirstScreen.whenShown();
       const { imageUrl } = await ProfileStorage.read();
       const key = imageUrl ?? this.state.profileImage.key;
-      const uri = await ObjectStorage.linkFor(key);
+      const uri = await this.linkFor(key);
       this.setState({ profileImage: { uri, key }, backupImagUrl: uri });
     } catch (failure) {
       logFailure('PROFILE IMAGE', failure);
     }
   };
 
+  getProfile = (): Promise<boolean> =>
+    this.flagged(async () => {
+      const savesAtStart = this.saves;
+      const profile = normalised(await ProfileService.get());
+      // A save that succeeded while this answer was on its way is newer than the answer.
+      if (this.saves !== savesAtStart) return;
+      this.setState({ registerData: profile });
+      const key = profile.Url_image;
+      if (typeof key === 'string' && key !== '') {
+        const uri = await this.linkFor(key);
+        this.setState({ profileImage: { uri, key }, backupImagUrl: uri });
+        await ProfileStorage.writeImage(key);
+      } else {
+        const uri = await this.linkFor(DEFAULT_PROFILE_IMAGE);
+        this.setState({ profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
+      }
+    }) as Promise<boolean>;
+
+  imageError = async (): Promise<void> => {
+    const uri = await this.linkFor(DEFAULT_PROFILE_IMAGE);
+    this.setState({ profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
+  };
+
+  submitProfile = (values: Profile, differences: ProfileDifferences): Promise<boolean> =>
+    this.flagged(async () => {
+      this.setState({ successfullySaved: false });
+      await ProfileService.edit(editBody(values) as unknown as Record<string, unknown>);
+      AnalyticsFacade.logEvent(EVENTS.SAVED_PROFILE);
+      this.saves += 1;
+      this.setState({
+        registerData: { ...values, Enderecos: values.Enderecos.map((address) => ({ ...address })) },
+        successfullySaved: true,
+        differences,
+      });
+    }) as Promise<boolean>;
+
+  /**
+   * A new picture from the photo library. Nothing changes until it is stored and the server
+   * knows its key; cancelling the picker changes nothing and is no failure.
+   */
+  updateImage = (): Promise<boolean> =>
+    this.flagged(async () => {
+      const { pickSquareImage, readLocalFile } = await import('../../platform/imagePicker');
+      const picked = await pickSquareImage();
+      if (!picked) return;
+      const data = await readLocalFile(picked.uri);
+      const key = await ObjectStorage.upload(pictureKey(), data, 'image/jpeg');
+      const uri = await this.linkFor(key);
+      await ProfileService.editImage(key);
+      this.setState({ profileImage: { uri, key } });
+      await ProfileStorage.writeImage(key);
+      AnalyticsFacade.logEvent(EVENTS.CHANGED_PICTURE);
+    }) as Promise<boolean>;
+
+  cancelImage = (): Promise<boolean> =>
+    this.flagged(async () => {
+      if (this.state.backupImagUrl === undefined) return;
+      const uri = await this.linkFor(DEFAULT_PROFILE_IMAGE);
+      this.setState({ profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
+      await ProfileStorage.writeImage(DEFAULT_PROFILE_IMAGE);
+      await ProfileService.editImage(DEFAULT_PROFILE_IMAGE);
+    }) as Promise<boolean>;
+
+  requestEmailChange = ({ newEmail, confirmEmail }: { newEmail: string; confirmEmail: string }): Promise<boolean> =>
+    this.flagged(async () => {
+      if (newEmail !== confirmEmail) throw new Error(EMAIL_MISMATCH);
+      if (!isValidEmail(newEmail)) throw new Error(NOT_EMAIL);
+      try {
+        const { senha } = await ProfileService.startEditEmail(newEmail);
+        this.setState({ newEmail, newPassword: senha });
+      } catch (failure) {
+        const pending = pendingEmail(failure);
+        if (pending === undefined) throw failure;
+        this.setState({ newEmail: pending });
+        await UserPoolAuth.resendCode(pending);
+      }
+    }) as Promise<boolean>;
+
+  getAddress = async (code: string): Promise<CepAddress | undefined> => {
+    try {
+      return await AddressService.get(code);
+    } catch (failure) {
+      logFailure('GET ADDRESS ERROR', failure);
+      return undefined;
+    }
+  };
+
+  /**
+   * Blanks the profile on the server, then deletes the account. Without the profile's e-mail
+   * nothing is sent; a refused deletion puts the profile back as it was.
+   */
+  deleteAccount = (): Promise<boolean> =>
+    this.flagged(async () => {
+      this.setState({ successfullySaved: false });
+      const profile = this.state.registerData;
+      if (profile.Email === '') throw new Error(NO_PROFILE_EMAIL);
+      await ProfileService.edit(blankedBody(profile) as unknown as Record<string, unknown>);
+      try {
+        await ProfileService.delete(profile.Email);
+      } catch (failure) {
+        await ProfileService.edit(editBody(profile) as unknown as Record<string, unknown>).catch((restore: unknown) =>
+          logFailure('RESTORE PROFILE ERROR', restore),
+        );
+        throw failure;
+      }
+    }) as Promise<boolean>;
+
+  forgetTemporaryPassword = (): void => {
+    this.setState({ newPassword: undefined });
+  };
+
+  /** Forgets the customer: the store's state and the picture key kept on the device. */
   reset = (): void => {
     this.setState(initialState());
+    void ProfileStorage.clear();
   };
 
   override render() {
-    const value: ProfileValue = { ...this.state, reset: this.reset, resetError: this.resetError };
+    const value: ProfileValue = {
+      ...this.state,
+      getProfile: this.getProfile,
+      imageError: this.imageError,
+      submitProfile: this.submitProfile,
+      updateImage: this.updateImage,
+      cancelImage: this.cancelImage,
+      requestEmailChange: this.requestEmailChange,
+      getAddress: this.getAddress,
+      resetError: this.resetError,
+      deleteAccount: this.deleteAccount,
+      forgetTemporaryPassword: this.forgetTemporaryPassword,
+      reset: this.reset,
+    };
     return <ProfileContext.Provider value={value}>{this.props.children}</ProfileContext.Provider>;
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { RequestType, SatisfactionQuestion } from '../../api/records';
 import ApiStore from '../../app/ApiStore';
 import { createStoreContext } from '../../app/storeContext';
 import type { RequestSummary } from './records';
@@ -12,6 +13,11 @@ export interface RequestState {
 }
 
 export interface RequestValue extends RequestState {
+  /** Every request type; absent while the store does not load them. */
+  allTypes?: RequestType[];
+  /** The questions of the survey being answered. */
+  questions?: SatisfactionQuestion[];
+  getRequestTypes?(): Promise<void>;
   reset(): void;
   resetError(): void;
 }

@@ -210,7 +210,8 @@ describe('literals that other code compares', () => {
       'Rio Grande do Norte',
       'Rio Grande do Sul',
     ]);
-    expect(Profile.STATE_MA_NAME).toBe('Maranão');
+    // The state's name as it is written; its code, the value saved, is unchanged.
+    expect(Profile.STATE_MA_NAME).toBe('Maranhão');
   });
 
   it('names every route apart, in lower-case words, with only two underscores', () => {

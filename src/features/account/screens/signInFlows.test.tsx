@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 
 import { AuthStore, HelpMeContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../app/stores';
-import { themeOf } from '../../../components/__fixtures__/theme';
+import { themeOf } from '../../../components/catalogue/looks';
 import type { AppParamList } from '../../../navigation/routeStack';
 import SignInStack from '../../../navigation/SignInStack';
 import {
@@ -44,7 +44,7 @@ async function showSignIn() {
         <LinkingContext.Provider value={stub as never}>
           <HomeContext.Provider value={stub as never}>
             <NotificationContext.Provider value={stub as never}>
-              <ThemeContext.Provider value={themeOf()}>
+              <ThemeContext.Provider value={themeOf('BASE')}>
                 <NavigationContainer ref={navigation}>
                   <SignInStack />
                 </NavigationContainer>

@@ -15,6 +15,13 @@ import LoginScreen from '../screens/LoginScreen';
 jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
 jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
 
+const mockBuild = { automation: false };
+jest.mock('../../../app/environment', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../app/environment') }, 'details', {
+    get: () => ({ automation: (mockBuild as typeof mockBuild | undefined)?.automation ?? false }),
+  }),
+);
+
 /** The order in which the screen reached the stores. */
 const calls: string[] = [];
 
@@ -170,6 +177,18 @@ describe('login screen', () => {
     fireEvent.press(screen.getByTestId('esqueceu-senha'));
     expect(value.resetLogoutRoute).toHaveBeenCalledTimes(2);
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['first-access', 'forgot-password']);
+  });
+});
+
+describe('in a build for automated tests', () => {
+  afterEach(() => {
+    mockBuild.automation = false;
+  });
+
+  it('starts with "Ficar conectado" unticked', () => {
+    mockBuild.automation = true;
+    setup();
+    expect(keepSignedIn()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
   });
 });
 

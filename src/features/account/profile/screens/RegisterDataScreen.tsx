@@ -1,6 +1,40 @@
-import type { AppScreenProps } from '../../../../navigation/routeStack';
-import RouteTitle from '../../../../navigation/RouteTitle';
+import { useContext, useEffect } from 'react';
 
-export default function RegisterDataScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import type { Profile } from '../../../../api/records';
+import { AuthContext, ProfileContext, ThemeContext } from '../../../../app/stores';
+import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileDifferences } from '../../ProfileStore';
+import ProfileForm from '../components/ProfileForm';
+import ProfileFrame from '../components/ProfileFrame';
+
+/** "register_data": the customer's profile form, loaded when it first shows. */
+export default function RegisterDataScreen({ navigation, route }: AppScreenProps) {
+  const profile = useContext(ProfileContext);
+  const { loading: signingIn } = useContext(AuthContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const { getProfile } = profile;
+
+  useEffect(() => {
+    void getProfile();
+    // Once, when the screen first shows (the action never changes); pull-to-refresh loads again.
+  }, [getProfile]);
+
+  const onSubmit = async (values: Profile, differences: ProfileDifferences) => {
+    if (await profile.submitProfile(values, differences)) navigation.navigate(Routes.PROFILE_SUCCESS);
+  };
+
+  return (
+    <ProfileFrame name={route.name} navigation={navigation} onRefresh={getProfile}>
+      <ProfileForm
+        profile={profile.registerData}
+        error={profile.error}
+        loading={profile.loading || signingIn}
+        onSubmit={onSubmit}
+        onZipComplete={profile.getAddress}
+        onChangeEmailStart={() => navigation.navigate(Routes.CHANGE_EMAIL)}
+        onChangePassword={() => navigation.navigate(Routes.CHANGE_PASSWORD)}
+        onDeleteAccountStart={() => navigation.navigate(Routes.DELETE_ACCOUNT)}
+      />
+    </ProfileFrame>
+  );
 }

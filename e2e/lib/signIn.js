@@ -1,0 +1,65 @@
+'use strict';
+
+// Browser steps of the sign-in that other features' tests start from: the test customer signs
+// in through the login screen, against the user-pool emulator (the pool client's default SRP
+// flow) and the fake gateway and API, and lands in the drawer. Also where a test finds the
+// confirmation code that the pool would have e-mailed.
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const LANDING_TIMEOUT_MS = 30000;
+
+/**
+ * Opens the app at its login screen, types `customer`'s e-mail and password (the pool's test
+ * customer by default) and presses "ACESSAR". With `expectDrawer` (the default) it waits until
+ * the signed-in drawer is there; otherwise it only submits.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {{ baseUrl: string, customer: { email: string, password: string }, expectDrawer?: boolean }} options
+ */
+async function signInThroughLogin(page, { baseUrl, customer, expectDrawer = true }) {
+  if (!(await page.getByTestId('screen-login').isVisible().catch(() => false))) {
+    await page.goto(baseUrl, { waitUntil: 'load' });
+  }
+  const login = page.getByTestId('screen-login');
+  await login.waitFor({ timeout: LANDING_TIMEOUT_MS });
+  await login.getByTestId('email').fill(customer.email);
+  await login.getByTestId('senha').fill(customer.password);
+  await login.getByTestId('acessar').click();
+  if (expectDrawer) await waitForDrawer(page);
+}
+
+/** The signed-in tree is there: its side panel is in the page (drawn off-screen until opened). */
+async function waitForDrawer(page) {
+  await page.getByTestId('menu-lateral').waitFor({ state: 'attached', timeout: LANDING_TIMEOUT_MS });
+}
+
+/** The user pool's data file of the running emulator (it writes the file as it changes). */
+function poolDataFile(pool) {
+  return path.join(path.dirname(pool.logFile), '.cognito', 'db', `${pool.poolId}.json`);
+}
+
+/**
+ * The sign-up confirmation code the pool keeps for the account of `email`, as the e-mail
+ * would have carried it; waits a little for the pool to write it.
+ */
+async function confirmationCodeFor(pool, email, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    let users = {};
+    try {
+      users = JSON.parse(fs.readFileSync(poolDataFile(pool), 'utf8')).Users ?? {};
+    } catch {
+      // Read while the pool rewrites it: try again.
+    }
+    const user = Object.values(users).find(
+      (entry) => entry.Username === email || entry.Attributes?.some((a) => a.Name === 'email' && a.Value === email),
+    );
+    if (user?.ConfirmationCode) return user.ConfirmationCode;
+    if (Date.now() > until) throw new Error(`the user pool holds no confirmation code for ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+module.exports = { signInThroughLogin, waitForDrawer, confirmationCodeFor, poolDataFile };

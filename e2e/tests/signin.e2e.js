@@ -1,0 +1,128 @@
+'use strict';
+
+// The sign-in screens in the browser: the login screen, a refused password, the test
+// customer's sign-in through the user-pool emulator and the fake gateway, and a first access
+// by CPF whose code is read from the pool's data.
+
+const assert = require('node:assert/strict');
+const { NEWCOMER } = require('../fixtures/account');
+const { confirmationCodeFor, signInThroughLogin, waitForDrawer } = require('../lib/signIn');
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+/** The controls of the shown screen that are cut off at the sides or cannot be scrolled to. */
+async function outOfReach(page, screenId) {
+  const controls = page.getByTestId(screenId).locator('[data-testid]');
+  const problems = [];
+  for (const control of await controls.all()) {
+    if (!(await control.isVisible())) continue;
+    const id = await control.getAttribute('data-testid');
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    const { width, height } = page.viewportSize();
+    if (!box || box.x < -0.5 || box.x + box.width > width + 0.5 || box.y < -0.5 || box.y + box.height > height + 0.5) {
+      problems.push(id);
+    }
+  }
+  return problems;
+}
+
+/** Screenshots of the screen on both phones, each checked for controls out of reach. */
+async function onBothPhones(page, screenshot, screenId, label) {
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    assert.deepEqual(await outOfReach(page, screenId), [], `${screenId} at ${phone.width}x${phone.height}`);
+    await page.getByTestId(screenId).locator('[data-testid]').first().scrollIntoViewIfNeeded();
+    await screenshot(`${label}-${phone.width}`);
+  }
+  await page.setViewportSize(PHONES[0]);
+}
+
+const tokenRequests = (api) => api.requests().filter((request) => request.path === '/oauth/access-token');
+
+module.exports = [
+  {
+    name: 'the login screen in the base look',
+    run: async ({ page, baseUrl, screenshot }) => {
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      const login = page.getByTestId('screen-login');
+      await login.waitFor({ timeout: 30000 });
+      await login.getByText('PRIMEIRO ACESSO').waitFor();
+      await onBothPhones(page, screenshot, 'screen-login', 'login');
+    },
+  },
+  {
+    name: 'a wrong password is refused by the user pool and the button reads "ACESSO INVÁLIDO"',
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, {
+        baseUrl,
+        customer: { email: pool.customer.email, password: 'Errada#2024' },
+        expectDrawer: false,
+      });
+      const login = page.getByTestId('screen-login');
+      await login.getByText('ACESSO INVÁLIDO').waitFor({ timeout: 30000 });
+      // The pool said no, so no gateway token was asked for.
+      assert.equal(tokenRequests(api).length, 0);
+      await screenshot('wrong-password');
+      // Editing a field brings the button back.
+      await login.getByTestId('senha').fill(pool.customer.password);
+      await login.getByText('ACESSAR').waitFor();
+    },
+  },
+  {
+    name: 'the test customer signs in through the user pool and the gateway and lands in the drawer',
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      assert.equal(await page.getByTestId('screen-login').count(), 0);
+      assert.equal(tokenRequests(api).length, 1);
+      const check = api.requests().find((request) => request.path === '/Home/VerificaExisteImoveisUsuario');
+      assert.ok(check?.headers.access_token, 'the property check carries the gateway token');
+      await screenshot('drawer');
+    },
+  },
+  {
+    name: 'a first access by CPF confirms the e-mailed code, creates the password and then signs in',
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('screen-login').getByTestId('primeiro-acesso').click({ timeout: 30000 });
+
+      const document = page.getByTestId('screen-first-access');
+      await document.getByTestId('cpf').fill(NEWCOMER.cpf);
+      assert.equal(await document.getByTestId('cpf').inputValue(), '529.982.247-25');
+      await onBothPhones(page, screenshot, 'screen-first-access', 'first-access');
+      await document.getByTestId('cadastrar').click();
+
+      const code = page.getByTestId('screen-sent-email');
+      await code.waitFor({ timeout: 30000 });
+      const signUp = api.requests().find((request) => request.path === '/SignUp');
+      // The document goes as a query parameter, as typed with its dots and hyphen.
+      assert.deepEqual(signUp.query, { cpf: '529.982.247-25' });
+      await code.getByText('p*******.*****o@habitra.test').waitFor();
+      await code.getByTestId('codigo').fill(await confirmationCodeFor(pool, NEWCOMER.email));
+      await onBothPhones(page, screenshot, 'screen-sent-email', 'code');
+      await code.getByTestId('confirmar').click();
+
+      const password = page.getByTestId('screen-sign-up');
+      await password.waitFor({ timeout: 30000 });
+      const chosen = 'Escolhida#2024';
+      await password.getByTestId('nova-senha').fill(chosen);
+      await password.getByTestId('confirmar-senha').fill(chosen);
+      await onBothPhones(page, screenshot, 'screen-sign-up', 'create-password');
+      await password.getByTestId('cadastrar').click();
+
+      const success = page.getByTestId('screen-sign-up-success');
+      await success.waitFor({ timeout: 30000 });
+      assert.ok(api.requests().some((request) => request.method === 'DELETE' && request.path === '/DeleteContaAntiga'));
+      await onBothPhones(page, screenshot, 'screen-sign-up-success', 'sign-up-success');
+      await success.getByTestId('acessar').click();
+
+      await signInThroughLogin(page, { baseUrl, customer: { email: NEWCOMER.email, password: chosen } });
+      await waitForDrawer(page);
+      await screenshot('first-access-signed-in');
+    },
+  },
+];

@@ -1,0 +1,188 @@
+import { useContext, useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import type { CepAddress, Profile, ProfileAddress } from '../../../../api/records';
+import { logInfo } from '../../../../app/log';
+import { ThemeContext } from '../../../../app/stores';
+import AccessButton from '../../../../components/buttons/AccessButton';
+import { OutlineButton } from '../../../../components/buttons/BorderedButton';
+import SaveDashboard from '../../../../components/buttons/SaveDashboard';
+import { maskPhone } from '../../../../components/format/masks';
+import SquareInput from '../../../../components/inputs/SquareInput';
+import Dropdown from '../../../../components/selectors/Dropdown';
+import type { ProfileDifferences } from '../../ProfileStore';
+import { compareProfiles, digitCount, maskProfile, maskZip, StateOptions } from './formValues';
+import ProfileHeading, { ProfileSection } from './ProfileHeading';
+
+export interface ProfileFormProps {
+  profile: Profile;
+  error?: unknown;
+  loading: boolean;
+  onSubmit: (values: Profile, differences: ProfileDifferences) => Promise<void> | void;
+  onZipComplete: (text: string) => Promise<CepAddress | undefined>;
+  onChangeEmailStart: () => void;
+  onChangePassword: () => void;
+  onDeleteAccountStart: () => void;
+}
+
+const digits = (text: string): string => text.replace(/\D/g, '');
+
+const anyTrue = (differences: ProfileDifferences): boolean => Object.values(differences).some(Boolean);
+
+/** The customer's profile: social profiles, access data, personal data and address, and the two save buttons. */
+export default function ProfileForm(props: ProfileFormProps) {
+  const { profile, error, loading, onSubmit, onZipComplete } = props;
+  const { styles, strings } = useContext(ThemeContext);
+  const { Profile: sheet, PALLETE } = styles;
+  const texts = strings.Profile;
+
+  const [values, setValues] = useState(() => maskProfile(profile));
+  // A new load, refresh or save puts the stored profile back in the form.
+  const [shown, setShown] = useState(profile);
+  if (shown !== profile) {
+    setShown(profile);
+    setValues(maskProfile(profile));
+  }
+  const [saveDisabled, setSaveDisabled] = useState(true);
+
+  const differences = compareProfiles(values, maskProfile(profile));
+  const changed = anyTrue(differences);
+
+  // After every change of the values, and once at first: the main button follows whether anything differs.
+  const [checked, setChecked] = useState<Profile | undefined>(undefined);
+  if (checked !== values) {
+    setChecked(values);
+    if (!changed && !saveDisabled) setSaveDisabled(true);
+    else if (changed && saveDisabled) setSaveDisabled(false);
+  }
+
+  const address = values.Enderecos[0];
+  const setAddress = (change: Partial<ProfileAddress>) =>
+    setValues((current) => ({ ...current, Enderecos: [{ ...current.Enderecos[0], ...change }] }));
+  const setField = (change: Partial<Profile>) => setValues((current) => ({ ...current, ...change }));
+
+  const submitForm = () => {
+    void onSubmit({ ...values, Celular: digits(values.Celular), Telefone: digits(values.Telefone) }, differences);
+  };
+
+  const onZipChange = async (text: string) => {
+    setAddress({ Cep: maskZip(text) });
+    if (digitCount(text) !== 8) return;
+    const found = await onZipComplete(text);
+    if (!found) return;
+    setAddress({
+      Logradouro: found.logradouro ?? '',
+      Bairro: found.bairro ?? '',
+      Cidade: found.localidade ?? '',
+      Estado: found.uf ?? '',
+      Cep: maskZip(text),
+    });
+  };
+
+  const saveTitle = error ? texts.PHONE_ERROR : texts.SAVE;
+  const saveButton = (disabled: boolean, onSave: () => void) => (
+    <SaveDashboard
+      isProfile
+      title={saveTitle}
+      accessibilityLabel={texts.SAVE_ID}
+      onSave={onSave}
+      loading={loading}
+      disabled={disabled}
+      error={Boolean(error)}
+    />
+  );
+
+  const field = (
+    label: string,
+    id: string,
+    value: string,
+    onChangeText: (text: string) => void,
+    differs: boolean,
+    keyboardType?: 'phone-pad' | 'numeric',
+  ) => (
+    <SquareInput
+      label={label}
+      accessibilityLabel={id}
+      testID={id}
+      value={value}
+      onChangeText={onChangeText}
+      looksDisabled={!differs}
+      keyboardType={keyboardType}
+    />
+  );
+
+  const selectedState = StateOptions.find((option) => option.value === address.Estado);
+
+  return (
+    <View style={sheet.formContainer}>
+      <ProfileHeading />
+
+      <ProfileSection sectionTitle={texts.SOCIAL_NETWORK} sectionDescription={texts.SOCIAL_NETWORK_DESCRIPTION} />
+      {field('Instagram', 'instagram', values.Instagram, (text) => setField({ Instagram: text }), differences.instagram)}
+      {field('Facebook', 'facebook', values.Facebook, (text) => setField({ Facebook: text }), differences.facebook)}
+      {saveButton(!(differences.instagram || differences.facebook), submitForm)}
+
+      <ProfileSection sectionTitle={texts.ACCESS_DATA} sectionDescription={texts.ACCESS_DATA_DESCRIPTION} />
+      <SquareInput
+        label={texts.EMAIL}
+        accessibilityLabel={texts.EMAIL_ID}
+        testID={texts.EMAIL_ID}
+        value={values.Email}
+        keyboardType="email-address"
+        disabled
+        iconProps={{ name: 'shield-check-outline', community: true }}
+      />
+      <OutlineButton title={texts.CHANGE_EMAIL} accessibilityLabel={texts.CHANGE_EMAIL_ID} onPress={props.onChangeEmailStart} />
+      <SquareInput
+        label={texts.PASSWORD}
+        accessibilityLabel={texts.PASSWORD_ID}
+        testID={texts.PASSWORD_ID}
+        value={texts.PASSWORD_VALUE}
+        secureTextEntry
+        disabled
+        iconProps={{ name: 'shield-check-outline', community: true }}
+      />
+      <OutlineButton title={texts.CHANGE_PASSWORD} accessibilityLabel={texts.CHANGE_PASSWORD_ID} onPress={props.onChangePassword} />
+
+      <ProfileSection sectionTitle={texts.PERSONAL_DATA} sectionDescription={texts.PERSONAL_DATA_DESCRIPTION} />
+      <SquareInput
+        label={texts.FULL_NAME}
+        accessibilityLabel={texts.FULL_NAME_ID}
+        testID={texts.FULL_NAME_ID}
+        value={values.Nome}
+        disabled
+        iconProps={{ name: 'lock-outline', onPress: () => logInfo('PRESSED LOCK ICON') }}
+      />
+      {field(texts.CELL_PHONE, texts.CELL_PHONE_ID, values.Celular, (text) => setField({ Celular: maskPhone(text) }), differences.celular, 'phone-pad')}
+      {field(texts.PHONE, texts.PHONE_ID, values.Telefone, (text) => setField({ Telefone: maskPhone(text) }), differences.telefone, 'phone-pad')}
+      {field(texts.ZIP_CODE, texts.ZIP_CODE_ID, address.Cep, (text) => void onZipChange(text), differences.cep, 'numeric')}
+      <View style={sheet.inputContainer}>
+        <Dropdown
+          label={texts.STATE}
+          items={StateOptions}
+          selected={selectedState}
+          onSelected={(entry) => setAddress({ Estado: entry.value })}
+        />
+      </View>
+      {field(texts.CITY, texts.CITY_ID, address.Cidade, (text) => setAddress({ Cidade: text }), differences.cidade)}
+      {field(texts.NEIGHBOURHOOD, texts.NEIGHBOURHOOD_ID, address.Bairro, (text) => setAddress({ Bairro: text }), differences.bairro)}
+      {field(texts.ADDRESS, texts.ADDRESS_ID, address.Logradouro, (text) => setAddress({ Logradouro: text }), differences.logradouro)}
+      {field(texts.NUMBER, texts.NUMBER_ID, address.Numero, (text) => setAddress({ Numero: text }), differences.numero, 'numeric')}
+      {field(texts.COMPLEMENT, texts.COMPLEMENT_ID, address.Complemento, (text) => setAddress({ Complemento: text }), differences.complemento)}
+
+      {saveButton(saveDisabled, () => {
+        setSaveDisabled(true);
+        submitForm();
+      })}
+
+      {Platform.OS === 'ios' && (
+        <AccessButton
+          title={texts.DELETE_ACCOUNT_BUTTON}
+          accessibilityLabel={texts.DELETE_ACCOUNT_BUTTON_ID}
+          color={PALLETE.ACCENT}
+          onPress={props.onDeleteAccountStart}
+        />
+      )}
+    </View>
+  );
+}

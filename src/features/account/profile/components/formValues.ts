@@ -1,0 +1,65 @@
+import type { Profile } from '../../../../api/records';
+import { maskPhone } from '../../../../components/format/masks';
+import { commonStrings } from '../../../../theme/strings';
+import { blankAddress, type ProfileDifferences } from '../../ProfileStore';
+
+/** A postal code as the form keeps it: its digits, a hyphen after the fifth when more follow, nine characters at most. */
+export function maskZip(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  const masked = digits.length > 5 ? `${digits.slice(0, 5)}-${digits.slice(5)}` : digits;
+  return masked.slice(0, 9);
+}
+
+/** How many digits a text holds. */
+export const digitCount = (text: string): number => text.replace(/\D/g, '').length;
+
+/** The profile as the form shows it: phones masked, the first address alone with its postal code masked. */
+export function maskProfile(profile: Profile): Profile {
+  const first = profile.Enderecos[0] ?? blankAddress();
+  return {
+    ...profile,
+    Celular: maskPhone(profile.Celular),
+    Telefone: maskPhone(profile.Telefone),
+    Enderecos: [{ ...first, Cep: maskZip(first.Cep ?? '') }],
+  };
+}
+
+/** Which fields of the form differ, as exact texts, from the stored profile in display form. */
+export function compareProfiles(values: Profile, stored: Profile): ProfileDifferences {
+  const mine = values.Enderecos[0];
+  const theirs = stored.Enderecos[0];
+  return {
+    celular: values.Celular !== stored.Celular,
+    bairro: mine?.Bairro !== theirs?.Bairro,
+    cep: mine?.Cep !== theirs?.Cep,
+    cidade: mine?.Cidade !== theirs?.Cidade,
+    complemento: mine?.Complemento !== theirs?.Complemento,
+    estado: mine?.Estado !== theirs?.Estado,
+    logradouro: mine?.Logradouro !== theirs?.Logradouro,
+    numero: mine?.Numero !== theirs?.Numero,
+    telefone: values.Telefone !== stored.Telefone,
+    instagram: values.Instagram !== stored.Instagram,
+    facebook: values.Facebook !== stored.Facebook,
+  };
+}
+
+const DIFFERENCE_ORDER: readonly (keyof ProfileDifferences)[] = [
+  'celular', 'bairro', 'cep', 'cidade', 'complemento', 'estado', 'logradouro', 'numero', 'telefone', 'instagram', 'facebook',
+];
+
+/** The names of the changed fields, in the order of the record, joined by ", ". */
+export function getChangedData(differences: ProfileDifferences | undefined): string {
+  if (!differences) return '';
+  return DIFFERENCE_ORDER.filter((name) => differences[name] === true).join(', ');
+}
+
+const STATE_CODES = [
+  'AC', 'AL', 'AP', 'AM', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MT', 'MS', 'MG', 'PA',
+  'PB', 'PR', 'PE', 'PI', 'RJ', 'RN', 'RS', 'RO', 'RR', 'SC', 'SP', 'SE', 'TO',
+] as const;
+
+/** The federal units of the state picker, by name, with their two-letter codes as values; the same in every brand. */
+export const StateOptions: readonly { label: string; value: string }[] = STATE_CODES.map((code) => ({
+  label: commonStrings.Profile[`STATE_${code}_NAME`],
+  value: commonStrings.Profile[`STATE_${code}_INITIALS`],
+}));
