@@ -193,7 +193,10 @@ function TabPieces() {
         <ContractSelector options={CONTRACTS} selected={selected} onSelected={(contract) => setSelected(contract as CustomerContract)} />
       </Group>
       <Group title="ResumeCards">
-        <ResumeCards selectBills={noop} toRecieve={[]} />
+        {/* The bills tab gives the cards the window's whole width, two to a row. */}
+        <View style={layout.fullWidth}>
+          <ResumeCards selectBills={noop} toRecieve={[]} />
+        </View>
       </Group>
       <Group title="DocToSignBanner: reenvio liberado, e aguardando">
         <DocToSignBanner selectedContract={CONTRACTS[0]} docToSign={{ habilitarFinanceiro: false, habilitarReenvio: true, minutosReenvio: 0 }} />
@@ -217,4 +220,6 @@ export const FINANCIAL_CATALOGUE_SECTIONS: { id: string; title: string; Body: Co
 const layout = StyleSheet.create({
   group: { marginBottom: 12 },
   groupTitle: { fontSize: 11, marginBottom: 4 },
+  // Undoes the catalogue page's side padding.
+  fullWidth: { marginHorizontal: -12 },
 });
