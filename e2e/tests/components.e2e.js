@@ -137,7 +137,8 @@ module.exports = [
       await page.getByTestId('indique-e-ganhe').click();
       await page.getByText('Não foi possível concluir o pagamento.').waitFor({ state: 'detached' });
       await open.click();
-      await page.getByText('Não foi possível concluir o pagamento.').waitFor();
+      // The browser's dialog takes keys once it has faded in.
+      await page.getByRole('dialog').waitFor();
       await page.keyboard.press('Escape');
       await page.getByText('Não foi possível concluir o pagamento.').waitFor({ state: 'detached' });
     },

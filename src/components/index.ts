@@ -5,9 +5,19 @@
  * other sections through those sections or their own modules, never through this index.
  *
  * The feature components that the library also offers (bill, notification and request cards,
- * home and help-centre cells, the sign-in shell) join their sections as their features land.
+ * home and help-centre cells) join their sections as their features land.
  * `LoadingSpinner` is taken from its own module, not from here.
  */
+import InfoCard from '../features/account/signIn/InfoCard';
+import KeyboardAvoidingContainer from '../features/account/signIn/KeyboardAvoidingContainer';
+import LoginCard from '../features/account/signIn/LoginCard';
+import LoginContainer from '../features/account/signIn/LoginContainer';
+import MFABadge from '../features/account/signIn/MFABadge';
+import NeedHelp from '../features/account/signIn/NeedHelp';
+import PasswordCard from '../features/account/signIn/PasswordCard';
+import PasswordValidator from '../features/account/signIn/PasswordValidator';
+import ResendCodeForm from '../features/account/signIn/ResendCodeForm';
+import { ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter } from '../features/account/signIn/SignInFooters';
 import * as Buttons from './buttons';
 import * as Cards from './cards';
 import BuildingDetails from './cards/BuildingDetails';
@@ -35,11 +45,21 @@ export const CardsIndex = section({
   PlaceholderImage,
   BuildingDetails,
   ...Cards,
+  MFABadge,
+  NeedHelp,
+  PasswordValidator,
 });
 export const ButtonsIndex = section({ ...Buttons });
-export const ContainersIndex = section({ ...Containers });
-export const SignInFooters = section({});
-export const ResendCodeFormIndex = section({});
+export const ContainersIndex = section({
+  ...Containers,
+  InfoCard,
+  KeyboardAvoidingContainer,
+  LoginCard,
+  LoginContainer,
+  PasswordCard,
+});
+export const SignInFooters = section({ ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter });
+export const ResendCodeFormIndex = section({ ResendCodeForm });
 export const InputsIndex = section({ ...Inputs });
 export const SelectorsIndex = section({ ...Selectors });
 export const IconTitleIndex = section({ ...IconTitles });

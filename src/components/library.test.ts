@@ -40,9 +40,6 @@ const SECTIONS: Record<keyof typeof LIBRARY_SECTIONS, string[]> = {
  * change that adds its member to its section.
  */
 const STILL_MISSING = [
-  // sign-in shell and password rules
-  'MFABadge', 'NeedHelp', 'PasswordValidator', 'InfoCard', 'KeyboardAvoidingContainer', 'LoginCard', 'LoginContainer',
-  'PasswordCard', 'ForgotPasswordFooter', 'LoginDividedFoooter', 'SocialsFooter', 'ResendCodeForm',
   // notification cards
   'BillNotificationCard', 'BirthdayCard', 'ConcludedRequestCard', 'ExpiredBillNotificationCard', 'FinancialContractCard',
   'HighlightNotificationCard', 'MaintenanceCard', 'NewsNotificationCard', 'PictureNotificationCard',

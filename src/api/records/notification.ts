@@ -242,7 +242,8 @@ export interface BillNotification extends ShownFlags {
   seuNumero?: string | null;
   descricaoParcela?: string | null;
   numeroParcela?: number | null;
-  grupoBoleto?: number | null;
+  /** The instalment numbers a grouped slip covers (some answers give only one). */
+  grupoBoleto?: number | readonly number[] | null;
   temBoleto?: boolean | null;
   diasVencidos?: number | null;
   diasPendentes?: number | null;

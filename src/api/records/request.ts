@@ -213,3 +213,24 @@ export interface RequestType {
   /** The type opens a request. */
   GeraSolicitacao?: boolean | null;
 }
+
+/** One question of a satisfaction survey, as the questions route sends it. */
+export interface SatisfactionQuestion {
+  Id?: string | number | null;
+  /** The question's text. */
+  Pergunta?: string | null;
+  Subgrupo?: string | null;
+  /** The question takes a comment of its own. */
+  TemComentario?: boolean | null;
+  /** Title of that comment box. */
+  TextoComentario?: string | null;
+}
+
+/** The customer's answer to one survey question. */
+export interface SatisfactionAnswer {
+  question: SatisfactionQuestion;
+  /** 0 to 10, or null for "not applicable". */
+  answer: number | null;
+  /** "" when no comment was typed. */
+  questionComment: string;
+}

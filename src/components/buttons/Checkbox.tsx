@@ -52,7 +52,8 @@ export default function Checkbox({
       disabled={disabled}
       testID={accessibilityLabel}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
+      aria-disabled={disabled}
     >
       <View style={row.line}>
         <MaterialGlyph

@@ -5,6 +5,9 @@ import { ThemeContext } from '../../app/stores';
 import SVGImage from '../icons/SVGImage';
 import IconButton from './IconButton';
 
+// A long title must not squeeze the folder.
+const KEEP_SIZE = { flexShrink: 0 };
+
 /** A document as the folder lists it; handed back unchanged. */
 export interface FolderDocument {
   Id?: string | number | null;
@@ -44,10 +47,10 @@ export default function DocumentButton<D extends FolderDocument>(props: Document
       onPress={pressFace}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <View style={MyBuilding.documentButtonContainer}>
-        <SVGImage source={source} width={40} height={50} color={red ? PALLETE.ACCENT : PALLETE.PRIMARY} />
+        <SVGImage source={source} width={40} height={50} color={red ? PALLETE.ACCENT : PALLETE.PRIMARY} style={KEEP_SIZE} />
         <View style={MyBuilding.documentButtonTextContainer}>
           <Text style={MyBuilding.documentButtonText}>{title}</Text>
         </View>

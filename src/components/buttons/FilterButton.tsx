@@ -24,7 +24,7 @@ export default function FilterButton({ title, accessibilityLabel, onPress }: Fil
       style={on ? Request.activeButton : Request.inactiveButton}
       onPress={tap}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       accessibilityLabel={accessibilityLabel}
     >
       <Text style={on ? Request.activeButtonText : Request.inactiveButtonText}>{title}</Text>

@@ -29,7 +29,7 @@ export default function LargeButton({ source, title, onPress, active, accessibil
       onPress={onPress}
       disabled={active}
       accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(active) }}
+      aria-selected={Boolean(active)}
       {...automationId(accessibilityLabel)}
     >
       <View style={[active ? HelpMe.largeButtonBall : HelpMe.inactiveLargeButtonBall, { left: width / 2 - DRAWING / 2 }]} />

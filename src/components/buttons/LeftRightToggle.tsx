@@ -27,7 +27,9 @@ export default function LeftRightToggle(props: LeftRightToggleProps) {
   const segment = (side: Side) => {
     const selected = active === side;
     const tint = selected ? PALLETE.WHITE : PALLETE.TEXT_GRAY;
-    const arrow = <SVGImage source={side === 0 ? 'arrow_left' : 'arrow_right'} width={ARROW} height={ARROW} color={tint} />;
+    const arrow = (
+      <SVGImage source={side === 0 ? 'arrow_left' : 'arrow_right'} width={ARROW} height={ARROW} color={tint} style={layout.arrow} />
+    );
     const label = <Text style={[Financial.leftRightText, { color: tint }]}>{side === 0 ? leftText : rightText}</Text>;
     const suffix = side === 0 ? '-esquerda' : '-direita';
     return (
@@ -44,7 +46,7 @@ export default function LeftRightToggle(props: LeftRightToggleProps) {
         onPress={() => onToggle?.(side)}
         disabled={selected && !enableSelected}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={accessibilityLabel === undefined ? undefined : `${accessibilityLabel}${suffix}`}
       >
         {side === 0 ? arrow : label}
@@ -65,4 +67,5 @@ export default function LeftRightToggle(props: LeftRightToggleProps) {
 const layout = StyleSheet.create({
   segment: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { width: 2, alignSelf: 'stretch' },
+  arrow: { flexShrink: 0 },
 });

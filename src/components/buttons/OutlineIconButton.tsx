@@ -21,6 +21,8 @@ export interface OutlineIconButtonProps {
 }
 
 const CORNER = 4;
+// A long title must not squeeze the drawing.
+const KEEP_SIZE = { flexShrink: 0 };
 
 function cornersOf(hardEdge: HardEdge | undefined): ViewStyle | undefined {
   switch (hardEdge) {
@@ -74,7 +76,7 @@ export default function OutlineIconButton(props: OutlineIconButtonProps) {
         {loading ? (
           <ActivityIndicator size="small" color={PALLETE.PRIMARY} />
         ) : (
-          source !== undefined && <SVGImage source={source} width={20} height={20} color={drawing} />
+          source !== undefined && <SVGImage source={source} width={20} height={20} color={drawing} style={KEEP_SIZE} />
         )}
         <Text style={label}>{title}</Text>
       </View>

@@ -14,6 +14,7 @@ export interface SubmitButtonProps {
 }
 
 const RAISED = { elevation: 5 };
+const ROW = { flexDirection: 'row' } as const;
 
 /** The card payment's submit button, grey while loading or disabled. */
 export default function SubmitButton({ title, onPress, container, font, loading, disabled }: SubmitButtonProps) {
@@ -27,7 +28,8 @@ export default function SubmitButton({ title, onPress, container, font, loading,
     );
   }
   return (
-    <TouchableOpacity style={Profile.submitTouchable} onPress={onPress} disabled={disabled} accessibilityRole="button">
+    // As a row, the touchable lets the box stretch across and keep its own height.
+    <TouchableOpacity style={[Profile.submitTouchable, ROW]} onPress={onPress} disabled={disabled} accessibilityRole="button">
       <View style={box}>
         <Text style={[Profile.submitButtonFont, font]}>{title}</Text>
       </View>

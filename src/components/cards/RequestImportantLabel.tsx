@@ -19,7 +19,9 @@ export default function RequestImportantLabel({ label, value, subtitle }: Reques
       <Text style={Profile.inputLabel}>{label}</Text>
       <View style={Request.importantRequestWrapper}>
         <View style={layout.texts}>
-          <Text style={withSubtitle ? Request.requestImportantBadgeBuildingTitle : Request.requestImportantBadgeTitle}>{value}</Text>
+          <Text style={withSubtitle ? Request.requestImportantBadgeBuildingTitle : Request.requestImportantBadgeTitle}>
+            {value}
+          </Text>
           {withSubtitle && <Text style={Request.requestImportantBadgeBuildingSubtitle}>{subtitle}</Text>}
         </View>
         <MaterialGlyph name="lock" size={ICON_SIZES.NAVIGATION} color={PALLETE.GRAY} />

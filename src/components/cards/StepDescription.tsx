@@ -12,6 +12,9 @@ export interface StepDescriptionProps {
   attention?: boolean;
 }
 
+// Nested in the bold run: its own padding would open a gap between the two parts on the web.
+const RUN_ON = { paddingHorizontal: 0 };
+
 /** A bordered box describing a step, with an optional "Atenção:" line. */
 export default function StepDescription({ description, color, attention }: StepDescriptionProps) {
   const { styles, strings } = useContext(ThemeContext);
@@ -27,7 +30,7 @@ export default function StepDescription({ description, color, attention }: StepD
       )}
       <Text style={Request.textLabel}>
         {description.bold}
-        <Text style={Request.textLightLabel}>{description.default}</Text>
+        <Text style={[Request.textLightLabel, RUN_ON]}>{description.default}</Text>
       </Text>
     </View>
   );

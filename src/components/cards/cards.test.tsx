@@ -17,7 +17,7 @@ describe('StepDescription', () => {
   it('runs the bold part straight into the plain one, with nothing added between them', () => {
     showThemed(<StepDescription description={{ bold: 'Vistoria', default: 'agendada' }} />);
     expect(screen.getByText('Vistoriaagendada')).toHaveStyle(Request.textLabel);
-    expect(screen.getByText('agendada')).toHaveStyle(Request.textLightLabel);
+    expect(screen.getByText('agendada')).toHaveStyle({ ...Request.textLightLabel, paddingHorizontal: 0 });
     expect(screen.queryByText('Atenção:')).toBeNull();
   });
 

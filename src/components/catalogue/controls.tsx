@@ -136,6 +136,7 @@ function IconButtons() {
 }
 
 function Selection() {
+  const { Login } = useContext(ThemeContext).styles;
   const remember = useState(true);
   const accept = useState(false);
   const [side, setSide] = useState<0 | 1>(0);
@@ -143,16 +144,28 @@ function Selection() {
   return (
     <View>
       <Group title="Checkbox marcado, desmarcado, desativado">
-        <Checkbox title="Lembrar meus dados" activeHooks={remember} accessibilityLabel="catalogo-lembrar" />
-        <Checkbox title="Li e aceito os termos" activeHooks={accept} />
-        <Checkbox title="Desativado" activeHooks={DISABLED_TICK} disabled />
+        <View style={Login.checkboxContainer}>
+          <Checkbox title="Lembrar meus dados" activeHooks={remember} accessibilityLabel="catalogo-lembrar" />
+        </View>
+        <View style={Login.checkboxContainer}>
+          <Checkbox title="Li e aceito os termos" activeHooks={accept} />
+        </View>
+        <View style={Login.checkboxContainer}>
+          <Checkbox title="Desativado" activeHooks={DISABLED_TICK} disabled />
+        </View>
       </Group>
       <Group title="FilterButton, LeftRightToggle com escolha e sem escolha">
         <View style={layout.row}>
           <FilterButton title="Abertas" accessibilityLabel="catalogo-abertas" />
           <FilterButton title="Concluídas" />
         </View>
-        <LeftRightToggle active={side} leftText="A PAGAR" rightText="PAGAS" onToggle={setSide} accessibilityLabel="catalogo-contas" />
+        <LeftRightToggle
+          active={side}
+          leftText="A PAGAR"
+          rightText="PAGAS"
+          onToggle={setSide}
+          accessibilityLabel="catalogo-contas"
+        />
         <LeftRightToggle leftText="SIMULAR" rightText="PROPOSTA" enableSelected />
       </Group>
       <Group title="LargeButton, DocumentButton com dois documentos e com um">
@@ -160,7 +173,13 @@ function Selection() {
           <LargeButton source="help_me" title="DÚVIDAS" active={tab === 0} onPress={() => setTab(0)} />
           <LargeButton source="monetization_on" title="FINANCIAMENTO" active={tab === 1} onPress={() => setTab(1)} />
         </View>
-        <DocumentButton source="folder" title="Manuais" documents={DOCUMENTS} width={FOLDER_WIDTH} accessibilityLabel="catalogo-manuais" />
+        <DocumentButton
+          source="folder"
+          title="Manuais"
+          documents={DOCUMENTS}
+          width={FOLDER_WIDTH}
+          accessibilityLabel="catalogo-manuais"
+        />
         <DocumentButton source="folder" title="Contrato" documents={ONE_DOCUMENT} width={FOLDER_WIDTH} red />
       </Group>
     </View>
@@ -178,7 +197,11 @@ function Cards() {
       </Group>
       <Group title="ScheduleSummary, StepDescription com atenção, Warning, IconTitle">
         <ScheduleSummary irreqularity="Fissura na parede" reason="Dentro da garantia" canRemove />
-        <StepDescription description={{ bold: 'Vistoria: ', default: 'agendada para o próximo dia útil.' }} attention color={PALLETE.YELLOW} />
+        <StepDescription
+          description={{ bold: 'Vistoria: ', default: 'agendada para o próximo dia útil.' }}
+          attention
+          color={PALLETE.YELLOW}
+        />
         <Warning>Nenhuma parcela em aberto</Warning>
         <IconTitle icon="info-outline">Regras de senha</IconTitle>
       </Group>
@@ -210,7 +233,14 @@ function Inputs() {
         <RoundedInput label="Código de indicação" svgProps={{ name: 'request' }} />
       </Group>
       <Group title="CodeInput normal e com erro">
-        <CodeInput label="000000" value={code} onChangeText={setCode} maxLength={CODE_LENGTH} keyboardType="numeric" testID="catalogo-codigo" />
+        <CodeInput
+          label="000000"
+          value={code}
+          onChangeText={setCode}
+          maxLength={CODE_LENGTH}
+          keyboardType="numeric"
+          testID="catalogo-codigo"
+        />
         <CodeInput label="000000" error value="12345" />
       </Group>
       <Group title="SquareInput: normal, desativado, parece desativado, com erro">
@@ -241,7 +271,9 @@ function Dialogs() {
   return (
     <View>
       <AccessButton title="ABRIR ERRO" accessibilityLabel="catalogo-abrir-erro" onPress={() => setOpen(true)} />
-      {open && <ErrorModal errorTitle="Ops!" errorText="Não foi possível concluir o pagamento." onPress={() => setOpen(false)} />}
+      {open && (
+        <ErrorModal errorTitle="Ops!" errorText="Não foi possível concluir o pagamento." onPress={() => setOpen(false)} />
+      )}
     </View>
   );
 }

@@ -32,6 +32,9 @@ export interface RoundedInputProps extends TextInputProps {
 }
 
 const ICON = 18;
+// Left-aligned text keeps clear of the glyph at the field's end.
+const LEFT = { textAlign: 'left', marginRight: 20 } as const;
+const CENTRED = { textAlign: 'center' } as const;
 /** Half the reset badge's height, so that it stands level with the field. */
 const RESET_OFFSET = 13.65;
 
@@ -42,7 +45,7 @@ export default function RoundedInput(props: RoundedInputProps) {
   const { Login, Request, PALLETE } = styles;
   const [height, onBoxLayout] = useMeasuredHeight();
   const box = error ? Login.inputWrapperError : [Login.inputWrapper, borderColor !== undefined && { borderColor }];
-  const field = [error ? Login.inputFieldError : Login.inputField, leftAlign && { marginRight: 20 }];
+  const field = [error ? Login.inputFieldError : Login.inputField, leftAlign ? LEFT : CENTRED];
   return (
     <View style={[Login.inputContainer, hidden && HIDDEN]}>
       <View style={box} onLayout={onBoxLayout}>
@@ -54,7 +57,6 @@ export default function RoundedInput(props: RoundedInputProps) {
           style={field}
           placeholder={label}
           placeholderTextColor={placeholderColor ?? PALLETE.TEXT_GRAY}
-          textAlign={leftAlign ? 'left' : 'center'}
           autoComplete="off"
         />
         {iconProps && (

@@ -60,7 +60,8 @@ describe('RoundedInput', () => {
       <RoundedInput testID="email" label="E-mail" placeholder="outro" autoComplete="email" autoCapitalize="words" style={{ height: 99 }} />,
     );
     const field = screen.getByTestId('email');
-    expect(field.props).toMatchObject({ placeholder: 'E-mail', autoComplete: 'off', autoCapitalize: 'words', textAlign: 'center' });
+    expect(field.props).toMatchObject({ placeholder: 'E-mail', autoComplete: 'off', autoCapitalize: 'words' });
+    expect(field).toHaveStyle({ textAlign: 'center' });
     expect(field).not.toHaveStyle({ height: 99 });
   });
 

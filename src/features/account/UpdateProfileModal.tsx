@@ -1,12 +1,20 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrivacyContext } from '../../app/stores';
+import { PrivacyContext, ThemeContext } from '../../app/stores';
+import UpdateProfileView from './views/UpdateProfileView';
 
-/** Full-screen layer reminding the customer to keep phone and e-mail up to date. */
+/** The update-your-data reminder over the signed-in tree; each control closes it. */
 export default function UpdateProfileModal() {
-  useContext(PrivacyContext);
-  return <View style={styles.layer} testID="update-profile" />;
+  const { dismissProfileTo, dismissProfile } = useContext(PrivacyContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="update-profile">
+      <UpdateProfileView
+        onHomePress={() => dismissProfileTo(Routes.HOME_STACK)}
+        onUpdatePress={() => dismissProfileTo(Routes.PROFILE)}
+        onClosePress={dismissProfile}
+      />
+    </View>
+  );
 }
-
-const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' } });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
+import type { RequestDetail, RequestSummary, RequestType, SatisfactionAnswer } from '../../api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
 import ApiStore from '../../app/ApiStore';
 import { isRecord } from '../../app/isRecord';
@@ -28,7 +28,7 @@ import { Request } from './RequestService';
 import { toDate } from './requestTimes';
 
 /** A request type as the store lists it: its place in the list and its upper-case name. */
-export type ListedType = RequestType & { id: string; name: string };
+export type ListedType = RequestType & { id?: string; name?: string };
 
 /** A file added to a repair in the monitor, waiting for the save. */
 export interface PendingUpload {
@@ -53,11 +53,7 @@ export interface SatisfactionRequest {
   tipoPesquisaSatisfacao?: string | null;
 }
 
-export interface SurveyAnswer {
-  question: SatisfactionQuestion;
-  answer: number | null;
-  questionComment?: string | null;
-}
+export type SurveyAnswer = SatisfactionAnswer;
 
 export interface RequestState {
   requests: RequestSummary[];

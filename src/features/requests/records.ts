@@ -1,4 +1,11 @@
-import type { ApiDate, Building, RequestDetail, RequestSummary, ScheduledRequest } from '../../api/translations';
+import type {
+  ApiDate,
+  Building,
+  RequestDetail,
+  RequestSummary,
+  SatisfactionQuestion,
+  ScheduledRequest,
+} from '../../api/translations';
 
 /**
  * Request records that the portal sends and the app keeps as they come (the translated ones
@@ -50,14 +57,6 @@ export interface IrregularityCategory {
   /** Both equal to `Descricao` once the store holds the category. */
   id?: string | null;
   name?: string | null;
-}
-
-export interface SatisfactionQuestion {
-  Id?: string | number | null;
-  Pergunta?: string | null;
-  Subgrupo?: string | null;
-  TemComentario?: boolean | null;
-  TextoComentario?: string | null;
 }
 
 /** One error of a refused creation. */
@@ -156,4 +155,4 @@ export interface OpenSchedule extends ScheduledRequest {
   name: string | null | undefined;
 }
 
-export type { Building, RequestSummary };
+export type { Building, RequestSummary, SatisfactionQuestion };

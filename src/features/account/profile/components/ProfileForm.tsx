@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { CepAddress, Profile, ProfileAddress } from '../../../../api/records';
+import { logInfo } from '../../../../app/log';
 import { ThemeContext } from '../../../../app/stores';
 import AccessButton from '../../../../components/buttons/AccessButton';
 import { OutlineButton } from '../../../../components/buttons/BorderedButton';
@@ -150,7 +151,7 @@ export default function ProfileForm(props: ProfileFormProps) {
         testID={texts.FULL_NAME_ID}
         value={values.Nome}
         disabled
-        iconProps={{ name: 'lock-outline', onPress: () => console.log('PRESSED LOCK ICON') }}
+        iconProps={{ name: 'lock-outline', onPress: () => logInfo('PRESSED LOCK ICON') }}
       />
       {field(texts.CELL_PHONE, texts.CELL_PHONE_ID, values.Celular, (text) => setField({ Celular: maskPhone(text) }), differences.celular, 'phone-pad')}
       {field(texts.PHONE, texts.PHONE_ID, values.Telefone, (text) => setField({ Telefone: maskPhone(text) }), differences.telefone, 'phone-pad')}

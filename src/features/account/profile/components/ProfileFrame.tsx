@@ -1,25 +1,27 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { details } from '../../../../app/environment';
-import { ProfileContainer } from '../../../../components/containers/HomeContainer';
+import ScreenFrame from '../../../notifications/frame/ScreenFrame';
+import type { FrameNavigation } from '../../../notifications/frame/tapHandlers';
 
 export interface ProfileFrameProps {
   /** The screen's route, which names the page for tests and automation ("screen-<route>"). */
   name: string;
+  navigation: FrameNavigation;
   children?: ReactNode;
   /** Runs on pull-to-refresh, except in builds for automated tests. */
   onRefresh?: () => unknown;
+  /** The header's left button goes back instead of opening the drawer. */
+  goesBack?: boolean;
 }
 
-/**
- * The page the profile screens are drawn in until the signed-in screens' common frame stands:
- * the profile page container, which scrolls and keeps the focused field above the keyboard.
- */
-export default function ProfileFrame({ name, children, onRefresh }: ProfileFrameProps) {
+/** A profile page: the signed-in screens' frame, its page named after the route. */
+export default function ProfileFrame({ name, navigation, children, onRefresh, goesBack }: ProfileFrameProps) {
   return (
     <View style={page.fill} testID={`screen-${name}`}>
-      <ProfileContainer onRefresh={onRefresh && !details.automation ? () => void onRefresh() : undefined}>{children}</ProfileContainer>
+      <ScreenFrame navigation={navigation} goesBack={goesBack} onRefresh={onRefresh && (() => void onRefresh())}>
+        {children}
+      </ScreenFrame>
     </View>
   );
 }

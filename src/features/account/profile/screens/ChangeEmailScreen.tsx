@@ -1,6 +1,27 @@
-import type { AppScreenProps } from '../../../../navigation/routeStack';
-import RouteTitle from '../../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function ChangeEmailScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { LinkingContext, ProfileContext, ThemeContext } from '../../../../app/stores';
+import type { AppScreenProps } from '../../../../navigation/routeStack';
+import ProfileFrame from '../components/ProfileFrame';
+import ChangeEmailView from '../views/ChangeEmailView';
+
+/** "change-email": starts the change of the login e-mail. */
+export default function ChangeEmailScreen({ navigation, route }: AppScreenProps) {
+  const { requestEmailChange, loading, error } = useContext(ProfileContext);
+  const { openWhatsApp } = useContext(LinkingContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const submitEmail = async (emails: { newEmail: string; confirmEmail: string }) => {
+    if (await requestEmailChange(emails)) navigation.navigate(Routes.EMAIL_TOKEN);
+  };
+  return (
+    <ProfileFrame name={route.name}>
+      <ChangeEmailView
+        onSubmitEmail={(emails) => void submitEmail(emails)}
+        onCancel={() => navigation.goBack()}
+        onNeedHelp={() => void openWhatsApp()}
+        loading={loading}
+        error={error}
+      />
+    </ProfileFrame>
+  );
 }

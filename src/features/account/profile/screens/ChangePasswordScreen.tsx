@@ -1,6 +1,34 @@
-import type { AppScreenProps } from '../../../../navigation/routeStack';
-import RouteTitle from '../../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function ChangePasswordScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { logFailure } from '../../../../app/log';
+import { AuthContext, LinkingContext, ThemeContext } from '../../../../app/stores';
+import type { AppScreenProps } from '../../../../navigation/routeStack';
+import { CredentialStore } from '../../../../session/CredentialStore';
+import ProfileFrame from '../components/ProfileFrame';
+import ChangePasswordView, { type PasswordChange } from '../views/ChangePasswordView';
+
+/**
+ * "change-password": changes the password with the user pool. The remembered login would
+ * still hold the old password, so it is forgotten once the change succeeds.
+ */
+export default function ChangePasswordScreen({ navigation, route }: AppScreenProps) {
+  const { changePassword, loading, error } = useContext(AuthContext);
+  const { openWhatsApp } = useContext(LinkingContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const submitPassword = async (change: PasswordChange) => {
+    if (!(await changePassword(change))) return;
+    await CredentialStore.reset().catch((failure: unknown) => logFailure('KEYCHAIN RESET ERROR', failure));
+    navigation.navigate(Routes.PASSWORD_SUCCESS);
+  };
+  return (
+    <ProfileFrame name={route.name}>
+      <ChangePasswordView
+        onSubmitPassword={(change) => void submitPassword(change)}
+        onCancel={() => navigation.goBack()}
+        onNeedHelp={() => void openWhatsApp()}
+        loading={loading}
+        error={error}
+      />
+    </ProfileFrame>
+  );
 }

@@ -1,6 +1,23 @@
-import type { AppScreenProps } from '../../../../navigation/routeStack';
-import RouteTitle from '../../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
+import { AuthContext, LinkingContext, ThemeContext } from '../../../../app/stores';
+import type { AppScreenProps } from '../../../../navigation/routeStack';
+import ProfileFrame from '../components/ProfileFrame';
+import EmailSuccessView from '../views/EmailSuccessView';
+
+/** "email-success": the e-mail changed; the first access of the new login follows. */
 export default function EmailSuccessScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+  const { logout } = useContext(AuthContext);
+  const { openFacebook, openInstagram, openYoutube } = useContext(LinkingContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  return (
+    <ProfileFrame name={route.name}>
+      <EmailSuccessView
+        onFirstAccessPress={() => void logout(Routes.FIRST_ACCESS)}
+        onFacebookPress={() => void openFacebook()}
+        onInstagramPress={() => void openInstagram()}
+        onYoutubePress={() => void openYoutube()}
+      />
+    </ProfileFrame>
+  );
 }

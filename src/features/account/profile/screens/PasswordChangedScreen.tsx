@@ -1,6 +1,22 @@
-import type { AppScreenProps } from '../../../../navigation/routeStack';
-import RouteTitle from '../../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function PasswordChangedScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { LinkingContext, ThemeContext } from '../../../../app/stores';
+import type { AppScreenProps } from '../../../../navigation/routeStack';
+import ProfileFrame from '../components/ProfileFrame';
+import PasswordChangedView from '../views/PasswordChangedView';
+
+/** "password-success": the password changed. */
+export default function PasswordChangedScreen({ navigation, route }: AppScreenProps) {
+  const { openFacebook, openInstagram, openYoutube } = useContext(LinkingContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  return (
+    <ProfileFrame name={route.name}>
+      <PasswordChangedView
+        onMyProfilePress={() => navigation.navigate(Routes.REGISTER_DATA)}
+        onFacebookPress={() => void openFacebook()}
+        onInstagramPress={() => void openInstagram()}
+        onYoutubePress={() => void openYoutube()}
+      />
+    </ProfileFrame>
+  );
 }

@@ -1,6 +1,24 @@
-import type { AppScreenProps } from '../../../../navigation/routeStack';
-import RouteTitle from '../../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function ProfileSuccessScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { LinkingContext, ProfileContext, ThemeContext } from '../../../../app/stores';
+import type { AppScreenProps } from '../../../../navigation/routeStack';
+import ProfileFrame from '../components/ProfileFrame';
+import ProfileSuccessView from '../views/ProfileSuccessView';
+
+/** "profile-success": the fields the last save changed. */
+export default function ProfileSuccessScreen({ navigation, route }: AppScreenProps) {
+  const { differences } = useContext(ProfileContext);
+  const { openFacebook, openInstagram, openYoutube } = useContext(LinkingContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  return (
+    <ProfileFrame name={route.name}>
+      <ProfileSuccessView
+        differences={differences}
+        onMyProfilePress={() => navigation.navigate(Routes.REGISTER_DATA)}
+        onFacebookPress={() => void openFacebook()}
+        onInstagramPress={() => void openInstagram()}
+        onYoutubePress={() => void openYoutube()}
+      />
+    </ProfileFrame>
+  );
 }

@@ -24,7 +24,7 @@ export default function RegisterDataScreen({ navigation, route }: AppScreenProps
   };
 
   return (
-    <ProfileFrame name={route.name} onRefresh={getProfile}>
+    <ProfileFrame name={route.name} navigation={navigation} onRefresh={getProfile}>
       <ProfileForm
         profile={profile.registerData}
         error={profile.error}

@@ -1,6 +1,34 @@
-import type { AppScreenProps } from '../../../../navigation/routeStack';
-import RouteTitle from '../../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function ResendChangeCodeScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { logFailure } from '../../../../app/log';
+import { AuthContext, LinkingContext, ProfileContext } from '../../../../app/stores';
+import type { AppScreenProps } from '../../../../navigation/routeStack';
+import ProfileFrame from '../components/ProfileFrame';
+import ResendChangeCodeView from '../views/ResendChangeCodeView';
+
+/** "resend-change-code": a new code for the new address, then back to the code. */
+export default function ResendChangeCodeScreen({ navigation, route }: AppScreenProps) {
+  const { newEmail } = useContext(ProfileContext);
+  const { resendChangeEmailCode, loading } = useContext(AuthContext);
+  const { openWhatsApp } = useContext(LinkingContext);
+  const resendForget = async () => {
+    try {
+      await resendChangeEmailCode(newEmail ?? '');
+    } catch (failure) {
+      // The form stays, its button usable again, for another try.
+      logFailure('RESEND CHANGE CODE ERROR', failure);
+      return;
+    }
+    navigation.goBack();
+  };
+  return (
+    <ProfileFrame name={route.name}>
+      <ResendChangeCodeView
+        loading={loading}
+        onResendPress={() => void resendForget()}
+        onGoBackPress={() => navigation.goBack()}
+        onNeedHelp={() => void openWhatsApp()}
+      />
+    </ProfileFrame>
+  );
 }

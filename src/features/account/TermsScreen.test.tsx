@@ -1,0 +1,333 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useContext } from 'react';
+
+import apiClient from '../../api';
+import { FileExport } from '../../api/fileExport';
+import { HomeContext, PrivacyContext, PrivacyStore, ThemeContext } from '../../app/stores';
+import { themeOf } from '../../components/catalogue/looks';
+import { NavigationService } from '../../navigation/NavigationService';
+import { downloadText } from '../../platform/textDownload';
+import type { Term } from './PrivacyService';
+import type { PrivacyValue } from './PrivacyStore';
+import TermsScreen from './TermsScreen';
+import { cleanDocumentText } from './termsText';
+import UpdateProfileModal from './UpdateProfileModal';
+
+jest.mock('../../platform/glyphs', () => jest.requireActual('../../components/__fixtures__/glyphs'));
+jest.mock('../../components/icons/SVGImage', () => jest.requireActual('../../components/__fixtures__/svgImage'));
+jest.mock('../../platform/textDownload', () => ({ downloadText: jest.fn() }));
+jest.mock('../../api/fileExport', () => ({ FileExport: { pdfFrom: jest.fn(() => Promise.resolve()) } }));
+
+const download = jest.mocked(downloadText);
+const mock = new MockAdapter(apiClient);
+
+const document = (Id: number, Descricao: string, name: string): Term => ({
+  Id,
+  Descricao,
+  UriTxt: `https://docs.example.test/${name}.txt`,
+  UriPdf: `https://docs.example.test/${name}.pdf`,
+});
+const TERMS = [
+  document(9, 'Termo de Uso', 'termos-9'),
+  document(10, 'Política de Privacidade', 'politica-10'),
+  document(11, 'Termo de Uso', 'termos-11'),
+];
+const TEXTS: Record<string, string> = {
+  'https://docs.example.test/termos-11.txt': 'Termos de uso, versão 11.',
+  'https://docs.example.test/politica-10.txt': 'Política de privacidade, versão 10.',
+};
+
+const pushTerms = jest.fn();
+let privacy: () => PrivacyValue;
+
+function show() {
+  const seen: { current?: PrivacyValue } = {};
+  /** The overlays as the navigation root draws them over the signed-in tree. */
+  function Overlays() {
+    const value = useContext(PrivacyContext);
+    seen.current = value;
+    return (
+      <>
+        {value.displayTerms && <TermsScreen />}
+        {value.displayUpdateProfile && !value.displayTerms && <UpdateProfileModal />}
+      </>
+    );
+  }
+  render(
+    <ThemeContext.Provider value={themeOf('CORVANT')}>
+      <HomeContext.Provider value={{ pushTerms } as never}>
+        <PrivacyStore>
+          <Overlays />
+        </PrivacyStore>
+      </HomeContext.Provider>
+    </ThemeContext.Provider>,
+  );
+  privacy = () => seen.current as PrivacyValue;
+}
+
+/** The home screen's check for a customer who has accepted nothing yet. */
+async function firstAcceptance() {
+  act(() => privacy().setProgress(0));
+  await act(() => privacy().showTerms());
+  act(() => privacy().showProfile());
+  await screen.findByText(/versão/);
+}
+
+const box = () => screen.getByTestId('li-e-concordo');
+const isTickable = () => !box().props.accessibilityState.disabled;
+
+/** Lays the text box out: `visible` high, holding `content` of text, scrolled to `offset`. */
+function scrollText(visible: number, content: number, offset = 0) {
+  const text = screen.getByTestId('document-text');
+  fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: visible } } });
+  fireEvent(text, 'contentSizeChange', 300, content);
+  if (offset > 0) {
+    fireEvent.scroll(text, {
+      nativeEvent: { layoutMeasurement: { height: visible, width: 300 }, contentOffset: { y: offset, x: 0 }, contentSize: { height: content, width: 300 } },
+    });
+  }
+}
+
+/** Reads the page to the end, ticks the box and presses the page's main button (by its automation id). */
+async function readAndConfirm(button: string) {
+  scrollText(400, 2000, 1600);
+  fireEvent.press(box());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(button));
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  download.mockImplementation((url) => (url in TEXTS ? Promise.resolve(TEXTS[url]) : Promise.reject(new Error('404'))));
+  mock.onGet('/Termos/GetTermos').reply(200, TERMS);
+  pushTerms.mockClear();
+  download.mockClear();
+});
+
+afterEach(() => {
+  mock.reset();
+  jest.restoreAllMocks();
+});
+
+const acceptedIds = () => mock.history.post.filter((call) => call.url === '/Termos/AceiteTermos').map((call) => call.params.TermoId);
+
+describe('terms overlay, first acceptance', () => {
+  it('takes the customer through both documents, then closes, hands the list over once and shows the reminder', async () => {
+    mock.onPost('/Termos/AceiteTermos').reply(200, true);
+    show();
+    await firstAcceptance();
+
+    // The terms of use: no way back, the one button disabled until the box is ticked.
+    expect(screen.getByText('Termos e condições')).toBeTruthy();
+    expect(screen.queryByTestId('cancelar')).toBeNull();
+    expect(screen.queryByText('CONFIRMAR')).toBeNull();
+    // Disabled, the button is drawn without anything to press.
+    expect(screen.getByText('CONFIRMAR E AVANÇAR')).toBeTruthy();
+    expect(screen.queryByTestId('confirmar-e-avancar')).toBeNull();
+    expect(screen.queryByText('Importante')).toBeNull();
+
+    await readAndConfirm('confirmar-e-avancar');
+    await screen.findByText('Política de privacidade, versão 10.');
+    await readAndConfirm('CONFIRMAR');
+
+    expect(acceptedIds()).toEqual([11, 10]);
+    expect(privacy()).toMatchObject({ displayTerms: false, progress: 2 });
+    expect(pushTerms).toHaveBeenCalledTimes(1);
+    expect(pushTerms).toHaveBeenCalledWith(TERMS);
+    expect(screen.getByText('Importante')).toBeTruthy();
+  });
+
+  it('stays on the page with an error after a failed acceptance, and the button tries again', async () => {
+    mock.onPost('/Termos/AceiteTermos').replyOnce(500).onPost('/Termos/AceiteTermos').reply(200, true);
+    show();
+    await firstAcceptance();
+    await readAndConfirm('confirmar-e-avancar');
+
+    expect(screen.getByText(/Não foi possível registrar o seu aceite/)).toBeTruthy();
+    expect(screen.getByText('Termos de uso, versão 11.')).toBeTruthy();
+    expect(privacy().displayTerms).toBe(true);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirmar-e-avancar'));
+    });
+    await screen.findByText('Política de privacidade, versão 10.');
+    expect(acceptedIds()).toEqual([11, 11]);
+    expect(screen.queryByText(/Não foi possível registrar/)).toBeNull();
+    expect(pushTerms).not.toHaveBeenCalled();
+  });
+
+  it('the back arrow of the privacy policy shows the terms of use again, tickable at once', async () => {
+    mock.onPost('/Termos/AceiteTermos').reply(200, true);
+    show();
+    await firstAcceptance();
+    await readAndConfirm('confirmar-e-avancar');
+    await screen.findByText('Política de privacidade, versão 10.');
+    expect(isTickable()).toBe(false);
+    fireEvent.press(screen.getByTestId('cancelar'));
+    await screen.findByText('Termos de uso, versão 11.');
+    expect(isTickable()).toBe(true);
+  });
+});
+
+describe('terms overlay, reading to the end', () => {
+  it.each([
+    ['20 units before the end', 1580, true],
+    ['21 units before the end', 1579, false],
+  ])('scrolled to %s: tickable %s', async (_case, offset, tickable) => {
+    show();
+    await firstAcceptance();
+    scrollText(400, 2000, offset);
+    expect(isTickable()).toBe(tickable);
+  });
+
+  it('a text that fits without scrolling is tickable at once; the spinner around it before does not count', async () => {
+    let arrive: (text: string) => void = () => undefined;
+    download.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    show();
+    act(() => privacy().setProgress(0));
+    await act(() => privacy().showTerms());
+    scrollText(400, 40);
+    expect(isTickable()).toBe(false);
+    await act(async () => arrive('Curto.'));
+    expect(isTickable()).toBe(false);
+    scrollText(400, 60);
+    expect(isTickable()).toBe(true);
+  });
+
+  it('a failed text download offers a retry and keeps the download link', async () => {
+    download.mockRejectedValueOnce(new Error('Network request failed'));
+    show();
+    act(() => privacy().setProgress(0));
+    await act(() => privacy().showTerms());
+    await screen.findByText(/Não foi possível carregar o documento/);
+    expect(screen.getByTestId('download')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    });
+    expect(screen.getByText('Termos de uso, versão 11.')).toBeTruthy();
+    expect(screen.queryByText(/Não foi possível carregar o documento/)).toBeNull();
+  });
+
+  it('a plain http text address is not fetched', async () => {
+    mock.onGet('/Termos/GetTermos').reply(200, [{ ...TERMS[2], UriTxt: 'http://docs.example.test/t.txt' }, TERMS[1]]);
+    show();
+    act(() => privacy().setProgress(0));
+    await act(() => privacy().showTerms());
+    await screen.findByText(/Não foi possível carregar o documento/);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('offers a way out when no document carries the newest id', async () => {
+    show();
+    act(() => privacy().setProgress(0));
+    await act(() => privacy().showTerms());
+    // A check while the overlay shows stores an answer that lacks a kind: the ids stay.
+    mock.onGet('/Termos/GetTermos').reply(200, [TERMS[0]]);
+    await act(async () => {
+      await privacy().checkLatestTerm([{ TermoId: 9 }]);
+    });
+    expect(screen.getByText(/Não foi possível carregar os termos/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('FECHAR'));
+    });
+    expect(privacy().displayTerms).toBe(false);
+    expect(pushTerms).not.toHaveBeenCalled();
+  });
+});
+
+describe('terms overlay, summary', () => {
+  async function openSummary() {
+    show();
+    await act(() => privacy().showTerms());
+  }
+
+  it('shares the newest PDFs, re-sends an acceptance from a document and returns, and closes after its slide', async () => {
+    jest.useFakeTimers();
+    try {
+      mock.onPost('/Termos/AceiteTermos').reply(200, true);
+      await openSummary();
+      const shareBoth = async () => {
+        for (const link of screen.getAllByTestId('download')) {
+          await act(async () => {
+            fireEvent.press(link);
+          });
+        }
+      };
+      await shareBoth();
+
+      fireEvent.press(screen.getByLabelText('privacidade'));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(isTickable()).toBe(true);
+      fireEvent.press(box());
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('CONFIRMAR'));
+      });
+      expect(acceptedIds()).toEqual([10]);
+      expect(screen.getByLabelText('termos')).toBeTruthy();
+      await shareBoth();
+      const newest = ['https://docs.example.test/termos-11.pdf', 'https://docs.example.test/politica-10.pdf'];
+      expect(jest.mocked(FileExport.pdfFrom).mock.calls.map(([url]) => url)).toEqual([...newest, ...newest]);
+
+      fireEvent.press(screen.getByTestId('cancelar'));
+      expect(privacy().displayTerms).toBe(true);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200);
+      });
+      expect(privacy().displayTerms).toBe(false);
+      expect(pushTerms).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops a text that arrives for a document no longer on show', async () => {
+    let lateTerms: (text: string) => void = () => undefined;
+    download.mockImplementationOnce(() => new Promise((resolve) => (lateTerms = resolve)));
+    await openSummary();
+    fireEvent.press(screen.getByLabelText('termos'));
+    fireEvent.press(screen.getByTestId('cancelar'));
+    fireEvent.press(screen.getByLabelText('privacidade'));
+    await screen.findByText('Política de privacidade, versão 10.');
+    await act(async () => lateTerms('Texto atrasado dos termos.'));
+    expect(screen.queryByText('Texto atrasado dos termos.')).toBeNull();
+    expect(screen.getByText('Política de privacidade, versão 10.')).toBeTruthy();
+  });
+});
+
+describe('update-your-data reminder', () => {
+  it.each([
+    ['ir-para-home', 'home-stack'],
+    ['atualizar', 'profile'],
+    ['fechar-modal-dados', undefined],
+  ])('%s closes it for the rest of the run and navigates to %s', async (control, route) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    show();
+    act(() => privacy().showProfile());
+    fireEvent.press(screen.getByLabelText(control));
+    expect(screen.queryByText('Importante')).toBeNull();
+    if (route === undefined) expect(navigate).not.toHaveBeenCalled();
+    else expect(navigate).toHaveBeenCalledWith(route);
+    act(() => privacy().showProfile());
+    expect(screen.queryByText('Importante')).toBeNull();
+  });
+
+  it('waits for the terms overlay to close', async () => {
+    show();
+    act(() => privacy().setProgress(0));
+    await act(() => privacy().showTerms());
+    act(() => privacy().showProfile());
+    expect(screen.queryByText('Importante')).toBeNull();
+    await act(() => privacy().dismissTerms());
+    expect(screen.getByText('Importante')).toBeTruthy();
+  });
+});
+
+describe('document text', () => {
+  it('turns runs of blanks into one and CR LF into LF, keeping tabs', () => {
+    expect(cleanDocumentText('Cláusula  1.\r\n\tItem   a \u0007b\u0085\r\nFim \u0000 ')).toBe('Cláusula 1.\n\tItem a b\nFim ');
+  });
+});

@@ -1,0 +1,231 @@
+import '../../../../session/__fixtures__/sessionMocks';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { FirstScreen } from '../../../../app/firstScreen';
+import {
+  AuthStore,
+  FinancialContext,
+  LinkingContext,
+  MyBuildingContext,
+  NotificationContext,
+  PrivacyContext,
+  ProfileStore,
+  RequestContext,
+  ThemeContext,
+} from '../../../../app/stores';
+import { themeOf } from '../../../../components/catalogue/looks';
+import type { AppParamList } from '../../../../navigation/routeStack';
+import { answerApi, api, events, resetSessionFixtures, resetUserPool } from '../../../../session/__fixtures__/session';
+import { mockCredentials } from '../../../../session/__fixtures__/mockState';
+import { UserPoolAuth } from '../../../../session/userPool';
+import ProfileStack from '../../ProfileStack';
+import { ProfileStorage } from '../../ProfileStorage';
+import { storedProfile } from '../__fixtures__/profile';
+
+jest.mock('../../../../platform/glyphs', () => jest.requireActual('../../../../components/__fixtures__/glyphs'));
+jest.mock('../../../../components/icons/SVGImage', () => jest.requireActual('../../../../components/__fixtures__/svgImage'));
+
+const pool = jest.mocked(UserPoolAuth);
+const navigation = createNavigationContainerRef<AppParamList>();
+const route = () => navigation.getCurrentRoute()?.name;
+/** The screen on top; those beneath it stay mounted. */
+const onTop = () => within(screen.getByTestId(`screen-${route() ?? ''}`));
+
+/** Records a reset of a neighbouring store in `events`, in the order they come. */
+const recorded = (name: string) => jest.fn(() => void events.push(name));
+
+async function showProfile(initialRoute?: string) {
+  const auth = createRef<AuthStore>();
+  const profile = createRef<ProfileStore>();
+  const theme = { ...themeOf('BASE'), setEnableStyles: jest.fn(async (on: boolean) => void events.push(`styles ${String(on)}`)) };
+  const links = { openWhatsApp: jest.fn(), openFacebook: jest.fn(), openInstagram: jest.fn(), openYoutube: jest.fn() };
+  render(
+    <AuthStore ref={auth}>
+      <ProfileStore ref={profile}>
+        <PrivacyContext.Provider value={{ resetProfileDismissed: recorded('privacy reminder') } as never}>
+          <MyBuildingContext.Provider value={{ clear: recorded('my-building') } as never}>
+            <RequestContext.Provider value={{ reset: recorded('request') } as never}>
+              <FinancialContext.Provider value={{ reset: recorded('financial') } as never}>
+                <NotificationContext.Provider value={{ reset: recorded('notification') } as never}>
+                  <LinkingContext.Provider value={links as never}>
+                    <ThemeContext.Provider value={theme}>
+                      <NavigationContainer ref={navigation}>
+                        <ProfileStack initialRoute={initialRoute} />
+                      </NavigationContainer>
+                    </ThemeContext.Provider>
+                  </LinkingContext.Provider>
+                </NotificationContext.Provider>
+              </FinancialContext.Provider>
+            </RequestContext.Provider>
+          </MyBuildingContext.Provider>
+        </PrivacyContext.Provider>
+      </ProfileStore>
+    </AuthStore>,
+  );
+  await screen.findByTestId(`screen-${initialRoute ?? 'register_data'}`);
+  await act(async () => undefined);
+  return { auth: () => auth.current!.current, profile: () => profile.current!.state };
+}
+
+async function press(id: string) {
+  await act(async () => fireEvent.press(onTop().getByTestId(id)));
+}
+const type = (id: string, text: string) => fireEvent.changeText(onTop().getByTestId(id), text);
+const sentBodies = (method: 'put' | 'patch', url: string) =>
+  api.history[method].filter((request) => request.url === url).map((request) => JSON.parse(request.data as string) as unknown);
+
+beforeEach(() => {
+  resetSessionFixtures();
+  resetUserPool();
+  jest.spyOn(FirstScreen, 'whenShown').mockResolvedValue();
+  jest.spyOn(ProfileStorage, 'clear').mockImplementation(async () => void events.push('profile'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()] });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the profile form', () => {
+  it('loads the profile, saves what changed and names the changed fields', async () => {
+    await showProfile();
+    expect(events).toContain('GET /Perfil/GetPerfil');
+    type('celular', '(11) 91234-5678');
+    type('cep', '01310-200');
+    await act(async () => fireEvent.press(onTop().getAllByTestId('salvar')[0]));
+
+    const [body] = sentBodies('put', '/Perfil/EditPerfil') as { celular: string; enderecos: unknown[] }[];
+    expect(body.celular).toBe('11912345678');
+    expect(body.enderecos).toHaveLength(1);
+    expect(route()).toBe('profile-success');
+    expect(onTop().getByText('celular, cep')).toBeTruthy();
+    expect(onTop().getByText(/^Os dados: .* foram alterados com sucesso\.$/)).toBeTruthy();
+  });
+});
+
+describe('the account deletion', () => {
+  async function deleteAccount() {
+    const session = await showProfile();
+    await act(async () => navigation.navigate('delete-account'));
+    // The button answers only once the box is ticked.
+    expect(onTop().queryByTestId('deletar-conta')).toBeNull();
+    await press('understand-delete');
+    events.length = 0;
+    await press('deletar-conta');
+    return session;
+  }
+
+  it('deletes, logs out, then forgets the customer in order, the brand look last', async () => {
+    const session = await deleteAccount();
+    expect(events).toEqual([
+      'PUT /Perfil/EditPerfil',
+      'DELETE /Perfil/DeleteConta',
+      // The logout: the stored session cleared, then the pool's sign-out.
+      'write @session_data',
+      'signOut',
+      'privacy reminder',
+      'profile',
+      'my-building',
+      'request',
+      'financial',
+      'notification',
+      'styles false',
+    ]);
+    expect(session.auth().token).toBe('');
+    expect(session.profile().registerData.Email).toBe('');
+  });
+
+  it('stays signed in on its screen, with the failure shown, when the deletion is refused', async () => {
+    answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()], 'DELETE /Perfil/DeleteConta': [500, {}] });
+    await deleteAccount();
+    expect(events).toEqual(['PUT /Perfil/EditPerfil', 'DELETE /Perfil/DeleteConta', 'PUT /Perfil/EditPerfil']);
+    expect(route()).toBe('delete-account');
+    expect(onTop().getByText('NÃO FOI POSSÍVEL DELETAR')).toBeTruthy();
+  });
+});
+
+describe('the e-mail change', () => {
+  it('ends signed out at "sign-up", with the new e-mail registered and the temporary password handed on', async () => {
+    answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()], 'PATCH /Perfil/InitialEditEmail': [200, { senha: 'Tmp#1234' }] });
+    const session = await showProfile();
+    await press('alterar-email');
+    type('novo-email', ' nova@exemplo.com ');
+    type('confirma-email', 'nova@exem plo.com');
+    expect(onTop().getByTestId('novo-email').props.value).toBe('nova@exemplo.com');
+    await press('salvar-email');
+    expect(api.history.patch[0].params).toEqual({ temp_email: 'nova@exemplo.com' });
+
+    expect(route()).toBe('email-token');
+    type('codigo', '1234567');
+    expect(onTop().getByTestId('codigo').props.value).toBe('123456');
+    await press('confirmar');
+
+    expect(pool.confirmSignUp).toHaveBeenCalledWith('nova@exemplo.com', '123456');
+    expect(sentBodies('patch', '/Perfil/EditEmailBDSales')).toEqual([{ email: 'nova@exemplo.com' }]);
+    expect(session.auth()).toMatchObject({
+      token: '',
+      logoutRoute: 'sign-up',
+      registeringEmail: 'nova@exemplo.com',
+      registeringCpf: storedProfile().Cpf,
+      temporaryPassword: 'Tmp#1234',
+    });
+    expect(session.profile().newPassword).toBeUndefined();
+  });
+
+  it('tells the customer the way through password recovery, and stays signed in, without a temporary password', async () => {
+    answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()], 'PATCH /Perfil/InitialEditEmail': [400, { temp_email: 'pendente@exemplo.com' }] });
+    const session = await showProfile();
+    await press('alterar-email');
+    type('novo-email', 'nova@exemplo.com');
+    type('confirma-email', 'nova@exemplo.com');
+    await press('salvar-email');
+    expect(pool.resendCode).toHaveBeenCalledWith('pendente@exemplo.com');
+    type('codigo', '123456');
+    await press('confirmar');
+
+    expect(screen.getByText(/use "Esqueceu sua senha\?" na tela de login/)).toBeTruthy();
+    expect(pool.confirmSignUp).not.toHaveBeenCalled();
+    expect(session.auth().logoutRoute).toBeUndefined();
+  });
+});
+
+describe('the password change', () => {
+  const RULED = 'Nova#Senha2024';
+
+  it('needs a new password that meets the rules and matches, and not the old one', async () => {
+    await showProfile('change-password');
+    type('nova', RULED);
+    type('confirmar-senha', `${RULED}x`);
+    expect(onTop().queryByTestId('salvar-senha')).toBeNull();
+    type('confirmar-senha', RULED);
+    expect(onTop().getByTestId('salvar-senha')).toBeTruthy();
+    type('nova', 'curta');
+    type('confirmar-senha', 'curta');
+    expect(onTop().queryByTestId('salvar-senha')).toBeNull();
+  });
+
+  it('changes it with the pool, forgets the remembered login and shows the success', async () => {
+    mockCredentials.entry = { username: 'ana.souza@exemplo.com', password: 'Antiga#2023' };
+    await showProfile('change-password');
+    type('nova', RULED);
+    type('confirmar-senha', RULED);
+    await press('salvar-senha');
+    expect(pool.changePassword).toHaveBeenCalledWith('', RULED);
+    expect(mockCredentials.entry).toBeUndefined();
+    expect(route()).toBe('password-success');
+  });
+
+  it('stays, keeping the remembered login, when the pool refuses', async () => {
+    mockCredentials.entry = { username: 'ana.souza@exemplo.com', password: 'Antiga#2023' };
+    pool.changePassword.mockRejectedValue(new Error('NotAuthorizedException'));
+    await showProfile('change-password');
+    type('atual', 'errada');
+    type('nova', RULED);
+    type('confirmar-senha', RULED);
+    await press('salvar-senha');
+    expect(route()).toBe('change-password');
+    expect(mockCredentials.entry).toBeDefined();
+  });
+});

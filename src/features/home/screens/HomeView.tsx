@@ -1,0 +1,71 @@
+import { useContext } from 'react';
+import { View } from 'react-native';
+
+import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import { ThemeContext } from '../../../app/stores';
+import type { SelectedDevelopment } from '../developmentPictures';
+import type { Highlight, Indication } from '../HomeStore';
+import ConstructionProgress from '../sections/ConstructionProgress';
+import HighlightsSection from '../sections/HighlightsSection';
+import HomeFooter from '../sections/HomeFooter';
+import HomeGallery from '../sections/HomeGallery';
+import NoItem from '../sections/NoItem';
+import QuickAccess from '../sections/QuickAccess';
+
+export interface HomeViewProps {
+  loading: boolean;
+  development: SelectedDevelopment;
+  position: number;
+  highlights: Highlight[];
+  termsLoading: boolean;
+  sending: boolean;
+  isRefresh: boolean;
+  onSelectImage: (index: number) => void;
+  onPressGallery: () => void;
+  onPressHighlight: (highlight: Highlight) => void;
+  onExtractPress: () => void;
+  onBillsPress: () => void;
+  onAntecipatePress: () => void;
+  onRequestPress: () => void;
+  onUserManualPress: () => void;
+  onSendIndication: (indication: Indication) => Promise<boolean>;
+  onRegulationsPress: () => void;
+  onPressTerms: () => void;
+}
+
+/** The dashboard of the selected property, or the large spinner while the account loads. */
+export default function HomeView(props: HomeViewProps) {
+  const { strings, styles } = useContext(ThemeContext);
+  if (props.loading) return <LoadingSpinner />;
+  const { development, position } = props;
+  const texts = strings.Home;
+  const hasPhoto = development.imagens[position] !== undefined;
+  return (
+    <View>
+      <QuickAccess
+        onRequestPress={props.onRequestPress}
+        onExtractPress={props.onExtractPress}
+        onBillsPress={props.onBillsPress}
+        onAntecipatePress={props.onAntecipatePress}
+        onUserManualPress={props.onUserManualPress}
+      />
+      {hasPhoto ? (
+        <HomeGallery
+          images={development.imagens}
+          position={position}
+          updatedDate={development.DataUltimaAtualizacaoFotos}
+          photoTakenAt={development.DataFotoTirada}
+          onPositionChanged={props.onSelectImage}
+          onPressGallery={props.onPressGallery}
+        />
+      ) : (
+        <View style={[styles.Home.cardContainer, { backgroundColor: styles.PALLETE.MODAL_GRAY, borderRadius: 8, marginTop: 16 }]} testID="sem-fotos">
+          <NoItem imgSource="noImage" title={texts.NO_BUILDING_IMAGES_TITLE} text={texts.NO_BUILDING_IMAGES_TEXT} withHorizontalMargin={16} />
+        </View>
+      )}
+      <ConstructionProgress progress={development} flatTop={hasPhoto} />
+      <HighlightsSection highlights={props.highlights} onPress={props.onPressHighlight} />
+      <HomeFooter onPressTerms={props.onPressTerms} loading={props.termsLoading} />
+    </View>
+  );
+}

@@ -1,0 +1,271 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { PALLETE } from '../../../components/__fixtures__/theme';
+import type { TapHandlers } from '../frame/tapHandlers';
+import { homeValue, notificationValue, requestValue, showWithStores, type Stores } from '../__fixtures__/frame';
+import type { NotificationValue } from '../NotificationStore';
+import HeaderBar, { type HeaderBarProps } from './HeaderBar';
+
+jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
+jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+
+const handlerNames: (keyof TapHandlers)[] = [
+  'onBillNotificationPress',
+  'onExpiredBillNotificationPress',
+  'onPressParcellPress',
+  'onExpiredParcellNotificationPress',
+  'onHighlightNotificationPress',
+  'onRequestNotificationPress',
+  'onScheduleNotificationPress',
+  'onUnatendedVistoryPress',
+  'onVideoNotificationPress',
+  'onNewsNotificationPress',
+  'onPictureNotificationPress',
+  'onMaintenanceNotificationPress',
+  'onFinancialContractPress',
+  'onConcludedRequestPress',
+];
+
+function headerProps(notification: NotificationValue, overrides: Partial<HeaderBarProps> = {}): HeaderBarProps {
+  return {
+    home: homeValue(),
+    notification,
+    disabled: true,
+    setMinHeight: jest.fn(),
+    onMenuPress: jest.fn(),
+    onBuildingSelected: jest.fn(),
+    onRefreshPress: jest.fn(),
+    onSchedulePress: jest.fn(),
+    ...(Object.fromEntries(handlerNames.map((name) => [name, jest.fn()])) as unknown as TapHandlers),
+    ...overrides,
+  };
+}
+
+function showHeader(notification: NotificationValue, overrides: Partial<HeaderBarProps> = {}, stores: Stores = {}) {
+  const props = headerProps(notification, overrides);
+  const view = showWithStores(<HeaderBar {...props} />, { notification, ...stores });
+  return { props, view };
+}
+
+const bell = () => screen.getByTestId('notificacao');
+const bellColour = () => within(bell()).getByTestId('svg:notifications');
+const panel = () => screen.queryByTestId('painel-notificacoes');
+
+const bills = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) => ({ idReceber: index + 1, numeroParcela: index + 1, descricaoParcela: `${prefix} ${String(index + 1)}` }));
+const billList = (elements: ReturnType<typeof bills>) => ({ elements, badge: elements.length });
+
+describe('the bell', () => {
+  it.each([
+    [0, true, false, PALLETE.TEXT_GRAY, true],
+    [3, false, false, PALLETE.PRIMARY, false],
+    [3, true, true, PALLETE.PRIMARY, false],
+  ])('count %p, attention %p: badge %p, colour %s, disabled %p', (count, displayAttention, badge, colour, disabled) => {
+    showHeader(notificationValue({ count, displayAttention }));
+    expect(screen.queryByLabelText('alerta-notificacao') !== null).toBe(badge);
+    expect(bellColour()).toHaveTextContent(`30x30 ${colour}`);
+    if (disabled) expect(bell()).toBeDisabled();
+    else expect(bell()).toBeEnabled();
+  });
+
+  it('each press toggles the panel and shows every item; closing it resets the page height', () => {
+    const notification = notificationValue({ count: 3, billNotifications: billList(bills('Parcela', 1)) });
+    const { props } = showHeader(notification);
+    fireEvent.press(bell());
+    expect(panel()).not.toBeNull();
+    expect(notification.disableAttention).toHaveBeenCalledTimes(1);
+    expect(props.setMinHeight).not.toHaveBeenCalledWith(0);
+    fireEvent.press(bell());
+    expect(panel()).toBeNull();
+    expect(notification.disableAttention).toHaveBeenCalledTimes(2);
+    expect(props.setMinHeight).toHaveBeenCalledWith(0);
+  });
+
+  it('with the bell turned off there is no bell, the calendar sits between two empty boxes and no panel opens', () => {
+    showHeader(notificationValue({ count: 3 }), {}, { features: { NOTIFICATIONS: false } });
+    expect(screen.queryByTestId('notificacao')).toBeNull();
+    expect(screen.getByTestId('calendario')).toBeOnTheScreen();
+    expect(panel()).toBeNull();
+  });
+});
+
+describe('the calendar', () => {
+  it.each([
+    ['before the account has loaded', undefined, PALLETE.TEXT_GRAY, false, false],
+    ['with no open schedules', [], PALLETE.TEXT_GRAY, false, true],
+    ['with an open schedule', [{ caseNumber: '001' }], PALLETE.PRIMARY, true, false],
+  ])('%s', (_when, agendamentos, colour, badge, disabled) => {
+    const { props } = showHeader(notificationValue(), { home: homeValue({ agendamentos } as never) });
+    const calendar = screen.getByTestId('calendario');
+    expect(within(calendar).getByTestId('svg:antecipate_reciept')).toHaveTextContent(`30x30 ${colour}`);
+    expect(within(calendar).queryByText('i') !== null).toBe(badge);
+    fireEvent.press(calendar);
+    expect(props.onSchedulePress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+});
+
+describe('the logo and the menu', () => {
+  it('the logo closes the panel, resets the page height and then runs its action', () => {
+    const notification = notificationValue({ count: 1, billNotifications: billList(bills('Parcela', 1)) });
+    const { props } = showHeader(notification);
+    fireEvent.press(bell());
+    fireEvent.press(screen.getByTestId('recarregar'));
+    expect(panel()).toBeNull();
+    expect(props.setMinHeight).toHaveBeenCalledWith(0);
+    expect(props.onRefreshPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('while the logo is hidden there is nothing to press in its place', () => {
+    showHeader(notificationValue(), { displayLogo: true });
+    expect(screen.queryByTestId('recarregar')).toBeNull();
+  });
+
+  it.each([
+    [false, 'material:menu'],
+    [true, 'material:arrow-back'],
+  ])('goesBack %p draws %s; a press runs the menu action and closes the panel, keeping the page height', (goesBack, glyph) => {
+    const notification = notificationValue({ count: 1, billNotifications: billList(bills('Parcela', 1)) });
+    const { props } = showHeader(notification, { goesBack });
+    fireEvent.press(bell());
+    expect(within(screen.getByTestId('menu')).getByTestId(glyph)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('menu'));
+    expect(props.onMenuPress).toHaveBeenCalledTimes(1);
+    expect(panel()).toBeNull();
+    expect(props.setMinHeight).not.toHaveBeenCalledWith(0);
+  });
+
+  it('only the home look has the property selector', () => {
+    const { view } = showHeader(notificationValue(), { disabled: true });
+    expect(screen.queryByTestId('obra-anterior')).toBeNull();
+    view.rerender(<HeaderBar {...headerProps(notificationValue(), { disabled: false })} />);
+    expect(screen.getByText('Residencial Aurora')).toBeOnTheScreen();
+  });
+});
+
+describe('the panel', () => {
+  const open = (notification: NotificationValue, overrides: Partial<HeaderBarProps> = {}, stores: Stores = {}) => {
+    const shown = showHeader(notification, overrides, stores);
+    fireEvent.press(bell());
+    return shown;
+  };
+  const linkIds = () =>
+    within(panel()!)
+      .queryAllByRole('button')
+      .map((button) => button.props.testID as string | undefined)
+      .filter((id) => id !== undefined && id !== 'cancelar');
+
+  it('cuts each financial group to five, overdue before pending, with their automation ids', () => {
+    open(notificationValue({ count: 12, billNotifications: billList(bills('Pendente', 6)), expiredParcells: billList(bills('Vencida', 6)) }));
+    const ids = [0, 1, 2, 3, 4];
+    expect(linkIds()).toEqual([...ids.map((i) => `parcela-expirada-${String(i)}`), ...ids.map((i) => `boleto-pendente-${String(i)}`)]);
+    expect(screen.getByText('Financeiro:')).toBeOnTheScreen();
+  });
+
+  it('keeps the section order and every id prefix, each kind cut to five but maintenance and missed inspections', () => {
+    const many = <T,>(count: number, item: (index: number) => T) => Array.from({ length: count }, (_, index) => item(index));
+    open(
+      notificationValue({
+        count: 60,
+        concludedRequests: many(6, (index) => ({ id: index, subgrupo: 'AT_INCORPORACAO' })),
+        birthday: many(6, (index) => ({ id: index })),
+        highlights: many(3, (index) => ({ id: index })),
+        expiredBillNotifications: billList(bills('Vencido', 6)),
+        parcells: billList(bills('Parcela', 6)),
+        pictures: many(6, (index) => ({ id: index })),
+        maintenance: many(7, (index) => ({ id: index })),
+        news: many(6, (index) => ({ id: index, titulo: `Notícia ${String(index)}` })),
+        schedules: many(6, (index) => ({ id: `s${String(index)}`, compromissoServico: {} })),
+        steps: many(6, (index) => ({ id: `p${String(index)}`, textoNotificacao: 'Fase: nova' })),
+        unatendedVistory: many(7, (index) => ({ idSalesForce: `v${String(index)}` })),
+        financialContract: many(6, (index) => ({ id: index })),
+        videos: many(6, (index) => ({ id: index, titulo: `Vídeo ${String(index)}` })),
+      }),
+      {},
+      { request: requestValue({ allTypes: [{ Tipo: 'Assistência Técnica', TipoSalesForce: 'AT_INCORPORACAO' }] }) },
+    );
+    const five = (prefix: string) => [0, 1, 2, 3, 4].map((i) => prefix + String(i));
+    const untagged = (count: number) => Array.from({ length: count }, () => undefined);
+    const ids = within(panel()!)
+      .queryAllByRole('button')
+      .map((button) => button.props.testID as string | undefined)
+      .filter((id) => id !== 'cancelar');
+    expect(ids).toEqual([
+      ...five('notificacao-solicitacao-concluida-'),
+      'notificacao-destaque',
+      ...five('boleto-expirado-'),
+      ...five('parcela-pendente-'),
+      ...five('notificacao-foto-'),
+      ...untagged(7),
+      ...five('notificacao-noticia-'),
+      ...untagged(5),
+      ...five('notificacao-passo-'),
+      ...untagged(7),
+      ...five('notificacao-contrato-financeiro-'),
+      ...five('notificacao-video-'),
+    ]);
+    const headings = [
+      'Pesquisa de satisfação:',
+      'Aniversário:',
+      'Destaques:',
+      'Financeiro:',
+      'Minha obra:',
+      'Notícias:',
+      'Solicitações e Agendamentos:',
+      'Contrato de financiamento:',
+      'Vídeos:',
+    ];
+    const texts = within(panel()!)
+      .queryAllByText(/:$/)
+      .map((node) => node.props.children as string);
+    expect(texts.filter((text) => headings.includes(text))).toEqual(headings);
+    expect(screen.getAllByText(/^Feliz aniversário!/)).toHaveLength(5);
+  });
+
+  it('a card press resets the page height and closes the panel, then hands its item to the handler', () => {
+    const expired = bills('Vencida', 2);
+    const { props } = open(notificationValue({ count: 2, expiredParcells: billList(expired) }));
+    fireEvent.press(screen.getByTestId('parcela-expirada-1'));
+    expect(panel()).toBeNull();
+    expect(props.onExpiredParcellNotificationPress).toHaveBeenCalledWith(expired[1]);
+    const heightReset = (props.setMinHeight as jest.Mock).mock.invocationCallOrder.at(-1)!;
+    expect(heightReset).toBeLessThan((props.onExpiredParcellNotificationPress as jest.Mock).mock.invocationCallOrder[0]);
+  });
+
+  it('three highlights give one card, whose press hands no item', () => {
+    const { props } = open(notificationValue({ count: 3, highlights: [{ id: 1 }, { id: 2 }, { id: 3 }] }));
+    expect(screen.getAllByTestId('notificacao-destaque')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('notificacao-destaque'));
+    expect(props.onHighlightNotificationPress).toHaveBeenCalledWith();
+  });
+
+  it('keeps the survey heading while the request types are missing, though its cards draw nothing', () => {
+    const request = requestValue();
+    open(notificationValue({ count: 1, concludedRequests: [{ id: 1, subgrupo: 'VISTORIA' }] }), {}, { request });
+    expect(screen.getByText('Pesquisa de satisfação:')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notificacao-solicitacao-concluida-0')).toBeNull();
+    expect(request.getRequestTypes).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes by itself once nothing is left to count, keeping the page height; its close button closes it too', () => {
+    const notification = notificationValue({ count: 1, billNotifications: billList(bills('Parcela', 1)) });
+    const { props, view } = open(notification);
+    fireEvent(panel()!, 'layout', { nativeEvent: { layout: { height: 400 } } });
+    expect(props.setMinHeight).toHaveBeenLastCalledWith(590);
+    view.rerender(<HeaderBar {...props} notification={{ ...notification, count: 0 }} />, { notification: { ...notification, count: 0 } });
+    expect(panel()).toBeNull();
+    expect(props.setMinHeight).not.toHaveBeenCalledWith(0);
+
+    view.rerender(<HeaderBar {...props} />, { notification });
+    fireEvent.press(bell());
+    fireEvent.press(screen.getByTestId('cancelar'));
+    expect(panel()).toBeNull();
+  });
+
+  it('shows the unavailable-item banner when asked, and its close runs the close action', () => {
+    const onCloseNotificationError = jest.fn();
+    showHeader(notificationValue(), { notificationError: true, onCloseNotificationError });
+    expect(screen.getByText('O item selecionado\nnão está disponível.')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('erro-notificacao')).getByRole('button'));
+    expect(onCloseNotificationError).toHaveBeenCalledTimes(1);
+  });
+});

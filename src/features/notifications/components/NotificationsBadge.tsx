@@ -1,0 +1,198 @@
+import { useContext, type ReactNode } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type {
+  BillNotification,
+  BirthdayNotification,
+  FinancialContractNotification,
+  HighlightNotification,
+  MaintenanceNotification,
+  MissedInspectionNotification,
+  NewsNotification,
+  PictureNotification,
+  ScheduleNotification,
+  StepNotification,
+  VideoNotification,
+} from '../../../api/records';
+import IconButton from '../../../components/buttons/IconButton';
+import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '../../../app/stores';
+import type { SurveyEntry } from '../NotificationHelpers';
+import type { TapHandlers } from '../frame/tapHandlers';
+import {
+  BillNotificationCard,
+  BirthdayCard,
+  ConcludedRequestCard,
+  ExpiredBillNotificationCard,
+  FinancialContractCard,
+  HighlightNotificationCard,
+  MaintenanceCard,
+  NewsNotificationCard,
+  PictureNotificationCard,
+  ScheduleNotificationCard,
+  StepsNotificationCard,
+  UnatendedVistoryCard,
+  VideoNotificationCard,
+} from './NotificationCards';
+
+/** The lists the panel shows, as the notification store holds them. */
+export interface PanelLists {
+  billNotifications: readonly BillNotification[];
+  expiredBillNotifications: readonly BillNotification[];
+  parcells: readonly BillNotification[];
+  expiredParcells: readonly BillNotification[];
+  highlights: readonly HighlightNotification[];
+  steps: readonly StepNotification[];
+  schedules: readonly ScheduleNotification[];
+  videos: readonly VideoNotification[];
+  news: readonly NewsNotification[];
+  pictures: readonly PictureNotification[];
+  maintenance: readonly MaintenanceNotification[];
+  unatendedVistory: readonly MissedInspectionNotification[];
+  birthday: readonly BirthdayNotification[];
+  concludedRequests: readonly SurveyEntry[];
+  financialContract?: readonly FinancialContractNotification[] | null;
+}
+
+export interface NotificationsBadgeProps extends TapHandlers {
+  topOffset: number;
+  lists: PanelLists;
+  onNotificationLayout?: (event: LayoutChangeEvent) => void;
+  onClosePress: () => void;
+}
+
+/** Each kind shows at most this many cards; maintenance and missed inspections show all. */
+export const PANEL_CUT = 5;
+const firstFive = <T,>(items: readonly T[]): readonly T[] => items.slice(0, PANEL_CUT);
+
+const keyOf = (item: { id?: unknown; idSalesForce?: unknown; idReceber?: unknown }, index: number): string =>
+  `${String(item.id ?? item.idReceber ?? item.idSalesForce ?? '')}-${String(index)}`;
+
+/** The financial section: overdue before pending, bank slips before instalments, five of each. */
+export function getOrderedFinancialNotifications(lists: PanelLists, handlers: TapHandlers): ReactNode[] {
+  const groups: [readonly BillNotification[], string, (item: BillNotification) => void, boolean][] = [
+    [lists.expiredBillNotifications, 'boleto-expirado-', handlers.onExpiredBillNotificationPress, true],
+    [lists.expiredParcells, 'parcela-expirada-', handlers.onExpiredParcellNotificationPress, true],
+    [lists.billNotifications, 'boleto-pendente-', handlers.onBillNotificationPress, false],
+    [lists.parcells, 'parcela-pendente-', handlers.onPressParcellPress, false],
+  ];
+  return groups.flatMap(([items, prefix, press, expired]) =>
+    firstFive(items).map((bill, index) => {
+      const Card = expired ? ExpiredBillNotificationCard : BillNotificationCard;
+      return <Card key={prefix + keyOf(bill, index)} bill={bill} accessibilityLabel={prefix + String(index)} onPress={() => press(bill)} />;
+    }),
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode[] }) {
+  const { Home } = useContext(ThemeContext).styles;
+  if (children.length === 0) return null;
+  return (
+    <View>
+      <Text style={Home.notificationSubTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const CHEVRON = 48;
+const CLOSE_SIZE = 25;
+
+/** The notification panel under the header: nine sections in a fixed order, each cut short. */
+export default function NotificationsBadge({ topOffset, lists, onNotificationLayout, onClosePress, ...handlers }: NotificationsBadgeProps) {
+  const { styles, strings } = useContext(ThemeContext);
+  const { Home, PALLETE } = styles;
+  const { Home: texts } = strings;
+
+  const surveys = firstFive(lists.concludedRequests).map((item, index) => (
+    <ConcludedRequestCard
+      key={keyOf(item, index)}
+      concludedDate={item.dataConclusao || item.criado}
+      subgrupo={item.subgrupo}
+      tipoPesquisaSatisfacao={item.tipoPesquisaSatisfacao}
+      accessibilityLabel={`notificacao-solicitacao-concluida-${String(index)}`}
+      onPress={() => handlers.onConcludedRequestPress(item)}
+    />
+  ));
+  const birthdays = firstFive(lists.birthday).map((item, index) => <BirthdayCard key={keyOf(item, index)} />);
+  const highlights =
+    lists.highlights.length > 0
+      ? [<HighlightNotificationCard key="destaques" accessibilityLabel="notificacao-destaque" onPress={() => handlers.onHighlightNotificationPress()} />]
+      : [];
+  const myConstruction = [
+    ...firstFive(lists.pictures).map((item, index) => (
+      <PictureNotificationCard
+        key={`foto-${keyOf(item, index)}`}
+        accessibilityLabel={`notificacao-foto-${String(index)}`}
+        onPress={() => handlers.onPictureNotificationPress(item)}
+      />
+    )),
+    ...lists.maintenance.map((item, index) => (
+      <MaintenanceCard key={`manutencao-${keyOf(item, index)}`} onPress={() => handlers.onMaintenanceNotificationPress(item)} />
+    )),
+  ];
+  const news = firstFive(lists.news).map((item, index) => (
+    <NewsNotificationCard
+      key={keyOf(item, index)}
+      news={item}
+      accessibilityLabel={`notificacao-noticia-${String(index)}`}
+      onPress={() => handlers.onNewsNotificationPress(item)}
+    />
+  ));
+  const requests = [
+    ...firstFive(lists.schedules).map((item, index) => (
+      <ScheduleNotificationCard key={`agenda-${keyOf(item, index)}`} schedule={item} onPress={() => handlers.onScheduleNotificationPress(item)} />
+    )),
+    ...firstFive(lists.steps).map((item, index) => (
+      <StepsNotificationCard
+        key={`passo-${keyOf(item, index)}`}
+        request={item}
+        accessibilityLabel={`notificacao-passo-${String(index)}`}
+        onPress={() => handlers.onRequestNotificationPress(item)}
+      />
+    )),
+    ...lists.unatendedVistory.map((item, index) => (
+      <UnatendedVistoryCard key={`vistoria-${keyOf(item, index)}`} schedule={item} onPress={() => handlers.onUnatendedVistoryPress(item)} />
+    )),
+  ];
+  const contracts = firstFive(lists.financialContract ?? []).map((item, index) => (
+    <FinancialContractCard
+      key={keyOf(item, index)}
+      accessibilityLabel={`notificacao-contrato-financeiro-${String(index)}`}
+      onPress={() => handlers.onFinancialContractPress(item)}
+    />
+  ));
+  const videos = firstFive(lists.videos).map((item, index) => (
+    <VideoNotificationCard
+      key={keyOf(item, index)}
+      video={item}
+      accessibilityLabel={`notificacao-video-${String(index)}`}
+      onPress={() => handlers.onVideoNotificationPress(item)}
+    />
+  ));
+
+  return (
+    <View style={[Home.notificationContainer, { top: topOffset }]} onLayout={onNotificationLayout} testID="painel-notificacoes">
+      <View style={Home.navigationTooltip} pointerEvents="none">
+        <SVGImage source="chevron_up" width={CHEVRON} height={CHEVRON} color={PALLETE.WHITE} />
+      </View>
+      <View style={layout.close}>
+        <IconButton name="close" size={CLOSE_SIZE} color={PALLETE.ACCENT} accessibilityLabel={strings.Profile.CANCEL_ID} onPress={onClosePress} />
+      </View>
+      <Text style={Home.notificationTitle}>{texts.NOTIFICATIONS}</Text>
+      <View style={Home.notificationsSpacer} />
+      <Section title={strings.Request.SATISFACTION_TITLE}>{surveys}</Section>
+      <Section title="Aniversário:">{birthdays}</Section>
+      <Section title={`${texts.HIGHLIGHT}:`}>{highlights}</Section>
+      <Section title={texts.BILLS}>{getOrderedFinancialNotifications(lists, handlers)}</Section>
+      <Section title="Minha obra:">{myConstruction}</Section>
+      <Section title={`${strings.MyBuilding.NEWS}:`}>{news}</Section>
+      <Section title={texts.REQUEST_AND_SCHEDULES}>{requests}</Section>
+      <Section title="Contrato de financiamento:">{contracts}</Section>
+      <Section title={`${strings.MyBuilding.VIDEOS}:`}>{videos}</Section>
+    </View>
+  );
+}
+
+// The close button hangs 18 outside the panel's top-right corner.
+const layout = { close: { position: 'absolute', top: -18, right: -18, zIndex: 4 } } as const;
