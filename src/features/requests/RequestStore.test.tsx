@@ -107,7 +107,7 @@ describe('RequestStore loads', () => {
     api.onGet(REQUEST.SINGLE).reply(200, apiRequest());
     api.onGet(REQUEST.GET_ATTACHMENTS).replyOnce(500);
     const { value } = mount();
-    await expect(run(() => value().select({ id: 'case-1', caseNumber: 'listed' }))).resolves.toBe(false);
+    await expect(run(() => value().select({ id: 'case-1', caseNumber: 'listed' } as { id: string }))).resolves.toBe(false);
     expect(value().selected).toEqual({ id: 'case-1', caseNumber: 'listed' });
     expect(value().selectError).toBeDefined();
 

@@ -86,7 +86,7 @@ export interface RequestActions {
   attemptUpdateRequests(): Promise<void>;
   getRequestTypes(): Promise<boolean>;
   getBuildings(): Promise<boolean>;
-  select(request: { id?: string | null; [member: string]: unknown }): Promise<boolean>;
+  select(request: { id?: string | null }): Promise<boolean>;
   createRequest(draft: RequestDraft): Promise<RequestDetail | undefined>;
   createSchedule(body: CreateScheduleBody): Promise<RequestDetail | false>;
   checkType(query: TypeCheck): Promise<boolean>;
@@ -249,7 +249,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
       this.update({ requests });
       const selectedId = this.state.selected?.id;
       const listed = selectedId ? requests.find((request) => request.id === selectedId) : undefined;
-      if (listed) await this.select(listed as unknown as { id?: string | null });
+      if (listed) await this.select(listed);
     } catch (failure) {
       logFailure('attemptUpdateRequests', failure);
     }
@@ -272,7 +272,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
       this.update({ buildings: buildings.length > 0 ? buildings : placeholderBuildings() });
     })) !== false;
 
-  select = async (request: { id?: string | null; [member: string]: unknown }): Promise<boolean> =>
+  select = async (request: { id?: string | null }): Promise<boolean> =>
     (await this.handleErrorFlaggedRequest('loading', 'selectError', async () => {
       this.update({ selected: request as SelectedRequest });
       const full = await Request.single(request.id ?? '');
