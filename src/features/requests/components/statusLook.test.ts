@@ -17,6 +17,7 @@ describe('request card texts', () => {
     ['Em andamento', undefined, PALLETE.PRIMARY],
     ['Outro', undefined, PALLETE.ACCENT],
   ])('status %p has label %p', (status, label, foreground) => {
-    expect(statusLook(status, PALLETE)).toMatchObject({ label, foreground });
+    const look = statusLook(status, PALLETE);
+    expect([look.label, look.foreground]).toEqual([label, foreground]);
   });
 });
