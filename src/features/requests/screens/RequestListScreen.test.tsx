@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import apiClient, { Paths } from '../../../api';
@@ -28,7 +28,7 @@ function show(params?: object) {
     <RequestStore>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="request-list" component={RequestListScreen} initialParams={params} />
+          <Stack.Screen name="request-list" component={RequestListScreen as ComponentType} initialParams={params} />
           <Stack.Screen name="monitor-request" component={Monitor} />
           <Stack.Screen name="new-request" component={Monitor} />
         </Stack.Navigator>
