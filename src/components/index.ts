@@ -19,6 +19,7 @@ import PasswordValidator from '../features/account/signIn/PasswordValidator';
 import ResendCodeForm from '../features/account/signIn/ResendCodeForm';
 import { ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter } from '../features/account/signIn/SignInFooters';
 import * as Buttons from './buttons';
+import * as FinancialCards from '../features/financial/components/libraryCards';
 import * as Cards from './cards';
 import BuildingDetails from './cards/BuildingDetails';
 import CompanyName from './CompanyName';
@@ -45,6 +46,7 @@ export const CardsIndex = section({
   PlaceholderImage,
   BuildingDetails,
   ...Cards,
+  ...FinancialCards.Cards,
   MFABadge,
   NeedHelp,
   PasswordValidator,
@@ -52,6 +54,7 @@ export const CardsIndex = section({
 export const ButtonsIndex = section({ ...Buttons });
 export const ContainersIndex = section({
   ...Containers,
+  ...FinancialCards.Containers,
   InfoCard,
   KeyboardAvoidingContainer,
   LoginCard,

@@ -46,9 +46,6 @@ const STILL_MISSING = [
   'ScheduleNotificationCard', 'StepsNotificationCard', 'UnatendedVistoryCard', 'VideoNotificationCard', 'NotificationError',
   // home
   'HighlightList', 'IndicateAndWin', 'ProgressDisplay', 'BannerImage',
-  // financial
-  'BillCard', 'BillList', 'PaymentBillCard', 'RecievedBillCard', 'SelectAllBillsRow', 'SelectedParcell', 'ToolTip',
-  'TryAgain', 'UnableToProccessBadge', 'AtentionNotice',
   // payments
   'PispRedirectBanner',
   // requests

@@ -1,11 +1,5 @@
-import type {
-  ApiDate,
-  Building,
-  RequestDetail,
-  RequestSummary,
-  SatisfactionQuestion,
-  ScheduledRequest,
-} from '../../api/translations';
+import type { ApiDate, Building, RequestDetail, SatisfactionQuestion, ScheduledRequest } from '../../api/translations';
+import type { RequestStatusTab } from './statusFilter';
 
 /**
  * Request records that the portal sends and the app keeps as they come (the translated ones
@@ -155,4 +149,33 @@ export interface OpenSchedule extends ScheduledRequest {
   name: string | null | undefined;
 }
 
-export type { Building, RequestSummary, SatisfactionQuestion };
+export type { Building, SatisfactionQuestion };
+
+// ---------------------------------------------------------------------------------------
+// What the financial bill list's request mode draws: the request cards and the status tabs of
+// the request list, handed in by the request screens.
+// ---------------------------------------------------------------------------------------
+
+export { CONCLUDED_STATUSES } from './statusFilter';
+
+/** The chosen status tab by its name; the concluded statuses may also come as their list. */
+export type RequestStatusFilter = RequestStatusTab | readonly string[];
+
+/** A request as the bill list keys its cards: by `caseNumber`. */
+export interface RequestSummary {
+  caseNumber?: string | null;
+  [field: string]: unknown;
+}
+
+export interface RequestCardProps {
+  request: RequestSummary;
+  /** The card's position on the page, from 0. */
+  index: number;
+  onMonitorPress?: (request: RequestSummary) => void;
+  onRequestSelected?: (request: RequestSummary) => void;
+}
+
+export interface RequestStatusFilterProps {
+  filterByStatus: RequestStatusFilter;
+  setFilterByStatus: (filter: RequestStatusFilter) => void;
+}

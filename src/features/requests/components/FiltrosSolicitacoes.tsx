@@ -3,15 +3,12 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { ThemeContext } from '../../../app/stores';
 import { SPACES, text } from '../../../theme/styles/tokens';
-import { REQUEST_STATUS_TABS } from '../statusFilter';
-
-export interface FiltrosSolicitacoesProps {
-  filterByStatus: string;
-  setFilterByStatus: (tab: string) => void;
-}
+import type { RequestStatusFilterProps } from '../records';
+import { REQUEST_STATUS_TABS, tabOfFilter } from '../statusFilter';
 
 /** The status tabs under the request cards. */
-export default function FiltrosSolicitacoes({ filterByStatus, setFilterByStatus }: FiltrosSolicitacoesProps) {
+export default function FiltrosSolicitacoes({ filterByStatus, setFilterByStatus }: RequestStatusFilterProps) {
+  const chosenTab = tabOfFilter(filterByStatus);
   const { PALLETE } = useContext(ThemeContext).styles;
   const { width } = useWindowDimensions();
   const tabWidth = (width - 32) / 5;
@@ -20,7 +17,7 @@ export default function FiltrosSolicitacoes({ filterByStatus, setFilterByStatus 
       <Text style={[text.smallBold, { color: PALLETE.TEXT_GRAY }]}>Filtrar solicitações por status:</Text>
       <View style={styles.row}>
         {REQUEST_STATUS_TABS.map(({ tab }) => {
-          const chosen = tab === filterByStatus;
+          const chosen = tab === chosenTab;
           return (
             <Pressable
               key={tab}

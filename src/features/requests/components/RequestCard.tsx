@@ -7,6 +7,7 @@ import { formatDate } from '../../../components/format/formatters';
 import SVGImage from '../../../components/icons/SVGImage';
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
 import { SPACES, text } from '../../../theme/styles/tokens';
+import type { RequestCardProps } from '../records';
 import { cardScheduleText } from '../requestTimes';
 import { cardTypeText, statusLook } from './statusLook';
 
@@ -53,22 +54,16 @@ export function DescriptionBadge({ description }: { description?: string | null 
   );
 }
 
-export interface RequestCardProps {
-  request: RequestSummary;
-  index: number;
-  onRequestSelected: (request: RequestSummary) => void;
-  onMonitorPress: () => void;
-}
-
 /** A request of the list: number, type and status, unfolding to its dates and property. */
-export default function RequestCard({ request, index, onRequestSelected, onMonitorPress }: RequestCardProps) {
+export default function RequestCard({ request: listed, index, onRequestSelected, onMonitorPress }: RequestCardProps) {
+  const request = listed as unknown as RequestSummary;
   const { strings, styles: theme } = useContext(ThemeContext);
   const { PALLETE } = theme;
   const [open, setOpen] = useState(false);
   const look = statusLook(request.status, PALLETE);
   const openRequest = () => {
-    if (request.id) onRequestSelected(request);
-    onMonitorPress();
+    if (request.id) onRequestSelected?.(listed);
+    onMonitorPress?.(listed);
   };
   const caseId = request.caseNumber ?? String(index);
   return (

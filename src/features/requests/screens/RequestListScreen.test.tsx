@@ -95,15 +95,15 @@ describe('request list', () => {
   });
 
   it.each([
-    [11, ['pagina-1', 'pagina-2']],
-    [10, []],
-  ])('%i requests give the pages %p', async (count, pageButtons) => {
+    [11, true],
+    [10, false],
+  ])('%i requests show the pager: %p', async (count, paged) => {
     answer(requests(Array(count).fill('Em aberto')));
     show();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    expect(screen.queryAllByLabelText(/^pagina-/).map((button) => button.props.accessibilityLabel)).toEqual(pageButtons);
-    if (count > 10) {
-      fireEvent.press(screen.getByLabelText('pagina-2'));
+    expect(screen.queryByTestId('paginas') !== null).toBe(paged);
+    if (paged) {
+      fireEvent.press(screen.getByLabelText('proxima-pagina'));
       expect(cards()).toEqual(['solicitacao-00010']);
       // A new filter starts again at the first page.
       fireEvent.press(screen.getByLabelText('filtro-Em aberto'));

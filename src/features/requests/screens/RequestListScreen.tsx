@@ -7,6 +7,7 @@ import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import RequestListView from '../components/RequestListView';
+import type { RequestStatusFilter } from '../records';
 import { ALL_REQUESTS_TAB, filterByStatusTab } from '../statusFilter';
 
 export const NEW_REQUEST_DELAY_MS = 500;
@@ -25,7 +26,7 @@ export default function RequestListScreen({ navigation, route }: AppScreenProps)
   const params = (route.params ?? {}) as ListParams;
   const [ready, setReady] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [filterByStatus, setFilterByStatus] = useState<string>(ALL_REQUESTS_TAB);
+  const [filterByStatus, setFilterByStatus] = useState<RequestStatusFilter>(ALL_REQUESTS_TAB);
   // The store's actions keep their identity for the life of the app.
   const { getAll, select, attemptUpdateRequests } = store;
 
@@ -87,7 +88,6 @@ export default function RequestListScreen({ navigation, route }: AppScreenProps)
       ) : (
         <RequestListView
           requests={shown}
-          hasAny={store.requests.length > 0}
           buildings={store.buildings}
           filterByStatus={filterByStatus}
           setFilterByStatus={setFilterByStatus}

@@ -14,7 +14,7 @@ export default function ChangeEmailScreen({ navigation, route }: AppScreenProps)
     if (await requestEmailChange(emails)) navigation.navigate(Routes.EMAIL_TOKEN);
   };
   return (
-    <ProfileFrame name={route.name}>
+    <ProfileFrame name={route.name} navigation={navigation}>
       <ChangeEmailView
         onSubmitEmail={(emails) => void submitEmail(emails)}
         onCancel={() => navigation.goBack()}

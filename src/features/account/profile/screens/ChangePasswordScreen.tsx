@@ -21,7 +21,7 @@ export default function ChangePasswordScreen({ navigation, route }: AppScreenPro
     navigation.navigate(Routes.PASSWORD_SUCCESS);
   };
   return (
-    <ProfileFrame name={route.name}>
+    <ProfileFrame name={route.name} navigation={navigation}>
       <ChangePasswordView
         onSubmitPassword={(change) => void submitPassword(change)}
         onCancel={() => navigation.goBack()}

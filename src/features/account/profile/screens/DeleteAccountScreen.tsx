@@ -20,7 +20,7 @@ import DeleteAccountView from '../views/DeleteAccountView';
  * "delete-account": deletes the account, then logs out and forgets the customer. A refused
  * deletion keeps the customer signed in, on this screen, with the failure shown.
  */
-export default function DeleteAccountScreen({ route }: AppScreenProps) {
+export default function DeleteAccountScreen({ navigation, route }: AppScreenProps) {
   const profile = useContext(ProfileContext);
   const { logout } = useContext(AuthContext);
   const { resetProfileDismissed } = useContext(PrivacyContext);
@@ -52,7 +52,7 @@ export default function DeleteAccountScreen({ route }: AppScreenProps) {
   };
 
   return (
-    <ProfileFrame name={route.name}>
+    <ProfileFrame name={route.name} navigation={navigation}>
       {profile.loading ? <LoadingSpinner /> : <DeleteAccountView onDeletePress={() => void onDeletePress()} failed={failed} />}
     </ProfileFrame>
   );

@@ -6,12 +6,12 @@ import ProfileFrame from '../components/ProfileFrame';
 import EmailSuccessView from '../views/EmailSuccessView';
 
 /** "email-success": the e-mail changed; the first access of the new login follows. */
-export default function EmailSuccessScreen({ route }: AppScreenProps) {
+export default function EmailSuccessScreen({ navigation, route }: AppScreenProps) {
   const { logout } = useContext(AuthContext);
   const { openFacebook, openInstagram, openYoutube } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;
   return (
-    <ProfileFrame name={route.name}>
+    <ProfileFrame name={route.name} navigation={navigation}>
       <EmailSuccessView
         onFirstAccessPress={() => void logout(Routes.FIRST_ACCESS)}
         onFacebookPress={() => void openFacebook()}

@@ -28,7 +28,7 @@ export default function EmailTokenScreen({ navigation, route }: AppScreenProps) 
   };
 
   return (
-    <ProfileFrame name={route.name}>
+    <ProfileFrame name={route.name} navigation={navigation}>
       <EmailTokenView
         email={profile.newEmail}
         onSubmitCode={(code) => void submitCode(code)}

@@ -10,7 +10,7 @@ export default function PasswordChangedScreen({ navigation, route }: AppScreenPr
   const { openFacebook, openInstagram, openYoutube } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;
   return (
-    <ProfileFrame name={route.name}>
+    <ProfileFrame name={route.name} navigation={navigation}>
       <PasswordChangedView
         onMyProfilePress={() => navigation.navigate(Routes.REGISTER_DATA)}
         onFacebookPress={() => void openFacebook()}

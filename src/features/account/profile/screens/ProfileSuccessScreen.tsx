@@ -11,7 +11,7 @@ export default function ProfileSuccessScreen({ navigation, route }: AppScreenPro
   const { openFacebook, openInstagram, openYoutube } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;
   return (
-    <ProfileFrame name={route.name}>
+    <ProfileFrame name={route.name} navigation={navigation}>
       <ProfileSuccessView
         differences={differences}
         onMyProfilePress={() => navigation.navigate(Routes.REGISTER_DATA)}

@@ -22,7 +22,7 @@ export default function ResendChangeCodeScreen({ navigation, route }: AppScreenP
     navigation.goBack();
   };
   return (
-    <ProfileFrame name={route.name}>
+    <ProfileFrame name={route.name} navigation={navigation}>
       <ResendChangeCodeView
         loading={loading}
         onResendPress={() => void resendForget()}

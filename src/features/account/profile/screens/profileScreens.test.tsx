@@ -8,6 +8,7 @@ import { FirstScreen } from '../../../../app/firstScreen';
 import {
   AuthStore,
   FinancialContext,
+  HomeContext,
   LinkingContext,
   MyBuildingContext,
   NotificationContext,
@@ -18,6 +19,7 @@ import {
 } from '../../../../app/stores';
 import { themeOf } from '../../../../components/catalogue/looks';
 import type { AppParamList } from '../../../../navigation/routeStack';
+import { homeValue, notificationValue, requestValue } from '../../../notifications/__fixtures__/frame';
 import { answerApi, api, events, resetSessionFixtures, resetUserPool } from '../../../../session/__fixtures__/session';
 import { mockCredentials } from '../../../../session/__fixtures__/mockState';
 import { UserPoolAuth } from '../../../../session/userPool';
@@ -47,15 +49,17 @@ async function showProfile(initialRoute?: string) {
       <ProfileStore ref={profile}>
         <PrivacyContext.Provider value={{ resetProfileDismissed: recorded('privacy reminder') } as never}>
           <MyBuildingContext.Provider value={{ clear: recorded('my-building') } as never}>
-            <RequestContext.Provider value={{ reset: recorded('request') } as never}>
+            <RequestContext.Provider value={{ ...requestValue(), reset: recorded('request') }}>
               <FinancialContext.Provider value={{ reset: recorded('financial') } as never}>
-                <NotificationContext.Provider value={{ reset: recorded('notification') } as never}>
+                <NotificationContext.Provider value={{ ...notificationValue(), reset: recorded('notification') }}>
                   <LinkingContext.Provider value={links as never}>
-                    <ThemeContext.Provider value={theme}>
-                      <NavigationContainer ref={navigation}>
-                        <ProfileStack initialRoute={initialRoute} />
-                      </NavigationContainer>
-                    </ThemeContext.Provider>
+                    <HomeContext.Provider value={homeValue()}>
+                      <ThemeContext.Provider value={theme}>
+                        <NavigationContainer ref={navigation}>
+                          <ProfileStack initialRoute={initialRoute} />
+                        </NavigationContainer>
+                      </ThemeContext.Provider>
+                    </HomeContext.Provider>
                   </LinkingContext.Provider>
                 </NotificationContext.Provider>
               </FinancialContext.Provider>

@@ -1,0 +1,50 @@
+import { useContext } from 'react';
+import { Text, View } from 'react-native';
+
+import { ThemeContext } from '../../../app/stores';
+import { dateString, formatCurrency, parseApiDate } from '../../../components/format/formatters';
+import type { PaidInstalment } from '../records';
+
+const shownDate = (value: unknown): string => dateString(typeof value === 'string' ? parseApiDate(value) : null);
+
+/** The card of a paid instalment; it takes no press. */
+export default function RecievedBillCard({ bill }: { bill: PaidInstalment }) {
+  const { styles, strings } = useContext(ThemeContext);
+  const { Financial, PALLETE } = styles;
+  const texts = strings.Financial;
+  return (
+    <View style={[Financial.billCard, Financial.billContainer, { flexDirection: 'column' }]}>
+      <View style={Financial.billCardHeaderTitleContainer}>
+        <View style={Financial.columnElementLeft}>
+          <Text style={Financial.cardTitle}>{texts.TYPE_DESCRIPTION}</Text>
+          <Text style={[Financial.cardValue, { color: PALLETE.PRIMARY }]}>{bill.descricaoParcela}</Text>
+        </View>
+        <Text style={Financial.cardTitle}>{`${texts.PARCELL_NUMBER} ${String(bill.numeroParcela)}`}</Text>
+      </View>
+      <View style={Financial.infoContainerPayed}>
+        <View style={Financial.columnElementLeft}>
+          <View style={Financial.expandRow}>
+            <Text style={Financial.payedInfo}>{texts.PAYED_VALUE}</Text>
+            <Text style={Financial.payedInfoFocus}>{formatCurrency(bill.vlParcelaPaga)}</Text>
+          </View>
+          <View style={Financial.expandRow}>
+            <Text style={Financial.payedInfo}>{texts.PAYED_DATE}</Text>
+            <Text style={Financial.payedInfoFocus}>{shownDate(bill.dataRecebido)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={Financial.infoContainerBorderless}>
+        <View style={Financial.columnElementLeft}>
+          <View style={Financial.expandRow}>
+            <Text style={Financial.payedInfo}>{texts.MAIN}</Text>
+            <Text style={Financial.payedInfo}>{formatCurrency(bill.totPrinc)}</Text>
+          </View>
+          <View style={Financial.expandRow}>
+            <Text style={Financial.payedInfo}>{texts.EXPIRATION}</Text>
+            <Text style={Financial.payedInfo}>{shownDate(bill.vencimento)}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { Text, TouchableOpacity, type ViewStyle } from 'react-native';
+
+/** The circled "?" that opens and closes a tip. */
+export function TipButton({ colour, onPress }: { colour: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[TIP_BUTTON, { borderColor: colour }]}
+      accessibilityRole="button"
+      accessibilityLabel="dica"
+      testID="dica"
+      hitSlop={8}
+    >
+      <Text style={{ color: colour, fontWeight: 'bold', fontSize: 12 }}>?</Text>
+    </TouchableOpacity>
+  );
+}
+
+const TIP_BUTTON: ViewStyle = {
+  width: 18,
+  height: 18,
+  borderRadius: 9,
+  borderWidth: 1.5,
+  marginLeft: 6,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** Whether the component is still on screen, for the end of a call it started. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
