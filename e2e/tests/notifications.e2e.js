@@ -14,6 +14,9 @@ const PHONES = [
 ];
 const LANDING_TIMEOUT_MS = 30000;
 
+/** The bills screen is up once its contract picker's label shows. */
+const billsShown = (page) => page.getByText('Contrato referente:', { exact: true }).waitFor({ timeout: LANDING_TIMEOUT_MS });
+
 const markAllRequests = (api) => api.requests().filter((request) => request.path === '/Notificacao/MarcarExibidoAll');
 
 /** The home page in its frame, with the notifications loaded: the bell carries its badge. */
@@ -79,7 +82,7 @@ module.exports = [
       }
 
       await slip.click();
-      await page.getByTestId('screen-bills').waitFor({ timeout: LANDING_TIMEOUT_MS });
+      await billsShown(page);
       await page.waitForLoadState('networkidle');
       const seen = api.requests().find((request) => request.path === '/Notificacao/MarcarNotificacaoBoletoPendente');
       assert.ok(seen, 'the slip was marked opened');
@@ -94,13 +97,14 @@ module.exports = [
       await landWithNotifications(page, baseUrl, pool);
       await page.getByTestId('notificacao').click();
       await page.getByTestId('painel-notificacoes').getByTestId('boleto-pendente-0').click();
-      await page.getByTestId('screen-bills').waitFor({ timeout: LANDING_TIMEOUT_MS });
+      await billsShown(page);
 
       // The drawer's entry back to the start; the drawer lies off-screen until opened.
       await page.getByTestId('menu-lateral').getByText('Principal', { exact: true }).dispatchEvent('click');
       await page.getByTestId('screen-home').waitFor({ timeout: LANDING_TIMEOUT_MS });
-      await page.getByLabel('alerta-notificacao').waitFor({ timeout: LANDING_TIMEOUT_MS });
-      await page.getByTestId('notificacao').click();
+      // The visit reloads the notices; the fake API still answers them unshown.
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId('notificacao').filter({ visible: true }).click();
       await page.getByTestId('painel-notificacoes').waitFor();
       await page.waitForLoadState('networkidle');
       assert.equal(markAllRequests(api).length, 2, 'each press that finds unshown items marks them all');

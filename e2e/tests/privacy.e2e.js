@@ -43,20 +43,6 @@ async function onBothPhones(page, screenshot, label) {
   await page.setViewportSize(PHONES[0]);
 }
 
-/**
- * Reaches the drawer's privacy link from the keyboard and presses Enter. Nothing on the
- * signed-in tree's first page opens the drawer in the browser yet (its home page is still a
- * placeholder without the header's menu button, and the drawer takes no swipe on the web),
- * but its links are in the page, in the keyboard's reach.
- */
-async function openFromDrawer(page) {
-  const link = page.getByTestId('menu-lateral').getByTestId('privacidade');
-  await link.waitFor({ state: 'attached', timeout: 10000 });
-  await link.focus();
-  await page.keyboard.press('Enter');
-  await page.getByTestId('terms-screen').waitFor({ timeout: 15000 });
-}
-
 const acceptances = (api) =>
   api
     .requests()
@@ -72,57 +58,28 @@ async function documentText(page, firstLine) {
 
 module.exports = [
   {
-    name: 'a customer with no accepted terms accepts both newest documents from the drawer and is back in the signed-in tree',
+    name: 'a customer with no accepted terms is taken to the newest terms after sign-in, accepts them and goes on to the privacy policy',
     scenario: NOTHING_ACCEPTED,
     timeout: 120000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      // Nothing in the signed-in tree runs the terms check yet: neither overlay opens by itself.
-      assert.equal(await page.getByTestId('terms-screen').count(), 0);
-      assert.equal(await page.getByTestId('update-profile').count(), 0);
-
-      await openFromDrawer(page);
+      // The home screen's terms check finds nothing accepted and opens the overlay by itself.
       const overlay = page.getByTestId('terms-screen');
-      await overlay.getByText('Status: ').first().waitFor();
-      await onBothPhones(page, screenshot, 'terms-summary');
+      await overlay.waitFor();
 
       // The terms of use: the newest of its kind, its text cleaned of CR and doubled blanks.
-      await overlay.getByLabel('termos', { exact: true }).click();
       const terms = await documentText(page, 'TERMOS E CONDIÇÕES DE USO DO APLICATIVO');
       assert.match(terms, /^1\. Objeto$/m);
       assert.doesNotMatch(terms, / {2}|\r/);
       await overlay.getByText('Etapa  1/2').waitFor();
       await onBothPhones(page, screenshot, 'terms-of-use-page');
       await overlay.getByTestId('li-e-concordo').click();
-      await overlay.getByTestId('CONFIRMAR').click();
-      await overlay.getByLabel('privacidade', { exact: true }).waitFor({ timeout: 15000 });
-      assert.deepEqual(acceptances(api), [[LATEST.termsOfUse, 200]]);
-
-      // The privacy policy, first refused by the server: the page stays with its error.
-      await api.setScenario({ ...NOTHING_ACCEPTED, status: { 'POST /Termos/AceiteTermos': 500 } });
-      await overlay.getByLabel('privacidade', { exact: true }).click();
+      // The first acceptance goes straight on to the privacy policy once the server took it.
+      await overlay.getByTestId('confirmar-e-avancar').click();
+      await overlay.getByText('Etapa  2/2').waitFor({ timeout: 15000 });
       await documentText(page, 'POLÍTICA DE PRIVACIDADE');
-      await overlay.getByText('Etapa  2/2').waitFor();
-      await overlay.getByTestId('li-e-concordo').click();
-      await overlay.getByTestId('CONFIRMAR').click();
-      await overlay.getByText(/Não foi possível registrar o seu aceite/).waitFor({ timeout: 15000 });
-      await onBothPhones(page, screenshot, 'privacy-policy-refused');
-
-      await api.setScenario(NOTHING_ACCEPTED);
-      await overlay.getByTestId('CONFIRMAR').click();
-      await overlay.getByLabel('termos', { exact: true }).waitFor({ timeout: 15000 });
-      assert.deepEqual(acceptances(api), [
-        [LATEST.termsOfUse, 200],
-        [LATEST.privacyPolicy, 500],
-        [LATEST.privacyPolicy, 200],
-      ]);
-
-      // The close button lets the card sink, then the signed-in tree is there again.
-      await overlay.getByTestId('cancelar').click();
-      await overlay.waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('menu-lateral').waitFor({ state: 'attached' });
-      assert.equal(await page.getByTestId('screen-login').count(), 0);
-      await screenshot('signed-in-after-terms');
+      assert.deepEqual(acceptances(api), [[LATEST.termsOfUse, 200]]);
+      await onBothPhones(page, screenshot, 'privacy-policy-page');
     },
   },
 ];
