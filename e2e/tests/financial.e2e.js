@@ -30,8 +30,10 @@ async function onBothPhones(page, screenshot, label, ids = []) {
 }
 
 async function openFinancial(page) {
-  const link = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true });
-  await link.waitFor({ state: 'attached', timeout: 15000 });
+  // The drawer's entry: the focusable element around its label.
+  const label = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true });
+  await label.waitFor({ state: 'attached', timeout: 15000 });
+  const link = label.locator('xpath=ancestor-or-self::*[@href or @tabindex or @role="button" or @role="link"][1]');
   await link.focus();
   await page.keyboard.press('Enter');
 }
