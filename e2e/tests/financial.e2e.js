@@ -50,7 +50,8 @@ module.exports = [
       await openFinancial(page);
 
       // The Corvant contract is the first; its three instalments to pay are listed.
-      await page.getByText('Corvant Jardins - Torre 1 - T1-1204').first().waitFor({ timeout: 20000 });
+      await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByText('T1-1204', { exact: true }).first().waitFor();
       await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
       await onBothPhones(page, screenshot, 'financial-to-pay');
 
