@@ -65,7 +65,7 @@ module.exports = [
       // Selecting the overdue instalment shows the footer; the payment options offer the slip.
       await page.getByTestId('boleto-0').first().click();
       await page.getByText('Efetuar pagamento').waitFor({ timeout: 10000 });
-      assert.match(await page.getByText(/^Parcelas: /).innerText(), /Parcelas: 01/);
+      await page.getByText('Parcelas: 01', { exact: true }).waitFor();
       await onBothPhones(page, screenshot, 'financial-selected');
       await page.getByText('Efetuar pagamento').click();
       await page.getByText('Resumo do pagamento').waitFor({ timeout: 10000 });
