@@ -3,7 +3,7 @@
 // The financial area in the browser: from the drawer's "Financeiro" to the Corvant contract's
 // instalments, the overdue one selected, a bank slip generated for a day of the calendar, the
 // generated panel with its copied line and its PDF. The page clock is pinned inside the
-// financial hours, on Tuesday 29 December 2026, after sign-in (the tokens stay valid).
+// financial hours, on Tuesday 29 December 2026 from 10:00, after sign-in (the tokens stay valid).
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
@@ -46,7 +46,8 @@ module.exports = [
     timeout: 150000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await page.clock.setFixedTime(TUESDAY);
+      // The clock is set, not frozen: the drawer's and the sheets' animations need time to pass.
+      await page.clock.setSystemTime(TUESDAY);
       await openFinancial(page);
 
       // The Corvant contract is the first; its three instalments to pay are listed.
