@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+
 import AccountHolderScreen from '../payments/screens/AccountHolderScreen';
 import PispCheckoutScreen from '../payments/screens/PispCheckoutScreen';
 import PispResultScreen from '../payments/screens/PispResultScreen';
@@ -5,8 +7,19 @@ import PispScreen from '../payments/screens/PispScreen';
 import PixPaymentScreen from '../payments/screens/PixPaymentScreen';
 import RenegotiationScreen from '../payments/screens/RenegotiationScreen';
 import SimulateScreen from '../payments/screens/SimulateScreen';
-import BillsScreen from './screens/BillsScreen';
-import { createRouteStack } from '../../navigation/routeStack';
+import LoadingSpinner from '../../components/containers/LoadingSpinner';
+import { createRouteStack, type AppScreenProps } from '../../navigation/routeStack';
+
+// The bills screen brings the financial area's modals and cards: loaded when the area first opens.
+const LazyBillsScreen = lazy(() => import('./screens/BillsScreen'));
+
+function BillsScreen(props: AppScreenProps) {
+  return (
+    <Suspense fallback={<LoadingSpinner />}>
+      <LazyBillsScreen {...props} />
+    </Suspense>
+  );
+}
 
 /** Financial area: the drawer entry's stack, starting at its first route. */
 const FinancialStack = createRouteStack([

@@ -1,0 +1,45 @@
+'use strict';
+
+// The financial routes: the customer's contracts, the additive's signature state, the
+// instalments to pay and paid, the charge search, the slip generation, its PDF, its data (the
+// digitable line) and its e-mail. A generation is remembered until the contracts are asked
+// for again (the start of the next visit), so the reload after it lists the new slip.
+
+const fixtures = require('../../fixtures/financial');
+const { poolFixture } = require('../userPool');
+const { member, reply } = require('../routeKit');
+
+const scenario = {
+  refuseGeneration: member.boolean(false, 'the slip generation answers the mixed-company refusal'),
+};
+
+let generated = false;
+
+const routes = [
+  {
+    method: 'GET',
+    path: '/Financeiro/GetContratoCliente',
+    answer: () => {
+      generated = false;
+      return fixtures.contracts(poolFixture().customer);
+    },
+  },
+  { method: 'GET', path: '/Renegociacao/ValidarAssinaturaDocuSign', answer: () => ({ habilitarFinanceiro: true }) },
+  { method: 'GET', path: '/Financeiro/ParcelasAReceber', answer: ({ query }) => fixtures.toRecieve(query.IdVenda, generated) },
+  { method: 'GET', path: '/Financeiro/ParcelasRecebidas', answer: () => fixtures.recieved() },
+  { method: 'GET', path: '/Financeiro/BuscarParcelasAReceber', answer: ({ query }) => fixtures.chargeSearch(query.Data_calculo) },
+  {
+    method: 'POST',
+    path: '/Financeiro/GerarBoleto',
+    answer: ({ scenario: s }) => {
+      if (s.refuseGeneration) return reply(400, { Message: 'Só é permitido gerar boleto parcial de uma única empresa, obra e venda.' });
+      generated = true;
+      return true;
+    },
+  },
+  { method: 'GET', path: '/Financeiro/VisualizarPdfBoleto', answer: () => fixtures.PDF_TEXT },
+  { method: 'GET', path: '/Financeiro/ConsultarDadosDoBoleto', answer: () => ({ LinhaDigitavel_Bol: fixtures.DIGITABLE_LINE }) },
+  { method: 'POST', path: '/Financeiro/EnvioEmailPdfBoleto', answer: () => true },
+];
+
+module.exports = { scenario, routes };
