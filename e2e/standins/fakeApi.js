@@ -192,6 +192,8 @@ function startFakeApi({
   }
 
   function outsidePage(url) {
+    const page = features.outside.get(url.pathname);
+    if (page) return { status: 200, type: page.type, body: page.body() };
     const ext = path.extname(url.pathname).toLowerCase();
     if (ext === '.pdf') return { status: 200, type: 'application/pdf', body: `%PDF-1.4\n% ${url.pathname}\n%%EOF\n` };
     if (ext === '.txt') return { status: 200, type: 'text/plain; charset=utf-8', body: `Página de teste: ${url.pathname}` };

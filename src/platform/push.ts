@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { isRecord } from '../app/isRecord';
 
 /** The platform name and device token the push service reported when the device registered. */
 export interface DeviceRegistration {
@@ -45,9 +46,6 @@ export interface NotificationChannel {
 /** "android", "ios" (or "web" in the browser build). */
 export const pushOS: string = Platform.OS;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toPushNotification(notification: Notifications.Notification, tapped: boolean): PushNotification {
   const { identifier, content, trigger } = notification.request;

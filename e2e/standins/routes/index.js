@@ -17,9 +17,17 @@ const routeKey = (method, routePath) => `${method.toUpperCase()} ${routePath.toL
  */
 function combineFeatures(features, reserved = []) {
   const routes = new Map();
+  const outside = new Map();
   const members = new Map(reserved.map((name) => [name, 'the fake API']));
   const scenario = {};
-  for (const { name, routes: featureRoutes = [], scenario: featureMembers = {} } of features) {
+  for (const { name, routes: featureRoutes = [], scenario: featureMembers = {}, outside: featurePages = [] } of features) {
+    for (const page of featurePages) {
+      if (typeof page.path !== 'string' || !page.path.startsWith('/outside/') || typeof page.type !== 'string' || typeof page.body !== 'function') {
+        throw new Error(`${name}: an outside page needs a path below /outside/, a content type and a body function`);
+      }
+      if (outside.has(page.path)) throw new Error(`${name}: the outside page ${page.path} is already served by ${outside.get(page.path).feature}`);
+      outside.set(page.path, { ...page, feature: name });
+    }
     for (const route of featureRoutes) {
       if (typeof route.method !== 'string' || typeof route.path !== 'string' || typeof route.answer !== 'function') {
         throw new Error(`${name}: a route needs a method, a path and an answer function`);
@@ -37,7 +45,7 @@ function combineFeatures(features, reserved = []) {
       scenario[member] = spec;
     }
   }
-  return { routes, scenario };
+  return { routes, scenario, outside };
 }
 
 /** The feature modules of `dir`, in name order. */

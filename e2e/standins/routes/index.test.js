@@ -9,6 +9,7 @@ const { combineFeatures, loadFeatures } = require('./index');
 const { member } = require('../routeKit');
 
 const route = (method, path) => ({ method, path, answer: () => true });
+const page = { path: '/outside/t.txt', type: 'text/plain', body: () => 'texto' };
 
 test('combines the features and refuses a route, or a member, claimed twice', () => {
   const home = { name: 'home', routes: [route('GET', '/Home/Conta')], scenario: { flag: member.boolean(false, '') } };
@@ -23,6 +24,8 @@ test('combines the features and refuses a route, or a member, claimed twice', ()
     { features: [{ name: 'b', scenario: { status: member.record({}, '') } }], reserved: ['status'], error: /declared by the fake API/ },
     { features: [{ name: 'b', scenario: { raw: false } }], error: /"raw" is not made with routeKit's member/ },
     { features: [{ name: 'b', routes: [{ method: 'GET', path: '/x' }] }], error: /b: a route needs a method, a path and an answer function$/ },
+    { features: [{ name: 'a', outside: [page] }, { name: 'b', outside: [page] }], error: /b: the outside page \/outside\/t\.txt is already served by a$/ },
+    { features: [{ name: 'b', outside: [{ ...page, path: '/portalapi/v1/t.txt' }] }], error: /b: an outside page needs a path below \/outside\// },
   ];
   for (const { features, reserved, error } of cases) {
     assert.throws(() => combineFeatures(features, reserved), error);

@@ -4,3 +4,4 @@ export type * from './request';
 export type * from './notification';
 export type * from './holiday';
 export type * from './profile';
+export type * from './privacy';

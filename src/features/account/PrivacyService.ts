@@ -1,17 +1,8 @@
 import apiClient, { Paths } from '../../api';
+import type { ApiTerm } from '../../api/records';
 
-/** A legal document as the API sends it. */
-export interface Term {
-  Id: number;
-  Descricao: string;
-  TipoArquivo?: number;
-  Versao?: string;
-  Uri?: string;
-  UriTxt?: string;
-  UriHtml?: string;
-  UriPdf?: string;
-  UriJson?: string | null;
-}
+/** A legal document as the API sends it; the app keeps the server's names. */
+export type Term = ApiTerm;
 
 /** The privacy routes. Failures reach the caller. */
 export const PrivacyService = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
+import { Dimensions } from 'react-native';
 
 import apiClient from '../../api';
 import { FileExport } from '../../api/fileExport';
@@ -13,6 +14,7 @@ import type { PrivacyValue } from './PrivacyStore';
 import TermsScreen from './TermsScreen';
 import { cleanDocumentText } from './termsText';
 import UpdateProfileModal from './UpdateProfileModal';
+import TermDocumentModal from './views/TermDocumentModal';
 
 jest.mock('../../platform/glyphs', () => jest.requireActual('../../components/__fixtures__/glyphs'));
 jest.mock('../../components/icons/SVGImage', () => jest.requireActual('../../components/__fixtures__/svgImage'));
@@ -329,5 +331,32 @@ describe('update-your-data reminder', () => {
 describe('document text', () => {
   it('turns runs of blanks into one and CR LF into LF, keeping tabs', () => {
     expect(cleanDocumentText('Cláusula  1.\r\n\tItem   a \u0007b\u0085\r\nFim \u0000 ')).toBe('Cláusula 1.\n\tItem a b\nFim ');
+  });
+});
+
+describe('document page', () => {
+  it.each([
+    [600, false],
+    [601, true],
+  ])('in a window %i high shows the welcome header: %s', (height, welcome) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height, scale: 2, fontScale: 1 });
+    render(
+      <ThemeContext.Provider value={themeOf('BASE')}>
+        <TermDocumentModal
+          term={TERMS[2]}
+          onDocumentRead={jest.fn()}
+          onDownloadDocument={jest.fn()}
+          onGoBack={jest.fn()}
+          dismissable={false}
+          cantGoBack
+          text="Texto."
+          textStatus="ready"
+          onRetryText={jest.fn()}
+          accepting={false}
+          acceptFailed={false}
+        />
+      </ThemeContext.Provider>,
+    );
+    expect(screen.queryByText('Bem vindo ao') !== null).toBe(welcome);
   });
 });

@@ -42,6 +42,7 @@ import type {
   ToRecieveAnswer,
 } from './records';
 import { RenegotiationService } from './RenegotiationService';
+import { isRecord } from '../../app/isRecord';
 
 export type PdfMode = 'bill' | 'extract' | 'irrf';
 
@@ -236,8 +237,6 @@ const ABSENT_KEYS = [
   'loadingRenegotiate',
 ] as const satisfies readonly (keyof FinancialState)[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function failureMessage(failure: unknown): unknown {
   const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;

@@ -7,7 +7,7 @@ import type { RequestSummary } from './records';
 
 export interface RequestState {
   /** The customer's request summaries. */
-  requests: RequestSummary[];
+  requests?: RequestSummary[];
   loading: boolean;
   error?: unknown;
 }

@@ -1,3 +1,5 @@
+import type { SatisfactionQuestion } from '../../api/records';
+
 /**
  * Records of the technical-assistance requests as the financial bill list relies on them; the
  * request feature fills them in as its own screens land.
@@ -26,4 +28,13 @@ export interface RequestCardProps {
 export interface RequestStatusFilterProps {
   filterByStatus: RequestStatusFilter;
   setFilterByStatus: (filter: RequestStatusFilter) => void;
+}
+
+/** The customer's answer to one survey question. */
+export interface SatisfactionAnswer {
+  question: SatisfactionQuestion;
+  /** 0 to 10, or null for "not applicable". */
+  answer: number | null;
+  /** "" when no comment was typed. */
+  questionComment: string;
 }

@@ -8,6 +8,7 @@ import {
   type DeviceRegistration,
   type PushNotification,
 } from '../../../platform/push';
+import { isRecord } from '../../../app/isRecord';
 
 /** The one listener for tapped notifications: the notification and its payload. */
 export type TapListener = (notification: unknown, payload: unknown) => void;
@@ -35,9 +36,6 @@ const uncaught: TapListener = (notification, payload) => {
 
 let listener: TapListener = uncaught;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
