@@ -1,11 +1,14 @@
-import GalleryScreen from './screens/GalleryScreen';
-import HighlightScreen from './screens/HighlightScreen';
+import { deferred } from './deferred/lazyScreen';
 import HomeScreen from './screens/HomeScreen';
 import IndicateScreen from './screens/IndicateScreen';
 import IndicateSuccessScreen from './screens/IndicateSuccessScreen';
 import { createRouteStack } from '../../navigation/routeStack';
 
 /** Home dashboard: the drawer entry's stack, starting at its first route. */
+// Only the landing screen is part of the start-up; the photo viewer and the highlights load when opened.
+const GalleryScreen = deferred(() => import('./screens/GalleryScreen'));
+const HighlightScreen = deferred(() => import('./screens/HighlightScreen'));
+
 const HomeStack = createRouteStack([
   ['HOME', HomeScreen],
   ['GALLERY', GalleryScreen],

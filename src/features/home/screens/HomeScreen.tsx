@@ -10,8 +10,11 @@ import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { ifFeatureEnabled } from '../../notifications/frame/ifFeatureEnabled';
 import type { TermAcceptance } from '../../../api/records';
 import type { Highlight, Indication } from '../HomeStore';
-import AppReview from '../prompts/AppReview';
+import { deferred } from '../deferred/lazyScreen';
 import HomeView from './HomeView';
+
+// Drawn only when the account asks for it: loaded then.
+const AppReview = deferred(() => import('../prompts/AppReview'));
 
 /** How far down the page the photos begin. */
 export const PHOTOS_OFFSET = 400;

@@ -5,7 +5,7 @@ import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import { ThemeContext } from '../../../app/stores';
 import type { SelectedDevelopment } from '../developmentPictures';
 import type { Highlight, Indication } from '../HomeStore';
-import RenegotiationOfferModal from '../prompts/RenegotiationOfferModal';
+import { deferred } from '../deferred/lazyScreen';
 import ConstructionProgress from '../sections/ConstructionProgress';
 import HighlightsSection from '../sections/HighlightsSection';
 import HomeFooter from '../sections/HomeFooter';
@@ -13,6 +13,9 @@ import HomeGallery from '../sections/HomeGallery';
 import IndicateAndWinBanner from '../sections/IndicateAndWinBanner';
 import NoItem from '../sections/NoItem';
 import QuickAccess from '../sections/QuickAccess';
+
+// Drawn only for an account that may renegotiate: loaded then.
+const RenegotiationOfferModal = deferred(() => import('../prompts/RenegotiationOfferModal'));
 
 export interface HomeViewProps {
   loading: boolean;
