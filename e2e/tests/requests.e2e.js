@@ -6,6 +6,7 @@
 // their days marked. Each screen is checked at 390 x 844 and 320 x 568 for clipped controls.
 
 const assert = require('node:assert/strict');
+const { openSchedules } = require('../fixtures/requests');
 const { signInThroughLogin } = require('../lib/signIn');
 
 const PHONES = [
@@ -43,12 +44,18 @@ async function onBothPhones(page, screenshot, label) {
   await page.setViewportSize(PHONES[0]);
 }
 
-/** Opens a drawer entry from the keyboard: the drawer takes no swipe on the web. */
+/**
+ * Presses a drawer entry: the drawer is drawn off-screen until opened and takes no swipe on the
+ * web, and the signed-in tree's first page has no menu button yet, so the entry's own control
+ * gets the click.
+ */
 async function openFromDrawer(page, label) {
   const entry = page.getByTestId('menu-lateral').getByText(label, { exact: true });
   await entry.waitFor({ state: 'attached', ...WAIT });
-  await entry.focus();
-  await page.keyboard.press('Enter');
+  await entry.evaluate((node) => {
+    const control = node.closest('a, [role="button"], [role="link"], [tabindex]') ?? node;
+    /** @type {HTMLElement} */ (control).click();
+  });
 }
 
 const cards = async (page) =>
@@ -58,6 +65,8 @@ const cards = async (page) =>
 module.exports = [
   {
     name: 'requests: the list by status, a monitor, a cancellation and the open visits',
+    // The header's calendar acts while the account lists open visits.
+    scenario: { account: { Agendamentos: openSchedules() } },
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await openFromDrawer(page, 'Solicitações');
@@ -90,7 +99,7 @@ module.exports = [
       assert.equal(cancels.length, 1);
       assert.deepEqual(cancels[0].query, { id: '5005f00001AbCdEAAV', agendamento: 'false' });
 
-      await page.getByLabel('calendario', { exact: true }).first().click();
+      await page.locator('[aria-label="calendario"]:visible').first().click();
       await page.getByText('Calendário:').waitFor(WAIT);
       await page.getByText(/00104498 - Infiltração na sala/).waitFor(WAIT);
       const marked = page.locator('[data-testid^="dia-"]:not([aria-disabled="true"])');
