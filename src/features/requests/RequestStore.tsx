@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { RequestDetail, RequestSummary, RequestType, SatisfactionAnswer } from '../../api/translations';
+import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
 import ApiStore from '../../app/ApiStore';
 import { isRecord } from '../../app/isRecord';
@@ -20,6 +20,7 @@ import type {
   RepairEditItem,
   RequestAttachment,
   RequestDraft,
+  SatisfactionAnswer,
   SatisfactionQuestion,
   SelectedRequest,
   ShiftDay,

@@ -179,3 +179,12 @@ export interface RequestStatusFilterProps {
   filterByStatus: RequestStatusFilter;
   setFilterByStatus: (filter: RequestStatusFilter) => void;
 }
+
+/** The customer's answer to one survey question. */
+export interface SatisfactionAnswer {
+  question: SatisfactionQuestion;
+  /** 0 to 10, or null for "not applicable". */
+  answer: number | null;
+  /** "" when no comment was typed. */
+  questionComment: string;
+}
