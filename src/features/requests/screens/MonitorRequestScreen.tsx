@@ -19,7 +19,8 @@ export default function MonitorRequestScreen({ navigation }: AppScreenProps) {
   const { Routes } = useContext(ThemeContext).strings;
   const scroll = useRef<ScrollHandle>(null);
 
-  if (selectError) {
+  // Nothing selected and nothing loading would leave a spinner without end: the error view offers the way back.
+  if (selectError || (!selected && !loading)) {
     return (
       <ScreenFrame navigation={navigation}>
         <MonitorRequestError
