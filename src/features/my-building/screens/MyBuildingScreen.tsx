@@ -1,6 +1,128 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function MyBuildingScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import MyBuildingView, { type MyBuildingViewHandle, type SectionName } from '../components/MyBuildingView';
+import type { MyBuildingEntry } from '../MyBuildingStore';
+import { DEVELOPMENT_GROUP, documentGroups, OWNER_GROUP, pickBuilding, type MyBuildingParams } from '../myBuildingRules';
+import type { BuildingDocument } from '../records';
+import { isSafeOutsideLink } from '../safeLink';
+
+const noSelection = (): MyBuildingEntry => ({ id: '-1', NomeImovel: '', contratos: [{ numeroContrato: '' }] });
+
+/** The my-property page; route parameters pick a property and open a section. */
+export default function MyBuildingScreen({ navigation, route }: AppScreenProps) {
+  const store = useContext(MyBuildingContext);
+  const { getImageFromS3 } = useContext(HomeContext);
+  const { openLinkInApp, openInYoutube } = useContext(LinkingContext);
+  const { updateNotifications, clearFinancialContractNotification } = useContext(NotificationContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const [selected, setSelected] = useState<MyBuildingEntry>(noSelection);
+  const view = useRef<MyBuildingViewHandle>(null);
+  const params = (route.params ?? {}) as MyBuildingParams;
+  const { buildings, getRegisterSteps } = store;
+
+  // The selection follows the store's list: each new list selects its first property, and a
+  // customer's property (not the placeholder) has its registry steps loaded.
+  const [listShown, setListShown] = useState<MyBuildingEntry[] | undefined>(undefined);
+  if (listShown !== buildings) {
+    setListShown(buildings);
+    // A property the parameters already picked from this very list stays selected.
+    if (buildings[0] !== undefined && !buildings.includes(selected)) setSelected(buildings[0]);
+  }
+  useEffect(() => {
+    const first = buildings[0];
+    if (first !== undefined && first.id !== '1') void getRegisterSteps(first);
+  }, [buildings, getRegisterSteps]);
+
+  const pushed = useRef(false);
+  useEffect(() => {
+    if (params.isPush && !pushed.current) {
+      pushed.current = true;
+      void updateNotifications();
+    }
+  }, [params.isPush, updateNotifications]);
+
+  useEffect(() => {
+    let cancelled = false;
+    const load = async () => {
+      const list = await store.getBuildings();
+      if (cancelled) return;
+      let current = params;
+      if (Array.isArray(list) && list.length > 0) {
+        const picked = pickBuilding(params, list);
+        current = picked.params;
+        if (picked.building !== undefined) setSelected(picked.building);
+      }
+      if (current.openDocuments) {
+        view.current?.openDocs();
+        if (current.tipoPesquisaSatisfacao) void clearFinancialContractNotification({ id: current.id });
+      }
+      if (current.developmentId !== undefined && Array.isArray(list)) {
+        if (current.open === 'news') view.current?.openNews(current.id);
+        else if (current.open === 'videos') view.current?.openVideos(current.id);
+        else if (current.open === 'docs') view.current?.openDocs();
+      }
+    };
+    void load();
+    return () => {
+      cancelled = true;
+    };
+    // Runs on the first showing and whenever the route's parameters change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
+
+  const openDocument = async (document: Partial<BuildingDocument>) => {
+    const fileKey = document.IdArquivo || document.IdFile;
+    try {
+      const link = fileKey ? await getImageFromS3(fileKey) : document.Url;
+      if (isSafeOutsideLink(link)) await openLinkInApp(link);
+    } catch {
+      // A link that cannot be had opens nothing.
+    }
+  };
+
+  const loaders: Record<SectionName, (building: MyBuildingEntry) => Promise<boolean>> = {
+    Documents: store.getDocuments,
+    TimeLine: store.getTimeLine,
+    News: store.getNews,
+    Videos: store.getVideos,
+    RegisterSteps: store.getRegisterSteps,
+  };
+
+  return (
+    <View style={page.fill} testID={`screen-${route.name}`}>
+      <ScreenFrame navigation={navigation}>
+        <MyBuildingView
+          ref={view}
+          selected={selected}
+          onSelect={(building) => {
+            setSelected(building);
+            void getRegisterSteps(building);
+          }}
+          buildings={buildings}
+          news={store.news}
+          timeLine={store.timeLine}
+          videos={store.videos}
+          developmentDocuments={documentGroups(store.documents, DEVELOPMENT_GROUP)}
+          contractDocuments={documentGroups(store.documents, OWNER_GROUP)}
+          onPressDocument={(document) => void openDocument(document)}
+          onPressNews={(news) => navigation.navigate(Routes.NEWS, { news })}
+          onOpen={(name, building) => loaders[name](building)}
+          loading={{
+            news: store.loadingNews,
+            timeLine: store.loadingTimeLine,
+            documents: store.loadingDocuments,
+            videos: store.loadingVideos,
+            registerSteps: store.loadingRegisterSteps,
+          }}
+          onRedirectLink={(videoId) => void openInYoutube(videoId)}
+        />
+      </ScreenFrame>
+    </View>
+  );
 }
+
+const page = StyleSheet.create({ fill: { flex: 1 } });

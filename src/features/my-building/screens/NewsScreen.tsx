@@ -1,6 +1,36 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function NewsScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { ThemeContext } from '../../../app/stores';
+import TextButton from '../../../components/buttons/TextButton';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import type { DevelopmentNews } from '../records';
+
+/** One news item in full, reached from its card. */
+export default function NewsScreen({ navigation, route }: AppScreenProps) {
+  const { styles } = useContext(ThemeContext);
+  const news = (route.params as { news?: DevelopmentNews } | undefined)?.news;
+  const { Login } = styles;
+  return (
+    <View style={page.fill} testID={`screen-${route.name}`}>
+      <ScreenFrame navigation={navigation}>
+        <View style={page.content}>
+          <Text style={page.title}>Notícia</Text>
+          <Text style={Login.strongCardTitle}>{news?.Titulo}</Text>
+          <Text style={Login.infoTextSmallBold}>Descrição:</Text>
+          <Text style={Login.infoText}>{news?.ResumoNoticia}</Text>
+          <TextButton style={Login.infoTextSmallPrimaryUnderlined} iconLeft="arrow-left" accessibilityLabel="voltar" onPress={() => navigation.goBack()}>
+            Voltar
+          </TextButton>
+        </View>
+      </ScreenFrame>
+    </View>
+  );
 }
+
+const page = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 8 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,96 @@
+'use strict';
+
+// The help centre in the browser: its three tabs for the signed-in customer, and the help
+// form sent from the login screen, the fake API checking the body.
+
+const assert = require('node:assert/strict');
+const { signInThroughLogin } = require('../lib/signIn');
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+async function onBothPhones(page, screenshot, control, label) {
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}`);
+    await screenshot(`${label}-${phone.width}`);
+  }
+  await page.setViewportSize(PHONES[0]);
+}
+
+/** Fills the open help form and sends it; answers the body the fake API received. */
+async function sendHelpForm(page, api, screenshot, label) {
+  const form = page.getByTestId('help-form');
+  await form.waitFor({ timeout: 30000 });
+  await form.getByTestId('nome').fill('Ana Souza');
+  await form.getByTestId('cpf-cnpj').fill('52998224725');
+  await form.getByTestId('email').fill('ana.souza@exemplo.com');
+  await form.getByTestId('residencial').fill('11988887777');
+  await form.getByTestId('descricao').fill('Não consigo ver meus boletos.');
+  assert.equal(await form.getByTestId('cpf-cnpj').inputValue(), '529.982.247-25');
+  assert.equal(await form.getByTestId('residencial').inputValue(), '(11) 98888 7777');
+  await form.getByTestId('aceitar-termos').click();
+  await onBothPhones(page, screenshot, form.getByTestId('enviar'), label);
+  await form.getByTestId('enviar').click();
+  await page.getByTestId('help-form-success').waitFor();
+  const sent = api.requests().filter((request) => request.path === '/MeAjuda/PrecisoDeAjuda');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].status, 200, 'the fake API accepted the body');
+  await page.getByTestId('me-ajuda-enviado').click();
+  await form.waitFor({ state: 'detached' });
+  return sent[0].body;
+}
+
+const expectedBody = {
+  Nome: 'Ana Souza',
+  CPFCNPJ: '52998224725',
+  Email: 'ana.souza@exemplo.com',
+  Telefone: '11988887777',
+  Descricao: 'Não consigo ver meus boletos.',
+  PoliticaPrivacidade: true,
+};
+
+module.exports = [
+  {
+    name: 'the help form is sent from the sign-in screens while signed out',
+    run: async ({ page, baseUrl, api, screenshot }) => {
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      const login = page.getByTestId('screen-login');
+      await login.waitFor({ timeout: 30000 });
+      await login.getByTestId('esqueceu-senha').click();
+      const forgot = page.getByTestId('screen-password-email');
+      await forgot.waitFor({ timeout: 30000 });
+      await forgot.getByText('Precisa de ajuda?').click();
+      assert.deepEqual(await sendHelpForm(page, api, screenshot, 'help-form-signed-out'), expectedBody);
+      await forgot.waitFor();
+    },
+  },
+  {
+    name: 'the help centre shows its three tabs to the signed-in customer',
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      // The drawer's side panel is drawn off-screen until opened; its entry takes the click.
+      await page.getByTestId('menu-lateral').getByText('Me Ajuda (FAQ)', { exact: true }).first().dispatchEvent('click');
+      const screen = page.getByTestId('screen-frequent-questions');
+      await screen.getByTestId('Entrega').waitFor({ timeout: 30000 });
+      await screen.getByTestId('Entrega').click();
+      await screen.getByText('Posso visitar a obra?').waitFor();
+      await onBothPhones(page, screenshot, screen.getByTestId('facebook'), 'help-faq');
+
+      await screen.getByTestId('minha-casa').click();
+      await screen.getByText('1 - Simulação').waitFor();
+      await onBothPhones(page, screenshot, screen.getByText('2 - Análise de crédito'), 'help-steps');
+
+      await screen.getByTestId('como-e-onde').click();
+      await screen.getByTestId('texto-como-e-onde').waitFor();
+      assert.equal(await screen.getByTestId('facebook').count(), 0, 'no useful links on this tab');
+      await onBothPhones(page, screenshot, screen.getByTestId('texto-como-e-onde'), 'help-how');
+
+      assert.ok(api.requests().some((request) => request.path === '/MeAjuda/ComoOndeFinanciar'));
+    },
+  },
+];

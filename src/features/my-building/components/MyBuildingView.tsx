@@ -1,0 +1,228 @@
+import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { ThemeContext } from '../../../app/stores';
+import AccessButton from '../../../components/buttons/AccessButton';
+import DocumentButton from '../../../components/buttons/DocumentButton';
+import CollapsableSection, { type CollapsableSectionHandle } from '../../../components/containers/CollapsableSection';
+import BuildingFilter from '../../../components/selectors/BuildingFilter';
+import type { SelectableBuilding } from '../../../components/selectors/BuildingSelector';
+import type { MyBuildingEntry } from '../MyBuildingStore';
+import { hasActiveContract, type DocumentGroup } from '../myBuildingRules';
+import type { BuildingDocument, DevelopmentNews, DevelopmentVideo, TimelineEntry } from '../records';
+import VideoCell, { videoCellSize } from '../video/VideoCell';
+import { videoIdOf } from '../video/videoAddress';
+import NewsList, { type NewsListHandle } from './NewsList';
+import TimeLine from './TimeLine';
+
+export type SectionName = 'Documents' | 'TimeLine' | 'News' | 'Videos' | 'RegisterSteps';
+const SECTIONS: SectionName[] = ['Documents', 'RegisterSteps', 'TimeLine', 'News', 'Videos'];
+const FIRST_VIDEOS = 3;
+const NEWS_SELECT_DELAY = 2000;
+
+export interface MyBuildingViewHandle {
+  openDocs(): void;
+  openNews(id?: string): void;
+  openVideos(id?: string): void;
+}
+
+export interface MyBuildingViewProps {
+  selected: MyBuildingEntry;
+  onSelect: (building: MyBuildingEntry) => void;
+  buildings: MyBuildingEntry[];
+  news: DevelopmentNews[];
+  timeLine: TimelineEntry[];
+  videos: DevelopmentVideo[];
+  developmentDocuments: DocumentGroup[];
+  contractDocuments: DocumentGroup[];
+  onPressDocument: (document: Partial<BuildingDocument>) => void;
+  onPressNews: (news: DevelopmentNews) => void;
+  onOpen: (name: SectionName, building: MyBuildingEntry) => Promise<unknown>;
+  loading: { news: boolean; timeLine: boolean; documents: boolean; videos: boolean; registerSteps: boolean };
+  onRedirectLink: (videoId: string) => void;
+  ref?: Ref<MyBuildingViewHandle>;
+}
+
+/** The my-property page: the property filter and its documents, timeline, news and videos. */
+export default function MyBuildingView(props: MyBuildingViewProps) {
+  const { selected, onSelect, buildings, loading, onOpen, ref } = props;
+  const { styles, strings } = useContext(ThemeContext);
+  const texts = strings.MyBuilding;
+  const { PALLETE, Login } = styles;
+  const window = useWindowDimensions();
+  const [displayVideo, setDisplayVideo] = useState(false);
+  const [allVideos, setAllVideos] = useState(false);
+  const [documentsWidth, setDocumentsWidth] = useState(0);
+  const sections = useRef<Partial<Record<SectionName, CollapsableSectionHandle | null>>>({});
+  const openSection = useRef<SectionName | undefined>(undefined);
+  const newsList = useRef<NewsListHandle>(null);
+  const active = hasActiveContract(selected);
+
+  const opened = async (name: SectionName) => {
+    openSection.current = name;
+    SECTIONS.filter((other) => other !== name).forEach((other) => sections.current[other]?.close());
+    if (name !== 'Videos') {
+      setDisplayVideo(false);
+      setAllVideos(false);
+    }
+    await onOpen(name, selected);
+  };
+
+  const sectionChanged = (name: SectionName, isOpen: boolean) => {
+    if (name === 'Videos') {
+      setDisplayVideo(isOpen);
+      setAllVideos(false);
+    }
+    if (isOpen) void opened(name);
+    else if (openSection.current === name) openSection.current = undefined;
+  };
+
+  /** Opens a section from outside, as a press on its closed header would. */
+  const openFromOutside = (name: SectionName) => {
+    if (openSection.current === name) return onOpen(name, selected);
+    sections.current[name]?.open();
+    return opened(name);
+  };
+
+  useImperativeHandle(ref, () => ({
+    openDocs: () => void openFromOutside('Documents'),
+    openNews: (id?: string) => {
+      void openFromOutside('News').then(() => setTimeout(() => newsList.current?.select(id), NEWS_SELECT_DELAY));
+    },
+    openVideos: () => {
+      const loadingVideos = openFromOutside('Videos');
+      setDisplayVideo(true);
+      setAllVideos(true);
+      void loadingVideos;
+    },
+  }));
+
+  const pick = (building: MyBuildingEntry) => {
+    onSelect(building);
+    SECTIONS.forEach((name) => sections.current[name]?.close());
+    openSection.current = undefined;
+    setDisplayVideo(false);
+  };
+
+  const folders = (groups: DocumentGroup[], red: boolean) =>
+    groups.length === 0 ? (
+      <Text style={Login.infoTextSmall}>{texts.NO_DOCUMENTS_FOUND}</Text>
+    ) : (
+      groups.map((group) => (
+        <DocumentButton
+          key={group.type}
+          source="folder"
+          title={group.type}
+          documents={group.documents.map((document) => ({ ...document, Nome: document.Nome ?? group.type }))}
+          width={documentsWidth - 1}
+          red={red}
+          accessibilityLabel={`pasta-${group.type}`}
+          onPress={props.onPressDocument}
+        />
+      ))
+    );
+
+  const shownVideos = displayVideo && !loading.videos ? (allVideos ? props.videos : props.videos.slice(0, FIRST_VIDEOS)) : [];
+  const player = videoCellSize(window);
+
+  return (
+    <View testID={strings.Profile.SCREEN_ID}>
+      <Text style={local.title}>Meu imóvel</Text>
+      <BuildingFilter
+        selected={selected as SelectableBuilding}
+        options={buildings as SelectableBuilding[]}
+        onSelected={(building) => pick(building as MyBuildingEntry)}
+        disabled={buildings.length <= 1}
+      />
+      <CollapsableSection
+        ref={(handle) => {
+          sections.current.Documents = handle;
+        }}
+        title={texts.DOCUMENTS}
+        accessibilityLabel="sessao-documentos"
+        loading={loading.documents}
+        onSectionPressed={(isOpen) => sectionChanged('Documents', isOpen)}
+      >
+        <View onLayout={(event) => setDocumentsWidth(event.nativeEvent.layout.width)} style={local.documents}>
+          {active && (
+            <>
+              <Text style={Login.infoTextSmallBold} testID={texts.DEVELOPMENT_ID}>
+                {texts.DEVELOPMENT}
+              </Text>
+              <Text style={Login.infoTextSmall}>{texts.DEVELOPMENT_DOCUMENTS}</Text>
+              {folders(props.developmentDocuments, false)}
+            </>
+          )}
+          <Text style={Login.infoTextSmallBold}>{texts.OWNER}</Text>
+          <Text style={Login.infoTextSmall}>{texts.OWNER_DOCUMENTS}</Text>
+          {folders(props.contractDocuments, true)}
+        </View>
+      </CollapsableSection>
+      <CollapsableSection
+        ref={(handle) => {
+          sections.current.TimeLine = handle;
+        }}
+        title={texts.TIME_LINE}
+        accessibilityLabel={texts.TIME_LINE_SECTION_ID}
+        loading={loading.timeLine}
+        disabled={!active}
+        onSectionPressed={(isOpen) => sectionChanged('TimeLine', isOpen)}
+      >
+        <TimeLine timeLine={props.timeLine} onPressDocument={props.onPressDocument} />
+      </CollapsableSection>
+      <CollapsableSection
+        ref={(handle) => {
+          sections.current.News = handle;
+        }}
+        title={texts.NEWS}
+        accessibilityLabel={texts.NEWS_SECTION_ID}
+        loading={loading.news}
+        disabled={!active}
+        onSectionPressed={(isOpen) => sectionChanged('News', isOpen)}
+      >
+        <NewsList ref={newsList} news={props.news} onPressDocument={props.onPressDocument} onPressNews={props.onPressNews} />
+      </CollapsableSection>
+      <CollapsableSection
+        ref={(handle) => {
+          sections.current.Videos = handle;
+        }}
+        title={texts.VIDEOS}
+        accessibilityLabel={texts.VIDEO_SECTION_ID}
+        loading={loading.videos}
+        disabled={!active}
+        onSectionPressed={(isOpen) => sectionChanged('Videos', isOpen)}
+      />
+      {shownVideos.map((video) => (
+        <View key={video.Id} style={local.video}>
+          <VideoCell url={video.UrlVideo} width={player.width} testID={`video-${video.Id}`} />
+          <TouchableOpacity
+            onPress={() => {
+              const id = videoIdOf(video.UrlVideo);
+              if (id !== undefined) props.onRedirectLink(id);
+            }}
+          >
+            <Text style={Login.infoTextSmallPrimaryUnderlined}>{video.Nome}</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+      {displayVideo && !loading.videos && props.videos.length === 0 && (
+        <Text style={Login.infoText} accessibilityLabel={texts.NO_VIDEOS_ERROR_ID} testID={texts.NO_VIDEOS_ERROR_ID}>
+          {texts.NO_VIDEOS_FOUND}
+        </Text>
+      )}
+      {displayVideo && !allVideos && props.videos.length > FIRST_VIDEOS ? (
+        <AccessButton title="VEJA MAIS" accessibilityLabel="veja-mais" onPress={() => setAllVideos(true)} />
+      ) : (
+        <View style={local.spacer} />
+      )}
+      <View style={{ height: 1, backgroundColor: PALLETE.WHITE }} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 16, marginVertical: 12 },
+  documents: { gap: 6, paddingHorizontal: 16, paddingBottom: 12 },
+  video: { alignItems: 'center', marginVertical: 8, gap: 4 },
+  spacer: { height: 24 },
+});

@@ -1,0 +1,103 @@
+import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ThemeContext } from '../../../app/stores';
+import AccessButton from '../../../components/buttons/AccessButton';
+import { newsDate } from '../myBuildingRules';
+import type { BuildingDocument, DevelopmentNews } from '../records';
+
+export interface NewsListHandle {
+  select(id?: string): void;
+}
+
+export interface NewsListProps {
+  news: DevelopmentNews[];
+  onPressDocument: (document: Pick<BuildingDocument, 'Url'>) => void;
+  onPressNews: (news: DevelopmentNews) => void;
+  ref?: Ref<NewsListHandle>;
+}
+
+/** One news card, as wide as the carousel. */
+export function NewsDetails({ news, onPressDocument, onPressNews, width }: Omit<NewsListProps, 'news' | 'ref'> & { news: DevelopmentNews; width: number }) {
+  const { styles, strings } = useContext(ThemeContext);
+  const { MyBuilding, Request } = strings;
+  const months = [Request.JANUARY, Request.FEBRUARY, Request.MARCH, Request.APRIL, Request.MAY, Request.JUNE, Request.JULY, Request.AUGUST, Request.SEPTEMBER, Request.OCTOBER, Request.NOVEMBER, Request.DEVEMBER];
+  const { Login } = styles;
+  return (
+    <View style={[local.card, { width }]} testID={MyBuilding.NEWS_ID} accessibilityLabel={MyBuilding.NEWS_ID}>
+      <View style={local.header}>
+        <Image source={MyBuilding.NEWS_LOGO} style={local.logo} resizeMode="contain" />
+        <Text style={Login.infoTextSmall}>{newsDate(news.LastModifiedDate, months)}</Text>
+      </View>
+      <Text style={Login.infoTextSmallBold}>{MyBuilding.TITLE}</Text>
+      <Text style={Login.infoText}>{news.Titulo}</Text>
+      {!!news.ResumoNoticia && (
+        <>
+          <Text style={Login.infoTextSmallBold}>{MyBuilding.BODY}</Text>
+          <Text style={Login.infoText} numberOfLines={11}>
+            {news.ResumoNoticia}
+          </Text>
+        </>
+      )}
+      <AccessButton
+        title={MyBuilding.SEE_MORE}
+        accessibilityLabel={`${MyBuilding.NEWS_ID}-${news.Id}`}
+        onPress={() => (news.hasValidUrl ? onPressDocument({ Url: news.RedirecionamentoImagem }) : onPressNews(news))}
+      />
+    </View>
+  );
+}
+
+/** The news carousel: pages by its own width, with a dot per item. */
+export default function NewsList({ news, onPressDocument, onPressNews, ref }: NewsListProps) {
+  const { styles, strings } = useContext(ThemeContext);
+  const { PALLETE } = styles;
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+
+  const goTo = (index: number) => {
+    scroller.current?.scrollTo({ x: width * index, animated: true });
+    setCurrent(index);
+  };
+
+  useImperativeHandle(ref, () => ({
+    select: (id?: string) => goTo(Math.max(0, news.findIndex((item) => item.Id === id))),
+  }));
+
+  if (news.length === 0) return <Text style={styles.Login.infoText}>{strings.MyBuilding.NEWS_ERROR}</Text>;
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) => width > 0 && setCurrent(Math.round(event.nativeEvent.contentOffset.x / width))}
+      >
+        {news.map((item) => (
+          <NewsDetails key={item.Id} news={item} width={width} onPressDocument={onPressDocument} onPressNews={onPressNews} />
+        ))}
+      </ScrollView>
+      <View style={local.dots}>
+        {news.map((item, index) => (
+          <TouchableOpacity
+            key={item.Id}
+            onPress={() => goTo(index)}
+            testID={`ponto-noticia-${index}`}
+            accessibilityState={{ selected: index === current }}
+            style={[local.dot, { backgroundColor: index === current ? PALLETE.PRIMARY : PALLETE.GRAY }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  card: { paddingHorizontal: 8, gap: 6 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  logo: { width: 90, height: 32 },
+  dots: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

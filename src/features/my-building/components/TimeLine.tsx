@@ -1,0 +1,88 @@
+import { useContext, useState } from 'react';
+import { Image, LayoutAnimation, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { ThemeContext } from '../../../app/stores';
+import { MaterialGlyph } from '../../../platform/glyphs';
+import { getStepDocument, timelineProgress } from '../myBuildingRules';
+import type { BuildingDocument, TimelineEntry } from '../records';
+
+const STEPS = 8;
+
+export interface TimeLineProps {
+  timeLine: TimelineEntry[];
+  onPressDocument: (document: Pick<BuildingDocument, 'Url'>) => void;
+}
+
+/** The construction's eight steps; a reached step with a picture opens to it with a "Baixar" link. */
+export default function TimeLine({ timeLine, onPressDocument }: TimeLineProps) {
+  const { styles, strings } = useContext(ThemeContext);
+  const { PALLETE } = styles;
+  const window = useWindowDimensions();
+  const width = window.width - 32;
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const progress = timelineProgress(timeLine);
+  const names = strings.MyBuilding as unknown as Record<string, string>;
+
+  return (
+    <View testID="linha-do-tempo">
+      {Array.from({ length: STEPS }, (_unused, step) => {
+        const reached = step <= progress;
+        const document = getStepDocument(step, timeLine);
+        const open = selected === step + 1;
+        const tint = reached ? PALLETE.PRIMARY : PALLETE.LABEL_GRAY;
+        return (
+          <View key={step}>
+            <TouchableOpacity
+              style={local.row}
+              disabled={!reached || document === undefined}
+              testID={`passo-${step}`}
+              onPress={() => {
+                LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+                setSelected(open ? undefined : step + 1);
+              }}
+            >
+              <View style={[local.icon, { backgroundColor: reached ? PALLETE.PRIMARY : PALLETE.DISABLED_GRAY }]}>
+                <Text style={{ color: reached ? PALLETE.WHITE : PALLETE.LABEL_GRAY, fontWeight: 'bold' }}>{step}</Text>
+              </View>
+              <View style={{ width: window.width - 100 }}>
+                <Text style={{ color: tint, fontSize: reached ? 16 : 14, fontFamily: reached ? 'Roboto-Medium' : 'Roboto-Regular' }}>
+                  {names[`STEP_${step}_NAME`]}
+                </Text>
+                <Text style={{ color: reached ? PALLETE.TEXT_GRAY : PALLETE.LABEL_GRAY, fontSize: reached ? 14 : 12 }}>
+                  {reached ? 'Concluído' : 'Em breve'}
+                </Text>
+              </View>
+              {document !== undefined && <MaterialGlyph name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-up'} size={12} color={tint} />}
+            </TouchableOpacity>
+            <View style={open ? undefined : local.closedBlock}>
+              {step < STEPS - 1 && (
+                <View
+                  style={[local.connector, { left: (width * 0.1136) / 2, backgroundColor: progress > step ? PALLETE.PRIMARY : PALLETE.DISABLED_GRAY }]}
+                />
+              )}
+              {open && document !== undefined && (
+                <TouchableOpacity style={local.card} onPress={() => onPressDocument({ Url: document })} testID={`foto-passo-${step}`}>
+                  <Image source={{ uri: document }} style={local.picture} resizeMode="cover" />
+                  <View style={[local.download, { width: width / 2 }]}>
+                    <MaterialGlyph name="file-download" size={20} color={PALLETE.LABEL_GRAY} />
+                    <Text style={{ color: PALLETE.LABEL_GRAY }}>Baixar</Text>
+                  </View>
+                </TouchableOpacity>
+              )}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  closedBlock: { height: 32 },
+  connector: { position: 'absolute', top: 0, bottom: 0, width: 2 },
+  card: { marginLeft: 52, paddingVertical: 8 },
+  picture: { width: 130, height: 80 },
+  download: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+});
