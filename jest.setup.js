@@ -20,6 +20,8 @@ jest.mock('react-native-keychain', () => ({
 
 // The push service is the phone's; tests play it through the fake beside the module.
 jest.mock('./src/platform/push');
+// The PDF view is a native component; tests see its source address.
+jest.mock('./src/platform/pdf');
 
 // Screen tests wait for the whole app to settle (start-up gate, navigation); the library gives
 // up after 1 s by default, too little on a machine busy with every other suite. Only its config

@@ -103,6 +103,11 @@ export interface Settings {
   };
   /** The public file host that development photos are shared from: its address, without path. */
   fileHost: { root: string };
+  /**
+   * The video site: its short-link address (scheme and host, as help answers write it), and the
+   * watch and embed pages, to which a video id is added.
+   */
+  videoSite: { shortLinkRoot: string; watchRoot: string; embedRoot: string };
   /** The public list of national holidays: its root, to which the four-digit year is added. */
   holidays: { root: string };
   /** The public postal-code lookup: its root, to which "/<eight digits>/json" is added. */
@@ -176,6 +181,12 @@ export const DEFAULT_SETTINGS: Settings = {
   },
   // The host's share links are what the CRM stores, so its public address is the default.
   fileHost: { root: 'https://drive.google.com' },
+  // The developments' videos and the help answers' links live on this public site.
+  videoSite: {
+    shortLinkRoot: 'https://youtu.be',
+    watchRoot: 'https://www.youtube.com/watch?v=',
+    embedRoot: 'https://www.youtube.com/embed/',
+  },
   holidays: { root: '' },
   postalCode: { root: '' },
   captcha: { siteKey: '', baseUrl: '', scriptUrl: '' },

@@ -18,8 +18,8 @@ import PasswordCard from '../features/account/signIn/PasswordCard';
 import PasswordValidator from '../features/account/signIn/PasswordValidator';
 import ResendCodeForm from '../features/account/signIn/ResendCodeForm';
 import { ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter } from '../features/account/signIn/SignInFooters';
-import * as Buttons from './buttons';
 import * as FinancialCards from '../features/financial/components/libraryCards';
+import * as Buttons from './buttons';
 import * as Cards from './cards';
 import BuildingDetails from './cards/BuildingDetails';
 import CompanyName from './CompanyName';
@@ -46,20 +46,20 @@ export const CardsIndex = section({
   PlaceholderImage,
   BuildingDetails,
   ...Cards,
-  ...FinancialCards.Cards,
   MFABadge,
   NeedHelp,
   PasswordValidator,
+  ...FinancialCards.Cards,
 });
 export const ButtonsIndex = section({ ...Buttons });
 export const ContainersIndex = section({
   ...Containers,
-  ...FinancialCards.Containers,
   InfoCard,
   KeyboardAvoidingContainer,
   LoginCard,
   LoginContainer,
   PasswordCard,
+  ...FinancialCards.Containers,
 });
 export const SignInFooters = section({ ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter });
 export const ResendCodeFormIndex = section({ ResendCodeForm });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef, useState, type ReactNode, type RefObject } from 'react';
 
@@ -115,12 +115,13 @@ describe('MainDrawer', () => {
   ])('lists its entries in order with %s', async (_case, flags, labels) => {
     setFlags(flags);
     renderSignedIn();
-    expect(await screen.findByTestId('menu-lateral')).toBeTruthy();
-    const shown = labels.map((label) => screen.getByText(label));
+    // The home page behind the drawer has shortcuts of the same names: only the drawer's count.
+    const drawer = within(await screen.findByTestId('menu-lateral'));
+    const shown = labels.map((label) => drawer.getByText(label));
     expect(shown).toHaveLength(labels.length);
     ['Meu Imóvel', 'Solicitações', 'Financeiro', 'Me Ajuda (FAQ)']
       .filter((label) => !labels.includes(label))
-      .forEach((label) => expect(screen.queryByText(label)).toBeNull());
+      .forEach((label) => expect(drawer.queryByText(label)).toBeNull());
   });
 
   it('shows the customer\'s name and leaves for the sign-in stack on "Sair", resetting the stores', async () => {

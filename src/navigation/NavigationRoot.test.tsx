@@ -8,6 +8,7 @@ import {
   FinancialStore,
   HelpMeContext,
   HomeStore,
+  LinkingStore,
   MyBuildingStore,
   NotificationStore,
   PrivacyContext,
@@ -46,7 +47,9 @@ function StoresTheDrawerReads({ children }: { children: ReactNode }) {
         <RequestStore>
           <MyBuildingStore>
             <FinancialStore>
-              <NotificationStore>{children}</NotificationStore>
+              <NotificationStore>
+                <LinkingStore>{children}</LinkingStore>
+              </NotificationStore>
             </FinancialStore>
           </MyBuildingStore>
         </RequestStore>
@@ -63,7 +66,14 @@ const signedOutScreenReads: Partial<AuthValue> = {
 };
 
 function Providers({ setup, children }: { setup: Setup; children: ReactNode }) {
-  const privacy = { displayTerms: false, displayUpdateProfile: false, loading: false, ...setup.privacy } as PrivacyValue;
+  // The help form loads the privacy-policy address when it opens.
+  const privacy = {
+    displayTerms: false,
+    displayUpdateProfile: false,
+    loading: false,
+    privacyPolitcs: async () => undefined,
+    ...setup.privacy,
+  } as PrivacyValue;
   const help = { displayHelp: setup.displayHelp ?? false, dismissHelp: jest.fn() } as unknown as HelpMeValue;
   return (
     <AuthContext.Provider value={{ ...signedOutScreenReads, ...setup.auth } as AuthValue}>

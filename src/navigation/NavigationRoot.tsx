@@ -46,7 +46,8 @@ export default function NavigationRoot() {
       documentTitle={{ enabled: false }}
     >
       {signedIn ? <MainDrawer /> : <SignInStack initalRoute={logoutRoute} />}
-      {displayHelp && <HelpForm />}
+      {/* A change of tree while it shows creates the form anew. */}
+      {displayHelp && <HelpForm key={signedIn ? 'signed-in' : 'signed-out'} />}
       {signedIn && displayTerms && <TermsScreen />}
       {signedIn && displayUpdateProfile && !displayTerms && <UpdateProfileModal />}
     </NavigationContainer>

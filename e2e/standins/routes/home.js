@@ -1,16 +1,18 @@
 'use strict';
 
 // The home routes: the maintenance check before sign-in, the customer's account with its
-// properties, the property check and cache clear of the sign-in, the highlights.
+// properties, the property check and cache clear of the sign-in, the highlights, and the
+// public file host's pictures of the photos and highlights.
 
 const fixtures = require('../../fixtures/home');
 const { poolFixture } = require('../userPool');
-const { member } = require('../routeKit');
+const { member, reply } = require('../routeKit');
 
 const scenario = {
   maintenance: member.boolean(false, 'the maintenance check\'s answer (the server answers exactly true or false)'),
   hasBuildings: member.boolean(true, 'the property check\'s answer at sign-in'),
   account: member.record({}, 'members laid over the answer of "/Home/Conta"'),
+  noHighlights: member.boolean(false, 'the highlight list answers empty'),
 };
 
 /** ({ scenario, query, body, customer }) => answer */
@@ -23,7 +25,21 @@ const routes = [
   },
   { method: 'PUT', path: '/Home/ClearCache', answer: () => true },
   { method: 'GET', path: '/Home/VerificaExisteImoveisUsuario', answer: ({ scenario: s }) => s.hasBuildings },
-  { method: 'GET', path: '/Destaque/GetAllDestaques', answer: () => [] },
+  {
+    method: 'GET',
+    path: '/Destaque/GetAllDestaques',
+    answer: ({ scenario: s }) => (s.noHighlights ? [] : fixtures.highlights()),
+  },
+  // The public file host's direct links of the photos and highlight pictures.
+  {
+    method: 'GET',
+    path: '/outside/file-host/uc',
+    outside: true,
+    answer: ({ query }) => {
+      const png = fixtures.picture(query.id);
+      return png ? { reply: true, status: 200, type: 'image/png', body: png } : reply(404, { message: 'no such file' });
+    },
+  },
 ];
 
 module.exports = { scenario, routes };

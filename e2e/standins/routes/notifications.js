@@ -1,13 +1,34 @@
 'use strict';
 
-// The notification routes: the push token the app registers, and the notification centre's
-// envelope (empty until the centre's answers are written).
+// The notification routes: the push token the app registers, the notification centre's
+// envelope, the bell's mark-all and the marks of one opened item.
 
-const { noContent } = require('../routeKit');
+const fixtures = require('../../fixtures/notifications');
+const { member, noContent } = require('../routeKit');
 
+const scenario = {
+  notifications: member.boolean(true, 'whether "/Notificacao/GetAll" holds notices of several kinds (else it answers 204)'),
+};
+
+const marked = () => true;
+
+/** ({ scenario, query, body, customer }) => answer */
 const routes = [
   { method: 'POST', path: '/Notificacao/CreateTokenSNS', answer: () => true },
-  { method: 'GET', path: '/Notificacao/GetAll', answer: noContent },
+  { method: 'GET', path: '/Notificacao/GetAll', answer: ({ scenario: s }) => (s.notifications ? fixtures.envelope() : noContent()) },
+  { method: 'PATCH', path: '/Notificacao/MarcarExibidoAll', answer: marked },
+  ...[
+    'MarcarNotificacaoBoletoPendente',
+    'MarcarNotificacaoBoletoVencido',
+    'MarcarNotificacaoParcelaPendente',
+    'MarcarNotificacaoParcelaVencida',
+    'MarcarNotificacaoDestaques',
+    'MarcarNotificacaoSolicitacaoFase',
+    'MarcarNotificacaoSolicitacaoAgendamento',
+    'MarcarNotificacaoNoticias',
+    'MarcarNotificacaoAtualizacaoFotos',
+    'MarcarNotificacaoManutencaoPeriodica',
+  ].map((name) => ({ method: 'PATCH', path: `/Notificacao/${name}`, answer: marked })),
 ];
 
-module.exports = { routes };
+module.exports = { scenario, routes };

@@ -226,11 +226,3 @@ export interface SatisfactionQuestion {
   TextoComentario?: string | null;
 }
 
-/** The customer's answer to one survey question. */
-export interface SatisfactionAnswer {
-  question: SatisfactionQuestion;
-  /** 0 to 10, or null for "not applicable". */
-  answer: number | null;
-  /** "" when no comment was typed. */
-  questionComment: string;
-}

@@ -2,6 +2,7 @@ import { useContext, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '../../app/stores';
+import { FINANCIAL_CATALOGUE_SECTIONS } from '../../features/financial/components/catalogue';
 import TextButton from '../buttons/TextButton';
 import UnderlinedTextButton from '../buttons/UnderlinedTextButton';
 import CompanyName from '../CompanyName';
@@ -105,6 +106,7 @@ export const CATALOGUE_SECTIONS: CatalogueSection[] = [
   { id: 'links', title: 'Links de texto', Body: Links },
   ...CONTROL_SECTIONS,
   ...SELECTOR_SECTIONS,
+  ...FINANCIAL_CATALOGUE_SECTIONS,
 ];
 
 const cells = StyleSheet.create({

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 
 import type { CepAddress, Profile, ProfileAddress } from '../../api/records';
 import { ProfileService } from '../../api/services/ProfileService';
@@ -187,7 +186,7 @@ function blankedBody(profile: Profile): ProfileEditBody {
 }
 
 /** The object-storage key of a new picture: two folders of the UUID's first characters, then the named file. */
-export function pictureKey(uuid: string = uuidv4()): string {
+export function pictureKey(uuid: string): string {
   return `${uuid[0]}/${uuid[1]}/imagem-de-perfil-${uuid}`;
 }
 
@@ -300,11 +299,13 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
    */
   updateImage = (): Promise<boolean> =>
     this.flagged(async () => {
+      // The picker and the UUID generator serve this action alone, so they load with it.
       const { pickSquareImage, readLocalFile } = await import('../../platform/imagePicker');
       const picked = await pickSquareImage();
       if (!picked) return;
       const data = await readLocalFile(picked.uri);
-      const key = await ObjectStorage.upload(pictureKey(), data, 'image/jpeg');
+      const { v4 } = await import('uuid');
+      const key = await ObjectStorage.upload(pictureKey(v4()), data, 'image/jpeg');
       const uri = await this.linkFor(key);
       await ProfileService.editImage(key);
       this.setState({ profileImage: { uri, key } });

@@ -9,6 +9,8 @@ const KEY = 'hideAppReview';
 export const AppReviewMark = {
   read: (): Promise<string | null> => keyValueStore.getItem(KEY),
   remove: (): Promise<void> => keyValueStore.removeItem(KEY),
+  /** Leaves the mark of a review logged at `moment`. */
+  write: (moment: number): Promise<void> => keyValueStore.setItem(KEY, String(moment)),
 };
 
 export default AppReviewMark;

@@ -1,17 +1,28 @@
 import type { ReactNode } from 'react';
 
-import ApiStore from '../../app/ApiStore';
+import type { Building } from '../../api/translations';
+import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
+import ApiStore, { type FlaggedResult } from '../../app/ApiStore';
 import { createStoreContext } from '../../app/storeContext';
+import { changeNameDocuments, isUrlValid, removeDocumentsWithoutLink, sortByDate } from './MyBuildingHelpers';
+import { MyBuilding } from './MyBuildingService';
+import type {
+  BuildingDocument,
+  DevelopmentNews,
+  DevelopmentVideo,
+  RegisterSteps,
+  TimelineEntry,
+} from './records';
+import { BANK_FINANCING, emptyRegisterSteps, generateNextSteps, injectBankSteps, injectDirectSteps } from './registrySteps';
 
-/** A property as the my-property screens list it. */
-export interface MyBuildingEntry {
-  NomeImovel: string;
-  id: string;
-  contratos: { numeroContrato: string }[];
-}
+/** The placeholder has no development: every section loader passes it by. */
+export type PlaceholderBuilding = Pick<Building, 'NomeImovel' | 'id'> & { contratos: { numeroContrato: string }[] };
+
+/** A property of the list: the customer's, or the placeholder while they have none. */
+export type MyBuildingEntry = Building | PlaceholderBuilding;
 
 /** Stands in the list while the customer has no property. */
-export const placeholderBuilding = (): MyBuildingEntry => ({
+export const placeholderBuilding = (): PlaceholderBuilding => ({
   NomeImovel: 'ENCONTRADO - NENHUM EMPREENDIMENTO',
   id: '1',
   contratos: [{ numeroContrato: '' }],
@@ -19,26 +30,166 @@ export const placeholderBuilding = (): MyBuildingEntry => ({
 
 export interface MyBuildingState {
   buildings: MyBuildingEntry[];
-  loading: boolean;
+  news: DevelopmentNews[];
+  timeLine: TimelineEntry[];
+  documents: BuildingDocument[];
+  videos: DevelopmentVideo[];
+  registerSteps: RegisterSteps;
+  loadingNews: boolean;
+  loadingTimeLine: boolean;
+  loadingDocuments: boolean;
+  loadingVideos: boolean;
+  loadingRegisterSteps: boolean;
+  loading?: boolean;
   error?: unknown;
+  /** The server's answer body of the last failed registry-steps load. */
+  registerStepsError?: unknown;
 }
 
+type SectionLoader = (building: MyBuildingEntry | null | undefined) => Promise<boolean>;
+
 export interface MyBuildingValue extends MyBuildingState {
+  getBuildings(): Promise<Building[] | false>;
+  getNews: SectionLoader;
+  getTimeLine: SectionLoader;
+  getDocuments: SectionLoader;
+  getVideos: SectionLoader;
+  getRegisterSteps: SectionLoader;
   clear(): void;
 }
 
 const MyBuildingContext = createStoreContext<MyBuildingValue>('MyBuildingContext');
 
-/** The customer's property documents, news, videos and construction timeline. */
-export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildingState> {
-  override state: MyBuildingState = { buildings: [placeholderBuilding()], loading: false, error: undefined };
+const initialState = (): MyBuildingState => ({
+  buildings: [placeholderBuilding()],
+  news: [],
+  timeLine: [],
+  documents: [],
+  videos: [],
+  registerSteps: emptyRegisterSteps(),
+  loadingNews: false,
+  loadingTimeLine: false,
+  loadingDocuments: false,
+  loadingVideos: false,
+  loadingRegisterSteps: false,
+  loading: undefined,
+  error: undefined,
+  registerStepsError: undefined,
+});
 
+const developmentOf = (building: MyBuildingEntry): Building['empreendimento'] | undefined =>
+  'empreendimento' in building ? building.empreendimento : undefined;
+
+/** The contract the documents belong to: the first active one, else the first cancelled one. */
+export function chooseContract(building: MyBuildingEntry): { contratoIdSalesforce?: string | null } | undefined {
+  const contracts = ('empreendimento' in building ? building.contratos : undefined) ?? [];
+  return contracts.find((contract) => contract.status === 'Ativado') ?? contracts.find((contract) => contract.status === 'Distratado');
+}
+
+function assertList(value: unknown, what: string): asserts value is unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${what}: not a list`);
+}
+
+/** The answer body of a failed request, when the failure carries one. */
+function answerBody(failure: unknown): unknown {
+  if (typeof failure !== 'object' || failure === null || !('response' in failure)) return undefined;
+  const response = (failure as { response?: { data?: unknown } }).response;
+  return response?.data;
+}
+
+/** The customer's properties and, for one property at a time, its documents, news, videos, timeline and registry steps. */
+export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildingState> {
+  override state: MyBuildingState = initialState();
+
+  getBuildings = (): Promise<FlaggedResult<Building[]>> =>
+    this.handleFlaggedRequest('loading', async () => {
+      AnalyticsFacade.traceProcess(CUSTOM_TRACES.MY_BUILDING_LOAD);
+      const buildings = await MyBuilding.getBuildings();
+      assertList(buildings, 'properties');
+      this.setState({ buildings: buildings.length > 0 ? buildings : [placeholderBuilding()] });
+      AnalyticsFacade.stopTrace(CUSTOM_TRACES.MY_BUILDING_LOAD);
+      return buildings;
+    }) as Promise<FlaggedResult<Building[]>>;
+
+  /** Runs a section loader only for a property with a development; the placeholder passes by. */
+  private checkDevelopment(
+    building: MyBuildingEntry | null | undefined,
+    loadingKey: 'loadingNews' | 'loadingTimeLine' | 'loadingDocuments' | 'loadingVideos',
+    loader: (building: Building, developmentId: string | null | undefined) => Promise<void>,
+  ): Promise<boolean> {
+    return this.handleFlaggedRequest(loadingKey, async () => {
+      const development = building ? developmentOf(building) : undefined;
+      if (!building || !development) return;
+      await loader(building as Building, development.empreendimentoIdSalesForce);
+    }) as Promise<boolean>;
+  }
+
+  getNews = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
+    this.checkDevelopment(building, 'loadingNews', async (_building, developmentId) => {
+      this.setState({ news: [] });
+      const news = await MyBuilding.getNews(developmentId);
+      assertList(news, 'news');
+      const sorted = [...news].sort(sortByDate).map((item) => ({ ...item, hasValidUrl: isUrlValid(item.RedirecionamentoImagem) }));
+      this.setState({ news: sorted });
+    });
+
+  getTimeLine = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
+    this.checkDevelopment(building, 'loadingTimeLine', async (_building, developmentId) => {
+      this.setState({ timeLine: [] });
+      const timeLine = await MyBuilding.getTimeLine(developmentId);
+      this.setState({ timeLine });
+    });
+
+  getVideos = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
+    this.checkDevelopment(building, 'loadingVideos', async (_building, developmentId) => {
+      this.setState({ videos: [] });
+      const videos = await MyBuilding.getVideos(developmentId);
+      assertList(videos, 'videos');
+      this.setState({ videos: [...videos].sort(sortByDate) });
+    });
+
+  getDocuments = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
+    this.checkDevelopment(building, 'loadingDocuments', async (property, developmentId) => {
+      this.setState({ documents: [] });
+      const contract = chooseContract(property);
+      const answer = await MyBuilding.getDocuments(contract?.contratoIdSalesforce, developmentId, property.OportunidadeIdSalesForce);
+      assertList(answer, 'documents');
+      if (answer.some((document) => typeof document?.TipoDocumento !== 'string')) throw new TypeError('documents: a document without kind');
+      const documents = removeDocumentsWithoutLink(answer.map((document) => ({ ...document })));
+      changeNameDocuments(documents);
+      this.setState({ documents });
+    });
+
+  getRegisterSteps = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
+    this.handleFlaggedRequest('loadingRegisterSteps', async () => {
+      this.setState({ registerStepsError: undefined, registerSteps: emptyRegisterSteps() });
+      try {
+        if (!building) throw new TypeError('registry steps: no property');
+        const opportunityId = 'OportunidadeIdSalesForce' in building ? building.OportunidadeIdSalesForce : undefined;
+        const model = generateNextSteps(await MyBuilding.getRegisterSteps(opportunityId));
+        this.setState({ registerSteps: model.type === BANK_FINANCING ? injectBankSteps(model) : injectDirectSteps(model) });
+      } catch (failure) {
+        this.setState({ registerStepsError: answerBody(failure) });
+        throw failure;
+      }
+    }) as Promise<boolean>;
+
+  /** Back to the first state: the next customer on this phone sees nothing of the last one. */
   clear = (): void => {
-    this.setState({ buildings: [placeholderBuilding()] });
+    this.setState(initialState());
   };
 
   override render() {
-    const value: MyBuildingValue = { ...this.state, clear: this.clear };
+    const value: MyBuildingValue = {
+      ...this.state,
+      getBuildings: this.getBuildings as MyBuildingValue['getBuildings'],
+      getNews: this.getNews,
+      getTimeLine: this.getTimeLine,
+      getDocuments: this.getDocuments,
+      getVideos: this.getVideos,
+      getRegisterSteps: this.getRegisterSteps,
+      clear: this.clear,
+    };
     return <MyBuildingContext.Provider value={value}>{this.props.children}</MyBuildingContext.Provider>;
   }
 }

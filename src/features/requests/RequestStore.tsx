@@ -1,41 +1,608 @@
 import type { ReactNode } from 'react';
 
-import type { RequestType, SatisfactionQuestion } from '../../api/records';
+import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
 import ApiStore from '../../app/ApiStore';
+import { isRecord } from '../../app/isRecord';
+import { logFailure } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
-import type { RequestSummary } from './records';
+import { asPlainFile, asRepairFile, batchesOf, uploadForm } from './attachmentUpload';
+import { checkNumber, phaseTextsOf } from './phaseTexts';
+import type {
+  AttachmentGroup,
+  Building,
+  CreateScheduleBody,
+  CreationError,
+  IrregularityCategory,
+  OpenSchedule,
+  PickedFile,
+  Repair,
+  RepairEditItem,
+  RequestAttachment,
+  RequestDraft,
+  SatisfactionAnswer,
+  SatisfactionQuestion,
+  SelectedRequest,
+  ShiftDay,
+} from './records';
+import { Request } from './RequestService';
+import { toDate } from './requestTimes';
+
+/** A request type as the store lists it: its place in the list and its upper-case name. */
+export type ListedType = RequestType & { id?: string; name?: string };
+
+/** A file added to a repair in the monitor, waiting for the save. */
+export interface PendingUpload {
+  workTypeId: string | null | undefined;
+  file: PickedFile;
+}
+
+/** The server check of a type for a property. */
+export interface TypeCheck {
+  tipoSalesForce: string | null | undefined;
+  imovelId: unknown;
+}
+
+/** What a satisfaction survey is about, as the notification or the home screen hands it. */
+export interface SatisfactionRequest {
+  id?: unknown;
+  grupo?: string | null;
+  subgrupo?: string | null;
+  assetId?: string | null;
+  idSalesForce?: string | null;
+  contaId?: unknown;
+  tipoPesquisaSatisfacao?: string | null;
+}
+
+export type SurveyAnswer = SatisfactionAnswer;
 
 export interface RequestState {
-  /** The customer's request summaries. */
   requests: RequestSummary[];
+  allTypes: ListedType[];
+  types: ListedType[];
+  buildings: Building[];
+  schedules: OpenSchedule[];
+  irregularities: IrregularityCategory[];
+  shifts: ShiftDay[];
+  enableRequest: boolean;
+  selected?: SelectedRequest;
+  requestBody?: RequestDraft;
+  allowBackgrounLoad: boolean;
   loading: boolean;
+  loadingNewRequest: boolean;
   error?: unknown;
+  selectError?: unknown;
+  redirectRequest?: RequestSummary;
+  attachments: RequestAttachment[] | AttachmentGroup[];
+  questions: SatisfactionQuestion[];
+  errorCreatingNewRequest: string | null;
+  unableToSchedule?: string;
 }
 
-export interface RequestValue extends RequestState {
-  /** Every request type; absent while the store does not load them. */
-  allTypes?: RequestType[];
-  /** The questions of the survey being answered. */
-  questions?: SatisfactionQuestion[];
-  getRequestTypes?(): Promise<void>;
-  reset(): void;
+export interface RequestActions {
   resetError(): void;
+  getAll(): Promise<boolean>;
+  getRequests(): Promise<boolean>;
+  getOpenSchedules(): Promise<boolean>;
+  attemptUpdateRequests(): Promise<void>;
+  getRequestTypes(): Promise<boolean>;
+  getBuildings(): Promise<boolean>;
+  select(request: { id?: string | null }): Promise<boolean>;
+  createRequest(draft: RequestDraft): Promise<RequestDetail | undefined>;
+  createSchedule(body: CreateScheduleBody): Promise<RequestDetail | false>;
+  checkType(query: TypeCheck): Promise<boolean>;
+  storeRequest(draft: RequestDraft): void;
+  getShifts(type: string | null | undefined, assetId: string | null | undefined): Promise<boolean>;
+  getIrregularities(): Promise<boolean>;
+  cancelRequest(): Promise<boolean>;
+  saveChanges(oldRepairs: readonly Repair[], newRepairs: readonly Repair[]): Promise<boolean>;
+  reset(): void;
+  postAttachments(form: FormData): Promise<void>;
+  removeSelectedIrregularity(category: { name?: string | null }): void;
+  deleteAttachmentsFromS3(files: readonly RequestAttachment[]): Promise<void>;
+  appendAttachmentInS3(requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void>;
+  getRequest(request: { id?: string | null }): Promise<RequestDetail | false>;
+  getQuestions(survey: SatisfactionRequest): Promise<void>;
+  answerQuestions(
+    answers: readonly SurveyAnswer[],
+    concludedRequestNotificationId: unknown,
+    financingContractNotificationId: unknown,
+    comment: string | null | undefined,
+    routeParams: { satisfactionRequest?: SatisfactionRequest } | undefined,
+    properties: readonly { assetIdSalesFoce?: string | null; contaId?: unknown; id?: unknown }[] | null | undefined,
+  ): Promise<void>;
 }
 
-const initialState = (): RequestState => ({ requests: [], loading: false, error: undefined });
+export type RequestValue = RequestState & RequestActions;
+
+export const NO_BUILDING_ID = '-1';
+
+export const placeholderBuildings = (): Building[] => [
+  { NomeImovel: 'ENCONTRADO - NENHUM EMPREENDIMENTO', id: NO_BUILDING_ID } as unknown as Building,
+];
+
+const initialState = (): RequestState => ({
+  requests: [],
+  allTypes: [],
+  types: [],
+  buildings: placeholderBuildings(),
+  schedules: [],
+  irregularities: [],
+  shifts: [],
+  enableRequest: false,
+  selected: undefined,
+  requestBody: undefined,
+  allowBackgrounLoad: false,
+  loading: false,
+  loadingNewRequest: false,
+  error: undefined,
+  selectError: undefined,
+  redirectRequest: undefined,
+  attachments: [],
+  questions: [],
+  errorCreatingNewRequest: null,
+});
+
+export const SCHEDULE_PROCESSING =
+  'Sua solicitação está sendo processada em nosso sistema. Por gentileza, clique aqui para acompanhar sua solicitação.';
+export const CHECK_FAILED = `Não foi possível iniciar o agendamento. Em caso de dúvida, entre em contato conosco através do WhatsApp ${checkNumber}.`;
+export const RESOURCE_UNAVAILABLE = 'RESOURCE_UNAVAILABLE';
+export const UNABLE_TO_SCHEDULE = 'Unable to schedule';
+
+const SHIFT_FAILURES: Readonly<Record<string, string>> = {
+  'Não há território cadastrado':
+    'Seu empreendimento ainda não está em fase de agendamento. Assim que estiver, informaremos.',
+  'Não foi encontrado nenhum horário disponível para esse atendimento.':
+    'Não foi encontrado nenhum horário disponível para esse atendimento. Por favor, entre em contato com a central de relacionamento.',
+};
+const SHIFT_FAILURE_DEFAULT = 'Entre em contato com a central de relacionamento para realizar o seu agendamento.';
+const SLOT_TAKEN = ['Ja Existe Um Compromisso de Serviço', 'UNABLE_TO_LOCK_ROW'];
+
+/** Texts compared by character code, as the server's own order has it. */
+const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+const answerBody = (failure: unknown): unknown =>
+  isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+const answerStatus = (failure: unknown): number | undefined =>
+  isRecord(failure) && isRecord(failure.response) && typeof failure.response.status === 'number'
+    ? failure.response.status
+    : undefined;
+const falhaOf = (failure: unknown): string | undefined => {
+  const body = answerBody(failure);
+  return isRecord(body) && typeof body.Falha === 'string' ? body.Falha : undefined;
+};
+
+/** The text kept for a failed creation: the server's raw answer, or the failure's own message. */
+function creationFailureText(failure: unknown): string {
+  if (isRecord(failure) && isRecord(failure.request) && 'response' in failure.request) {
+    const raw = failure.request.response;
+    return typeof raw === 'string' ? raw : '';
+  }
+  if (isRecord(failure) && failure.isAxiosError === true) return '';
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+const isErrorList = (answer: RequestDetail | CreationError[]): answer is CreationError[] => Array.isArray(answer);
+
+function withSchedule(request: RequestSummary & { compromissoServico?: { schedStartTime?: unknown } | null }): OpenSchedule {
+  const start = request.compromissoServico?.schedStartTime;
+  return {
+    ...(request as OpenSchedule),
+    date: toDate(typeof start === 'string' ? start : undefined) ?? new Date(NaN),
+    name: request.subject,
+  };
+}
+
+/** The case number a refusal names after "protocolo é ", up to the next full stop. */
+export function namedCaseNumber(text: string): string | undefined {
+  const marker = 'protocolo é ';
+  const at = text.indexOf(marker);
+  if (at < 0) return undefined;
+  const rest = text.slice(at + marker.length);
+  const stop = rest.indexOf('.');
+  return stop < 0 ? rest : rest.slice(0, stop);
+}
 
 const RequestContext = createStoreContext<RequestValue>('RequestContext');
 
-/** The customer's technical-assistance requests. */
+/** The customer's technical-assistance requests, their visits and their surveys. */
 export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestState> {
   override state: RequestState = initialState();
 
+  /** Only the answer of the latest type check may change the state. */
+  private checkSequence = 0;
+
+  private update(update: Partial<RequestState>): void {
+    this.setState(update as RequestState);
+  }
+
+  override resetError = (): void => {
+    this.setState({ unableToSchedule: undefined, error: undefined, enableRequest: false });
+  };
+
+  getAll = async (): Promise<boolean> => {
+    const result = await this.handleRequest(async () => {
+      AnalyticsFacade.traceProcess(CUSTOM_TRACES.REQUEST_LOAD);
+      await Promise.all([this.getRequests(), this.getRequestTypes(), this.getBuildings(), this.getIrregularities()]);
+      AnalyticsFacade.stopTrace(CUSTOM_TRACES.REQUEST_LOAD);
+    });
+    return result !== false;
+  };
+
+  getRequests = async (): Promise<boolean> =>
+    (await this.handleRequest(async () => {
+      const requests = await Request.get();
+      this.update({ requests, allowBackgrounLoad: true });
+    })) !== false;
+
+  getOpenSchedules = async (): Promise<boolean> =>
+    (await this.handleRequest(async () => {
+      const answer = await Request.openSchedules();
+      if (!answer) return;
+      const schedules = answer.filter((request) => request.compromissoServico != null).map(withSchedule);
+      this.update({ schedules });
+    })) !== false;
+
+  attemptUpdateRequests = async (): Promise<void> => {
+    if (!this.state.allowBackgrounLoad) return;
+    try {
+      const requests = await Request.get();
+      this.update({ requests });
+      const selectedId = this.state.selected?.id;
+      const listed = selectedId ? requests.find((request) => request.id === selectedId) : undefined;
+      if (listed) await this.select(listed);
+    } catch (failure) {
+      logFailure('attemptUpdateRequests', failure);
+    }
+  };
+
+  getRequestTypes = async (): Promise<boolean> =>
+    (await this.handleRequest(async () => {
+      const sorted = [...(await Request.types())].sort((a, b) => byCode(a.Tipo ?? '', b.Tipo ?? ''));
+      const listed = (list: RequestType[]): ListedType[] =>
+        list.map((type, index) => ({ ...type, id: String(index), name: (type.Tipo ?? '').toUpperCase() }));
+      this.update({
+        types: listed(sorted.filter((type) => Number(type.GeraSolicitacao) === 1)),
+        allTypes: listed(sorted),
+      });
+    })) !== false;
+
+  getBuildings = async (): Promise<boolean> =>
+    (await this.handleRequest(async () => {
+      const buildings = await Request.buildings();
+      this.update({ buildings: buildings.length > 0 ? buildings : placeholderBuildings() });
+    })) !== false;
+
+  select = async (request: { id?: string | null }): Promise<boolean> =>
+    (await this.handleErrorFlaggedRequest('loading', 'selectError', async () => {
+      this.update({ selected: request as SelectedRequest });
+      const full = await Request.single(request.id ?? '');
+      const attachments = await Request.getRequestAttachments(
+        request.id ?? '',
+        full.subgrupo === 'AT_INCORPORACAO',
+      );
+      const selected: SelectedRequest = { ...full, descricaoFase: phaseTextsOf(full.fase) };
+      this.update({ attachments, selected });
+      return true;
+    })) !== false;
+
+  getRequest = async (request: { id?: string | null }): Promise<RequestDetail | false> => {
+    try {
+      return await Request.single(request.id ?? '');
+    } catch (failure) {
+      logFailure('Error getting single request', failure);
+      return false;
+    }
+  };
+
+  createRequest = async (draft: RequestDraft): Promise<RequestDetail | undefined> => {
+    // A new attempt starts clean, so a duplicate-case notice from an earlier one does not stay.
+    this.update({ loadingNewRequest: true, errorCreatingNewRequest: null });
+    try {
+      const answer = await Request.create(draft);
+      if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
+      await this.saveAttachmentsInS3(answer, draft);
+      this.update({ selected: answer as SelectedRequest, selectError: undefined });
+      await this.getRequests();
+      AnalyticsFacade.logEvent(EVENTS.CREATED_REQUEST);
+      return answer;
+    } catch (failure) {
+      logFailure('createRequest', failure);
+      this.update({ errorCreatingNewRequest: creationFailureText(failure) });
+      return undefined;
+    } finally {
+      this.update({ loadingNewRequest: false });
+    }
+  };
+
+  createSchedule = async (body: CreateScheduleBody): Promise<RequestDetail | false> => {
+    const result = await this.handleRequest(async () => {
+      try {
+        const property = this.state.buildings.find((building) => building.assetIdSalesFoce === body.caso.assetId);
+        if (!property) throw new Error('No property for the schedule');
+        const allowed = await this.checkType({ tipoSalesForce: body.caso.subgrupo, imovelId: property.id });
+        if (!allowed) throw new Error(UNABLE_TO_SCHEDULE);
+        const answer = await Request.createSchedule(body);
+        if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
+        await this.saveAttachmentsInS3(answer, body);
+        await this.getRequests();
+        const falha = (answer as unknown as { Falha?: unknown }).Falha;
+        if (typeof falha === 'string' && falha) throw new Error(falha);
+        const appointment = answer.compromissoServico;
+        if (!appointment) throw new Error('The schedule answer has no appointment');
+        const created: RequestDetail = {
+          ...answer,
+          compromissoServico: { ...appointment, earliestStartTime: body.agendamento.earliestStartTime },
+        };
+        this.setState((state) => ({
+          schedules: [withSchedule(created), ...state.schedules],
+          selected: created as SelectedRequest,
+          selectError: undefined,
+        }));
+        AnalyticsFacade.logEvent(EVENTS.CREATED_SCHEDULE);
+        return created;
+      } catch (failure) {
+        const falha = falhaOf(failure);
+        if (falha && SLOT_TAKEN.some((marker) => falha.includes(marker))) {
+          await this.getShifts(body.caso.subgrupo, body.caso.assetId);
+          throw new Error(RESOURCE_UNAVAILABLE);
+        }
+        this.update({ unableToSchedule: SCHEDULE_PROCESSING });
+        throw failure;
+      }
+    });
+    return result === false || result === true ? false : result;
+  };
+
+  checkType = async (query: TypeCheck): Promise<boolean> => {
+    this.resetError();
+    this.checkSequence += 1;
+    const sequence = this.checkSequence;
+    const current = (): boolean => sequence === this.checkSequence;
+    try {
+      await Request.checkSchedule(query.tipoSalesForce, query.imovelId);
+      if (!current()) return false;
+      this.update({ enableRequest: true });
+      return true;
+    } catch (failure) {
+      if (!current()) return false;
+      const body = answerBody(failure);
+      if (answerStatus(failure) === 400) {
+        // Only a text reaches the screen; anything else gets the general notice.
+        const text = typeof body === 'string' ? body : CHECK_FAILED;
+        const update: Partial<RequestState> = { unableToSchedule: text };
+        if (typeof body !== 'string') update.redirectRequest = undefined;
+        else {
+          const caseNumber = namedCaseNumber(body);
+          if (caseNumber !== undefined) {
+            update.redirectRequest = this.state.requests.find((request) => request.caseNumber === caseNumber);
+          }
+        }
+        this.update(update);
+        return false;
+      }
+      this.update({ unableToSchedule: CHECK_FAILED });
+      return false;
+    }
+  };
+
+  storeRequest = (draft: RequestDraft): void => {
+    this.setState({ requestBody: draft });
+  };
+
+  getShifts = async (type: string | null | undefined, assetId: string | null | undefined): Promise<boolean> => {
+    this.update({ enableRequest: false, loading: true, error: undefined });
+    try {
+      const days = await Request.agentShift(type, assetId);
+      this.update({
+        shifts: days.filter((day) => (day.intervals ?? []).length > 0),
+        enableRequest: true,
+        loading: false,
+      });
+      return true;
+    } catch (failure) {
+      logFailure('getShifts', failure);
+      const falha = falhaOf(failure);
+      const text = (falha && SHIFT_FAILURES[falha]) || SHIFT_FAILURE_DEFAULT;
+      this.update({ unableToSchedule: text, enableRequest: false, loading: false, error: failure });
+      return false;
+    }
+  };
+
+  getIrregularities = async (): Promise<boolean> =>
+    (await this.handleRequest(async () => {
+      const categories = (await Request.irregularities())
+        .map((category) => ({ ...category, id: category.Descricao, name: category.Descricao }))
+        .sort((a, b) => byCode(a.name ?? '', b.name ?? ''));
+      this.update({ irregularities: categories });
+    })) !== false;
+
+  removeSelectedIrregularity = (category: { name?: string | null }): void => {
+    this.setState((state) => ({
+      irregularities: state.irregularities.filter((entry) => entry.name !== category.name),
+    }));
+  };
+
+  cancelRequest = async (): Promise<boolean> =>
+    (await this.handleRequest(async () => {
+      const { selected, allTypes } = this.state;
+      const type = allTypes.find((candidate) => candidate.TipoSalesForce === selected?.subgrupo);
+      if (!selected || !type) throw new Error('The request type is unknown');
+      await Request.cancel(selected.id, type.GeraAgendamento);
+      this.update({ selected: { ...selected, status: 'Cancelado' } });
+      await this.getRequests();
+      AnalyticsFacade.logEvent(EVENTS.CANCELED_REQUEST);
+    })) !== false;
+
+  saveChanges = async (oldRepairs: readonly Repair[], newRepairs: readonly Repair[]): Promise<boolean> => {
+    const workOrderId = this.state.selected?.workOrderId;
+    const item = (repair: Repair): RepairEditItem => ({
+      workOrderId,
+      ...(repair.id ? { idWorkOrderLineItem: repair.id } : {}),
+      workTypeId: repair.workTypeId,
+      description: repair.description,
+    });
+    try {
+      await Request.editReasons(oldRepairs.map(item), newRepairs.map(item));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
   reset = (): void => {
-    this.setState(initialState());
+    // Nothing of one account may carry over to the next, the scheduling notice included.
+    this.checkSequence += 1;
+    this.setState({ ...initialState(), unableToSchedule: undefined });
+  };
+
+  postAttachments = async (form: FormData): Promise<void> => {
+    try {
+      await Request.saveRequestAttachment(form);
+    } catch (failure) {
+      logFailure('Unable to add attachment', failure);
+    }
+  };
+
+  private staggeredAttach = async (files: readonly PickedFile[], requestId: string): Promise<void> => {
+    for (const batch of batchesOf(files)) await this.postAttachments(uploadForm(requestId, batch));
+  };
+
+  private saveAttachmentsInS3 = async (
+    request: RequestDetail,
+    content: { files?: PickedFile[] | null; itemsOrdemServico?: Repair[] | unknown },
+  ): Promise<void> => {
+    try {
+      const plain = content.files ?? [];
+      const repairs = Array.isArray(content.itemsOrdemServico) ? (content.itemsOrdemServico as Repair[]) : [];
+      const named =
+        plain.length > 0
+          ? plain.map(asPlainFile)
+          : repairs.flatMap((repair) => (repair.files ?? []).map((file) => asRepairFile(file, repair.workTypeId)));
+      if (named.length > 0) await this.staggeredAttach(named, request.id ?? '');
+    } catch (failure) {
+      logFailure('Failed to attach documents', failure);
+    }
+  };
+
+  appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
+    try {
+      await this.staggeredAttach(
+        uploads.map((upload) => asRepairFile(upload.file, upload.workTypeId)),
+        requestId ?? '',
+      );
+    } catch (failure) {
+      logFailure('Failed to attach documents, appendAttachmentInS3', failure);
+    }
+  };
+
+  deleteAttachmentsFromS3 = async (files: readonly RequestAttachment[]): Promise<void> => {
+    for (const file of files) await Request.deleteRequestAttachments(this.state.selected?.id, file.idAws);
+  };
+
+  getQuestions = async (survey: SatisfactionRequest): Promise<void> => {
+    await this.getBuildings();
+    let { grupo, subgrupo } = survey;
+    if (
+      survey.tipoPesquisaSatisfacao === 'Relacionamento' &&
+      survey.subgrupo !== 'ENTREGA_UNIDADE' &&
+      survey.subgrupo !== 'FOTOS'
+    ) {
+      grupo = 'SOLICITACAO';
+      subgrupo = null;
+    }
+    try {
+      const questions = await Request.getSatisfactionQuestions(grupo, subgrupo, survey.assetId);
+      this.update({ questions });
+    } catch (failure) {
+      logFailure('REQUEST ERROR', failure);
+    }
+  };
+
+  answerQuestions: RequestActions['answerQuestions'] = async (
+    answers,
+    concludedRequestNotificationId,
+    financingContractNotificationId,
+    comment,
+    routeParams,
+    properties,
+  ) => {
+    const survey = routeParams?.satisfactionRequest ?? {};
+    const photos = survey.subgrupo === 'FOTOS';
+    const assetId = this.state.selected?.assetId;
+    const property = (properties ?? []).find(
+      (candidate) =>
+        candidate.assetIdSalesFoce != null &&
+        (candidate.assetIdSalesFoce === assetId || candidate.assetIdSalesFoce === survey.idSalesForce),
+    );
+    const propertyAccount = property?.contaId;
+    const notices = {
+      imovelId: property?.id ?? null,
+      notificacaoSolicitacaoConcluidaId: photos ? null : concludedRequestNotificationId,
+      notificacaoContratoFinanciamentoId: photos ? null : financingContractNotificationId,
+    };
+    const surveyId = photos ? survey.id : null;
+    if (comment) {
+      try {
+        await Request.postComment({
+          contaId:
+            propertyAccount !== undefined && propertyAccount !== null && propertyAccount !== ''
+              ? propertyAccount
+              : (survey.contaId ?? null),
+          ...notices,
+          comentario: comment,
+          notificacaoPesquisaId: surveyId,
+        });
+      } catch (failure) {
+        logFailure('COMMENT ERROR', failure);
+      }
+    }
+    for (const answer of answers) {
+      try {
+        await Request.postAnswer({
+          perguntaPesquisaSatisfacaoId: answer.question.Id,
+          contaId: propertyAccount ?? null,
+          ...notices,
+          notificacaoPesquisaId: surveyId,
+          resposta: answer.answer,
+          comentario: answer.questionComment,
+          assetId: null,
+          accountId: null,
+        });
+      } catch (failure) {
+        logFailure('ANSWER ERROR', failure);
+      }
+    }
   };
 
   override render() {
-    const value: RequestValue = { ...this.state, reset: this.reset, resetError: this.resetError };
+    const value: RequestValue = {
+      ...this.state,
+      resetError: this.resetError,
+      getAll: this.getAll,
+      getRequests: this.getRequests,
+      getOpenSchedules: this.getOpenSchedules,
+      attemptUpdateRequests: this.attemptUpdateRequests,
+      getRequestTypes: this.getRequestTypes,
+      getBuildings: this.getBuildings,
+      select: this.select,
+      createRequest: this.createRequest,
+      createSchedule: this.createSchedule,
+      checkType: this.checkType,
+      storeRequest: this.storeRequest,
+      getShifts: this.getShifts,
+      getIrregularities: this.getIrregularities,
+      cancelRequest: this.cancelRequest,
+      saveChanges: this.saveChanges,
+      reset: this.reset,
+      postAttachments: this.postAttachments,
+      removeSelectedIrregularity: this.removeSelectedIrregularity,
+      deleteAttachmentsFromS3: this.deleteAttachmentsFromS3,
+      appendAttachmentInS3: this.appendAttachmentInS3,
+      getRequest: this.getRequest,
+      getQuestions: this.getQuestions,
+      answerQuestions: this.answerQuestions,
+    };
     return <RequestContext.Provider value={value}>{this.props.children}</RequestContext.Provider>;
   }
 }

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 import SVGImage from '../../../components/icons/SVGImage';
@@ -31,16 +31,14 @@ export default function AnticipationCard(props: AnticipationCardProps) {
     // An open tip's card is drawn above its neighbours, so that the bubble covers them.
     <View style={open ? { zIndex: 10, elevation: 10 } : undefined}>
       <ToolTip toolTipText={tipText} position={tipPosition} showTip={open} handleShowTipPress={() => onToggleTip(undefined)}>
-        <TouchableOpacity
-          style={Financial.resumeAntecipationCardContainer}
-          onPress={onPress}
-          disabled={!allowCardPress}
-          activeOpacity={0.8}
-          testID={`antecipacao-${cardNumber}`}
-        >
-          <SVGImage source={icon} width={24} height={24} color={colour} />
-          <Text style={Financial.resumeAntecipationCardTitle}>{title}</Text>
-          <Text style={[Financial.resumeAntecipationCardValue, { color: colour }, valueStyle]}>{value}</Text>
+        <View style={Financial.resumeAntecipationCardContainer} testID={`antecipacao-${cardNumber}`}>
+          {/* The face is a press area only when the card may take presses, and the "?" stands
+              beside it: in the browser build a disabled press area disables what it holds. */}
+          <TouchableOpacity style={FACE} onPress={onPress} disabled={!allowCardPress} activeOpacity={0.8}>
+            <SVGImage source={icon} width={24} height={24} color={colour} />
+            <Text style={Financial.resumeAntecipationCardTitle}>{title}</Text>
+            <Text style={[Financial.resumeAntecipationCardValue, { color: colour }, valueStyle]}>{value}</Text>
+          </TouchableOpacity>
           <TouchableOpacity
             style={Financial.resumeAntecipationCardQuestionMark}
             onPress={() => onToggleTip(cardNumber)}
@@ -51,8 +49,10 @@ export default function AnticipationCard(props: AnticipationCardProps) {
           >
             <Text style={{ fontWeight: 'bold', color: PALLETE.TEXT_GRAY }}>?</Text>
           </TouchableOpacity>
-        </TouchableOpacity>
+        </View>
       </ToolTip>
     </View>
   );
 }
+
+const FACE: ViewStyle = { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'space-evenly' };

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
@@ -46,6 +46,27 @@ function headerDrawing(bill: Instalment, unableToGenerate: boolean): string {
   return 'monetization_on';
 }
 
+/**
+ * The card's own press area. Only a selectable card takes a press; otherwise it is a plain box,
+ * so that its buttons (the slip icon, the Pix and payment links) stay pressable in the browser
+ * build, where a disabled press area disables what it holds.
+ */
+function CardArea({ selectable, onSelect, testID, children }: { selectable: boolean; onSelect: () => void; testID?: string; children: ReactNode }) {
+  const { Financial } = useContext(ThemeContext).styles;
+  if (!selectable) {
+    return (
+      <View style={Financial.billCardStretcher} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={Financial.billCardStretcher} onPress={onSelect} activeOpacity={0.8} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The card of one instalment to pay: selection, its slip, and the payments under way. */
 export default function BillCard(props: BillCardProps) {
   const { bill, selected, selectedBills, accessibilityLabel, onSelectPress, onPressDownload, onPressPayWithPix, onGoToPispScreen } = props;
@@ -54,7 +75,6 @@ export default function BillCard(props: BillCardProps) {
   const texts = strings.Financial;
   const [loading, setLoading] = useState(false);
   const [openTip, handleTip] = useOpenTip();
-  const [showNote, setShowNote] = useState(false);
   const mounted = useMounted();
 
   const { unableToGenerate, blockedByExpiry, selectable } = billCardState(bill, selectedBills);
@@ -77,12 +97,6 @@ export default function BillCard(props: BillCardProps) {
   }
 
   const selectPress = () => onSelectPress?.(bill, selected);
-  const cardPress = () => {
-    if (selectable) selectPress();
-    // An instalment that can't generate is never selectable, so its note stays closed;
-    // the handler is kept for the day such a card takes a press.
-    else if (unableToGenerate) setShowNote((open) => !open);
-  };
 
   const download = async () => {
     setLoading(true);
@@ -116,11 +130,9 @@ export default function BillCard(props: BillCardProps) {
         >
           {checkbox}
         </TouchableOpacity>
-        <TouchableOpacity
-          style={Financial.billCardStretcher}
-          onPress={cardPress}
-          disabled={!selectable}
-          activeOpacity={0.8}
+        <CardArea
+          selectable={selectable}
+          onSelect={selectPress}
           testID={accessibilityLabel === undefined ? undefined : `${accessibilityLabel}-cartao`}
         >
           <View style={[Financial.billCard, { borderColor: frame }]} testID={accessibilityLabel === undefined ? undefined : `${accessibilityLabel}-moldura`}>
@@ -204,9 +216,8 @@ export default function BillCard(props: BillCardProps) {
               </ToolTip>
             )}
           </View>
-        </TouchableOpacity>
+        </CardArea>
       </View>
-      {showNote && <Text style={Financial.cardAsterisk}>{texts.UNABLE_TO_GENERATE}</Text>}
     </View>
   );
 }

@@ -96,7 +96,7 @@ export default function BillList(props: BillListProps) {
   };
 
   if (bills.length === 0) {
-    const anyRequest = requestKind && requestStore.requests.length > 0;
+    const anyRequest = requestKind && (requestStore.requests ?? []).length > 0;
     return (
       <View style={Financial.largeInfoSection}>
         <Text style={Financial.billsNotice}>

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 
@@ -39,7 +39,9 @@ export default function ToolTip({ toolTipText, position, showTip, handleShowTipP
     return () => clearTimeout(timer);
   }, [showTip]);
 
-  const place: ViewStyle = { ...position };
+  const { width } = useWindowDimensions();
+  // On a narrow phone the bubble keeps a margin inside the window rather than its full width.
+  const place: ViewStyle = { maxWidth: width - 2 * BUBBLE_MARGIN, ...position };
   return (
     <View style={showTip ? TIP_RAISED : undefined}>
       {children}
@@ -60,6 +62,8 @@ export default function ToolTip({ toolTipText, position, showTip, handleShowTipP
     </View>
   );
 }
+
+const BUBBLE_MARGIN = 16;
 
 // Drawn over the neighbouring content while the bubble shows.
 const TIP_RAISED: ViewStyle = { zIndex: 10, elevation: 10 };

@@ -53,7 +53,7 @@ describe('ResumeCards', () => {
   it('no card takes a press of its own', () => {
     const selectBills = jest.fn();
     showWithStore(<ResumeCards selectBills={selectBills} toRecieve={[]} />, { toAntecipateValues: {} });
-    fireEvent.press(screen.getByTestId('antecipacao-4'));
+    fireEvent.press(screen.getByText('Valor estimado da última parcela com desconto:'));
     expect(selectBills).not.toHaveBeenCalled();
   });
 });

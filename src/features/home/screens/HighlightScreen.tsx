@@ -1,6 +1,47 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
-export default function HighlightScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { HomeContext, LinkingContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import HighlightPager from '../highlights/HighlightPager';
+import type { Indication } from '../HomeStore';
+import IndicateAndWinBanner from '../sections/IndicateAndWinBanner';
+
+type HighlightParams = { highlight?: unknown; isPush?: boolean } | undefined;
+
+/** The highlights pager; opened by a push it first reloads the list. */
+export default function HighlightScreen({ navigation, route }: AppScreenProps) {
+  const { content, loadContent, indicate } = useContext(HomeContext);
+  const { type } = useContext(ThemeContext);
+  const { openLink } = useContext(LinkingContext);
+  const params = route.params as HighlightParams;
+  // Opened by a push, the list is reloaded before anything shows.
+  const [loading, setLoading] = useState(params?.isPush === true);
+
+  const getHighlightsIfPush = useEffectEvent(() => {
+    if (params?.isPush) void loadContent().then(() => setLoading(false));
+  });
+  useEffect(() => getHighlightsIfPush(), []);
+
+  const sendIndication = async (indication: Indication): Promise<boolean> => {
+    setLoading(true);
+    const sent = await indicate(indication);
+    setLoading(false);
+    return sent;
+  };
+
+  return (
+    <ScreenFrame navigation={navigation} goesBack>
+      <HighlightPager
+        highlight={params?.highlight}
+        highlights={content}
+        loading={loading}
+        isPush={params?.isPush}
+        goBack={() => navigation.goBack()}
+      />
+      {type !== 'BASE' && (
+        <IndicateAndWinBanner onSendIndication={sendIndication} onRegulationsPress={(address) => void openLink(address)} loading={loading} shortStart />
+      )}
+    </ScreenFrame>
+  );
 }

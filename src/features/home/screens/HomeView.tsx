@@ -5,10 +5,12 @@ import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import { ThemeContext } from '../../../app/stores';
 import type { SelectedDevelopment } from '../developmentPictures';
 import type { Highlight, Indication } from '../HomeStore';
+import RenegotiationOfferModal from '../prompts/RenegotiationOfferModal';
 import ConstructionProgress from '../sections/ConstructionProgress';
 import HighlightsSection from '../sections/HighlightsSection';
 import HomeFooter from '../sections/HomeFooter';
 import HomeGallery from '../sections/HomeGallery';
+import IndicateAndWinBanner from '../sections/IndicateAndWinBanner';
 import NoItem from '../sections/NoItem';
 import QuickAccess from '../sections/QuickAccess';
 
@@ -20,6 +22,10 @@ export interface HomeViewProps {
   termsLoading: boolean;
   sending: boolean;
   isRefresh: boolean;
+  /** The account offers a renegotiation. */
+  showRenegotiation: boolean;
+  loadingRenegotiation: boolean;
+  onRenegotiate: () => Promise<void>;
   onSelectImage: (index: number) => void;
   onPressGallery: () => void;
   onPressHighlight: (highlight: Highlight) => void;
@@ -41,7 +47,7 @@ export default function HomeView(props: HomeViewProps) {
   const texts = strings.Home;
   const hasPhoto = development.imagens[position] !== undefined;
   return (
-    <View>
+    <View testID="screen-home">
       <QuickAccess
         onRequestPress={props.onRequestPress}
         onExtractPress={props.onExtractPress}
@@ -65,7 +71,15 @@ export default function HomeView(props: HomeViewProps) {
       )}
       <ConstructionProgress progress={development} flatTop={hasPhoto} />
       <HighlightsSection highlights={props.highlights} onPress={props.onPressHighlight} />
+      <IndicateAndWinBanner onSendIndication={props.onSendIndication} onRegulationsPress={props.onRegulationsPress} loading={props.sending} />
       <HomeFooter onPressTerms={props.onPressTerms} loading={props.termsLoading} />
+      {props.showRenegotiation && (
+        <RenegotiationOfferModal
+          handleRedirectToFinancial={props.onRenegotiate}
+          isRefresh={props.isRefresh}
+          loadingRenegotiation={props.loadingRenegotiation}
+        />
+      )}
     </View>
   );
 }

@@ -55,7 +55,7 @@ export default function NotificationCard({
       </View>
       {!hideAction && (
         <View style={Home.notificationLinkContainer}>
-          <UnderlinedTextButton onPress={onPress} accessibilityLabel={accessibilityLabel} font={Home.notificationLink}>
+          <UnderlinedTextButton onPress={onPress} accessibilityLabel={accessibilityLabel} font={[Home.notificationLink, layout.linkText]}>
             {actionName}
           </UnderlinedTextButton>
         </View>
@@ -64,4 +64,8 @@ export default function NotificationCard({
   );
 }
 
-const layout = { sentence: { flex: 1, marginLeft: 8 } } as const;
+const layout = {
+  sentence: { flex: 1, marginLeft: 8 },
+  // The link's own rule underlines it once.
+  linkText: { textDecorationLine: 'none' },
+} as const;

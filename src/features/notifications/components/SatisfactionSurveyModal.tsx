@@ -2,13 +2,14 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SatisfactionAnswer, SatisfactionQuestion } from '../../../api/records';
+import type { SatisfactionQuestion } from '../../../api/records';
 import AccessButton from '../../../components/buttons/AccessButton';
 import SVGImage from '../../../components/icons/SVGImage';
 import { RequestContext, ThemeContext } from '../../../app/stores';
 import type { SatisfactionRequest } from '../../../navigation/PushTapRouter';
+import type { SatisfactionAnswer } from '../../requests/records';
 
-export type { SatisfactionAnswer } from '../../../api/records';
+export type { SatisfactionAnswer } from '../../requests/records';
 
 /** An answer not given yet; send waits until no question holds it. */
 export const UNANSWERED = -1;

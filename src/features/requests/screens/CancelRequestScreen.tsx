@@ -1,6 +1,33 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function CancelRequestScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import CancelRequestView from '../components/CancelRequestView';
+
+/** Confirms the cancellation of the selected request and returns to the list. */
+export default function CancelRequestScreen({ navigation }: AppScreenProps) {
+  const { selected, loading, error, cancelRequest } = useContext(RequestContext);
+  const { removeSchedule } = useContext(HomeContext);
+  const { openWhatsApp } = useContext(LinkingContext);
+  const { Routes } = useContext(ThemeContext).strings;
+
+  const confirm = async () => {
+    if (!(await cancelRequest())) return;
+    removeSchedule(selected?.caseNumber);
+    navigation.navigate(Routes.REQUEST_LIST);
+  };
+
+  return (
+    <ScreenFrame navigation={navigation}>
+      <CancelRequestView
+        request={selected}
+        loading={loading}
+        error={error}
+        onConfirmPress={() => void confirm()}
+        onCancelPress={() => navigation.goBack()}
+        onSuportPress={() => void openWhatsApp()}
+      />
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,54 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext, useRef } from 'react';
 
-export default function MonitorRequestScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { HomeContext, RequestContext, ThemeContext } from '../../../app/stores';
+import type { ScrollHandle } from '../../../components/containers/HomeContainer';
+import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import MonitorRequest, { type ShownRequest } from '../components/MonitorRequest';
+import MonitorRequestError from '../components/MonitorRequestError';
+import type { Building } from '../records';
+
+/** Where "VER RESPOSTA" scrolls to: the answer, below the summary. */
+export const ANSWER_OFFSET = 1000;
+
+/** The selected request in full, or the error view while it could not be loaded. */
+export default function MonitorRequestScreen({ navigation }: AppScreenProps) {
+  const { selected, selectError, loading, buildings, select } = useContext(RequestContext);
+  const { imoveis } = useContext(HomeContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const scroll = useRef<ScrollHandle>(null);
+
+  if (selectError) {
+    return (
+      <ScreenFrame navigation={navigation}>
+        <MonitorRequestError
+          onGoBack={() => navigation.goBack()}
+          onTryAgain={() => void (selected && select(selected))}
+          onCreate={() => navigation.navigate(Routes.NEW_REQUEST)}
+          selectedBuilding={buildings[0]}
+        />
+      </ScreenFrame>
+    );
+  }
+
+  const property = (imoveis ?? []).find(
+    (building) => 'assetIdSalesFoce' in building && building.assetIdSalesFoce != null && building.assetIdSalesFoce === selected?.assetId,
+  ) as Building | undefined;
+  const request: ShownRequest = { ...(selected ?? {}), imovel: property };
+
+  return (
+    <ScreenFrame navigation={navigation} goesBack scrollRef={scroll}>
+      {loading || !selected ? (
+        <LoadingSpinner />
+      ) : (
+        <MonitorRequest
+          request={request}
+          isCreatedRequest
+          onCancelPress={() => navigation.navigate(Routes.CANCEL_REQUEST)}
+          onViewAnswerPress={() => scroll.current?.scrollTo(ANSWER_OFFSET)}
+        />
+      )}
+    </ScreenFrame>
+  );
 }

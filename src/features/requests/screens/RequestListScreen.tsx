@@ -1,6 +1,101 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-export default function RequestListScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import type { RequestSummary } from '../../../api/translations';
+import { NotificationContext, RequestContext, ThemeContext } from '../../../app/stores';
+import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import RequestListView from '../components/RequestListView';
+import type { RequestStatusFilter } from '../records';
+import { ALL_REQUESTS_TAB, filterByStatusTab } from '../statusFilter';
+
+export const NEW_REQUEST_DELAY_MS = 500;
+
+interface ListParams {
+  command?: string;
+  caseId?: string;
+  isPush?: boolean;
+}
+
+/** The request list: loads on every focus and acts once on a command it was opened with. */
+export default function RequestListScreen({ navigation, route }: AppScreenProps) {
+  const store = useContext(RequestContext);
+  const { updateNotifications } = useContext(NotificationContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const params = (route.params ?? {}) as ListParams;
+  const [ready, setReady] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [filterByStatus, setFilterByStatus] = useState<RequestStatusFilter>(ALL_REQUESTS_TAB);
+  // The store's actions keep their identity for the life of the app.
+  const { getAll, select, attemptUpdateRequests } = store;
+
+  useEffect(() => {
+    if (params.isPush) void updateNotifications();
+    // Only the first showing refreshes the notification centre.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const { command, caseId } = params;
+      setFocused(true);
+      setReady(false);
+      if (command !== 'monitor-request') void attemptUpdateRequests();
+      void (async () => {
+        await getAll();
+        if (!active) return;
+        if (command === 'monitor-request') {
+          const selected = caseId ? await select({ id: caseId }) : false;
+          if (!active) return;
+          navigation.setParams({ command: undefined, satisfactionRequest: undefined });
+          if (selected) navigation.navigate(Routes.MONITOR_REQUEST);
+          setReady(true);
+        } else if (command === 'new-request') {
+          timer = setTimeout(() => {
+            navigation.navigate(Routes.NEW_REQUEST);
+            navigation.setParams({ command: undefined });
+          }, NEW_REQUEST_DELAY_MS);
+        } else {
+          setReady(true);
+        }
+      })();
+      return () => {
+        active = false;
+        if (timer) clearTimeout(timer);
+        setFocused(false);
+        setReady(false);
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [params.command, params.caseId]),
+  );
+
+  const shown = useMemo(
+    () => (focused ? filterByStatusTab(store.requests, filterByStatus) : []),
+    [focused, store.requests, filterByStatus],
+  );
+
+  const selectRequest = (request: RequestSummary) => {
+    void select(request);
+  };
+
+  return (
+    <ScreenFrame navigation={navigation} onRefresh={() => void store.getRequests()}>
+      {!ready ? (
+        <LoadingSpinner />
+      ) : (
+        <RequestListView
+          requests={shown}
+          buildings={store.buildings}
+          filterByStatus={filterByStatus}
+          setFilterByStatus={setFilterByStatus}
+          onRequestSelected={selectRequest}
+          onMonitorPress={() => navigation.navigate(Routes.MONITOR_REQUEST)}
+          onCreatePress={() => navigation.navigate(Routes.NEW_REQUEST)}
+        />
+      )}
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,66 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-export default function SchedulesScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { RequestContext, ThemeContext } from '../../../app/stores';
+import type { ScrollHandle } from '../../../components/containers/HomeContainer';
+import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import SchedulesView from '../components/SchedulesView';
+import type { Building } from '../records';
+import { NO_BUILDING_ID } from '../RequestStore';
+
+/** How far down the calendar sits, and how long after the load the page goes there. */
+export const CALENDAR_OFFSET = 340;
+export const SCROLL_TO_CALENDAR_MS = 1500;
+
+const noScheduledProperty = (): Building[] => [
+  { id: NO_BUILDING_ID, NomeImovel: 'NENHUM IMÓVEL - COM AGENDAMENTO' } as unknown as Building,
+];
+
+/** The customer's open visits on a calendar, property by property. */
+export default function SchedulesScreen({ navigation }: AppScreenProps) {
+  const { getOpenSchedules, getBuildings, select, schedules, buildings } = useContext(RequestContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const [ready, setReady] = useState(false);
+  const scroll = useRef<ScrollHandle>(null);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    void Promise.all([getOpenSchedules(), getBuildings()]).then(() => {
+      if (!active) return;
+      timer = setTimeout(() => scroll.current?.scrollTo(CALENDAR_OFFSET), SCROLL_TO_CALENDAR_MS);
+      setReady(true);
+    });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+    // Loaded once per showing of the screen; coming back from the monitor finds it as it was.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = useMemo(() => {
+    const withVisits = buildings.filter((building) =>
+      schedules.some((schedule) => schedule.assetId != null && schedule.assetId === building.assetIdSalesFoce),
+    );
+    return withVisits.length > 0 ? withVisits : noScheduledProperty();
+  }, [buildings, schedules]);
+
+  return (
+    <ScreenFrame navigation={navigation} scrollRef={scroll}>
+      {!ready ? (
+        <LoadingSpinner />
+      ) : (
+        <SchedulesView
+          requests={schedules}
+          buildings={shown}
+          onRequestSelected={(schedule) => void select(schedule)}
+          onMonitorPress={() => navigation.navigate(Routes.MONITOR_REQUEST)}
+          onGoBackPress={() => navigation.navigate(Routes.REQUEST_LIST)}
+          onCalendarPressed={() => scroll.current?.scrollTo(CALENDAR_OFFSET)}
+        />
+      )}
+    </ScreenFrame>
+  );
 }

@@ -52,7 +52,7 @@ export default function DeleteAccountScreen({ navigation, route }: AppScreenProp
   };
 
   return (
-    <ProfileFrame name={route.name} navigation={navigation}>
+    <ProfileFrame name={route.name} navigation={navigation} goesBack>
       {profile.loading ? <LoadingSpinner /> : <DeleteAccountView onDeletePress={() => void onDeletePress()} failed={failed} />}
     </ProfileFrame>
   );

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 
 import { LinkingContext, ThemeContext } from '../../../../app/stores';
 import type { AppScreenProps } from '../../../../navigation/routeStack';
+import { goTo } from '../../screens/goTo';
 import ProfileFrame from '../components/ProfileFrame';
 import PasswordChangedView from '../views/PasswordChangedView';
 
@@ -12,7 +13,7 @@ export default function PasswordChangedScreen({ navigation, route }: AppScreenPr
   return (
     <ProfileFrame name={route.name} navigation={navigation}>
       <PasswordChangedView
-        onMyProfilePress={() => navigation.navigate(Routes.REGISTER_DATA)}
+        onMyProfilePress={() => goTo(navigation, Routes.REGISTER_DATA)}
         onFacebookPress={() => void openFacebook()}
         onInstagramPress={() => void openInstagram()}
         onYoutubePress={() => void openYoutube()}

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 
 import { LinkingContext, ProfileContext, ThemeContext } from '../../../../app/stores';
 import type { AppScreenProps } from '../../../../navigation/routeStack';
+import { goTo } from '../../screens/goTo';
 import ProfileFrame from '../components/ProfileFrame';
 import ProfileSuccessView from '../views/ProfileSuccessView';
 
@@ -14,7 +15,7 @@ export default function ProfileSuccessScreen({ navigation, route }: AppScreenPro
     <ProfileFrame name={route.name} navigation={navigation}>
       <ProfileSuccessView
         differences={differences}
-        onMyProfilePress={() => navigation.navigate(Routes.REGISTER_DATA)}
+        onMyProfilePress={() => goTo(navigation, Routes.REGISTER_DATA)}
         onFacebookPress={() => void openFacebook()}
         onInstagramPress={() => void openInstagram()}
         onYoutubePress={() => void openYoutube()}

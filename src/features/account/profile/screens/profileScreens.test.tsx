@@ -106,6 +106,11 @@ describe('the profile form', () => {
     expect(route()).toBe('profile-success');
     expect(onTop().getByText('celular, cep')).toBeTruthy();
     expect(onTop().getByText(/^Os dados: .* foram alterados com sucesso\.$/)).toBeTruthy();
+
+    // "MEU PERFIL" returns to the form beneath, showing what was saved.
+    await press('meu-perfil');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['register_data']);
+    expect(onTop().getByTestId('celular').props.value).toBe('(11) 91234 5678');
   });
 });
 
@@ -120,6 +125,13 @@ describe('the account deletion', () => {
     await press('deletar-conta');
     return session;
   }
+
+  it('goes back to the form from its header', async () => {
+    await showProfile();
+    await act(async () => navigation.navigate('delete-account'));
+    await press('menu');
+    expect(route()).toBe('register_data');
+  });
 
   it('deletes, logs out, then forgets the customer in order, the brand look last', async () => {
     const session = await deleteAccount();
@@ -176,6 +188,17 @@ describe('the e-mail change', () => {
       temporaryPassword: 'Tmp#1234',
     });
     expect(session.profile().newPassword).toBeUndefined();
+  });
+
+  it('with one field filled, lets the press through and shows the mismatch on the button', async () => {
+    await showProfile('change-email');
+    // Both empty: the button takes no press.
+    expect(onTop().queryByTestId('salvar-email')).toBeNull();
+    type('novo-email', 'nova@exemplo.com');
+    await press('salvar-email');
+    expect(onTop().getByText('E-MAIL JÁ CADASTRADO')).toBeTruthy();
+    expect(route()).toBe('change-email');
+    expect(api.history.patch).toHaveLength(0);
   });
 
   it('tells the customer the way through password recovery, and stays signed in, without a temporary password', async () => {

@@ -1,0 +1,110 @@
+'use strict';
+
+// The notification centre: a signed-in customer whose fake API holds notices of several kinds
+// sees the bell with its badge, opens the panel, and a bank-slip card leads to the bills.
+
+const assert = require('node:assert/strict');
+
+const fixtures = require('../fixtures/notifications');
+const { signInThroughLogin } = require('../lib/signIn');
+
+const PHONES = [
+  [390, 844],
+  [320, 568],
+];
+const LANDING_TIMEOUT_MS = 30000;
+
+const markAllRequests = (api) => api.requests().filter((request) => request.path === '/Notificacao/MarcarExibidoAll');
+
+/** The home page in its frame, with the notifications loaded: the bell carries its badge. */
+async function landWithNotifications(page, baseUrl, pool) {
+  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+  const home = page.getByTestId('screen-home');
+  await home.waitFor({ timeout: LANDING_TIMEOUT_MS });
+  await page.getByLabel('alerta-notificacao').waitFor({ timeout: LANDING_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+}
+
+/** Every box of `locators` lies inside the page's width. */
+async function assertInsideWidth(page, width, locators) {
+  for (const [what, locator] of locators) {
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    assert.ok(box, `${width}: the ${what} is drawn`);
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `${width}: the ${what} is not cut at the sides (${JSON.stringify(box)})`);
+  }
+}
+
+module.exports = [
+  {
+    name: 'the bell shows its badge, opens the panel, and a bank-slip card opens the bills of its sale',
+    timeout: 120000,
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await landWithNotifications(page, baseUrl, pool);
+      const bell = page.getByTestId('notificacao');
+      for (const [width, height] of PHONES) {
+        await page.setViewportSize({ width, height });
+        await assertInsideWidth(page, width, [['bell', bell], ['calendar', page.getByTestId('calendario')], ['menu', page.getByTestId('menu')]]);
+        await screenshot(`bell-${width}x${height}`);
+      }
+      assert.equal(markAllRequests(api).length, 0, 'nothing is marked before the bell is pressed');
+
+      await bell.click();
+      const panel = page.getByTestId('painel-notificacoes');
+      await panel.waitFor();
+      for (const heading of ['Aniversário:', 'Destaques:', 'Financeiro:', 'Minha obra:', 'Notícias:', 'Solicitações e Agendamentos:']) {
+        await panel.getByText(heading, { exact: true }).waitFor();
+      }
+      // The press marks every listed item shown, on the server too, and the badge goes.
+      await page.waitForLoadState('networkidle');
+      const [markAll] = markAllRequests(api);
+      assert.ok(markAll, 'the bell press sent the mark-all');
+      assert.equal(markAll.method, 'PATCH');
+      assert.equal(markAll.body.NotificacoesFinanceiroBoletosPendentes.length, 1);
+      assert.equal(markAll.body.NotificacoesFinanceiroParcelasVencidas.length, 1);
+      assert.equal(await page.getByLabel('alerta-notificacao').count(), 0);
+
+      const slip = panel.getByTestId('boleto-pendente-0');
+      const lastLink = panel.getByTestId('notificacao-passo-0');
+      for (const [width, height] of PHONES) {
+        await page.setViewportSize({ width, height });
+        await assertInsideWidth(page, width, [['panel', panel], ['bank-slip link', slip], ['overdue link', panel.getByTestId('parcela-expirada-0')]]);
+        await panel.getByText('Notificações', { exact: true }).scrollIntoViewIfNeeded();
+        await screenshot(`panel-top-${width}x${height}`);
+        // The page grows with the panel, so its last card can be scrolled to and pressed.
+        await lastLink.scrollIntoViewIfNeeded();
+        const last = await lastLink.boundingBox();
+        assert.ok(last && last.y >= 0 && last.y + last.height <= height, `${width}x${height}: the last card's link is reachable`);
+        await screenshot(`panel-end-${width}x${height}`);
+      }
+
+      await slip.click();
+      await page.getByTestId('screen-bills').waitFor({ timeout: LANDING_TIMEOUT_MS });
+      await page.waitForLoadState('networkidle');
+      const seen = api.requests().find((request) => request.path === '/Notificacao/MarcarNotificacaoBoletoPendente');
+      assert.ok(seen, 'the slip was marked opened');
+      assert.equal(seen.query.SeuNumero, fixtures.pendingSlip().SeuNumero);
+      await screenshot('bills-390x844');
+    },
+  },
+  {
+    name: 'back on the home screen, whose visit reloads the notices, a second press of the bell sends the mark-all again',
+    timeout: 120000,
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await landWithNotifications(page, baseUrl, pool);
+      await page.getByTestId('notificacao').click();
+      await page.getByTestId('painel-notificacoes').getByTestId('boleto-pendente-0').click();
+      await page.getByTestId('screen-bills').waitFor({ timeout: LANDING_TIMEOUT_MS });
+
+      // The drawer's entry back to the start; the drawer lies off-screen until opened.
+      await page.getByTestId('menu-lateral').getByText('Principal', { exact: true }).dispatchEvent('click');
+      await page.getByTestId('screen-home').waitFor({ timeout: LANDING_TIMEOUT_MS });
+      await page.getByLabel('alerta-notificacao').waitFor({ timeout: LANDING_TIMEOUT_MS });
+      await page.getByTestId('notificacao').click();
+      await page.getByTestId('painel-notificacoes').waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.equal(markAllRequests(api).length, 2, 'each press that finds unshown items marks them all');
+      await screenshot('second-press-390x844');
+    },
+  },
+];

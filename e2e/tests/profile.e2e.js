@@ -1,0 +1,141 @@
+'use strict';
+
+// The profile: the signed-in customer opens it from the drawer, a postal code fills the address
+// from the lookup's stand-in on the fake API's outside pages, the save reaches the fake API with the body the form builds, and
+// the saved profile shows, on a common phone and on a small one.
+
+const assert = require('node:assert/strict');
+const fixtures = require('../fixtures/profile');
+const { signInThroughLogin } = require('../lib/signIn');
+
+const TIMEOUT = 30000;
+
+/** Opens the drawer's "Meu Perfil" entry; the side panel lies off-screen until opened, so the press is sent to it. */
+async function openProfile(page) {
+  await page.getByTestId('menu-lateral').getByText('Meu Perfil', { exact: true }).dispatchEvent('click');
+  await page.getByTestId('screen-register_data').waitFor({ timeout: TIMEOUT });
+}
+
+/** The value of a field of the form, by its automation id. */
+const valueOf = (page, id) => page.getByTestId('screen-register_data').getByTestId(id).inputValue();
+
+/** Every element of `ids` lies within the page's width. */
+async function assertInside(page, scope, ids, size) {
+  const { width } = page.viewportSize();
+  for (const id of ids) {
+    const box = await scope.getByTestId(id).first().boundingBox();
+    assert.ok(box, `${size}: ${id} is drawn`);
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `${size}: ${id} is not cut at the sides (${JSON.stringify(box)})`);
+  }
+}
+
+module.exports = [
+  {
+    name: 'profile: a postal code fills the address, the save sends the form and the saved profile shows',
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await openProfile(page);
+      const form = page.getByTestId('screen-register_data');
+      await form.getByTestId('nome').waitFor();
+      await page.waitForFunction(
+        (email) => document.querySelector('[data-testid="email"]')?.value === email,
+        pool.customer.email,
+        { timeout: TIMEOUT },
+      );
+      assert.equal(await valueOf(page, 'cep'), '04538-133');
+      // Nothing differs yet: neither save button answers.
+      assert.equal(await form.locator('[role="button"][data-testid="salvar"]').count(), 0);
+      await screenshot('profile-form-390x844');
+
+      await form.getByTestId('cep').fill('01310100');
+      await page.waitForFunction(() => document.querySelector('[data-testid="endereco"]')?.value === 'Avenida Paulista', null, {
+        timeout: TIMEOUT,
+      });
+      assert.deepEqual(
+        await Promise.all(['cep', 'endereco', 'bairro', 'cidade', 'numero', 'complemento'].map((id) => valueOf(page, id))),
+        ['01310-100', 'Avenida Paulista', 'Bela Vista', 'São Paulo', '3477', 'ap 52'],
+      );
+      const lookups = api.requests().filter((request) => request.path.startsWith('/outside/cep/'));
+      assert.deepEqual(lookups.map((lookup) => [lookup.path, lookup.status]), [['/outside/cep/01310100/json', 200]]);
+      for (const header of ['client_id', 'access_token', 'device']) {
+        assert.equal(lookups[0].headers[header], undefined, `the lookup carries no ${header} header`);
+      }
+      await form.getByTestId('numero').fill('1578');
+      await form.getByTestId('celular').fill('11912345678');
+      assert.equal(await valueOf(page, 'celular'), '(11) 91234 5678');
+      await screenshot('profile-form-filled-390x844');
+
+      // The main save button is the last; the social one stays off, as no social profile changed.
+      const saves = form.locator('[data-testid="salvar"]');
+      assert.equal(await form.locator('[role="button"][data-testid="salvar"]').count(), 1);
+      await saves.last().click();
+      const saved = page.getByTestId('screen-profile-success');
+      await saved.waitFor({ timeout: TIMEOUT });
+      await saved.getByText('celular, bairro, cep, logradouro, numero', { exact: true }).waitFor();
+
+      const edits = api.requests().filter((request) => request.method === 'PUT' && request.path === '/Perfil/EditPerfil');
+      assert.equal(edits.length, 1, 'one save reaches the API');
+      const [address] = fixtures.profile(pool.customer).Enderecos;
+      assert.deepEqual(edits[0].body, {
+        telefone: '1133334444',
+        celular: '11912345678',
+        facebook: '',
+        instagram: 'cliente.habitra',
+        localTime: -180,
+        enderecos: [
+          {
+            id: address.Id,
+            cep: '01310-100',
+            logradouro: 'Avenida Paulista',
+            bairro: 'Bela Vista',
+            cidade: 'São Paulo',
+            estado: 'SP',
+            numero: '1578',
+            complemento: 'ap 52',
+          },
+        ],
+      });
+      assert.ok(edits[0].headers.access_token, 'the save carries the gateway token');
+      await screenshot('profile-saved-390x844');
+
+      // Back on the form, the saved values show and nothing differs any more.
+      await saved.getByTestId('meu-perfil').click();
+      await form.waitFor({ state: 'visible', timeout: TIMEOUT });
+      assert.equal(await valueOf(page, 'endereco'), 'Avenida Paulista');
+      assert.equal(await valueOf(page, 'numero'), '1578');
+      assert.equal(await form.locator('[role="button"][data-testid="salvar"]').count(), 0);
+    },
+  },
+  {
+    name: 'profile: the form and the saved profile fit 390 x 844 and 320 x 568',
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      for (const [width, height] of [
+        [390, 844],
+        [320, 568],
+      ]) {
+        const size = `${width}x${height}`;
+        await page.setViewportSize({ width, height });
+        await page.goto(baseUrl, { waitUntil: 'load' });
+        await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+        await openProfile(page);
+        const form = page.getByTestId('screen-register_data');
+        await page.waitForFunction(() => document.querySelector('[data-testid="cep"]')?.value !== '', null, { timeout: TIMEOUT });
+        const fields = ['instagram', 'facebook', 'email', 'alterar-email', 'senha', 'alterar-senha', 'nome', 'celular', 'residencial', 'cep', 'cidade', 'bairro', 'endereco', 'numero', 'complemento'];
+        await assertInside(page, form, fields, size);
+        await screenshot(`profile-form-${size}`);
+        await form.getByTestId('complemento').scrollIntoViewIfNeeded();
+        await form.getByTestId('complemento').fill('casa 2');
+        const save = form.locator('[role="button"][data-testid="salvar"]');
+        await save.scrollIntoViewIfNeeded();
+        const box = await save.boundingBox();
+        assert.ok(box && box.y + box.height <= height && box.x + box.width <= width, `${size}: the save button can be reached`);
+        await screenshot(`profile-form-bottom-${size}`);
+        await save.click();
+        const saved = page.getByTestId('screen-profile-success');
+        await saved.getByText('complemento', { exact: true }).waitFor({ timeout: TIMEOUT });
+        await assertInside(page, saved, ['perfil-salvo', 'meu-perfil'], size);
+        await screenshot(`profile-saved-${size}`);
+      }
+    },
+  },
+];

@@ -1,0 +1,183 @@
+import { act, render } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { FinancialContext, NotificationContext } from '../../../app/stores';
+import { InLook } from '../../../components/catalogue/looks';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { PushTapRouter } from '../../../navigation/PushTapRouter';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { FinancialValue } from '../FinancialStore';
+import type { ContractOption, Instalment, PaidInstalment } from '../records';
+import { due, expired } from '../components/__fixtures__/cards';
+import BillsScreen from './BillsScreen';
+import type { BillsViewProps } from './BillsView';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  // Focus is the mount here; a new callback (new parameters) runs it again, as focus does.
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+let view: BillsViewProps;
+jest.mock('./BillsView', () => (props: BillsViewProps) => {
+  view = props;
+  return null;
+});
+
+const sol = { id: '1', idVenda: 101, idVendaCarteira: 901, identificador: 'A-101', NomeImovel: 'Sol' } as unknown as ContractOption;
+const lua = { id: '2', idVenda: 102, idVendaCarteira: 902, identificador: 'B-202', NomeImovel: 'Lua' } as unknown as ContractOption;
+const paid = (fields: Partial<PaidInstalment> = {}): PaidInstalment =>
+  ({ idRecebidas: 1, numeroParcela: 1, vlParcelaPaga: 10, ...fields }) as PaidInstalment;
+
+function fakeStore(overrides: Partial<FinancialValue> = {}): FinancialValue {
+  return {
+    contratos: [sol, lua],
+    toRecieve: [],
+    recieved: [],
+    selectedBills: [],
+    contractSelectedContext: {},
+    totalRecieved: 0,
+    getContracts: jest.fn(async () => [sol, lua]),
+    updateContracts: jest.fn(async () => []),
+    getToRecieve: jest.fn(async () => [due()]),
+    getRecieved: jest.fn(async () => [paid()]),
+    selectBills: jest.fn(),
+    downloadExtract: jest.fn(async () => true),
+    downloadIrrf: jest.fn(async () => true),
+    ...overrides,
+  } as unknown as FinancialValue;
+}
+
+const updateNotifications = jest.fn(async () => undefined);
+const navigation = { navigate: jest.fn() } as unknown as AppScreenProps['navigation'];
+
+async function open(store: FinancialValue, params?: Record<string, unknown>) {
+  const element = (given?: Record<string, unknown>) => (
+    <InLook look="BASE">
+      <NotificationContext.Provider value={{ updateNotifications } as never}>
+        <FinancialContext.Provider value={store}>
+          <BillsScreen navigation={navigation} route={{ key: 'bills', name: 'bills', params: given } as AppScreenProps['route']} />
+        </FinancialContext.Provider>
+      </NotificationContext.Provider>
+    </InLook>
+  );
+  const screen = render(element(params));
+  await act(async () => {});
+  return { ...screen, reopen: async (next?: Record<string, unknown>) => {
+    screen.rerender(element(next));
+    await act(async () => {});
+  } };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('choosing the contract', () => {
+  it('matches a push sale id by the wallet sale, opens the to-pay tab and refreshes notifications once', async () => {
+    const store = fakeStore();
+    const { reopen } = await open(store, { command: 'antecipate', idVenda: 902, isPush: true });
+    expect(view.selectedContract).toBe(lua);
+    expect(view.selectedSection).toBe(0);
+    await reopen({ command: 'received', idVenda: 101, isPush: true });
+    expect(view.selectedContract).toBe(sol);
+    expect(view.selectedSection).toBe(1);
+    expect(updateNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an unknown unit gives the first contract', { identificador: 'Z' }, sol],
+    ['a sale id compared as received: "102" is no 102', { idVenda: '102' }, sol],
+  ])('%s', async (_, params, contract) => {
+    await open(fakeStore(), params);
+    expect(view.selectedContract).toBe(contract);
+  });
+
+  it('comes back to the remembered contract without parameters, and "bills" leaves the tab', async () => {
+    const store = fakeStore();
+    const { reopen } = await open(store, { identificador: 'B-202', command: 'received' });
+    await reopen({ command: 'bills' });
+    expect(view.selectedContract).toBe(lua);
+    expect(view.selectedSection).toBe(1);
+  });
+});
+
+describe('commands after the lists arrive', () => {
+  const irrf = [paid({ exibirGeraIrrf: true })];
+  it.each([
+    ['extract with both lists', 'extract', [due()], [paid()], 'extract'],
+    ['extract with an unsigned additive (to-pay true)', 'extract', true, [paid()], 'extract'],
+    ['extract with an empty paid list', 'extract', [due()], [], undefined],
+    ['extract with an empty to-pay list', 'extract', [], [paid()], undefined],
+    ['extract with a failed to-pay list', 'extract', false, [paid()], undefined],
+    ['extract with a failed paid list', 'extract', [due()], false, undefined],
+    ['irrf with a report allowed', 'irrf', [due()], irrf, 'irrf'],
+    ['irrf with "true" as text', 'irrf', [due()], [paid({ exibirGeraIrrf: 'true' as never })], undefined],
+  ])('%s', async (_, command, toPay, paidAnswer, opened) => {
+    const store = fakeStore({ getToRecieve: jest.fn(async () => toPay), getRecieved: jest.fn(async () => paidAnswer) } as never);
+    await open(store, { command, identificador: 'A-101' });
+    expect((store.downloadExtract as jest.Mock).mock.calls.length > 0).toBe(opened === 'extract');
+    expect((store.downloadIrrf as jest.Mock).mock.calls.length > 0).toBe(opened === 'irrf');
+    expect(view.displayPdf).toBe(opened !== undefined);
+  });
+
+  it('backFromPispPayment shows the given contract, reloads only its to-pay list, then restores the selection', async () => {
+    const store = fakeStore();
+    const bills: Instalment[] = [expired({ idReceber: 7 })];
+    await open(store, { command: 'backFromPispPayment', selectedContract: lua, selectedBills: bills });
+    expect(view.selectedContract).toBe(lua);
+    expect(store.getToRecieve).toHaveBeenCalledWith(lua);
+    expect(store.getRecieved).not.toHaveBeenCalled();
+    expect(store.updateContracts).not.toHaveBeenCalled();
+    expect(store.selectBills).toHaveBeenCalledTimes(1);
+    expect(store.selectBills).toHaveBeenCalledWith(bills);
+  });
+
+  it('renegotiation ends on the renegotiated contract\'s to-pay tab', async () => {
+    const store = fakeStore({ contractSelectedContext: lua as never });
+    await open(store, { command: 'renegotiation' });
+    expect(view.selectedContract).toBe(lua);
+    expect(view.selectedSection).toBe(0);
+  });
+});
+
+describe('overlapping selections', () => {
+  it('ends on the latest contract; an older answer runs no command', async () => {
+    let releaseOld: (answer: PaidInstalment[]) => void = () => undefined;
+    const getRecieved = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve)))
+      .mockImplementation(async () => [paid()]);
+    const store = fakeStore({ getRecieved } as never);
+    await open(store, { command: 'received', identificador: 'A-101' });
+    await act(async () => view.onSelectContract(lua));
+    await act(async () => releaseOld([paid()]));
+    expect(view.selectedContract).toBe(lua);
+    expect(view.selectedSection).toBe(0);
+  });
+});
+
+describe('back in the foreground', () => {
+  let onChange: (state: string) => void = () => undefined;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['on "bills" with no tap routed: reloads the remembered contract', 'bills', false, 1],
+    ['on another route: nothing', 'simulate', false, 0],
+    ['while a tapped push is routed: nothing', 'bills', true, 0],
+  ])('%s', async (_, route, handling, loads) => {
+    const store = fakeStore();
+    await open(store, { identificador: 'B-202' });
+    (store.getToRecieve as jest.Mock).mockClear();
+    jest.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue(route);
+    jest.spyOn(PushTapRouter, 'isHandling').mockReturnValue(handling);
+    await act(async () => onChange('active'));
+    expect(store.getToRecieve).toHaveBeenCalledTimes(loads);
+    if (loads) expect(store.getToRecieve).toHaveBeenCalledWith(lua);
+  });
+});

@@ -1,0 +1,226 @@
+import { lazy, Suspense, useContext, type Dispatch, type SetStateAction } from 'react';
+import { Modal, View } from 'react-native';
+
+import { ThemeContext } from '../../../app/stores';
+import IconButton from '../../../components/buttons/IconButton';
+import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import RouteTitle from '../../../navigation/RouteTitle';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import type { FrameNavigation } from '../../notifications/frame/tapHandlers';
+import BillsTab, { type BillsSection } from '../components/BillsTab';
+import type { FinancialValue } from '../FinancialStore';
+import PaidTotalFooter from '../payment/PaidTotalFooter';
+import PaymentFooter from '../payment/PaymentFooter';
+import type { ContractOption, GeneratedBill, Instalment } from '../records';
+import BillGenerationModal from '../slip/BillGenerationModal';
+import GeneratedBillPanel from '../slip/GeneratedBillPanel';
+import type { BillDueThisMonth } from '../slip/openingRules';
+
+// The viewer brings the PDF view with it: loaded when a first document opens, not at start-up.
+const PdfViewerModal = lazy(() => import('../pdf/PdfViewerModal'));
+
+export interface BillsViewProps {
+  navigation: FrameNavigation;
+  financial: FinancialValue;
+  selectedContract: ContractOption;
+  setSelectedContract: (contract: ContractOption) => void;
+  onSelectContract: (contract: ContractOption) => void;
+  onRefresh: () => void;
+  selectedSection: BillsSection;
+  setSelectedSection: (section: BillsSection) => void;
+  derived: { allExpiredBills: Instalment[]; allNotExpiredBills: Instalment[]; expiredBills: boolean; notExpiredBills: boolean };
+  selectedAllExpiredBills: boolean;
+  selectedAllNotExpiredBills: boolean;
+  selectAllExpiredBills: () => void;
+  selecAllNotExpiredBills: () => void;
+  selectBill: (bill: Instalment, wasSelected: boolean) => void;
+  onGenerateExtract: (contract: ContractOption) => void;
+  onGenerateIrrf: (contract: ContractOption) => void;
+  onRenegotiate: (contract: ContractOption) => void;
+  onPressDownload: (bill: Instalment | undefined) => Promise<unknown>;
+  onGoToPispScreen: (paymentInitiationId: string | undefined) => void;
+  onPressPispModal: () => void;
+  displayModal: boolean;
+  displayGeneratedBill: boolean;
+  displayPdf: boolean;
+  displayPaymentOptions: boolean;
+  setDisplayPaymentOptions: Dispatch<SetStateAction<boolean>>;
+  generateError: boolean;
+  shortLimit: boolean;
+  billDueThisMont: () => BillDueThisMonth;
+  calendarMessage: () => string | undefined;
+  openGeneration: () => void;
+  onDateChanged: (day: Date) => Promise<unknown>;
+  confirmGenerate: (bills: Instalment[], date: Date) => Promise<unknown>;
+  closeBillModal: () => void;
+  closeGeneratedBill: () => void;
+  closePdf: () => void;
+  onPressExport: () => Promise<unknown>;
+  onPressEmailBill: () => Promise<unknown>;
+  onPressEmailExtract: (text: string) => Promise<unknown>;
+  onPressEmailIrrf: (text: string) => Promise<unknown>;
+  handlePaymentWithCreditCard: (bill?: Instalment) => void;
+  handleShowPixModal: (bill?: Instalment) => void;
+  displayCreditCardModal: boolean;
+  cardBills: Instalment[];
+  closeCreditCardModal: () => void;
+  reopenPaymentOptionsModal: () => void;
+  pixShown: boolean;
+  pixInstalment: Instalment | undefined;
+  closePix: (fromBack: boolean) => void;
+}
+
+/** Until the payments screens land, the card and Pix modals show their titled stand-ins. */
+function PaymentStandIn({ name, onClose }: { name: string; onClose: () => void }) {
+  const { styles, strings } = useContext(ThemeContext);
+  return (
+    <View style={{ flex: 1 }}>
+      <RouteTitle name={name} />
+      <View style={styles.Financial.closeButtonContainer}>
+        <IconButton name="close" size={24} color={styles.PALLETE.ACCENT} onPress={onClose} accessibilityLabel={strings.Profile.CANCEL_ID} />
+      </View>
+    </View>
+  );
+}
+
+/** The bills screen as drawn: the frame around the bills tab, its footer, overlay and payment modals. */
+export default function BillsView(props: BillsViewProps) {
+  const { financial, selectedContract, selectedSection } = props;
+  const { strings } = useContext(ThemeContext);
+  const selection = financial.selectedBills;
+
+  const footer = (() => {
+    if (props.displayModal || props.displayPdf) return null;
+    if (selectedSection === 1 && financial.totalRecieved > 0) return <PaidTotalFooter total={financial.totalRecieved} />;
+    if (selection.length > 0) {
+      return (
+        <PaymentFooter
+          bills={selection}
+          selectedContract={selectedContract}
+          displayPaymentOptions={props.displayPaymentOptions}
+          setDisplayPaymentOptions={props.setDisplayPaymentOptions}
+          onGeneratePress={props.openGeneration}
+          onCreditCardPress={() => props.handlePaymentWithCreditCard()}
+          onPressPixModal={() => props.handleShowPixModal()}
+          onPressPispModal={props.onPressPispModal}
+        />
+      );
+    }
+    return null;
+  })();
+
+  const overlay = (() => {
+    if (props.displayPdf) {
+      return (
+        <Suspense fallback={<LoadingSpinner />}>
+          <PdfViewerModal
+            pdfData={financial.pdfData}
+            pdfMode={financial.pdfMode}
+            loading={financial.loadingEmail}
+            error={financial.error}
+            onClose={props.closePdf}
+            onPressExport={props.onPressExport}
+            onPressEmailBill={props.onPressEmailBill}
+            onPressEmailExtract={props.onPressEmailExtract}
+            onPressEmailIrrf={props.onPressEmailIrrf}
+          />
+        </Suspense>
+      );
+    }
+    if (props.displayGeneratedBill) {
+      return (
+        <GeneratedBillPanel
+          closeGeneratedBill={props.closeGeneratedBill}
+          selectedBills={selection}
+          generatedBillsToPay={financial.toRecieve}
+          onDownload={props.onPressDownload}
+          onCopy={(slip) => financial.copyBillLine(slip as Instalment)}
+          onReceiveOnEmail={(slip) => financial.sendBillEmail(slip)}
+          loadingCopy={financial.loadingCopyBillCode}
+          loadingEmail={financial.loadingEmail}
+          loadingDownload={financial.loadingBillBase64}
+        />
+      );
+    }
+    if (props.displayModal) {
+      return (
+        <BillGenerationModal
+          bills={selection}
+          onClose={props.closeBillModal}
+          onDateChanged={props.onDateChanged}
+          onPressGenerate={props.confirmGenerate}
+          total={financial.totalValue}
+          discount={financial.totalDiscount}
+          percentual={financial.percentualDiscount}
+          loading={Boolean(financial.loadingDiscounts || financial.loadingBillGeneration || financial.loadingBill)}
+          error={financial.error}
+          generateError={props.generateError}
+          shortLimit={props.shortLimit}
+          enterpriseError={financial.enterpriseError}
+          billDueThisMont={props.billDueThisMont}
+          calendarMessage={props.calendarMessage}
+        />
+      );
+    }
+    return null;
+  })();
+
+  return (
+    <>
+      <ScreenFrame
+        navigation={props.navigation}
+        screenFooter={footer}
+        modal={overlay}
+        lockModal={props.displayPdf && !props.displayModal}
+        onRefresh={props.onRefresh}
+      >
+        {financial.loadingContratos ? (
+          <LoadingSpinner />
+        ) : (
+          <BillsTab
+            contracts={financial.contratos}
+            contractHooks={[selectedContract, props.setSelectedContract]}
+            onSelectContract={props.onSelectContract}
+            allowIrrf={financial.allowIrrf}
+            toRecieve={financial.toRecieve}
+            loadingBill={financial.loadingBill}
+            toRecieveError={financial.billError}
+            recieved={financial.recieved}
+            loadingRecieved={financial.loadingRecieved}
+            recievedError={financial.recievedError}
+            selectedBillsHook={[selection, financial.selectBills]}
+            selectedSectionHooks={[selectedSection, props.setSelectedSection]}
+            docToSign={financial.docToSign}
+            onGenerateExtract={props.onGenerateExtract}
+            onGenerateIrrf={props.onGenerateIrrf}
+            loadingReportExtract={financial.loadingReportExtract}
+            loadingReportIrrf={financial.loadingReportIrrf}
+            onRenegotiate={props.onRenegotiate}
+            onPressDownload={props.onPressDownload}
+            onPressEmail={(bill: GeneratedBill) => financial.sendBillEmail(bill)}
+            onPressCopy={(bill: GeneratedBill) => financial.copyBillLine(bill)}
+            loadingCopyBillCode={financial.loadingCopyBillCode}
+            onPressPayWithCreditCard={props.handlePaymentWithCreditCard}
+            onPressPayWithPix={props.handleShowPixModal}
+            onGoToPispScreen={props.onGoToPispScreen}
+            expiredBills={props.derived.expiredBills}
+            notExpiredBills={props.derived.notExpiredBills}
+            allExpiredBills={props.derived.allExpiredBills}
+            allNotExpiredBills={props.derived.allNotExpiredBills}
+            selectAllExpiredBills={props.selectAllExpiredBills}
+            selecAllNotExpiredBills={props.selecAllNotExpiredBills}
+            selectedAllExpiredBills={props.selectedAllExpiredBills}
+            selectedAllNotExpiredBills={props.selectedAllNotExpiredBills}
+            selectBill={props.selectBill}
+          />
+        )}
+      </ScreenFrame>
+      <Modal visible={props.displayCreditCardModal} transparent animationType="slide" onRequestClose={props.reopenPaymentOptionsModal}>
+        <PaymentStandIn name="CardPaymentModal" onClose={props.closeCreditCardModal} />
+      </Modal>
+      <Modal visible={props.pixShown} transparent animationType="slide" onRequestClose={() => props.closePix(true)}>
+        <PaymentStandIn name={strings.Routes.PIX_PAYMENT} onClose={() => props.closePix(false)} />
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+
+import type { AttachmentGroup, Repair, RequestAttachment } from '../records';
+import type { PendingUpload, RequestValue } from '../RequestStore';
+
+export const RELOAD_REPAIRS_AFTER_MS = 1000;
+
+const withSelectionIds = (repairs: readonly Repair[] | null | undefined): Repair[] =>
+  (repairs ?? []).map((repair) => ({ ...repair, selectionId: uuidv4() }));
+
+type Store = Pick<RequestValue, 'saveChanges' | 'deleteAttachmentsFromS3' | 'appendAttachmentInS3' | 'select' | 'getRequest'>;
+
+export interface RepairEditOptions {
+  request: { id?: string | null; workOrder?: readonly Repair[] | null };
+  attachments: readonly (RequestAttachment | AttachmentGroup)[];
+  isCreatedRequest?: boolean;
+  store: Store;
+}
+
+/**
+ * The repair edit of a shown request: the edited list, the files queued for upload and
+ * deletion, and the save that sends them in order. A save the server refuses stops there and
+ * keeps everything, so nothing is deleted for repairs that were not saved.
+ */
+export function useRepairEdit({ request, attachments, isCreatedRequest, store }: RepairEditOptions) {
+  const [initialRepairs] = useState(() => withSelectionIds(request.workOrder));
+  const [irregularityList, setIrregularityList] = useState<Repair[]>(initialRepairs);
+  const [savedRepairs, setSavedRepairs] = useState<Repair[]>(initialRepairs);
+  const [editRequest, setEditRequest] = useState(false);
+  const [saveEdit, setSaveEdit] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [filesToRemoveFromS3, setFilesToRemoveFromS3] = useState<RequestAttachment[]>([]);
+  const [filesToAddToS3, setFilesToAddToS3] = useState<PendingUpload[]>([]);
+  const mounted = useRef(true);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(reloadTimer.current);
+    };
+  }, []);
+
+  const handleIrregularityRemoval = (workTypeId: string | null | undefined) => {
+    if (!isCreatedRequest) return;
+    const group = (attachments as AttachmentGroup[]).find((entry) => entry.descricao === workTypeId);
+    const documents = group?.documentosS3 ?? [];
+    setFilesToRemoveFromS3((queued) => [
+      ...queued,
+      ...documents.filter((document) => !queued.some((entry) => entry.nomeArquivo === document.nomeArquivo)),
+    ]);
+  };
+
+  const removeRepair = (repair: Repair) => {
+    setIrregularityList((list) => list.filter((entry) => entry.selectionId !== repair.selectionId));
+    handleIrregularityRemoval(repair.workTypeId);
+    setSaveEdit(true);
+  };
+
+  const addFileToMonitoredRequest = (file: PendingUpload['file'], workTypeId: string | null | undefined) => {
+    setFilesToAddToS3((queued) => [...queued, { workTypeId, file }]);
+    setSaveEdit(true);
+  };
+
+  const removeNewFile = (pending: PendingUpload) =>
+    setFilesToAddToS3((queued) => queued.filter((entry) => entry.file.id !== pending.file.id));
+
+  const handleEditRequest = () => setEditRequest((value) => !value);
+
+  const handleCancelEditRequest = () => {
+    setIrregularityList(initialRepairs);
+    setSavedRepairs(initialRepairs);
+    setEditRequest(false);
+    setSaveEdit(false);
+    setFilesToRemoveFromS3([]);
+    setFilesToAddToS3([]);
+  };
+
+  const handleSaveEditRequest = async () => {
+    setSaving(true);
+    setSaveFailed(false);
+    try {
+      const saved = await store.saveChanges(savedRepairs, irregularityList);
+      if (!saved) {
+        setSaveFailed(true);
+        return;
+      }
+      if (filesToRemoveFromS3.length > 0) await store.deleteAttachmentsFromS3(filesToRemoveFromS3);
+      if (filesToAddToS3.length > 0) await store.appendAttachmentInS3(request.id, filesToAddToS3);
+      setFilesToRemoveFromS3([]);
+      setFilesToAddToS3([]);
+      setSaveEdit(false);
+      setEditRequest(false);
+      await store.select(request);
+      reloadTimer.current = setTimeout(() => {
+        void store.getRequest(request).then((fresh) => {
+          if (fresh && mounted.current) setSavedRepairs(withSelectionIds(fresh.workOrder));
+        });
+      }, RELOAD_REPAIRS_AFTER_MS);
+    } catch {
+      // A failed deletion keeps edit mode and both queues: the customer may save again.
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  /** The stored files less those queued for deletion. */
+  const filteredFiles = (): (RequestAttachment | AttachmentGroup)[] => {
+    const first = attachments[0] as AttachmentGroup | undefined;
+    if (!first || !first.documentosS3) return [...attachments];
+    return (attachments as AttachmentGroup[]).map((group) => ({
+      ...group,
+      documentosS3: (group.documentosS3 ?? []).filter(
+        (document) => !filesToRemoveFromS3.some((queued) => queued.nomeArquivo === document.nomeArquivo),
+      ),
+    }));
+  };
+
+  return {
+    irregularityList,
+    setIrregularityList,
+    savedRepairs,
+    editRequest,
+    saveEdit,
+    setSaveEdit,
+    agreed,
+    setAgreed,
+    saving,
+    saveFailed,
+    filesToRemoveFromS3,
+    filesToAddToS3,
+    removeRepair,
+    addFileToMonitoredRequest,
+    removeNewFile,
+    handleEditRequest,
+    handleCancelEditRequest,
+    handleSaveEditRequest,
+    filteredFiles,
+  };
+}
