@@ -112,6 +112,15 @@ export interface Settings {
   holidays: { root: string };
   /** The public postal-code lookup: its root, to which "/<eight digits>/json" is added. */
   postalCode: { root: string };
+  /** The verification widget in front of the card payment. */
+  captcha: {
+    /** The 40-character key the verification service issued for the app. */
+    siteKey: string;
+    /** The product's web site address: the page the widget says it runs on. */
+    baseUrl: string;
+    /** The service's widget script. */
+    scriptUrl: string;
+  };
 }
 
 /** A document hosted in its plain-text, HTML and PDF forms. */
@@ -180,6 +189,7 @@ export const DEFAULT_SETTINGS: Settings = {
   },
   holidays: { root: '' },
   postalCode: { root: '' },
+  captcha: { siteKey: '', baseUrl: '', scriptUrl: '' },
 };
 
 /**

@@ -46,6 +46,18 @@ import { isRecord } from '../../app/isRecord';
 
 export type PdfMode = 'bill' | 'extract' | 'irrf';
 
+/** A refused card payment as the store keeps it: the HTTP status (none for a time-out or a lost connection) and a message. */
+export class CardPaymentFailure extends Error {
+  readonly status?: number;
+
+  constructor(failure: unknown) {
+    const status = isRecord(failure) && isRecord(failure.response) ? failure.response.status : undefined;
+    super(typeof status === 'number' ? `card payment refused with status ${status}` : 'card payment ended without an answer');
+    this.name = 'CardPaymentFailure';
+    if (typeof status === 'number') this.status = status;
+  }
+}
+
 export interface FinancialState {
   contratos: ContractOption[];
   contratosRaw: NamedContract[];
@@ -516,9 +528,14 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
   };
 
   creditCardPayment = (bills: Instalment[], card: CardData, cardInstalments: number): Promise<boolean> =>
-    this.handleErrorFlaggedRequest('loadingCreditCardPayment', 'errorCreditCardPayment', () =>
-      FinancialService.payByCreditCard(bills, card, cardInstalments),
-    );
+    this.handleErrorFlaggedRequest('loadingCreditCardPayment', 'errorCreditCardPayment', async () => {
+      try {
+        await FinancialService.payByCreditCard(bills, card, cardInstalments);
+      } catch (failure) {
+        // The HTTP failure carries the request body, card included: only its status and message are kept.
+        throw new CardPaymentFailure(failure);
+      }
+    });
 
   private loadPispBrands = (): Promise<PispBrand[]> => PaymentInitiationService.brands();
 

@@ -1,10 +1,7 @@
-import { lazy, Suspense, useContext, type Dispatch, type SetStateAction } from 'react';
-import { Modal, View } from 'react-native';
+import { lazy, Suspense, type Dispatch, type SetStateAction } from 'react';
+import { Modal } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
-import IconButton from '../../../components/buttons/IconButton';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import RouteTitle from '../../../navigation/RouteTitle';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import type { FrameNavigation } from '../../notifications/frame/tapHandlers';
 import BillsTab, { type BillsSection } from '../components/BillsTab';
@@ -18,6 +15,9 @@ import type { BillDueThisMonth } from '../slip/openingRules';
 
 // The viewer brings the PDF view with it: loaded when a first document opens, not at start-up.
 const PdfViewerModal = lazy(() => import('../pdf/PdfViewerModal'));
+// The payments load only when first opened: the card one carries the verification widget.
+const CardPaymentModal = lazy(() => import('../../payments/card/CardPaymentModal'));
+const PixPaymentScreen = lazy(() => import('../../payments/pix/PixPaymentScreen'));
 
 export interface BillsViewProps {
   navigation: FrameNavigation;
@@ -70,23 +70,9 @@ export interface BillsViewProps {
   closePix: (fromBack: boolean) => void;
 }
 
-/** Until the payments screens land, the card and Pix modals show their titled stand-ins. */
-function PaymentStandIn({ name, onClose }: { name: string; onClose: () => void }) {
-  const { styles, strings } = useContext(ThemeContext);
-  return (
-    <View style={{ flex: 1 }}>
-      <RouteTitle name={name} />
-      <View style={styles.Financial.closeButtonContainer}>
-        <IconButton name="close" size={24} color={styles.PALLETE.ACCENT} onPress={onClose} accessibilityLabel={strings.Profile.CANCEL_ID} />
-      </View>
-    </View>
-  );
-}
-
 /** The bills screen as drawn: the frame around the bills tab, its footer, overlay and payment modals. */
 export default function BillsView(props: BillsViewProps) {
   const { financial, selectedContract, selectedSection } = props;
-  const { strings } = useContext(ThemeContext);
   const selection = financial.selectedBills;
 
   const footer = (() => {
@@ -216,10 +202,24 @@ export default function BillsView(props: BillsViewProps) {
         )}
       </ScreenFrame>
       <Modal visible={props.displayCreditCardModal} transparent animationType="slide" onRequestClose={props.reopenPaymentOptionsModal}>
-        <PaymentStandIn name="CardPaymentModal" onClose={props.closeCreditCardModal} />
+        {props.displayCreditCardModal ? (
+          <Suspense fallback={<LoadingSpinner />}>
+          <CardPaymentModal
+            onClosePress={props.closeCreditCardModal}
+            selectedBills={props.cardBills}
+            setSelectedBills={financial.selectBills}
+            contract={selectedContract}
+            toRecieve={financial.toRecieve}
+          />
+          </Suspense>
+        ) : null}
       </Modal>
       <Modal visible={props.pixShown} transparent animationType="slide" onRequestClose={() => props.closePix(true)}>
-        <PaymentStandIn name={strings.Routes.PIX_PAYMENT} onClose={() => props.closePix(false)} />
+        {props.pixShown && props.pixInstalment ? (
+          <Suspense fallback={<LoadingSpinner />}>
+            <PixPaymentScreen bill={props.pixInstalment} selectedContract={selectedContract} onClosePress={() => props.closePix(false)} />
+          </Suspense>
+        ) : null}
       </Modal>
     </>
   );
