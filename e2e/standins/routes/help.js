@@ -32,7 +32,6 @@ const routes = [
       return fault === undefined ? { Sucesso: true } : reply(400, { Message: `invalid ${fault}` });
     },
   },
-  { method: 'GET', path: '/Termos/GetPoliticaDePrivacidade', public: true, answer: () => fixtures.privacyPolicy() },
 ];
 
 module.exports = { routes, checkForm };

@@ -9,7 +9,8 @@ const routes = [
   { method: 'GET', path: '/Termos/GetTermos', answer: () => fixtures.terms() },
   // The server answers the acceptance it recorded; the app reads nothing of it.
   { method: 'POST', path: '/Termos/AceiteTermos', answer: ({ query }) => ({ TermoId: Number(query.TermoId) }) },
-  { method: 'GET', path: '/Termos/GetPoliticaDePrivacidade', answer: () => fixtures.privacyPolicy() },
+  // Public: the help form links the current policy before anyone has signed in.
+  { method: 'GET', path: '/Termos/GetPoliticaDePrivacidade', public: true, answer: () => fixtures.privacyPolicy() },
   { method: 'POST', path: '/AceiteCookie', answer: () => true },
 ];
 
