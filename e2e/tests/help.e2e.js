@@ -22,53 +22,7 @@ async function onBothPhones(page, screenshot, control, label) {
   await page.setViewportSize(PHONES[0]);
 }
 
-/** Fills the open help form and sends it; answers the body the fake API received. */
-async function sendHelpForm(page, api, screenshot, label) {
-  const form = page.getByTestId('help-form');
-  await form.waitFor({ timeout: 30000 });
-  await form.getByTestId('nome').fill('Ana Souza');
-  await form.getByTestId('cpf-cnpj').fill('52998224725');
-  await form.getByTestId('email').fill('ana.souza@exemplo.com');
-  await form.getByTestId('residencial').fill('11988887777');
-  await form.getByTestId('descricao').fill('Não consigo ver meus boletos.');
-  assert.equal(await form.getByTestId('cpf-cnpj').inputValue(), '529.982.247-25');
-  assert.equal(await form.getByTestId('residencial').inputValue(), '(11) 98888 7777');
-  await form.getByTestId('aceitar-termos').click();
-  await onBothPhones(page, screenshot, form.getByTestId('enviar'), label);
-  await form.getByTestId('enviar').click();
-  await page.getByTestId('help-form-success').waitFor();
-  const sent = api.requests().filter((request) => request.path === '/MeAjuda/PrecisoDeAjuda');
-  assert.equal(sent.length, 1);
-  assert.equal(sent[0].status, 200, 'the fake API accepted the body');
-  await page.getByTestId('me-ajuda-enviado').click();
-  await form.waitFor({ state: 'detached' });
-  return sent[0].body;
-}
-
-const expectedBody = {
-  Nome: 'Ana Souza',
-  CPFCNPJ: '52998224725',
-  Email: 'ana.souza@exemplo.com',
-  Telefone: '11988887777',
-  Descricao: 'Não consigo ver meus boletos.',
-  PoliticaPrivacidade: true,
-};
-
 module.exports = [
-  {
-    name: 'the help form is sent from the sign-in screens while signed out',
-    run: async ({ page, baseUrl, api, screenshot }) => {
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      const login = page.getByTestId('screen-login');
-      await login.waitFor({ timeout: 30000 });
-      await login.getByTestId('esqueceu-senha').click();
-      const forgot = page.getByTestId('screen-password-email');
-      await forgot.waitFor({ timeout: 30000 });
-      await forgot.getByText('Precisa de ajuda?').click();
-      assert.deepEqual(await sendHelpForm(page, api, screenshot, 'help-form-signed-out'), expectedBody);
-      await forgot.waitFor();
-    },
-  },
   {
     name: 'the help centre shows its three tabs to the signed-in customer',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {

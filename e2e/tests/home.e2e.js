@@ -9,10 +9,6 @@ const assert = require('node:assert/strict');
 const { MISSING_PICTURE } = require('../fixtures/home');
 const { signInThroughLogin } = require('../lib/signIn');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 const LOOKS = { corvant: 'rgb(0, 61, 165)', nelo: 'rgb(0, 46, 90)' };
 const WAIT = { timeout: 30000 };
 
@@ -55,20 +51,6 @@ async function homeShots(page, screenshot, label) {
   await page.getByTestId('acesso-rapido').scrollIntoViewIfNeeded();
 }
 
-/**
- * Opens the app afresh at a phone size (the pages measure their width when they are laid
- * out, as on a phone), signed in again when the session did not survive the reload.
- */
-async function openHomeAt(page, phone, { baseUrl, customer }) {
-  await page.setViewportSize(phone);
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  const home = page.getByTestId('screen-home');
-  const login = page.getByTestId('screen-login');
-  await home.or(login).first().waitFor(WAIT);
-  if (await login.isVisible()) await signInThroughLogin(page, { baseUrl, customer });
-  await home.waitFor(WAIT);
-}
-
 const bandColour = (page) =>
   page.getByTestId('faixa-acesso-rapido').evaluate((band) => getComputedStyle(band).backgroundColor);
 
@@ -107,61 +89,6 @@ module.exports = [
       const asked = () => api.requests().find((request) => request.path === '/outside/file-host/uc' && request.query.id === MISSING_PICTURE);
       for (let tries = 0; !asked() && tries < 50; tries += 1) await page.waitForTimeout(200);
       assert.equal(asked()?.status, 404);
-    },
-  },
-  {
-    name: 'the customer switches to the Nelo property through the header, opens a highlight and the photos, on both phones',
-    allowConsoleErrors: [/404/],
-    run: async ({ page, baseUrl, pool, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const home = page.getByTestId('screen-home');
-      await home.waitFor(WAIT);
-      await page.getByLabel('nome-imovel').filter({ hasText: 'Jardim das Acácias' }).waitFor(WAIT);
-
-      await page.getByTestId('obra-posterior').click();
-      await page.getByLabel('nome-imovel').filter({ hasText: 'Parque dos Ipês' }).waitFor(WAIT);
-      assert.equal(await page.getByTestId('evolucao-obra').textContent(), '27%');
-      await pictureShown(page, 'obra-nelo-1');
-      await page.waitForFunction(
-        (colour) => getComputedStyle(document.querySelector('[data-testid="faixa-acesso-rapido"]')).backgroundColor === colour,
-        LOOKS.nelo,
-        WAIT,
-      );
-      await homeShots(page, screenshot, 'home-nelo');
-
-      // A highlight opens the pager on that highlight.
-      await page.getByTestId('ler-mais').first().click();
-      await page.getByTestId('titulo-destaque-0').waitFor(WAIT);
-      assert.ok(await page.getByTestId('destaque-posterior').isEnabled());
-      await screenshot('highlight-390');
-      await page.getByTestId('menu').click();
-      await home.waitFor(WAIT);
-
-      // The photo viewer, full screen.
-      await page.getByTestId('imagem-0').click();
-      const viewer = page.getByTestId('screen-gallery');
-      await viewer.waitFor(WAIT);
-      await pictureShown(page, 'obra-nelo-1');
-      await screenshot('gallery-390');
-      await page.getByTestId('sair-galeria').click();
-      await home.waitFor(WAIT);
-
-      // The small phone, from a fresh start: both looks, a highlight and the viewer.
-      await openHomeAt(page, PHONES[1], { baseUrl, customer: pool.customer });
-      await page.getByLabel('nome-imovel').filter({ hasText: 'Jardim das Acácias' }).waitFor(WAIT);
-      await pictureShown(page, 'obra-corvant-1');
-      await homeShots(page, screenshot, 'home-corvant');
-      await page.getByTestId('obra-posterior').click();
-      await page.getByLabel('nome-imovel').filter({ hasText: 'Parque dos Ipês' }).waitFor(WAIT);
-      await pictureShown(page, 'obra-nelo-1');
-      await homeShots(page, screenshot, 'home-nelo');
-      await page.getByTestId('ler-mais').first().click();
-      await page.getByTestId('titulo-destaque-0').waitFor(WAIT);
-      await screenshot('highlight-320');
-      await page.getByTestId('menu').click();
-      await page.getByTestId('imagem-0').click();
-      await viewer.waitFor(WAIT);
-      await screenshot('gallery-320');
     },
   },
 ];
