@@ -8,6 +8,7 @@
 // drawer and the sheets need time to pass.
 
 const assert = require('node:assert/strict');
+const { PRESSABLE_DAY, pressableDays, eventually } = require('../lib/calendar');
 const { signInThroughLogin } = require('../lib/signIn');
 const { DIGITABLE_LINE, SLIP } = require('../fixtures/financial');
 
@@ -42,20 +43,6 @@ async function openFinancial(page) {
   const entry = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).first();
   await entry.waitFor({ state: 'visible' });
   await entry.click();
-}
-
-const PRESSABLE_DAY = '[data-testid="dia-disponivel"]:not([aria-disabled="true"])';
-const pressableDays = (page) => page.locator(PRESSABLE_DAY).allInnerTexts();
-
-/** Waits until `read` answers `wanted`, for at most 10 s; answers the last reading. */
-async function eventually(read, wanted) {
-  let last;
-  for (let tries = 0; tries < 50; tries += 1) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(wanted)) return last;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return last;
 }
 
 /** Whether the check box of the i-th instalment to pay takes a press. */
@@ -131,10 +118,9 @@ const road = (phone) => ({
       assert.deepEqual(await eventually(() => pressableDays(page), ['29', '30', '31']), ['29', '30', '31']);
       await page.getByTestId('mes-posterior').first().click();
       await page.getByText('Janeiro de 2027').first().waitFor({ timeout: 10000 });
-      const january = await pressableDays(page);
-      assert.ok(!january.includes('1'), `1 January is a holiday, not offered: ${january}`);
-      assert.deepEqual(january.slice(0, 2), ['4', '5']);
-      assert.ok(!january.some((day) => ['2', '3', '9', '10'].includes(day)), `no weekend offered: ${january}`);
+      // 30 days from now reach Thursday 28 January; Friday 1 January is the holiday.
+      const january = ['4', '5', '6', '7', '8', '11', '12', '13', '14', '15', '18', '19', '20', '21', '22', '25', '26', '27', '28'];
+      assert.deepEqual(await eventually(() => pressableDays(page), january), january);
       assert.ok(requestsTo(api, 'GET', '/outside/feriados/2027').length > 0, 'the holidays of 2027 were asked for');
       await shot(page, screenshot, 'due-calendar', [page.locator(PRESSABLE_DAY, { hasText: /^28$/ })]);
       await page.locator(PRESSABLE_DAY, { hasText: /^4$/ }).click();
