@@ -43,6 +43,7 @@ async function openFinancial(page) {
   const entry = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).first();
   await entry.waitFor({ state: 'visible' });
   await entry.click();
+  await page.getByTestId('screen-bills').waitFor({ timeout: 30000 });
 }
 
 /** Whether the check box of the i-th instalment to pay takes a press. */
