@@ -1,8 +1,7 @@
 'use strict';
 
 // The help centre in the browser: its three tabs for the signed-in customer, and the help
-// form sent signed out from the login screen and signed in from the help centre, the fake API
-// checking the body.
+// form sent signed out from the login screen, the fake API checking the body.
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
@@ -87,20 +86,6 @@ module.exports = [
       await forgot.getByTestId('formulario-ajuda').waitFor();
       const sent = api.requests().find((request) => request.path === '/MeAjuda/PrecisoDeAjuda');
       assert.equal(sent.headers.access_token, undefined, 'no gateway token before sign-in');
-    },
-  },
-  {
-    name: 'the help form is sent from the help centre while signed in',
-    run: async ({ page, baseUrl, pool, api, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await page.getByTestId('menu-lateral').getByText('Me Ajuda (FAQ)', { exact: true }).first().dispatchEvent('click');
-      const screen = page.getByTestId('screen-frequent-questions');
-      await screen.getByTestId('Entrega').waitFor({ timeout: 30000 });
-      await openHelpForm(screen, (link) => onBothPhones(page, screenshot, link, 'help-centre-need-help'));
-      assert.deepEqual(await sendHelpForm(page, api, screenshot, 'help-form-signed-in'), expectedBody);
-      // The overlay closes over the screen it opened on, still signed in.
-      await screen.getByTestId('Entrega').waitFor();
-      await page.getByTestId('menu-lateral').waitFor({ state: 'attached' });
     },
   },
   {

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HelpMeContext } from '../../../app/stores';
 import { showThemed } from '../../../components/__fixtures__/theme';
-import { groupBySubject, type HelpMeValue } from '../HelpMeStore';
+import { groupBySubject } from '../HelpMeStore';
 import type { FaqItem } from '../records';
 import HelpMeView, { type HelpMeViewProps } from './HelpMeView';
 import { splitLinks } from './linkedText';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
 jest.mock('../../../platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ uri, testID }: { uri: string; testID: string }) => <View testID={testID} accessibilityHint={uri} /> };
@@ -31,13 +29,8 @@ function showView(faq: FaqItem[], overrides: Partial<HelpMeViewProps> = {}) {
     onPressLink: jest.fn(),
     ...overrides,
   };
-  const help = { showHelp: jest.fn() } as unknown as HelpMeValue;
-  showThemed(
-    <HelpMeContext.Provider value={help}>
-      <HelpMeView {...props} />
-    </HelpMeContext.Provider>,
-  );
-  return { ...props, help };
+  showThemed(<HelpMeView {...props} />);
+  return props;
 }
 
 const groupsShown = () => screen.queryAllByTestId(/-group$/).length;
@@ -103,16 +96,6 @@ describe('help centre view', () => {
     expect(screen.queryByTestId('facebook')).toBeNull();
     fireEvent.press(screen.getByTestId('como-e-onde-playlist'));
     expect(props.onPressPlaylist).toHaveBeenCalled();
-  });
-});
-
-describe('help centre need-help box', () => {
-  it.each(['perguntas-frequentes', 'minha-casa', 'como-e-onde'])('opens the help form from the %s tab, signed in', (tab) => {
-    const { help } = showView([question(1, 'Entrega')]);
-    if (tab !== 'perguntas-frequentes') fireEvent.press(screen.getByTestId(tab));
-    fireEvent.press(screen.getByTestId('ajuda'));
-    fireEvent.press(screen.getByTestId('formulario-ajuda'));
-    expect(help.showHelp).toHaveBeenCalledTimes(1);
   });
 });
 

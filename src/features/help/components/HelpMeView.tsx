@@ -5,7 +5,6 @@ import { ThemeContext } from '../../../app/stores';
 import LargeButton from '../../../components/buttons/LargeButton';
 import TextButton from '../../../components/buttons/TextButton';
 import type { StringTable } from '../../../theme/strings';
-import NeedHelp from '../../account/signIn/NeedHelp';
 import type { FaqGroup, FinancingStep, HelpId, HowToFinance } from '../records';
 import IconSection, { HelpDrawing } from './IconSection';
 import QuestionBox from './QuestionBox';
@@ -110,8 +109,6 @@ export default function HelpMeView(props: HelpMeViewProps) {
         )}
         {section === 'how' && <WhereAndHowSection record={howToFinance[0]} onPressPlaylist={props.onPressPlaylist} />}
         {section !== 'how' && <UsefulLinks {...props} />}
-        {/* The relationship centre's box, as on the sign-in screens: its link opens the help form over the signed-in tree too. */}
-        <NeedHelp />
       </View>
     </View>
   );
