@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { TermAcceptance } from '../../../api/records';
 import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../app/stores';
 import { themeOf } from '../../../components/catalogue/looks';
+import * as environmentModule from '../../../app/environment';
 import type { FeatureFlagSet } from '../../../app/environment';
 import type { FinancialValue } from '../../financial/FinancialStore';
 import type { SatisfactionSurveyModalProps } from '../../notifications/components/SatisfactionSurveyModal';
@@ -39,6 +40,11 @@ jest.mock('../../notifications/components/SatisfactionSurveyModal', () => ({
     mockSurvey.props = props;
     return null;
   },
+}));
+// The build's environment is a plain value here, so a test can set it (the settings were read before).
+jest.mock('../../../app/environment', () => ({ __esModule: true, ...jest.requireActual('../../../app/environment') }));
+jest.mock('../../../platform/storeVersion', () => ({
+  checkStoreVersion: async () => ({ needsUpdate: true, storeUrl: 'https://apps.store.test/id1' }),
 }));
 const mockGateAlert = jest.fn();
 jest.mock('../../notifications/frame/ifFeatureEnabled', () => ({
@@ -378,5 +384,22 @@ describe('HomeScreen survey flow ("monitor-request")', () => {
     expect(mockFrame.props?.modal).toBeUndefined();
     expect(s.requests.answerQuestions).not.toHaveBeenCalled();
     expect(s.notifications.clearConcludedRequestsNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen forced update', () => {
+  it.each([
+    ['prd', true, true],
+    ['prd', false, false],
+    ['stg', true, false],
+    ['qa', true, false],
+  ])('in %s with featureFlagUpdate %p draws the update prompt: %p', async (environment, flag, drawn) => {
+    const build = environmentModule as { Environment: string };
+    const built = build.Environment;
+    build.Environment = environment;
+    await showHome(stores({ featureFlagUpdate: flag }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('atualizar-aplicativo') !== null).toBe(drawn);
+    build.Environment = built;
   });
 });

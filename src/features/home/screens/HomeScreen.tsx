@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../app/stores';
+import { Environment } from '../../../app/environment';
 import { logFailure } from '../../../app/log';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
@@ -16,6 +17,7 @@ import HomeView from './HomeView';
 
 // Drawn only when the account, or a survey's notice, asks for them: loaded then.
 const AppReview = deferred(() => import('../prompts/AppReview'));
+const Updater = deferred(() => import('../prompts/Updater'));
 const SatisfactionSurveyModal = deferred(() => import('../../notifications/components/SatisfactionSurveyModal'));
 
 /** How far down the page the photos begin. */
@@ -199,6 +201,8 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
       />
     </ScreenFrame>
       {home.showAppReview ? <AppReview /> : null}
+      {/* Only the store's own build is sent to the store for a newer version. */}
+      {home.featureFlagUpdate && Environment === 'prd' ? <Updater /> : null}
     </>
   );
 }
