@@ -7,6 +7,7 @@
 
 const assert = require('node:assert/strict');
 const { MISSING_PICTURE } = require('../fixtures/home');
+const { PHOTO_SURVEY_ID } = require('../fixtures/notifications');
 const { signInThroughLogin } = require('../lib/signIn');
 
 const PHONES = [
@@ -203,6 +204,41 @@ module.exports = [
       await viewer.waitFor(WAIT);
       await pictureIn(page, 'screen-gallery', 'obra-nelo-1');
       await screenshot('gallery-320');
+    },
+  },
+  {
+    name: 'a photos survey not shown yet opens over the home at landing; its answers are filed and its notice marked',
+    scenario: { survey: true },
+    allowConsoleErrors: [/404/],
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const question = (n) => visible(page, `pergunta-${n}`);
+      await question(2).waitFor(WAIT);
+      assert.ok(await page.getByText('Pesquisa de satisfação:').isVisible());
+      await screenshot('survey-390');
+      const send = page.getByText('Enviar minhas respostas');
+      await question(1).getByLabel(/: 9$/).click();
+      await question(2).getByLabel(/: 10$/).click();
+
+      // The small phone: every answer and the send button can still be reached.
+      await page.setViewportSize({ width: 320, height: 568 });
+      await send.scrollIntoViewIfNeeded();
+      await screenshot('survey-320');
+      await send.click();
+      await question(1).waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('acesso-rapido').waitFor(WAIT);
+
+      const answers = () => api.requests().filter((request) => request.path === '/PesquisaSatisfacao/RespostaPesquisaSatisfacao');
+      const marked = () => api.requests().find((request) => request.path === '/Notificacao/MarcarNotificacaoPesquisa');
+      for (let tries = 0; !marked() && tries < 50; tries += 1) await page.waitForTimeout(200);
+      assert.deepEqual(
+        answers().map(({ body }) => [body.perguntaPesquisaSatisfacaoId, body.resposta, body.notificacaoPesquisaId]),
+        [
+          [301, 9, PHOTO_SURVEY_ID],
+          [302, 10, PHOTO_SURVEY_ID],
+        ],
+      );
+      assert.equal(String(marked().query.id), String(PHOTO_SURVEY_ID));
     },
   },
 ];
