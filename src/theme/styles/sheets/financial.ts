@@ -445,6 +445,8 @@ export const Financial = defineSheet({
   renegotiationLabel: { ...text.paragraphBold, color: PALLETE.TEXT_GRAY, paddingHorizontal: 4, marginBottom: 4 },
   renegotiationValue: { ...text.smallBold, flex: 1, color: PALLETE.TEXT_GRAY },
   renegotiationValueBig: { fontSize: 23, lineHeight: 30 },
+  // The box grows for a choice that takes two lines.
+  renegotiationBox: { height: undefined, minHeight: 48, paddingVertical: 4 },
   renegotiationInput: { ...text.smallBold, flex: 1, height: 44, color: PALLETE.TEXT_GRAY, padding: 0 },
   renegotiationDetail: { ...text.small, color: PALLETE.TEXT_GRAY, marginTop: 4 },
   renegotiationDetailBold: { ...text.smallBold, color: PALLETE.TEXT_GRAY },

@@ -33,9 +33,7 @@ export default function DownPaymentInput(props: DownPaymentInputProps) {
   );
   return (
     <View style={Financial.renegotiationField}>
-      <Text style={Financial.renegotiationLabel} numberOfLines={1}>
-        {props.infoTitle}
-      </Text>
+      <Text style={Financial.renegotiationLabel}>{props.infoTitle}</Text>
       <View style={[Financial.contractInfo, { marginBottom: 0 }]}>
         <SVGImage source={props.source} width={24} height={24} color={props.color} />
         <View style={Financial.contractInfoDivider} />

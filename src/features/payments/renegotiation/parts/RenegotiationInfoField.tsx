@@ -21,15 +21,14 @@ export default function RenegotiationInfoField({ infoTitle, value, source, color
   const side = big ? 32 : 24;
   return (
     <View style={Financial.renegotiationField}>
-      <Text style={Financial.renegotiationLabel} numberOfLines={1}>
-        {infoTitle}
-      </Text>
-      <View style={Financial.contractInfo}>
+      {/* A long label or choice wraps on a narrow phone rather than being cut. */}
+      <Text style={Financial.renegotiationLabel}>{infoTitle}</Text>
+      <View style={[Financial.contractInfo, Financial.renegotiationBox]}>
         <SVGImage source={source} width={side} height={side} color={color} />
         <View style={Financial.contractInfoDivider} />
         <Text
           style={[Financial.renegotiationValue, big && Financial.renegotiationValueBig, { color }]}
-          numberOfLines={1}
+          numberOfLines={big ? 1 : 2}
           accessibilityLabel={strings.Home.BUILDING_NAME_ID}
         >
           {value}
