@@ -4,7 +4,7 @@ import { createRef, type ReactElement } from 'react';
 import { HomeContext } from '../../../../app/stores';
 import { InLook } from '../../../../components/catalogue/looks';
 import type { AppScreenProps } from '../../../../navigation/routeStack';
-import { rawContract } from '../../../financial/__fixtures__/financial';
+import { instalment, rawContract } from '../../../financial/__fixtures__/financial';
 import { FinancialHelpers } from '../../../financial/FinancialHelpers';
 import { FinancialStore } from '../../../financial/FinancialStore';
 import type { RenegotiationRules } from '../../../financial/paymentRecords';
@@ -29,20 +29,11 @@ export const RULES: RenegotiationRules = {
   valorTotal: 1000.1,
 };
 
+/** Overdue instalments of contract 101, a month apart from January 2026. */
 export function overdue(count: number): Instalment[] {
-  return Array.from({ length: count }, (_, index) => ({
-    idReceber: 500 + index,
-    idVenda: 101,
-    empresa: 1,
-    obra: 'OB1',
-    numeroVenda: 5501,
-    numeroParcela: index + 1,
-    numeroParcelaGeral: index + 1,
-    tipoParcela: 'M',
-    descricaoParcela: 'Mensal',
-    dataVencimento: `2026-0${index + 1}-10T00:00:00`,
-    valorReajustado: 250,
-  }));
+  return Array.from({ length: count }, (_, index) =>
+    instalment({ idReceber: 500 + index, numeroParcela: index + 1, numeroParcelaGeral: index + 1, dataVencimento: `2026-0${index + 1}-10T00:00:00`, valorReajustado: 250 }),
+  );
 }
 
 export interface Navigation {
