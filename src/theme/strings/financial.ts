@@ -143,6 +143,8 @@ export const Financial = {
   RENEGOTIATIONS_ID: 'renegociacoes',
   // Renegotiation form and proposal.
   DOWNPAYMENT_SELECTION_PLACEHOLDER: 'Selecione a melhor data',
+  // The part of the down-payment date's detail drawn bold.
+  DOWNPAYMENT_SELECTION_DETAIL_BOLD: 'Até 10 dias úteis',
   PARCELL_AMMOUNT_PLACEHOLDER: 'Selecione o número de parcelas',
   EXPIRATION_SELECTION_PLACEHOLDER: 'Selecione o melhor dia',
   DOWNPAYMENT_SELECTION_MONTH_PLACEHOLDER: 'Selecione o melhor mês',

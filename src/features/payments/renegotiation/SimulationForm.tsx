@@ -124,7 +124,7 @@ export default function SimulationForm(props: SimulationFormProps) {
             onSelected={setDownpaymentExpiration}
             label={texts.DOWNPAYMENT_SELECTION}
             detail={`${texts.DOWNPAYMENT_SELECTION_DETAIL_1}${texts.DOWNPAYMENT_SELECTION_DETAIL_2}`}
-            detailBold="Até 10 dias úteis"
+            detailBold={texts.DOWNPAYMENT_SELECTION_DETAIL_BOLD}
             placeholder={texts.DOWNPAYMENT_SELECTION_PLACEHOLDER}
             source="expiration"
             drowDownZIndex={99}
