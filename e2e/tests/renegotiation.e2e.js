@@ -43,27 +43,20 @@ async function onBothPhones(page, screenshot, label, ids = [], shown = undefined
   await page.setViewportSize(PHONES[0]);
 }
 
+/** As the customer does it: the header's menu button, then the drawer's entry. */
 async function openFinancial(page) {
-  // The drawer's entry: the focusable element around its label.
-  const label = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true });
-  await label.waitFor({ state: 'attached', timeout: 15000 });
-  const link = label.locator('xpath=ancestor-or-self::*[@href or @tabindex or @role="button" or @role="link"][1]');
-  await link.focus();
-  await page.keyboard.press('Enter');
-}
-
-/**
- * Presses a control from the keyboard, as the drawer entry is opened: while the drawer's
- * backdrop stays over the page after it closed, a pointer click lands on the backdrop.
- */
-async function tap(locator) {
-  await locator.press('Enter');
+  await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('menu').filter({ visible: true }).first().click();
+  const entry = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).first();
+  await entry.waitFor({ state: 'visible' });
+  await entry.click();
+  await page.getByTestId('screen-bills').waitFor({ timeout: 30000 });
 }
 
 /** Opens a drop-down by its prompt and picks the row with the given text. */
 async function choose(page, prompt, row) {
-  await tap(page.getByText(prompt, { exact: true }).locator('xpath=ancestor::*[@role="combobox"][1]'));
-  await tap(page.getByRole('menuitem').filter({ hasText: row }).first());
+  await page.getByText(prompt, { exact: true }).click();
+  await page.getByRole('menuitem').filter({ hasText: row }).first().click();
   await page.getByText(row, { exact: true }).first().waitFor();
 }
 
@@ -83,7 +76,7 @@ module.exports = [
       await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
 
       // The bills screen's entry opens the simulation of that contract.
-      await tap(page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }));
+      await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();
       await page.getByText('INICIAR SIMULAÇÃO').waitFor({ timeout: 20000 });
       assert.deepEqual(requestsTo(api, 'GET', '/Renegociacao/ParcelasAReceberRenegociacao').map((request) => request.query.IdVenda), ['3101']);
       await page.getByText('R$ 2.450,50', { exact: true }).waitFor();
@@ -101,16 +94,16 @@ module.exports = [
       await page.getByText('R$ 1.950,50', { exact: true }).waitFor();
 
       // Ten business days from Monday the 13th, Tuesday the 21st (Tiradentes) skipped.
-      await tap(page.getByText('Selecione a melhor data', { exact: true }).locator('xpath=ancestor::*[@role="combobox"][1]'));
+      await page.getByText('Selecione a melhor data', { exact: true }).click();
       const days = await page.getByRole('menuitem').allInnerTexts();
       assert.deepEqual(days.map((day) => day.trim()), ['13/04/2026', '14/04/2026', '15/04/2026', '16/04/2026', '17/04/2026', '20/04/2026', '22/04/2026', '23/04/2026', '24/04/2026', '27/04/2026']);
       await onBothPhones(page, screenshot, 'renegotiation-dates');
-      await tap(page.getByRole('menuitem').filter({ hasText: '22/04/2026' }));
+      await page.getByRole('menuitem').filter({ hasText: '22/04/2026' }).click();
       await choose(page, 'Selecione o número de parcelas', '12x');
       await choose(page, 'Selecione o melhor dia', 'Todo dia 10 (dez)');
       await choose(page, 'Selecione o melhor mês', 'Junho');
       await onBothPhones(page, screenshot, 'renegotiation-chosen', ['iniciar-simulacao']);
-      await tap(page.getByTestId('iniciar-simulacao'));
+      await page.getByTestId('iniciar-simulacao').click();
 
       // The proposal of the fake server's simulation.
       await page.getByText('Minha renegociação').waitFor({ timeout: 20000 });
@@ -134,13 +127,13 @@ module.exports = [
       await page.getByText('Todo dia 10 (dez) a partir de junho').waitFor();
       await page.getByText('Parcelas negociadas: 02').waitFor();
       await onBothPhones(page, screenshot, 'renegotiation-terms', [], page.getByText('Vencimento das parcelas:').last());
-      await tap(page.getByRole('button').filter({ hasText: 'Detalhes das parcelas' }));
+      await page.getByText('Detalhes das parcelas').click();
       await page.getByText('10/06/2026').waitFor();
       await onBothPhones(page, screenshot, 'renegotiation-proposal', ['entendi-e-concordo', 'fazer-nova-simulacao', 'paginas']);
 
       // The approval, once agreed, returns to the bills.
-      await tap(page.getByTestId('entendi-e-concordo'));
-      await tap(page.getByTestId('aprovar'));
+      await page.getByTestId('entendi-e-concordo').click();
+      await page.getByTestId('aprovar').click();
       await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
       await page.getByText('Minha renegociação').waitFor({ state: 'detached', timeout: 10000 });
       const approvals = requestsTo(api, 'POST', '/Renegociacao/RenegociacaoUAU');
