@@ -60,6 +60,18 @@ async function choose(page, prompt, row) {
   await page.getByText(row, { exact: true }).first().waitFor();
 }
 
+/** Signed in with the page clock set, on the Corvant contract's bills; then its renegotiation entry. */
+async function openSimulation(page, baseUrl, pool) {
+  // The clock is set before the app loads, not frozen: the animations need time to pass.
+  await page.clock.setSystemTime(MONDAY);
+  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+  await openFinancial(page);
+  await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();
+  await page.getByText('INICIAR SIMULAÇÃO').waitFor({ timeout: 20000 });
+}
+
 const requestsTo = (api, method, path) => api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
 
 module.exports = [
@@ -68,16 +80,8 @@ module.exports = [
     scenario: { renegotiableContract: true },
     timeout: 150000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
-      // The clock is set before the app loads, not frozen: the animations need time to pass.
-      await page.clock.setSystemTime(MONDAY);
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await openFinancial(page);
-      await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
-      await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
-
       // The bills screen's entry opens the simulation of that contract.
-      await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();
-      await page.getByText('INICIAR SIMULAÇÃO').waitFor({ timeout: 20000 });
+      await openSimulation(page, baseUrl, pool);
       assert.deepEqual(requestsTo(api, 'GET', '/Renegociacao/ParcelasAReceberRenegociacao').map((request) => request.query.IdVenda), ['3101']);
       await page.getByText('R$ 2.450,50', { exact: true }).waitFor();
       await onBothPhones(page, screenshot, 'renegotiation-form', ['valor-entrada']);
@@ -153,6 +157,36 @@ module.exports = [
         Data_Vencimento_Primeira_Parcela: '2026-06-10',
       });
       await onBothPhones(page, screenshot, 'renegotiation-back-to-bills');
+    },
+  },
+  {
+    name: 'a refused approval shows the error block; its press goes back to the form with the choices in place',
+    scenario: { renegotiableContract: true, refuseApproval: true },
+    timeout: 150000,
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await openSimulation(page, baseUrl, pool);
+      await page.getByTestId('valor-entrada').fill('30000');
+      await choose(page, 'Selecione a melhor data', '13/04/2026');
+      await choose(page, 'Selecione o número de parcelas', '6x');
+      await choose(page, 'Selecione o melhor dia', 'Todo dia 01 (um)');
+      await choose(page, 'Selecione o melhor mês', 'Maio');
+      await page.getByTestId('iniciar-simulacao').click();
+      await page.getByTestId('entendi-e-concordo').click();
+      await page.getByTestId('aprovar').click();
+
+      const block = page.getByTestId('erro-renegociacao');
+      await block.waitFor({ timeout: 20000 });
+      await page.getByText(/^Não foi possível prosseguir com a Renegociação\. Entre em contato com a central de relacionamento no número \(11\) 3003-0000\.$/).waitFor();
+      assert.equal(await page.getByTestId('aprovar').count(), 0);
+      assert.equal(requestsTo(api, 'POST', '/Renegociacao/RenegociacaoUAU').length, 1);
+      // The contracts are reloaded all the same.
+      assert.ok(requestsTo(api, 'GET', '/Financeiro/GetContratoCliente').length >= 2);
+      await onBothPhones(page, screenshot, 'renegotiation-refused', ['erro-renegociacao'], block);
+
+      await page.getByText('Clique aqui para voltar.').click();
+      await page.getByText('Minha renegociação').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.getByTestId('valor-entrada').inputValue(), 'R$ 300,00');
+      await page.getByText('Todo dia 01 (um)', { exact: true }).waitFor();
     },
   },
 ];
