@@ -1,5 +1,9 @@
 import { holidayDays } from '../../../../components/calendar/calendarRules';
+import { formatDate } from '../../../../components/format/formatters';
+import { Financial } from '../../../../theme/strings/financial';
+import type { CustomerContract } from '../../../financial/records';
 import { downPaymentDateOptions, firstInstalmentMonthOptions, getParcellExpirationDate, parseBrazilianDate } from '../renegotiationDates';
+import { approvalBody, previewSchedule, simulationQuery } from '../renegotiationRules';
 
 const names = (now: Date, holidays: string[] = []) =>
   downPaymentDateOptions(now, holidayDays(holidays.map((date) => ({ date })))).map((option) => option.name);
@@ -71,6 +75,34 @@ export function describeDateRules() {
     ])('getParcellExpirationDate of %s', (_case, first, n, [year, month, day]) => {
       const due = getParcellExpirationDate(first, n);
       expect([due.getFullYear(), due.getMonth(), due.getDate(), due.getHours()]).toEqual([year, month, day, 0]);
+    });
+  });
+
+  describe('dates of the query, the approval and the schedule', () => {
+    const now = new Date(2026, 11, 1, 9, 15);
+    const form = {
+      toPay: 900,
+      downpayment: 100,
+      contract: { idVenda: 1, empresa: 2, obra: 'O', numeroVenda: 3, cpfCnpjCliente: '39053344705' } as CustomerContract,
+      ammount: { id: '3', name: '3x', value: 3 },
+      expiration: { id: '05', name: 'Todo dia 05 (cinco)' },
+      downpaymentExpiration: { id: '2', name: '03/12/2026' },
+      downpaymentMonth: { id: 2, name: 'Janeiro', monthIndex: 0, downPaymenthDate: '2027-01' },
+    };
+
+    it('the down-payment day travels as the instant of that local day at the current time; the first due day as its text', () => {
+      const query = simulationQuery(form, now);
+      const sent = approvalBody({}, form.contract, form, query).Data_Vencimento_Entrada as string;
+      expect(sent).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      expect(new Date(sent).getTime()).toBe(new Date(2026, 11, 3, 9, 15).getTime());
+      expect(query.Data_Vencimento_Primeira_Parcela).toBe('2027-01-05');
+    });
+
+    it('the schedule reads the first due day as that local day and carries the year', () => {
+      const query = { Data_Vencimento_Primeira_Parcela: '2026-12-05' };
+      const schedule = previewSchedule({ Quantidade_Parcela_Pos_Habitese: 3, Valor_Parcela_Pos_Habitese: 300 }, form, query, Financial);
+      expect(schedule.map((record) => formatDate(record.dataVencimento))).toEqual(['03/12/2026', '05/12/2026', '05/01/2027', '05/02/2027']);
+      expect(schedule.map((record) => record.numeroParcela)).toEqual([1, 1, 2, 3]);
     });
   });
 }
