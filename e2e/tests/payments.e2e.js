@@ -43,20 +43,15 @@ async function openBills(page, baseUrl, pool) {
   await page.clock.setSystemTime(TUESDAY);
   await page.getByTestId('menu').filter({ visible: true }).click();
   await page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).click();
-  await page.getByText('Contrato referente:', { exact: true }).waitFor({ timeout: LANDING_TIMEOUT_MS });
+  await page.getByTestId('screen-bills').waitFor({ timeout: LANDING_TIMEOUT_MS });
   await page.getByLabel('boleto-2', { exact: true }).waitFor({ timeout: LANDING_TIMEOUT_MS });
   await page.waitForLoadState('networkidle');
 }
 
-/**
- * Selects the instalments at `indexes` of the to-pay list and opens the payment options. The
- * presses on the bills screen go to the controls themselves for now: a layer of the drawer
- * still lies over that screen in the browser and takes pointer presses (being mended with the
- * bills screen); the payment modals lie above it and take real presses.
- */
+/** Selects the instalments at `indexes` of the to-pay list and opens the payment options. */
 async function choosePayment(page, indexes) {
-  for (const index of indexes) await page.getByLabel(`boleto-${index}`, { exact: true }).dispatchEvent('click');
-  await page.getByText('Efetuar pagamento', { exact: true }).dispatchEvent('click');
+  for (const index of indexes) await page.getByLabel(`boleto-${index}`, { exact: true }).click();
+  await page.getByText('Efetuar pagamento', { exact: true }).click();
   await page.getByText('Resumo do pagamento', { exact: true }).waitFor();
 }
 
