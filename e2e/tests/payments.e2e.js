@@ -92,9 +92,11 @@ module.exports = [
       const pay = page.getByRole('button', { name: 'FINALIZAR PAGAMENTO' });
       assert.equal(await pay.isDisabled(), true, 'the pay button waits for a valid card and a name');
 
-      // As a customer types: a tap on the field (which selects its text), then the keys.
+      // As a customer types: a tap on the field, then the keys. The web's text input selects its
+      // text on focus in a timer of its own; a timer queued after it has run once it has.
       const type = async (field, keys) => {
         await field.click();
+        await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
         await field.pressSequentially(keys);
       };
       await type(number, payments.TEST_CARD.number);
