@@ -17,6 +17,7 @@ export const pickDocument = jest.fn(async (): Promise<PickedDocument | undefined
   return next;
 });
 
+/** Tests run on Node's form, which takes a file as a blob with its name and type. */
 export const appendFile = jest.fn((form: FormData, field: string, file: FormFile): void => {
-  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  form.append(field, new Blob([file.uri ?? ''], { type: file.type ?? '' }), file.name);
 });
