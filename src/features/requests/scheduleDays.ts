@@ -1,5 +1,5 @@
 import type { ApiDate } from '../../api/translations';
-import type { IrregularityCategory, IrregularityReason, ShiftDay, ShiftInterval } from './records';
+import type { IrregularityCategory, IrregularityReason, ServiceResourceOption, ShiftDay, ShiftInterval } from './records';
 import { shiftedToOffset, toDate } from './requestTimes';
 
 /** Two visit days are one day when they lie less than this apart. */
@@ -113,3 +113,11 @@ export type ListedInterval = ShiftInterval & { id: string; name: string };
 
 export const listedIntervals = (day: ShiftDay | undefined): ListedInterval[] =>
   (day?.intervals ?? []).map((interval) => ({ ...interval, id: interval.label ?? '', name: interval.label ?? '' }));
+
+/** The technician of a visit: the interval's first, under the id the order gives it. */
+export type Agent = ServiceResourceOption & { id: '0' };
+
+export function agentOf(interval: ShiftInterval | undefined): Agent | undefined {
+  const resource = interval?.resources?.[0];
+  return resource ? { ...resource, id: '0' } : undefined;
+}

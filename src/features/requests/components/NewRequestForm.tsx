@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -8,9 +8,9 @@ import AccessButton from '../../../components/buttons/AccessButton';
 import DescriptionInput from '../../../components/inputs/DescriptionInput';
 import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '../../../components/selectors/RequestDropdown';
 import { SPACES, text } from '../../../theme/styles/tokens';
-import type { Building, IrregularityCategory, PickedFile, ServiceResourceOption, ShiftDay } from '../records';
+import type { Building, IrregularityCategory, PickedFile, ShiftDay } from '../records';
 import type { ListedType } from '../RequestStore';
-import { dayName, hasShift, listedIntervals, localMidnight, shiftDayOf, type ListedInterval } from '../scheduleDays';
+import { agentOf, dayName, hasShift, listedIntervals, localMidnight, shiftDayOf, type Agent, type ListedInterval } from '../scheduleDays';
 import ApontamentosList, { DESCRIPTION_LIMIT } from './ApontamentosList';
 import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
@@ -19,6 +19,7 @@ import OverdueDebtNotice from './OverdueDebtNotice';
 import type { RepairEntry } from './RepairCard';
 import Repairs from './Repairs';
 import ScheduleShift, { type ShiftEntry } from './ScheduleShift';
+import { useSlotTaken } from './useSlotTaken';
 import WarningMessage from './WarningMessage';
 
 export const SUBJECT_LIMIT = 255;
@@ -30,8 +31,6 @@ const SCHEDULED_NAMES = ['Assistência Técnica', 'Entrega de Unidade', 'Vistori
 /** A repair drafted in the form: its category, the first reason's work type and its own files. */
 export type DraftRepair = IrregularityCategory &
   RepairEntry & { IdSalesForce?: string | null; selectionId: string; filesList: BadgeFile[] };
-
-export type Agent = ServiceResourceOption & { id: '0' };
 
 interface DateEntry extends DropdownRecord {
   id: string;
@@ -166,11 +165,6 @@ export default function NewRequestForm(props: NewRequestFormProps) {
     checkStep({ type: next });
   };
 
-  const firstAgent = (interval: ListedInterval | undefined): Agent | undefined => {
-    const resource = interval?.resources?.[0];
-    return resource ? { ...resource, id: '0' } : undefined;
-  };
-
   const selectDate = (entry: DateEntry) => {
     const day = shiftDayOf(shifts, entry.value);
     setDate(entry.value);
@@ -181,7 +175,7 @@ export default function NewRequestForm(props: NewRequestFormProps) {
     setShift(undefined);
     shiftList.current?.reset();
     setFineShift(fineSelection ? undefined : listed[0]);
-    setAgent(firstAgent(listed[0]));
+    setAgent(agentOf(listed[0]));
   };
 
   const selectShift = (entry: ShiftEntry) => {
@@ -189,12 +183,12 @@ export default function NewRequestForm(props: NewRequestFormProps) {
     const interval = listed.find((candidate) => candidate.interval?.turno === entry.id);
     setShift(entry);
     setFineShift(interval);
-    setAgent(firstAgent(interval));
+    setAgent(agentOf(interval));
   };
 
   const selectFineShift = (interval: ListedInterval) => {
     setFineShift(interval);
-    setAgent(firstAgent(interval));
+    setAgent(agentOf(interval));
   };
 
   const addIrregularity = (picked: BadgeFile[]) => {
@@ -224,17 +218,14 @@ export default function NewRequestForm(props: NewRequestFormProps) {
   };
 
   // A slot taken while confirming: the day goes, and the page shows the day list again.
-  const { displayUnavailableError, onCalendarOppened } = props;
-  const [seenUnavailable, setSeenUnavailable] = useState(displayUnavailableError);
-  if (seenUnavailable !== displayUnavailableError) {
-    setSeenUnavailable(displayUnavailableError);
-    if (displayUnavailableError) setDate(undefined);
-  }
-  useEffect(() => {
-    if (!displayUnavailableError) return;
-    dateList.current?.reset();
-    onCalendarOppened(UNAVAILABLE_OFFSET);
-  }, [displayUnavailableError, onCalendarOppened]);
+  useSlotTaken(
+    props.displayUnavailableError,
+    () => setDate(undefined),
+    () => {
+      dateList.current?.reset();
+      props.onCalendarOppened(UNAVAILABLE_OFFSET);
+    },
+  );
 
   const hasDay = date !== undefined;
   const canGoForward = technical

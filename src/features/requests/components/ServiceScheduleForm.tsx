@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useContext, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
@@ -8,10 +8,10 @@ import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from
 import ShiftSelector, { MORNING, type Shift } from '../../../components/selectors/ShiftSelector';
 import { SPACES, text } from '../../../theme/styles/tokens';
 import type { Building, IrregularityCategory, IrregularityReason, ShiftDay } from '../records';
-import { hasShift, isWithinWarranty, listedIntervals, localMidnight, shiftDayOf, type ListedInterval } from '../scheduleDays';
+import { agentOf, hasShift, isWithinWarranty, listedIntervals, localMidnight, shiftDayOf, type Agent, type ListedInterval } from '../scheduleDays';
 import IrregularityDisplay, { type IrregularityPair } from './IrregularityDisplay';
-import type { Agent } from './NewRequestForm';
 import ScheduleShift from './ScheduleShift';
+import { useSlotTaken } from './useSlotTaken';
 
 export const UNAVAILABLE_OFFSET = 270;
 
@@ -75,22 +75,14 @@ export default function ServiceScheduleForm(props: ServiceScheduleFormProps) {
   );
 
   // A slot taken meanwhile: the day goes and the calendar opens again.
-  const { displayUnavailableError, onCalendarOppened } = props;
-  const [seenUnavailable, setSeenUnavailable] = useState(displayUnavailableError);
-  if (seenUnavailable !== displayUnavailableError) {
-    setSeenUnavailable(displayUnavailableError);
-    if (displayUnavailableError) setDay(undefined);
-  }
-  useEffect(() => {
-    if (!displayUnavailableError) return;
-    dateHandle.current?.open();
-    onCalendarOppened(UNAVAILABLE_OFFSET);
-  }, [displayUnavailableError, onCalendarOppened, dateHandle]);
-
-  const firstAgent = (interval: ListedInterval | undefined): Agent | undefined => {
-    const resource = interval?.resources?.[0];
-    return resource ? { ...resource, id: '0' } : undefined;
-  };
+  useSlotTaken(
+    props.displayUnavailableError,
+    () => setDay(undefined),
+    () => {
+      dateHandle.current?.open();
+      props.onCalendarOppened(UNAVAILABLE_OFFSET);
+    },
+  );
 
   const chooseDay = (chosen: Date) => {
     const entry = shiftDayOf(shifts, chosen);
@@ -104,7 +96,7 @@ export default function ServiceScheduleForm(props: ServiceScheduleFormProps) {
       setFineShift(undefined);
       intervalList.current?.reset();
     } else setFineShift(listed[0]);
-    setAgent(firstAgent(listed[0]));
+    setAgent(agentOf(listed[0]));
     props.onCalendarDateSelected();
   };
 
@@ -113,7 +105,7 @@ export default function ServiceScheduleForm(props: ServiceScheduleFormProps) {
     const interval = intervals.find((candidate) => candidate.interval?.turno === turno);
     setShift(next);
     setFineShift(interval);
-    setAgent(firstAgent(interval));
+    setAgent(agentOf(interval));
   };
 
   const clearChoice = () => {
@@ -181,7 +173,7 @@ export default function ServiceScheduleForm(props: ServiceScheduleFormProps) {
           intervals={intervals}
           selectFineShift={(interval) => {
             setFineShift(interval);
-            setAgent(firstAgent(interval));
+            setAgent(agentOf(interval));
           }}
           setFineShift={setFineShift}
           selectShift={() => undefined}
