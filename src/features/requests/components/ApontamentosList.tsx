@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 import DescriptionInput from '../../../components/inputs/DescriptionInput';
@@ -46,6 +46,7 @@ export default function ApontamentosList(props: ApontamentosListProps) {
   const [covered, setCovered] = useState<boolean | undefined>(undefined);
   const [files, setFiles] = useState<BadgeFile[]>(() => [...(props.files ?? [])]);
   const dropdown = useRef<RequestDropdownHandle<Category>>(null);
+  const descriptionField = useRef<TextInput>(null);
 
   const choose = (category: Category) => {
     const verdict = verificaGarantia(category, irregularities, props.building);
@@ -94,6 +95,8 @@ export default function ApontamentosList(props: ApontamentosListProps) {
               editable={!loading}
               limitString={` - ${irregularityDescription.length}/${DESCRIPTION_LIMIT} ${texts.USED_CHARACTERS}`}
               onReset={() => props.setIrregularityDescription('')}
+              ref={descriptionField}
+              onDescriptionDismised={() => descriptionField.current?.blur()}
             />
             {!editRequest && (
               <FilePicker

@@ -1,5 +1,5 @@
 import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { logInfo } from '../../../app/log';
@@ -108,6 +108,7 @@ export default function NewRequestForm(props: NewRequestFormProps) {
   const [overdue, setOverdue] = useState(false);
   const dateList = useRef<RequestDropdownHandle<DateEntry>>(null);
   const shiftList = useRef<RequestDropdownHandle<DropdownRecord>>(null);
+  const descriptionField = useRef<TextInput>(null);
 
   const code = type?.TipoSalesForce ?? '';
   const technical = code === TECHNICAL;
@@ -357,6 +358,8 @@ export default function NewRequestForm(props: NewRequestFormProps) {
               editable={!loading}
               limitString={`${description.length}/${DESCRIPTION_LIMIT} ${texts.USED_CHARACTERS}`}
               onReset={() => setDescription('')}
+              ref={descriptionField}
+              onDescriptionDismised={() => descriptionField.current?.blur()}
             />
             {!SCHEDULED_CODES.includes(code) && (
               <FilePicker filesList={files} setFilesList={setFiles} requestType={code} newRequest />
