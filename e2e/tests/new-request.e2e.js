@@ -108,4 +108,34 @@ module.exports = [
       await onBothPhones(page, screenshot, created.getByText(fixtures.CREATED_CASE).first(), 'request-created');
     },
   },
+  {
+    name: 'a question about the Nelo unit goes with a PDF under a fresh name, and the created request shows',
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const screen = await openNewRequest(page);
+      await choose(screen.getByTestId('seletorDeImovel'), screen.getByTestId('PDI-A-302'));
+      await choose(screen.getByTestId('tipo'), screen.getByText('DÚVIDA', { exact: true }));
+      await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
+      assert.equal(await screen.getByTestId('dropdown-grupo').count(), 0, 'a question books no day');
+
+      await screen.getByTestId('descricao').fill('Quando recebo o manual do proprietário?');
+      const chooser = page.waitForEvent('filechooser');
+      await screen.getByTestId('anexar-arquivo').click();
+      await (await chooser).setFiles({ name: 'contrato.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+      await screen.getByTestId('anexo').first().waitFor();
+      await onBothPhones(page, screenshot, screen.getByTestId('anexar-arquivo'), 'new-request-question');
+      await screen.getByTestId('avancar').click();
+      await page.getByLabel('confirmar', { exact: true }).click();
+      await page.getByTestId('screen-request-created').waitFor({ timeout: 30000 });
+
+      const draft = api.requests().find((request) => request.method === 'POST' && request.path === '/Solicitacao/CriarSolicitacao');
+      assert.equal(draft.body.subgrupo, 'DUVIDA');
+      assert.equal(draft.body.assetId, '02i5f000004EfGhAAK');
+      assert.equal(draft.body.files.length, 1);
+      const upload = api.requests().find((request) => request.path === '/Solicitacao/PostAnexoSolicitacao');
+      assert.equal(upload.status, 200, 'the fake portal took the form');
+      assert.match(upload.body, /name="Anexos"; filename="[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.pdf"\r\nContent-Type: application\/pdf/);
+      assert.match(upload.body, /%PDF-1\.4/, 'the file itself travels');
+    },
+  },
 ];
