@@ -83,4 +83,4 @@ const routes = [
   },
 ];
 
-module.exports = { scenario, routes, multipartParts };
+module.exports = { scenario, routes, multipartParts, uploadProblem };
