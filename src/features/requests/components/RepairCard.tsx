@@ -71,8 +71,9 @@ export default function RepairCard(props: RepairCardProps) {
   const [seenSources, setSeenSources] = useState(sources);
   if (sources.some((source, index) => source !== seenSources[index])) {
     setSeenSources(sources);
-    if (isMonitorRequest) setFiles(monitorFiles?.documentosS3 ?? []);
-    else if (props.overrideFiles) setFiles(repair.filesList ?? []);
+    // The confirmation step shows each repair's own picks, even inside the request view.
+    if (props.overrideFiles) setFiles(repair.filesList ?? []);
+    else if (isMonitorRequest) setFiles(monitorFiles?.documentosS3 ?? []);
   }
   const [seenEditRequest, setSeenEditRequest] = useState(editRequest);
   if (seenEditRequest !== editRequest) {
