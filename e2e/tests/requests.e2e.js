@@ -3,10 +3,14 @@
 // The request road in the browser: the signed-in customer opens Solicitações from the drawer,
 // filters the list by status, opens a request's monitor, cancels it (the fake API records the
 // PATCH) and lands back on the list; then the header's calendar opens the open visits with
-// their days marked. Each screen is checked at 390 x 844 and 320 x 568 for clipped controls.
+// their days marked. A technical request's monitor shows its repair card with the repair's files
+// as badges; in an edit a photo chosen in the browser's file chooser joins the repair and a stored
+// file is marked for deletion, and the save sends the repairs, deletes that file and uploads the
+// photo (the fake API records all three). Each screen is
+// checked at 390 x 844 and 320 x 568 for clipped controls.
 
 const assert = require('node:assert/strict');
-const { openSchedules } = require('../fixtures/requests');
+const { openSchedules, REPAIR_WORK_TYPE } = require('../fixtures/requests');
 const { signInThroughLogin } = require('../lib/signIn');
 
 const PHONES = [
@@ -65,6 +69,19 @@ function visitDaysOfFirstMonth() {
   return starts.filter((start) => month(start) === month(starts[0])).map((start) => String(start.getUTCDate()));
 }
 
+// A tiny PNG: its bytes travel in the upload.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The automation labels of the visible file badges. */
+const badges = (page) =>
+  page
+    .locator('[data-testid="anexo"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
 const cards = async (page) =>
   (await page.locator('[data-testid^="solicitacao-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
     .filter((id) => id !== 'solicitacao-criada');
@@ -122,6 +139,58 @@ module.exports = [
       await page.getByLabel('acompanhar', { exact: true }).click();
       await page.getByText('Resumo da solicitação:').waitFor(WAIT);
       await page.getByText('00104498', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'requests: a technical request shows its repair with its files; an edit adds a photo and drops a file, and the save sends both',
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await openFromDrawer(page, 'Solicitações');
+      await page.getByTestId('solicitacao-00104498').waitFor(WAIT);
+      await page.getByLabel('expandir-00104498', { exact: true }).click();
+      await page.getByText('Acompanhar solicitação').filter({ visible: true }).first().click();
+      const card = page.getByTestId('reparo').filter({ visible: true });
+      await card.waitFor(WAIT);
+      await card.getByText('Mancha na parede da sala').waitFor(WAIT);
+      assert.deepEqual(await badges(page), ['anexo-laudo-infiltracao.pdf', 'anexo-parede-sala.mp4']);
+      await onBothPhones(page, screenshot, 'request-monitor-repairs');
+
+      await page.getByText('EDITAR SOLICITAÇÃO', { exact: true }).click();
+      await page.getByTestId('dropdown-grupo').filter({ visible: true }).waitFor(WAIT);
+      const chooser = page.waitForEvent('filechooser');
+      await card.getByTestId('anexar-arquivo').click();
+      await (await chooser).setFiles({ name: 'mancha.png', mimeType: 'image/png', buffer: PHOTO });
+      await page.getByText('SALVAR ALTERAÇÕES', { exact: true }).waitFor(WAIT);
+      assert.deepEqual(await badges(page), ['anexo-laudo-infiltracao.pdf', 'anexo-parede-sala.mp4', 'anexo-mancha.png']);
+      // The stored video is marked for deletion and leaves the card until the save.
+      await card.getByTestId('remover-anexo').nth(1).click();
+      assert.deepEqual(await badges(page), ['anexo-laudo-infiltracao.pdf', 'anexo-mancha.png']);
+      await onBothPhones(page, screenshot, 'request-monitor-edit');
+
+      await page.getByLabel('Entendi e concordo', { exact: true }).click();
+      await page.getByText('SALVAR ALTERAÇÕES', { exact: true }).click();
+      // After the save the view starts afresh from the reloaded request.
+      await page.getByText('EDITAR SOLICITAÇÃO', { exact: true }).waitFor(WAIT);
+
+      const edits = api.requests().filter((request) => request.method === 'PUT' && request.path === '/Solicitacao/PutApontamento');
+      assert.equal(edits.length, 1);
+      assert.deepEqual(
+        edits[0].body.apontamentosNovos.map((item) => [item.idWorkOrderLineItem, item.workTypeId, item.description]),
+        [['0WO5f0000001', REPAIR_WORK_TYPE, 'Mancha na parede da sala']],
+      );
+      const uploads = api.requests().filter((request) => request.path === '/Solicitacao/PostAnexoSolicitacao');
+      assert.equal(uploads.length, 1, 'one upload call');
+      assert.equal(uploads[0].status, 200, 'the fake portal took the form');
+      assert.match(uploads[0].body, /name="CaseId"\r\n\r\n5005f00001FgHiJAAV\r\n/);
+      assert.match(uploads[0].body, new RegExp(`name="Anexos"; filename="_ReparoID_${REPAIR_WORK_TYPE}\\.png"\r\nContent-Type: image/png`));
+      const deletions = api.requests().filter((request) => request.method === 'DELETE' && request.path === '/Solicitacao/ExcluirAnexoSolicitacao');
+      assert.deepEqual(
+        deletions.map((request) => request.query),
+        [{ caseId: '5005f00001FgHiJAAV', chaveS3: 'anexos/5005f00001FgHiJAAV/parede-sala.mp4' }],
+      );
+      // The repairs first, then the deletion, then the upload.
+      const order = api.requests().filter((request) => [edits[0], deletions[0], uploads[0]].includes(request));
+      assert.deepEqual(order.map((request) => request.method), ['PUT', 'DELETE', 'POST']);
     },
   },
 ];

@@ -5,6 +5,7 @@
 // as the portal reads it ("CaseId" first, then one "Anexos" file part per file).
 
 const fixtures = require('../../fixtures/new-request');
+const requestFixtures = require('../../fixtures/requests');
 const { member, reply } = require('../routeKit');
 
 const scenario = {
@@ -32,11 +33,14 @@ function multipartParts(body) {
     });
 }
 
+/** The requests files may go to: the one just created, or one of the customer's listed ones (an edit in the monitor). */
+const KNOWN_CASES = new Set([fixtures.CREATED_ID, ...requestFixtures.requests().map((request) => request.Id)]);
+
 /** What is wrong with an upload form, or undefined when the portal would take it. */
 function uploadProblem(parts, query) {
   if (query.validarSolicitacao !== 'false') return 'validarSolicitacao must be false';
   if (!parts || parts.length < 2) return 'a multipart form with a case and at least one file is expected';
-  if (parts[0].name !== 'CaseId' || parts[0].value !== fixtures.CREATED_ID) return 'the first part must be the CaseId of the request';
+  if (parts[0].name !== 'CaseId' || !KNOWN_CASES.has(parts[0].value)) return 'the first part must be the CaseId of the request';
   const files = parts.slice(1);
   if (!files.every((part) => part.name === 'Anexos' && part.filename && part.type)) return 'every further part must be an Anexos file with a name and a type';
   return undefined;

@@ -43,3 +43,9 @@ test('refuses a form without the case first, a file part sent as text, or the re
   assert.match(uploadProblem(good, {}), /validarSolicitacao/);
   assert.match(uploadProblem(multipartParts('{"CaseId":1}'), { validarSolicitacao: 'false' }), /multipart/);
 });
+
+test('takes files for a listed request of the customer (an edit in the monitor), not for an unknown case', async () => {
+  const form = async (caseId) => multipartParts(await bodyOf([['CaseId', caseId], ['Anexos', photo(), 'a.png']]));
+  assert.equal(uploadProblem(await form('5005f00001FgHiJAAV'), { validarSolicitacao: 'false' }), undefined);
+  assert.match(uploadProblem(await form('5005f0000UNKNOWN'), { validarSolicitacao: 'false' }), /CaseId/);
+});

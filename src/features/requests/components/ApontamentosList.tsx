@@ -27,8 +27,8 @@ export interface ApontamentosListProps {
   setIrregularityDescription: (description: string) => void;
   addIrregularity: (files: BadgeFile[]) => void;
   building?: WarrantyProperty | null;
-  /** The chooser stays locked until a visit day is chosen. */
-  date?: Date;
+  /** The chooser stays locked until a visit day is chosen (the request view, with its day booked, passes true). */
+  date?: Date | boolean;
   loading?: boolean;
   isConfirmScreen?: boolean;
   newRequest?: boolean;

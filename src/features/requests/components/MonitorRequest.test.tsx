@@ -6,14 +6,21 @@ import { LinkingContext, MyBuildingContext } from '../../../app/stores';
 import { requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
 import type { RequestValue } from '../RequestStore';
 import CancelRequestView from './CancelRequestView';
-import MonitorRequest, { type ShownRequest } from './MonitorRequest';
+import MonitorRequest, { type MonitorRequestProps, type ShownRequest } from './MonitorRequest';
 
+jest.mock('../../../platform/pickers');
+
+const { fakePicker } = jest.requireMock<typeof import('../../../platform/__mocks__/pickers')>('../../../platform/pickers');
 const Stack = createNativeStackNavigator();
 const openLinkInApp = jest.fn(async () => undefined);
 
-function show(request: ShownRequest, store: Partial<RequestValue> = {}, documents: object[] = []) {
+type Mode = Partial<Pick<MonitorRequestProps, 'isConfirmScreen' | 'overrideFiles'>>;
+
+function show(request: ShownRequest, store: Partial<RequestValue> = {}, documents: object[] = [], mode: Mode = {}) {
   const value = requestValue({ attachments: [], errorCreatingNewRequest: null, loadingNewRequest: false, ...store });
-  const Screen = () => <MonitorRequest request={request} isCreatedRequest onCancelPress={jest.fn()} />;
+  const Screen = () => (
+    <MonitorRequest request={request} isCreatedRequest={!mode.isConfirmScreen} onCancelPress={jest.fn()} {...mode} />
+  );
   showWithStores(
     <LinkingContext.Provider value={{ openLinkInApp } as never}>
       <MyBuildingContext.Provider value={{ documents, getDocuments: jest.fn() } as never}>
@@ -37,9 +44,22 @@ const repairRequest = (fields: Partial<ShownRequest> = {}): ShownRequest => ({
   status: 'Em aberto',
   origin: 'Portal',
   compromissoServico: null,
-  workOrder: [{ id: 'line-1', apontamento: 'Pintura', workTypeId: 'wt-1', description: 'Mancha' }],
+  workOrder: [
+    { id: 'line-1', apontamento: 'Pintura', workTypeId: 'wt-1', description: 'Mancha' },
+    { id: 'line-2', apontamento: 'Piso', workTypeId: 'wt-2', description: 'Trinca' },
+  ],
   ...fields,
 });
+
+const stored = (name: string, type = 'application/pdf') => ({
+  nomeArquivo: name,
+  idAws: `anexos/${name}`,
+  url: `https://files.example.test/${name}`,
+  metadados: [{ key: 'tipo', value: type }],
+});
+const badges = () => screen.queryAllByTestId('anexo').map((badge) => badge.props.accessibilityLabel as string);
+/** The "REMOVER" of the card of the repair at `index`. */
+const removeRepair = (index: number) => fireEvent.press(screen.getAllByText('REMOVER')[index]);
 
 describe('MonitorRequest', () => {
   it('shows a cancelled portal request as concluded, with both "Em Atendimento." messages and no buttons for them', async () => {
@@ -76,6 +96,188 @@ describe('MonitorRequest', () => {
     expect(screen.queryByText(/48 horas úteis/)).toBeNull();
   });
 
+  it.each([
+    [
+      'a plain request in the monitor: its stored files as badges, no repairs',
+      { tipo: 'Dúvida', subgrupo: 'DUVIDA', workOrder: [] },
+      {},
+      ['anexo-laudo.pdf', 'anexo-foto.jpg'],
+      0,
+    ],
+    [
+      'a technical request in the monitor: its files inside each repair card, not as a list of their own',
+      {},
+      {},
+      ['anexo-laudo.pdf'],
+      2,
+    ],
+    [
+      'the confirmation: each repair with its own picks, never the store files of an earlier request',
+      {
+        caseNumber: undefined,
+        workOrder: [{ apontamento: 'Pintura', workTypeId: 'wt-1', selectionId: 's1', filesList: [{ id: 'p1', name: 'nova.png', type: 'image/png', uri: 'file:///nova.png' }] }],
+      },
+      { isConfirmScreen: true, overrideFiles: true },
+      ['anexo-nova.png'],
+      1,
+    ],
+    [
+      'a unit delivery: its one file in the read-only list',
+      { tipo: 'Entrega de Unidade', subgrupo: 'ENTREGA_UNIDADE', workOrder: [], anexo: { entregaDeUnidade: true, nomeArquivo: 'termo.pdf' } },
+      {},
+      ['anexo-termo.pdf'],
+      0,
+    ],
+  ] as [string, Partial<ShownRequest>, Mode, string[], number][])('%s', async (_case, fields, mode, shown, cards) => {
+    const plain = fields.subgrupo === 'DUVIDA';
+    const attachments = plain
+      ? [stored('laudo.pdf'), stored('foto.jpg', 'image/jpeg')]
+      : fields.subgrupo === 'ENTREGA_UNIDADE'
+        ? []
+        : [{ descricao: 'wt-1', documentosS3: [stored('laudo.pdf')] }];
+    show(repairRequest(fields), { attachments }, [], mode);
+    await waitFor(() => expect(screen.getByText('Resumo da solicitação:')).toBeTruthy());
+    expect(badges()).toEqual(shown);
+    expect(screen.queryAllByTestId('reparo')).toHaveLength(cards);
+    // Outside an edit nothing can be added or removed.
+    expect(screen.queryByTestId('anexar-arquivo')).toBeNull();
+    expect(screen.queryByTestId('remover-anexo')).toBeNull();
+    expect(screen.queryByTestId('dropdown-grupo')).toBeNull();
+  });
+
+  it("keeps the confirmation on each repair's own picks when the view draws again", async () => {
+    const picked = { id: 'p1', name: 'nova.png', type: 'image/png', uri: 'file:///nova.png' };
+    show(
+      repairRequest({ caseNumber: undefined, workOrder: [{ apontamento: 'Pintura', workTypeId: 'wt-1', selectionId: 's1', filesList: [picked] }] as never }),
+      { attachments: [{ descricao: 'wt-1', documentosS3: [stored('laudo.pdf')] }] },
+      [],
+      { isConfirmScreen: true, overrideFiles: true },
+    );
+    fireEvent.press(await screen.findByLabelText('Entendi e concordo'));
+    expect(badges()).toEqual(['anexo-nova.png']);
+    expect(screen.getByLabelText('confirmar')).toBeEnabled();
+  });
+
+  it('shows the phase as a titled warning', async () => {
+    show(repairRequest({ fase: 'Visita de Análise Técnica', descricaoFase: { default: 'Um técnico visitará sua unidade.' } } as Partial<ShownRequest>));
+    expect(await screen.findByText('Visita de Análise Técnica')).toBeTruthy();
+    expect(screen.getByTestId('erro-criar-solicitacao')).toHaveTextContent('Um técnico visitará sua unidade.');
+  });
+
+  it('queues a file added to a repair and a stored one removed, then saves, deletes and uploads in that order', async () => {
+    const calls: string[] = [];
+    const track = <T,>(name: string, answer: T) => jest.fn(async () => (calls.push(name), answer));
+    const store = show(repairRequest(), {
+      attachments: [
+        { descricao: 'wt-1', documentosS3: [stored('laudo.pdf'), stored('planta.pdf')] },
+        { descricao: 'wt-2', documentosS3: [stored('piso.pdf')] },
+      ],
+      saveChanges: track('save', true),
+      deleteAttachmentsFromS3: track('delete', undefined),
+      appendAttachmentInS3: track('upload', undefined),
+      select: track('select', true),
+      getRequest: jest.fn(async () => false as const),
+    });
+    fireEvent.press(await screen.findByText('EDITAR SOLICITAÇÃO'));
+    expect(screen.getByTestId('dropdown-grupo')).toBeTruthy();
+    expect(screen.queryByText('SALVAR ALTERAÇÕES')).toBeNull();
+
+    fakePicker.next = { uri: 'file:///cache/mancha.jpg', name: 'mancha.jpg', type: 'image/jpeg', size: 1000 };
+    await act(async () => fireEvent.press(screen.getAllByTestId('anexar-arquivo')[0]));
+    expect(badges()).toEqual(['anexo-laudo.pdf', 'anexo-planta.pdf', 'anexo-mancha.jpg', 'anexo-piso.pdf']);
+    // Two stored and one new file fill the first repair.
+    expect(screen.getAllByTestId('anexar-arquivo')[0]).toBeDisabled();
+    fireEvent.press(screen.getAllByTestId('remover-anexo')[1]);
+    expect(badges()).toEqual(['anexo-laudo.pdf', 'anexo-mancha.jpg', 'anexo-piso.pdf']);
+
+    expect(screen.getByText('SALVAR ALTERAÇÕES')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Entendi e concordo'));
+    await act(async () => fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES')));
+
+    expect(calls).toEqual(['save', 'delete', 'upload', 'select']);
+    expect(store.deleteAttachmentsFromS3).toHaveBeenCalledWith([stored('planta.pdf')]);
+    expect(store.appendAttachmentInS3).toHaveBeenCalledWith('case-1', [
+      { workTypeId: 'wt-1', file: expect.objectContaining({ name: 'mancha.jpg', id: expect.any(String) }) },
+    ]);
+    expect(screen.queryByText('DESCARTAR ALTERAÇÕES')).toBeNull();
+  });
+
+  it('drops a new file from the queue when its badge is removed, so nothing goes up', async () => {
+    const store = show(repairRequest(), {
+      attachments: [{ descricao: 'wt-1', documentosS3: [] }],
+      saveChanges: jest.fn(async () => true),
+      appendAttachmentInS3: jest.fn(async () => undefined),
+      select: jest.fn(async () => true),
+      getRequest: jest.fn(async () => false as const),
+    });
+    fireEvent.press(await screen.findByText('EDITAR SOLICITAÇÃO'));
+    fakePicker.next = { uri: 'file:///cache/a.pdf', name: 'a.pdf', type: 'application/pdf', size: 10 };
+    await act(async () => fireEvent.press(screen.getAllByTestId('anexar-arquivo')[0]));
+    fireEvent.press(screen.getByTestId('remover-anexo'));
+    expect(badges()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Entendi e concordo'));
+    await act(async () => fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES')));
+    expect(store.saveChanges).toHaveBeenCalled();
+    expect(store.appendAttachmentInS3).not.toHaveBeenCalled();
+  });
+
+  it('adds a repair from the chooser as a new one, without line-item id, and drops its category from the store', async () => {
+    const category = { Descricao: 'Hidráulica', id: 'Hidráulica', name: 'Hidráulica', ApontamentoMotivos: [{ IdSalesForce: 'wt-h', Descricao: 'Vazamento', PrazoDias: 1825 }] };
+    const store = show(
+      repairRequest({ imovel: { EntregaChave: new Date().toISOString() } as never }),
+      {
+        irregularities: [category, { Descricao: 'Pintura', id: 'Pintura', name: 'Pintura', ApontamentoMotivos: [] }],
+        removeSelectedIrregularity: jest.fn(),
+        saveChanges: jest.fn(async () => true),
+        select: jest.fn(async () => true),
+        getRequest: jest.fn(async () => false as const),
+      },
+    );
+    fireEvent.press(await screen.findByText('EDITAR SOLICITAÇÃO'));
+    await act(async () => fireEvent.press(screen.getByTestId('dropdown-grupo')));
+    // "Pintura" is already a repair of the request.
+    expect(screen.queryByTestId('Pintura')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('Hidráulica')));
+    fireEvent.changeText(screen.getByTestId('descricao'), 'Vazamento na pia');
+    fireEvent.press(screen.getByTestId('adicionar-reparo'));
+
+    expect(store.removeSelectedIrregularity).toHaveBeenCalledWith(category);
+    expect(screen.getAllByTestId('reparo')).toHaveLength(3);
+    fireEvent.press(screen.getByLabelText('Entendi e concordo'));
+    await act(async () => fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES')));
+    const [oldList, newList] = (store.saveChanges as jest.Mock).mock.calls[0] as [object[], object[]];
+    expect(oldList).toHaveLength(2);
+    expect(newList[2]).toEqual(
+      expect.objectContaining({ workTypeId: 'wt-h', apontamento: 'Vazamento', description: 'Vazamento na pia', selectionId: expect.any(String) }),
+    );
+    expect(newList[2]).not.toHaveProperty('id');
+  });
+
+  it('queues the stored files of a removed repair, and discarding brings the repair back with an empty queue', async () => {
+    const store = show(repairRequest(), {
+      attachments: [{ descricao: 'wt-1', documentosS3: [stored('a.pdf'), stored('b.pdf'), stored('c.pdf')] }],
+      saveChanges: jest.fn(async () => true),
+      deleteAttachmentsFromS3: jest.fn(async () => undefined),
+      select: jest.fn(async () => true),
+      getRequest: jest.fn(async () => false as const),
+    });
+    fireEvent.press(await screen.findByText('EDITAR SOLICITAÇÃO'));
+    removeRepair(0);
+    expect(screen.getAllByTestId('reparo')).toHaveLength(1);
+    // The last repair stays.
+    expect(screen.getByText('REMOVER')).toBeDisabled();
+    fireEvent.press(screen.getByText('DESCARTAR ALTERAÇÕES'));
+    expect(screen.getAllByTestId('reparo')).toHaveLength(2);
+    expect(badges()).toEqual(['anexo-a.pdf', 'anexo-b.pdf', 'anexo-c.pdf']);
+
+    fireEvent.press(screen.getByText('EDITAR SOLICITAÇÃO'));
+    removeRepair(0);
+    fireEvent.press(screen.getByLabelText('Entendi e concordo'));
+    await act(async () => fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES')));
+    expect(store.deleteAttachmentsFromS3).toHaveBeenCalledTimes(1);
+    expect(store.deleteAttachmentsFromS3).toHaveBeenCalledWith([stored('a.pdf'), stored('b.pdf'), stored('c.pdf')]);
+  });
+
   it('keeps edit mode and the queued deletions when the save is refused, and deletes nothing', async () => {
     const store = show(repairRequest(), {
       attachments: [{ descricao: 'wt-1', documentosS3: [{ nomeArquivo: 'a.jpg', idAws: 'k1' }] }],
@@ -85,7 +287,7 @@ describe('MonitorRequest', () => {
       getRequest: jest.fn(async () => false as const),
     });
     fireEvent.press(await screen.findByText('EDITAR SOLICITAÇÃO'));
-    fireEvent.press(screen.getByLabelText('remover-Pintura'));
+    removeRepair(0);
     fireEvent.press(screen.getByLabelText('Entendi e concordo'));
     await act(async () => fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES')));
 
@@ -104,7 +306,7 @@ describe('MonitorRequest', () => {
   it('links the owner manual in the agreement only when the property has one', async () => {
     show(repairRequest(), { saveChanges: jest.fn() }, [{ TipoDocumento: 'Manual do proprietário', UrlExterna: 'https://docs.example.test/manual.pdf' }]);
     fireEvent.press(await screen.findByText('EDITAR SOLICITAÇÃO'));
-    fireEvent.press(screen.getByLabelText('remover-Pintura'));
+    removeRepair(0);
     fireEvent.press(screen.getByRole('link'));
     expect(openLinkInApp).toHaveBeenCalledWith('https://docs.example.test/manual.pdf');
   });

@@ -3,17 +3,22 @@ import { useContext, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkingContext, MyBuildingContext, RequestContext, ThemeContext } from '../../../app/stores';
-import Warning from '../../../components/cards/Warning';
 import { formatDate } from '../../../components/format/formatters';
 import SVGImage from '../../../components/icons/SVGImage';
 import { SPACES, text } from '../../../theme/styles/tokens';
 import type { AttachmentGroup, Building, PickedFile, Repair, RequestAttachment, SelectedRequest } from '../records';
 import { clockText, shiftOfDay } from '../requestTimes';
+import ApontamentosList from './ApontamentosList';
 import BoldMessage from './BoldMessage';
+import type { BadgeFile } from './DocumentBadge';
+import FilePicker from './FilePicker';
+import FilesMonitor from './FilesMonitor';
 import MonitorButton from './MonitorButton';
 import { actionRules, isScheduledType, isTechnicalAssistance } from './monitorRules';
+import Repairs from './Repairs';
 import ResumeItem from './ResumeItem';
-import { useRepairEdit } from './useRepairEdit';
+import { type EditedRepair, useRepairEdit } from './useRepairEdit';
+import WarningMessage from './WarningMessage';
 
 /** A document of a property, as the my-property store lists them. */
 export interface OwnerManualDocument {
@@ -82,6 +87,9 @@ export default function MonitorRequest(props: MonitorRequestProps) {
     isCreatedRequest,
     store,
   });
+  // The summary's own files: those picked in the form, or the unit-delivery file.
+  const ownFiles: BadgeFile[] =
+    request.files && request.files.length > 0 ? request.files : request.anexo ? [request.anexo as BadgeFile] : [];
   const technical = isTechnicalAssistance(request.tipo);
   const documents = myBuilding.documents;
   const ownerManual = (documents ?? []).find((document) => document.TipoDocumento === OWNER_MANUAL_TYPE);
@@ -120,10 +128,7 @@ export default function MonitorRequest(props: MonitorRequestProps) {
 
       {!isConfirmScreen && request.descricaoFase?.default ? (
         <View style={styles.section}>
-          <Warning>
-            <Text style={[text.smallBold, { color: PALLETE.TEXT_GRAY }]}>{request.fase}</Text>
-            <Text style={[text.small, { color: PALLETE.TEXT_GRAY }]}>{request.descricaoFase.default}</Text>
-          </Warning>
+          <WarningMessage alertTitle={request.fase ?? undefined} alertText={request.descricaoFase.default} />
         </View>
       ) : null}
 
@@ -169,42 +174,56 @@ export default function MonitorRequest(props: MonitorRequestProps) {
         </View>
       ) : null}
 
-      {!isConfirmScreen && !technical && attachments.length > 0 && (
-        <View style={styles.section} accessibilityLabel="anexos">
-          {(attachments as RequestAttachment[]).map((file, index) =>
-            file.url ? (
-              <Pressable key={file.idAws ?? index} accessibilityRole="link" onPress={() => void openLinkInApp(file.url)}>
-                <Text style={[text.small, styles.link, { color: PALLETE.PRIMARY }]}>{file.nomeArquivo}</Text>
-              </Pressable>
-            ) : (
-              <Text key={file.idAws ?? index} style={[text.small, { color: PALLETE.TEXT_GRAY }]}>
-                {file.nomeArquivo}
-              </Text>
-            ),
-          )}
+      {ownFiles.length > 0 && (
+        <View style={styles.section}>
+          <FilePicker filesList={ownFiles} isConfirmScreen />
         </View>
       )}
 
-      {technical && edit.irregularityList.length > 0 && (
-        <View style={styles.section} accessibilityLabel="reparos">
-          {edit.irregularityList.map((repair) => (
-            <View key={repair.selectionId} style={[styles.box, styles.repair, { borderColor: PALLETE.GRAY }]}>
-              <View style={styles.repairText}>
-                <Text style={[text.smallBold, { color: PALLETE.TEXT_GRAY }]}>{repair.apontamento}</Text>
-                <Text style={[text.small, { color: PALLETE.TEXT_GRAY }]}>{repair.description}</Text>
-              </View>
-              {edit.editRequest && (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`remover-${repair.apontamento ?? ''}`}
-                  disabled={edit.saving}
-                  onPress={() => edit.removeRepair(repair)}
-                >
-                  <SVGImage source="close" width={16} height={16} color={PALLETE.ACCENT} />
-                </Pressable>
-              )}
-            </View>
-          ))}
+      {!isConfirmScreen && !technical && attachments.length > 0 && (
+        <View style={styles.section}>
+          <FilesMonitor files={attachments as RequestAttachment[]} />
+        </View>
+      )}
+
+      {edit.editRequest && (
+        <View style={styles.section}>
+          <ApontamentosList
+            irregularities={edit.offeredIrregularities}
+            date
+            irregularity={edit.irregularity}
+            selectIrregularity={edit.setIrregularity}
+            setIrregularity={edit.setIrregularity}
+            irregularityDescription={edit.description}
+            setIrregularityDescription={edit.setDescription}
+            isConfirmScreen={isConfirmScreen}
+            files={attachments as BadgeFile[]}
+            editRequest
+            building={request.imovel}
+            addIrregularity={edit.addIrregularity}
+          />
+        </View>
+      )}
+
+      {technical && (request.workOrder ?? []).length > 0 && (
+        <View style={styles.section}>
+          <Repairs
+            repairList={edit.irregularityList}
+            setIrregularityList={(list) => edit.setIrregularityList(list as EditedRepair[])}
+            isConfirmScreen={isConfirmScreen}
+            editRequest={edit.editRequest}
+            isMonitorRequest
+            setSaveEdit={edit.setSaveEdit}
+            files={edit.filteredFiles() as AttachmentGroup[]}
+            filesToRemoveFromS3={edit.filesToRemoveFromS3}
+            setFilesToRemoveFromS3={edit.setFilesToRemoveFromS3}
+            filesToAddToS3={edit.filesToAddToS3}
+            addFileToMonitoredRequest={edit.addFileToMonitoredRequest}
+            removeNewFile={edit.removeNewFile}
+            overrideFiles={props.overrideFiles}
+            handleIrregularityRemoval={edit.handleIrregularityRemoval}
+            overrideSelfList
+          />
         </View>
       )}
 
@@ -320,9 +339,6 @@ const styles = StyleSheet.create({
   centredBox: { alignItems: 'center' },
   box: { borderWidth: 1, borderRadius: 4, padding: SPACES.SMALL },
   heading: { marginBottom: SPACES.SMALL },
-  link: { textDecorationLine: 'underline', marginBottom: 4 },
-  repair: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACES.SMALL },
-  repairText: { flex: 1 },
   paragraph: { marginTop: SPACES.SMALL },
   underline: { textDecorationLine: 'underline' },
   agree: { flexDirection: 'row', alignItems: 'center', marginTop: SPACES.SMALL },

@@ -10,6 +10,10 @@ import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
 
 export const REPAIR_DESCRIPTION_LIMIT = 2000;
+const CARD_MIN_WIDTH = 280;
+/** What the screen's width loses around a card: in the new-request form, and in the request view. */
+const FORM_CARD_MARGIN = 68;
+const MONITOR_CARD_MARGIN = 36;
 
 /** A repair as the repair views hold it: a drafted one or a request's own. */
 export interface RepairEntry {
@@ -71,8 +75,9 @@ export default function RepairCard(props: RepairCardProps) {
   const [seenSources, setSeenSources] = useState(sources);
   if (sources.some((source, index) => source !== seenSources[index])) {
     setSeenSources(sources);
-    if (isMonitorRequest) setFiles(monitorFiles?.documentosS3 ?? []);
-    else if (props.overrideFiles) setFiles(repair.filesList ?? []);
+    // The confirmation step shows each repair's own picks, even inside the request view.
+    if (props.overrideFiles) setFiles(repair.filesList ?? []);
+    else if (isMonitorRequest) setFiles(monitorFiles?.documentosS3 ?? []);
   }
   const [seenEditRequest, setSeenEditRequest] = useState(editRequest);
   if (seenEditRequest !== editRequest) {
@@ -98,10 +103,11 @@ export default function RepairCard(props: RepairCardProps) {
 
   const canRemove = !editing && ((isMonitorRequest && editRequest) || newSchedule);
   const removeDisabled = !newSchedule && repairList.length === 1;
-  const cardWidth = isMonitorRequest ? undefined : Math.max(width - 68, 280);
+  // In the request view the card spans the page; it follows the window, so a narrow one never clips it.
+  const cardWidth = Math.max(width - (isMonitorRequest ? MONITOR_CARD_MARGIN : FORM_CARD_MARGIN), CARD_MIN_WIDTH);
 
   return (
-    <View style={[Request.cardRepair, cardWidth !== undefined && { width: cardWidth }]} testID="reparo">
+    <View style={[Request.cardRepair, { width: cardWidth }]} testID="reparo">
       <View style={Request.cardRepairNumber}>
         <Text style={[text.paragraphBold, Request.cardRepairNumberText]}>
           {texts.REPAIR}

@@ -1,15 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { AttachmentGroup, Repair, RequestAttachment } from '../records';
+import type { AttachmentGroup, IrregularityCategory, Repair, RequestAttachment } from '../records';
 import type { PendingUpload, RequestValue } from '../RequestStore';
+import type { RepairEntry } from './RepairCard';
 
 export const RELOAD_REPAIRS_AFTER_MS = 1000;
 
-const withSelectionIds = (repairs: readonly Repair[] | null | undefined): Repair[] =>
+/** A repair of the edit: the request's own, or one added from a category (whose fields it keeps). */
+export type EditedRepair = Repair & RepairEntry;
+
+const withSelectionIds = (repairs: readonly Repair[] | null | undefined): EditedRepair[] =>
   (repairs ?? []).map((repair) => ({ ...repair, selectionId: uuidv4() }));
 
-type Store = Pick<RequestValue, 'saveChanges' | 'deleteAttachmentsFromS3' | 'appendAttachmentInS3' | 'select' | 'getRequest'>;
+type Store = Pick<
+  RequestValue,
+  | 'saveChanges'
+  | 'deleteAttachmentsFromS3'
+  | 'appendAttachmentInS3'
+  | 'select'
+  | 'getRequest'
+  | 'irregularities'
+  | 'removeSelectedIrregularity'
+>;
 
 export interface RepairEditOptions {
   request: { id?: string | null; workOrder?: readonly Repair[] | null };
@@ -25,8 +38,8 @@ export interface RepairEditOptions {
  */
 export function useRepairEdit({ request, attachments, isCreatedRequest, store }: RepairEditOptions) {
   const [initialRepairs] = useState(() => withSelectionIds(request.workOrder));
-  const [irregularityList, setIrregularityList] = useState<Repair[]>(initialRepairs);
-  const [savedRepairs, setSavedRepairs] = useState<Repair[]>(initialRepairs);
+  const [irregularityList, setIrregularityList] = useState<EditedRepair[]>(initialRepairs);
+  const [savedRepairs, setSavedRepairs] = useState<EditedRepair[]>(initialRepairs);
   const [editRequest, setEditRequest] = useState(false);
   const [saveEdit, setSaveEdit] = useState(false);
   const [agreed, setAgreed] = useState(false);
@@ -34,6 +47,8 @@ export function useRepairEdit({ request, attachments, isCreatedRequest, store }:
   const [saveFailed, setSaveFailed] = useState(false);
   const [filesToRemoveFromS3, setFilesToRemoveFromS3] = useState<RequestAttachment[]>([]);
   const [filesToAddToS3, setFilesToAddToS3] = useState<PendingUpload[]>([]);
+  const [irregularity, setIrregularity] = useState<IrregularityCategory | undefined>(undefined);
+  const [description, setDescription] = useState('');
   const mounted = useRef(true);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -54,10 +69,27 @@ export function useRepairEdit({ request, attachments, isCreatedRequest, store }:
     ]);
   };
 
-  const removeRepair = (repair: Repair) => {
-    setIrregularityList((list) => list.filter((entry) => entry.selectionId !== repair.selectionId));
-    handleIrregularityRemoval(repair.workTypeId);
+  /** The categories the chooser offers: none already among the repairs. */
+  const offeredIrregularities = store.irregularities.filter(
+    (category) => !irregularityList.some((repair) => repair.apontamento === category.name),
+  );
+
+  /**
+   * A new repair from the chosen category. Having no line-item id, it goes out in the save as a
+   * new repair; its category leaves the store's list, so it is not offered twice.
+   */
+  const addIrregularity = () => {
+    if (!irregularity) return;
+    const category = store.irregularities.find((entry) => entry.Descricao === irregularity.Descricao);
+    if (!category) return;
+    const { id: _key, ...fields } = category;
+    const reason = category.ApontamentoMotivos?.[0];
     setSaveEdit(true);
+    setIrregularityList((list) => [
+      ...list,
+      { ...fields, workTypeId: reason?.IdSalesForce, description, selectionId: uuidv4(), apontamento: reason?.Descricao },
+    ]);
+    store.removeSelectedIrregularity(category);
   };
 
   const addFileToMonitoredRequest = (file: PendingUpload['file'], workTypeId: string | null | undefined) => {
@@ -131,8 +163,15 @@ export function useRepairEdit({ request, attachments, isCreatedRequest, store }:
     saving,
     saveFailed,
     filesToRemoveFromS3,
+    setFilesToRemoveFromS3,
     filesToAddToS3,
-    removeRepair,
+    irregularity,
+    setIrregularity,
+    description,
+    setDescription,
+    offeredIrregularities,
+    addIrregularity,
+    handleIrregularityRemoval,
     addFileToMonitoredRequest,
     removeNewFile,
     handleEditRequest,
