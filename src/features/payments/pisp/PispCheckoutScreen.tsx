@@ -35,8 +35,9 @@ export default function PispCheckoutScreen({ navigation, route }: AppScreenProps
   const routes = strings.Routes;
   const { selectedContract, selectedBrand, accountHolderCpf } = (route.params ?? {}) as CheckoutParams;
 
-  // No instalment to pay: nothing is asked of the server, and the retry panel shows.
-  const nothingToPay = financial.selectedBills[0] === undefined || selectedBrand === undefined;
+  // No instalment or bank as the screen opens (or retries): nothing is asked of the server, and
+  // the retry panel shows. Judged then only: the result screen empties the selection on its way out.
+  const [nothingToPay, setNothingToPay] = useState(() => financial.selectedBills[0] === undefined || selectedBrand === undefined);
   // The creation starts as the screen opens.
   const [loadingLayout, setLoadingLayout] = useState(!nothingToPay);
   const [bankAddress, setBankAddress] = useState('');
@@ -68,7 +69,9 @@ export default function PispCheckoutScreen({ navigation, route }: AppScreenProps
   }, [accountHolderCpf, selectedBrand, selectedContract]);
 
   const onInitiatePaymentPress = () => {
-    if (nothingToPay) return;
+    const missing = store.current.selectedBills[0] === undefined || selectedBrand === undefined;
+    setNothingToPay(missing);
+    if (missing) return;
     setLoadingLayout(true);
     void create();
   };

@@ -59,7 +59,8 @@ export default function PispResultScreen({ navigation, route }: AppScreenProps) 
 
   const onGoBackPress = useCallback(() => {
     store.current.selectBills([]);
-    navigation.navigate(routes.FINANCIAL, { screen: routes.BILLS, params: { command: 'backFromPispPayment', selectedContract } });
+    // Back to the stack's first screen, leaving the checkout and this screen, not pushing another.
+    navigation.navigate(routes.FINANCIAL, { screen: routes.BILLS, params: { command: 'backFromPispPayment', selectedContract }, pop: true });
   }, [navigation, routes.FINANCIAL, routes.BILLS, selectedContract]);
 
   // The way back leads to the bills, never to the checkout below: the back key and the swipe too.

@@ -31,6 +31,8 @@ export default function PispScreen({ navigation, route }: AppScreenProps) {
     navigation.navigate(routes.FINANCIAL, {
       screen: routes.BILLS,
       params: { command: 'backFromPispPayment', selectedContract, selectedBills },
+      // Back to the stack's first screen, not a second bills screen pushed over this one.
+      pop: true,
     });
 
   return (

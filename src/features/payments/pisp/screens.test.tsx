@@ -146,6 +146,7 @@ describe('bank list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('financial', {
       screen: 'bills',
       params: { command: 'backFromPispPayment', selectedContract: contract, selectedBills: store.current!.state.selectedBills },
+      pop: true,
     });
     http.onGet('Financeiro/GetPispBrands').reply(200, BRANDS);
     await open(null);
@@ -325,6 +326,22 @@ describe('checkout', () => {
     expect(written.lines.filter((line) => /auth-code|id-token|state-M4P8|pi-77|tx-1/.test(line))).toEqual([]);
   });
 
+  it('with no instalment selected asks nothing of the server and offers the retry; emptying the selection later changes nothing', async () => {
+    const empty = road([]);
+    await empty.open(PispCheckoutScreen, params);
+    expect(screen.getByText('Erro no redirecionamento')).toBeTruthy();
+    expect(http.history.post).toHaveLength(0);
+    await empty.open(null);
+
+    answerCreation();
+    const { open, store } = road();
+    await open(PispCheckoutScreen, params);
+    await screen.findByText('CONFIRMAR');
+    // The result screen empties the selection on its way back while this screen still stands.
+    await act(async () => store.current!.selectBills([]));
+    expect(screen.queryByText('Erro no redirecionamento')).toBeNull();
+  });
+
   it('a failed creation shows the error panel; TENTAR NOVAMENTE creates again, the X goes back and clears the flag', async () => {
     http.onPost('Financeiro/GerarTxId').replyOnce(500, {});
     answerCreation();
@@ -423,7 +440,7 @@ describe('result', () => {
     });
     const { navigation, store, open } = await openResult({ state: 'c' }, [instalment({ idReceber: 7 }), instalment({ idReceber: 8, valorReajustado: 99 })]);
     expect(screen.getByTestId('valor-pisp').props.children).toBe('R$ 99,00');
-    const back = { screen: 'bills', params: { command: 'backFromPispPayment', selectedContract: contract } };
+    const back = { screen: 'bills', params: { command: 'backFromPispPayment', selectedContract: contract }, pop: true };
     let consumed = false;
     act(() => {
       consumed = listeners[listeners.length - 1]();
