@@ -289,6 +289,9 @@ describe('checkout', () => {
     expect(fakeLinks.openedForReturn).toEqual([]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(fakeLinks.appUrlListeners.size).toBe(0);
+    // A return that arrives after the sheet closed opens nothing.
+    act(() => fakeLinks.sendAppUrl(`${RETURN}#code=a&id_token=b&state=c`));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a bank address that is not https is never opened', async () => {
