@@ -33,10 +33,17 @@ function launchBrowser() {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Whether a request may leave the page: loopback addresses and in-page schemes only. */
+/**
+ * Chromium's own PDF viewer, which a frame showing a PDF loads from inside the browser: its
+ * extension and the browser's shared resources. Neither leaves the machine.
+ */
+const BROWSER_PDF_VIEWER = ['chrome-extension://mhjfbmdgcfjbbpaeojofohoefgiehjai/', 'chrome://resources/'];
+
+/** Whether a request may leave the page: loopback addresses, in-page schemes and the browser's PDF viewer only. */
 function isLocal(url) {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+  if (BROWSER_PDF_VIEWER.some((root) => url.startsWith(root))) return true;
   return LOOPBACK_HOSTS.has(hostname);
 }
 

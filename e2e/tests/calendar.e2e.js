@@ -4,24 +4,9 @@
 // test build, at a fixed moment: Monday 19 April 2027, two days before Tiradentes.
 
 const assert = require('node:assert/strict');
+const { pressableDays, eventually } = require('../lib/calendar');
 
 const MONDAY = new Date('2027-04-19T10:00:00-03:00');
-
-/** The day numbers that can be pressed in a calendar block. */
-function pressableDays(block) {
-  return block.locator('[data-testid="dia-disponivel"]:not([aria-disabled="true"])').allInnerTexts();
-}
-
-/** Waits until `read` answers `wanted`, for at most 10 s; answers the last reading. */
-async function eventually(read, wanted) {
-  let last;
-  for (let tries = 0; tries < 50; tries += 1) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(wanted)) return last;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return last;
-}
 
 /** The ids of the calendar cells and selector blocks that would be cut off or out of reach sideways. */
 function outOfReach(page, look) {

@@ -28,13 +28,14 @@ describe('scrub', () => {
   });
 
   it.each(['a', 'eyJ', 'a.', 'a-', '1', 'a@', 'a@a.', 'Bearer '])(
-    'takes a few milliseconds on 50,000 characters of %p',
+    'stays linear on 50,000 characters of %p',
     (shape) => {
       const text = shape.repeat(Math.ceil(50_000 / shape.length));
       scrub(text.slice(0, 100));
       const started = performance.now();
       scrub(text);
-      expect(performance.now() - started).toBeLessThan(10);
+      // A pattern that backtracks takes seconds here; a loaded machine still stays far below this.
+      expect(performance.now() - started).toBeLessThan(200);
     },
   );
 });

@@ -6,11 +6,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { measureRenders } from 'reassure';
 
 import apiClient, { Paths } from '../api';
+import { accountAnswer } from '../features/home/__fixtures__/homeAccount';
 import { HomeStore } from '../features/home/HomeStore';
-import { poolUser } from '../session/__fixtures__/session';
+import { NotificationStore } from '../features/notifications/NotificationStore';
+import { CUSTOMER, poolUser } from '../session/__fixtures__/session';
 import { gatewayClient } from '../session/GatewayTokenService';
 import { UserPoolAuth } from '../session/userPool';
-import { seenAtHome } from './__fixtures__/renderScreens';
 import App from './App';
 
 jest.mock('../session/userPool', () => ({
@@ -23,21 +24,10 @@ jest.mock('../platform/secureStore', () => ({
   deleteSecureItem: jest.fn(async () => undefined),
 }));
 
-jest.mock('../features/account/screens/LoginScreen', () => ({
-  __esModule: true,
-  default: jest.requireActual('./__fixtures__/renderScreens').LoginForm,
-}));
-jest.mock('../features/home/screens/HomeScreen', () => ({
-  __esModule: true,
-  default: jest.requireActual('./__fixtures__/renderScreens').HomeScreen,
-}));
-
-const property = (holdingId: number) => ({ NomeImovel: `Unidade ${holdingId}`, empreendimento: { holdingId } });
-
-// The selected property is the home store's own and no action of it picks one yet, so the
-// brand road sets it as the account load will.
 let home: HomeStore | undefined;
+let notifications: NotificationStore | undefined;
 const homeRender = HomeStore.prototype.render;
+const notificationsRender = NotificationStore.prototype.render;
 
 const api = new MockAdapter(apiClient);
 const gateway = new MockAdapter(gatewayClient);
@@ -46,20 +36,45 @@ beforeEach(() => {
   jest.mocked(UserPoolAuth.signIn).mockResolvedValue(undefined);
   jest.mocked(UserPoolAuth.getUser).mockResolvedValue(poolUser());
   gateway.onPost().reply(201, { access_token: 'gateway-token' });
-  // Not under maintenance; the property check and every other call find what they ask for.
+  // Not under maintenance; a customer with a Corvant and a Nelo property who has accepted the
+  // newest terms; the lists the home screen reads are empty.
   api.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, false);
-  api.onAny().reply(200, true);
+  api.onGet(Paths.HOME.CHECK_BUILDING).reply(200, true);
+  api.onGet(Paths.HOME.GET_HOME_USER).reply(200, accountAnswer());
+  api.onGet(Paths.HOME.HIGHLIGHTS).reply(200, []);
+  api.onGet(Paths.PRIVACY.GET_TERMS).reply(200, []);
+  api.onAny().reply(200, []);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(HomeStore.prototype, 'render').mockImplementation(function (this: HomeStore) {
     home = this;
     return homeRender.call(this);
   });
+  jest.spyOn(NotificationStore.prototype, 'render').mockImplementation(function (this: NotificationStore) {
+    notifications = this;
+    return notificationsRender.call(this);
+  });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  api.reset();
+  jest.restoreAllMocks();
+});
 
+// The account fixture's two properties, by their development's id and name.
+const corvant = { salesId: 'a0E-aurora', development: 'Residencial Aurora' };
+const nelo = { salesId: 'a0E-vila', development: 'Vila Jardim' };
+
+/** The header names the selected property by its development first. */
+async function showsProperty(building: typeof corvant) {
+  expect(await screen.findAllByText(building.development)).not.toHaveLength(0);
+}
+
+/** Types the test customer's login into the login screen and waits for the home screen. */
 async function signIn() {
-  fireEvent.press(await screen.findByTestId('login-submit'));
+  fireEvent.changeText(await screen.findByTestId('email'), CUSTOMER.email);
+  fireEvent.changeText(screen.getByTestId('senha'), CUSTOMER.password);
+  fireEvent.press(screen.getByTestId('acessar'));
   await screen.findByTestId('screen-home');
+  await showsProperty(corvant);
 }
 
 const RUNS = { runs: 3, warmupRuns: 1 };
@@ -68,15 +83,15 @@ test('sign-in: cold start, login screen, then the drawer at home', async () => {
   await measureRenders(<App />, { ...RUNS, scenario: signIn });
 });
 
-test('brand switch: a Corvant property, then a Nelo one', async () => {
+test('brand switch: the Nelo property, then the Corvant one again', async () => {
   await measureRenders(<App />, {
     ...RUNS,
     scenario: async () => {
       await signIn();
-      await act(async () => home?.setState({ selectedBuilding: property(1) }));
-      expect(screen.getByText('brand CORVANT')).toBeTruthy();
-      await act(async () => home?.setState({ selectedBuilding: property(2) }));
-      expect(screen.getByText('brand NELO')).toBeTruthy();
+      await act(async () => home?.selectBuildingBySalesId(nelo.salesId));
+      await showsProperty(nelo);
+      await act(async () => home?.selectBuildingBySalesId(corvant.salesId));
+      await showsProperty(corvant);
     },
   });
 });
@@ -86,7 +101,7 @@ test('notification store: a change the drawer and the home screen observe', asyn
     ...RUNS,
     scenario: async () => {
       await signIn();
-      await act(async () => seenAtHome.notifications?.reset());
+      await act(async () => notifications?.reset());
     },
   });
 });

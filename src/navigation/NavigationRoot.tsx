@@ -6,9 +6,9 @@ import { AuthContext, HelpMeContext, PrivacyContext } from '../app/stores';
 import TermsScreen from '../features/account/TermsScreen';
 import UpdateProfileModal from '../features/account/UpdateProfileModal';
 import HelpForm from '../features/help/HelpForm';
-import MainDrawer from './MainDrawer';
 import { navigationRef } from './NavigationService';
 import SignInStack from './SignInStack';
+import SignedInTree, { usePreloadSignedInTree } from './signedInTree';
 
 /**
  * The app's one navigation container: the sign-in stack while nobody is signed in, the
@@ -19,6 +19,7 @@ export default function NavigationRoot() {
   const { displayHelp } = useContext(HelpMeContext);
   const { displayTerms, displayUpdateProfile } = useContext(PrivacyContext);
   const reportedRoute = useRef<string | undefined>(undefined);
+  usePreloadSignedInTree();
 
   const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -45,7 +46,7 @@ export default function NavigationRoot() {
       // In a browser the page keeps the app's name as its title instead of the route's name.
       documentTitle={{ enabled: false }}
     >
-      {signedIn ? <MainDrawer /> : <SignInStack initalRoute={logoutRoute} />}
+      {signedIn ? <SignedInTree /> : <SignInStack initalRoute={logoutRoute} />}
       {/* A change of tree while it shows creates the form anew. */}
       {displayHelp && <HelpForm key={signedIn ? 'signed-in' : 'signed-out'} />}
       {signedIn && displayTerms && <TermsScreen />}

@@ -3,7 +3,8 @@
 // The financial routes: the customer's contracts, the additive's signature state, the
 // instalments to pay and paid, the charge search, the slip generation, its PDF, its data (the
 // digitable line) and its e-mail. A generation is remembered until the contracts are asked
-// for again (the start of the next visit), so the reload after it lists the new slip.
+// for again (the start of the next visit), so the reload after it lists the new slip on the
+// instalments and for the day that the generation named.
 
 const fixtures = require('../../fixtures/financial');
 const { poolFixture } = require('../userPool');
@@ -13,14 +14,15 @@ const scenario = {
   refuseGeneration: member.boolean(false, 'the slip generation answers the mixed-company refusal'),
 };
 
-let generated = false;
+/** @type {{ ids: unknown[], dueDate: string, value: number } | null} */
+let generated = null;
 
 const routes = [
   {
     method: 'GET',
     path: '/Financeiro/GetContratoCliente',
     answer: () => {
-      generated = false;
+      generated = null;
       return fixtures.contracts(poolFixture().customer);
     },
   },
@@ -31,9 +33,9 @@ const routes = [
   {
     method: 'POST',
     path: '/Financeiro/GerarBoleto',
-    answer: ({ scenario: s }) => {
+    answer: ({ scenario: s, body }) => {
       if (s.refuseGeneration) return reply(400, { Message: 'Só é permitido gerar boleto parcial de uma única empresa, obra e venda.' });
-      generated = true;
+      generated = fixtures.generation(body);
       return true;
     },
   },

@@ -30,6 +30,13 @@ export interface PageContainerProps {
 export const SHORT_TAP_MS = 100;
 const MIN_HEIGHT_FLOOR = 50;
 
+/**
+ * Whether a layer has something to draw. Screens hand `null` (or a `false` from a condition)
+ * when nothing applies, and an empty overlay would still lay its dark backdrop over the whole
+ * page and take every press.
+ */
+const drawn = (node: ReactNode) => node !== undefined && node !== null && typeof node !== 'boolean';
+
 /** The scrolling page body of the signed-in screens, with its footer and overlay layers. */
 export function HomeContainer({ children, onRefresh, onPressOutside, footer, overlay, lockModal = false, minHeight, ref }: PageContainerProps) {
   const { styles, strings } = useContext(ThemeContext);
@@ -70,9 +77,9 @@ export function HomeContainer({ children, onRefresh, onPressOutside, footer, ove
         >
           <View style={[Home.container, minHeight !== undefined && minHeight > MIN_HEIGHT_FLOOR && { minHeight }]}>{children}</View>
         </ScrollView>
-        {footer !== undefined && <View style={Home.screenFooter}>{footer}</View>}
+        {drawn(footer) && <View style={Home.screenFooter}>{footer}</View>}
       </SafeAreaView>
-      {overlay !== undefined && (
+      {drawn(overlay) && (
         <ScrollView
           style={Home.screenOverlayScrollview}
           bounces={false}

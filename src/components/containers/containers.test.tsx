@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Directions, FlingGestureHandler, State } from 'react-native-gesture-handler';
 
 import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
@@ -66,6 +66,13 @@ describe('page containers', () => {
     expect(view.getByText('camada')).toBeTruthy();
     expect(view.getByText('rodapé')).toBeTruthy();
     expect(() => ref.current?.scrollTo(400)).not.toThrow();
+  });
+
+  it.each([null, false, undefined])('an overlay and a footer of %s draw no layer, so nothing covers the page', (nothing) => {
+    const view = showThemed(<HomeContainer overlay={nothing} footer={nothing} />);
+    expect(view.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    const pinned = view.UNSAFE_getAllByType(View).filter((node) => StyleSheet.flatten(node.props.style)?.position === 'absolute');
+    expect(pinned).toHaveLength(0);
   });
 });
 

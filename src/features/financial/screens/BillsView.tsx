@@ -1,5 +1,5 @@
 import { lazy, Suspense, type Dispatch, type SetStateAction } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
@@ -152,7 +152,8 @@ export default function BillsView(props: BillsViewProps) {
   })();
 
   return (
-    <>
+    // The page is known to tests and automation by its route, as the other screens are.
+    <View style={page.fill} testID="screen-bills">
       <ScreenFrame
         navigation={props.navigation}
         screenFooter={footer}
@@ -221,6 +222,8 @@ export default function BillsView(props: BillsViewProps) {
           </Suspense>
         ) : null}
       </Modal>
-    </>
+    </View>
   );
 }
+
+const page = StyleSheet.create({ fill: { flex: 1 } });

@@ -73,7 +73,7 @@ export default function MonitorRequest(props: MonitorRequestProps) {
   const store = useContext(RequestContext);
   const myBuilding = useContext(MyBuildingContext) as unknown as PropertyDocuments;
   const { openLinkInApp } = useContext(LinkingContext);
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<{ popTo(name: string): void }>();
   const attachments: (RequestAttachment | AttachmentGroup)[] =
     request.files && request.files.length > 0 ? (request.files as RequestAttachment[]) : [...store.attachments];
   const edit = useRepairEdit({
@@ -86,7 +86,7 @@ export default function MonitorRequest(props: MonitorRequestProps) {
   const documents = myBuilding.documents;
   const ownerManual = (documents ?? []).find((document) => document.TipoDocumento === OWNER_MANUAL_TYPE);
 
-  const goBack = () => (isConfirmScreen ? props.onGoBackPress?.() : navigation.navigate(strings.Routes.REQUEST_LIST));
+  const goBack = () => (isConfirmScreen ? props.onGoBackPress?.() : navigation.popTo(strings.Routes.REQUEST_LIST));
   const goBackRef = useRef(goBack);
   useEffect(() => {
     goBackRef.current = goBack;

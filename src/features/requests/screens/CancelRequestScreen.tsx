@@ -15,7 +15,7 @@ export default function CancelRequestScreen({ navigation }: AppScreenProps) {
   const confirm = async () => {
     if (!(await cancelRequest())) return;
     removeSchedule(selected?.caseNumber);
-    navigation.navigate(Routes.REQUEST_LIST);
+    navigation.popTo(Routes.REQUEST_LIST);
   };
 
   return (

@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import apiClient, { Paths } from '../../../api';
@@ -22,6 +22,8 @@ function Monitor() {
   return <Text>monitor</Text>;
 }
 
+const List = () => <Text>lista</Text>;
+
 const aurora = { Id: 1, NomeImovel: 'Vila Corvant - Apto 12', AssetIdSalesFoce: 'asset-aurora' };
 const jardim = { Id: 2, NomeImovel: 'Parque Nelo - Casa 3', AssetIdSalesFoce: 'asset-jardim' };
 const visit = (id: string, assetId: string, start: string, subject = `Visita ${id}`) =>
@@ -32,10 +34,14 @@ async function show(buildings: object[], schedules: object[]) {
   api.onGet(REQUEST.OPEN_SCHEDULES).reply(200, schedules);
   api.onGet(REQUEST.SINGLE).reply(200, apiRequest());
   api.onGet(REQUEST.GET_ATTACHMENTS).reply(200, []);
+  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  // Opened from the header, the calendar lies over the request list.
+  const initialState = { index: 1, routes: [{ name: 'request-list' }, { name: 'schedule' }] };
   showWithStores(
     <RequestStore>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="request-list" component={List} />
           <Stack.Screen name="schedule" component={SchedulesScreen as ComponentType} />
           <Stack.Screen name="monitor-request" component={Monitor} />
         </Stack.Navigator>
@@ -44,6 +50,7 @@ async function show(buildings: object[], schedules: object[]) {
   );
   await waitFor(() => expect(screen.getByText('Calendário:')).toBeTruthy());
   await act(async () => undefined);
+  return () => navigation.current?.getRootState()?.routes.map((route) => route.name);
 }
 
 const markedDays = () =>
@@ -98,5 +105,11 @@ describe('open-schedules calendar', () => {
     expect(screen.getByText(/NENHUM IMÓVEL/)).toBeTruthy();
     expect(markedDays()).toEqual([]);
     expect(screen.queryByLabelText('acompanhar')).toBeNull();
+  });
+
+  it('"Solicitações" goes back to the list below, removing the calendar', async () => {
+    const stack = await show([aurora], []);
+    fireEvent.press(screen.getByLabelText('voltar'));
+    await waitFor(() => expect(stack()).toEqual(['request-list']));
   });
 });

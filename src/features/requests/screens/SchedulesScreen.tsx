@@ -57,7 +57,7 @@ export default function SchedulesScreen({ navigation }: AppScreenProps) {
           buildings={shown}
           onRequestSelected={(schedule) => void select(schedule)}
           onMonitorPress={() => navigation.navigate(Routes.MONITOR_REQUEST)}
-          onGoBackPress={() => navigation.navigate(Routes.REQUEST_LIST)}
+          onGoBackPress={() => navigation.popTo(Routes.REQUEST_LIST)}
           onCalendarPressed={() => scroll.current?.scrollTo(CALENDAR_OFFSET)}
         />
       )}

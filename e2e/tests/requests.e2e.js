@@ -1,0 +1,127 @@
+'use strict';
+
+// The request road in the browser: the signed-in customer opens Solicitações from the drawer,
+// filters the list by status, opens a request's monitor, cancels it (the fake API records the
+// PATCH) and lands back on the list; then the header's calendar opens the open visits with
+// their days marked. Each screen is checked at 390 x 844 and 320 x 568 for clipped controls.
+
+const assert = require('node:assert/strict');
+const { openSchedules } = require('../fixtures/requests');
+const { signInThroughLogin } = require('../lib/signIn');
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+const WAIT = { timeout: 20000 };
+
+/** Automation ids of the page's visible controls that are not wholly inside the window once scrolled to. */
+async function clippedControls(page) {
+  const clipped = [];
+  const { width } = page.viewportSize();
+  for (const control of await page.locator('[data-testid], [aria-label], [role="button"]').all()) {
+    if (!(await control.isVisible())) continue;
+    // The drawer is drawn off-screen until opened.
+    if (await control.evaluate((node) => !!node.closest('[data-testid="menu-lateral"]'))) continue;
+    await control.scrollIntoViewIfNeeded().catch(() => undefined);
+    const box = await control.boundingBox();
+    if (!box || box.width === 0) continue;
+    if (box.x < -0.5 || box.x + box.width > width + 0.5) {
+      clipped.push((await control.getAttribute('data-testid')) ?? (await control.getAttribute('aria-label')) ?? 'button');
+    }
+  }
+  return clipped;
+}
+
+async function onBothPhones(page, screenshot, label) {
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    await page.waitForTimeout(200);
+    assert.deepEqual(await clippedControls(page), [], `${label} at ${phone.width}x${phone.height}`);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await screenshot(`${label}-${phone.width}x${phone.height}`);
+  }
+  await page.setViewportSize(PHONES[0]);
+}
+
+/**
+ * Presses a drawer entry: the drawer is drawn off-screen until opened and takes no swipe on the
+ * web, and the signed-in tree's first page has no menu button yet, so the entry's own control
+ * gets the click.
+ */
+async function openFromDrawer(page, label) {
+  const entry = page.getByTestId('menu-lateral').getByText(label, { exact: true });
+  await entry.waitFor({ state: 'attached', ...WAIT });
+  await entry.evaluate((node) => {
+    const control = node.closest('a, [role="button"], [role="link"], [tabindex]') ?? node;
+    /** @type {HTMLElement} */ (control).click();
+  });
+}
+
+/** Day numbers of the booked visits that fall in the month of the first one (their UTC hours keep the local day). */
+function visitDaysOfFirstMonth() {
+  const starts = openSchedules().map((visit) => new Date(/** @type {string} */ (visit.CompromissoServico?.SchedStartTime)));
+  const month = (date) => `${date.getUTCFullYear()}-${date.getUTCMonth()}`;
+  return starts.filter((start) => month(start) === month(starts[0])).map((start) => String(start.getUTCDate()));
+}
+
+const cards = async (page) =>
+  (await page.locator('[data-testid^="solicitacao-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
+    .filter((id) => id !== 'solicitacao-criada');
+
+module.exports = [
+  {
+    name: 'requests: the list by status, a monitor, a cancellation and the open visits',
+    // The header's calendar acts while the account lists open visits.
+    scenario: { account: { Agendamentos: openSchedules() } },
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await openFromDrawer(page, 'Solicitações');
+      await page.getByTestId('lista-solicitacoes').waitFor(WAIT);
+      await page.getByTestId('solicitacao-00104512').waitFor(WAIT);
+      assert.deepEqual(await cards(page), ['solicitacao-00104512', 'solicitacao-00104498', 'solicitacao-00103977']);
+      await onBothPhones(page, screenshot, 'request-list');
+
+      await page.getByLabel('filtro-Concluído', { exact: true }).click();
+      assert.deepEqual(await cards(page), ['solicitacao-00103977']);
+      await page.getByLabel('filtro-Em andamento', { exact: true }).click();
+      assert.deepEqual(await cards(page), ['solicitacao-00104498']);
+      await onBothPhones(page, screenshot, 'request-list-in-progress');
+      await page.getByLabel('filtro-Todos', { exact: true }).click();
+
+      await page.getByLabel('expandir-00104512', { exact: true }).click();
+      await page.getByText('Acompanhar solicitação').first().click();
+      await page.getByText('Resumo da solicitação:').waitFor(WAIT);
+      await page.getByText('00104512').first().waitFor(WAIT);
+      await onBothPhones(page, screenshot, 'request-monitor');
+
+      await page.getByLabel('cancelar-solicitacao', { exact: true }).click();
+      await page.getByTestId('cancel-question').waitFor(WAIT);
+      assert.match(await page.getByTestId('cancel-question').innerText(), /^Deseja realmente cancelar sua solicitação 00104512\?$/);
+      await onBothPhones(page, screenshot, 'request-cancel');
+      await page.getByLabel('sim', { exact: true }).click();
+      await page.getByTestId('lista-solicitacoes').waitFor(WAIT);
+      // Back on the list below: the monitor and the cancel screen left the stack.
+      await page.getByText('Resumo da solicitação:').first().waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('cancel-question').waitFor({ state: 'detached', ...WAIT });
+
+      const cancels = api.requests().filter((request) => request.method === 'PATCH' && request.path === '/Solicitacao/CancelarSolicitacao');
+      assert.equal(cancels.length, 1);
+      assert.deepEqual(cancels[0].query, { id: '5005f00001AbCdEAAV', agendamento: 'false' });
+
+      await page.locator('[aria-label="calendario"]:visible').first().click();
+      await page.getByText('Calendário:').waitFor(WAIT);
+      await page.getByText(/00104498 - Infiltração na sala/).waitFor(WAIT);
+      // The calendar opens on the month of the first visit, with that month's visit days marked.
+      const marked = page.locator('[data-testid^="dia-"]:not([aria-disabled="true"])');
+      await marked.first().waitFor(WAIT);
+      assert.deepEqual(await marked.allInnerTexts(), visitDaysOfFirstMonth());
+      await onBothPhones(page, screenshot, 'request-schedules');
+
+      await marked.first().click();
+      await page.getByLabel('acompanhar', { exact: true }).click();
+      await page.getByText('Resumo da solicitação:').waitFor(WAIT);
+      await page.getByText('00104498', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    },
+  },
+];
