@@ -41,14 +41,6 @@ async function openFinancial(page) {
   await page.keyboard.press('Enter');
 }
 
-/** TEMPORARY: keyboard activation while clicks on the bills screen are intercepted. */
-async function press(page, locator) {
-  await locator.waitFor({ timeout: 10000 });
-  const control = locator.locator('xpath=ancestor-or-self::*[@tabindex or @role="button" or @role="link"][1]');
-  await control.focus();
-  await page.keyboard.press('Enter');
-}
-
 const sent = (api, method, path) => api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
 
 /** From the drawer to the checkout of the January instalment, paid from the holder's account. */
@@ -59,13 +51,13 @@ async function toCheckout({ page, baseUrl, pool, screenshot }, shots) {
 
   await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByText('R$ 1.180,00').first().waitFor({ timeout: 20000 });
-  await press(page, page.getByTestId('boleto-1').first());
+  await page.getByTestId('boleto-1').first().click();
   await page.getByText('Efetuar pagamento').waitFor({ timeout: 10000 });
-  await press(page, page.getByText('Efetuar pagamento'));
+  await page.getByText('Efetuar pagamento').click();
   await page.getByText('Resumo do pagamento').waitFor({ timeout: 10000 });
-  await press(page, page.getByTestId('gerar-pix').first());
+  await page.getByTestId('gerar-pix').first().click();
   await page.getByText('Pagar com meu banco').waitFor({ timeout: 10000 });
-  await press(page, page.getByText('Pagar com meu banco'));
+  await page.getByText('Pagar com meu banco').click();
 
   // The bank list, searched without accents or case.
   await page.getByText('Selecione sua instituição financeira abaixo').waitFor({ timeout: 15000 });
@@ -102,7 +94,7 @@ async function throughTheBank({ page, context, screenshot }, button, shots) {
 
 module.exports = [
   {
-    name: 'a payment through a bank of the list: the bank authorises, the status says it was paid, and the back key of the result leads to the bills',
+    name: 'a payment through a bank of the list: the bank authorises, the status says it was paid, and the button of the result leads back to the bills, which reload',
     timeout: 180000,
     scenario: { pispStatus: 'CONSUMED' },
     run: async (env) => {
@@ -141,7 +133,8 @@ module.exports = [
       const before = sent(api, 'GET', '/Financeiro/ParcelasAReceber').length;
       await page.getByTestId('voltar-tela-inicial').click();
       await page.getByText('Pagamento realizado com sucesso').waitFor({ state: 'detached', timeout: 20000 });
-      await page.getByText('Contrato referente:').first().waitFor({ state: 'attached', timeout: 20000 });
+      await page.getByTestId('screen-bills').waitFor({ timeout: 20000 });
+      await page.getByText('R$ 1.180,00').first().waitFor({ timeout: 20000 });
       for (let tries = 0; sent(api, 'GET', '/Financeiro/ParcelasAReceber').length <= before; tries += 1) {
         assert.ok(tries < 100, 'the bills reload the contract');
         await page.waitForTimeout(100);
