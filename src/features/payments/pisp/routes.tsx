@@ -14,7 +14,9 @@ function onDemand(Screen: LazyExoticComponent<ComponentType<AppScreenProps>>) {
   };
 }
 
-export const PispScreen = onDemand(lazy(() => import('./PispScreen')));
-export const AccountHolderScreen = onDemand(lazy(() => import('./AccountHolderScreen')));
-export const PispCheckoutScreen = onDemand(lazy(() => import('./PispCheckoutScreen')));
-export const PispResultScreen = onDemand(lazy(() => import('./PispResultScreen')));
+const load = () => import('./screens');
+
+export const PispScreen = onDemand(lazy(() => load().then((screens) => ({ default: screens.PispScreen }))));
+export const AccountHolderScreen = onDemand(lazy(() => load().then((screens) => ({ default: screens.AccountHolderScreen }))));
+export const PispCheckoutScreen = onDemand(lazy(() => load().then((screens) => ({ default: screens.PispCheckoutScreen }))));
+export const PispResultScreen = onDemand(lazy(() => load().then((screens) => ({ default: screens.PispResultScreen }))));
