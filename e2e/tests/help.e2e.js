@@ -1,7 +1,7 @@
 'use strict';
 
 // The help centre in the browser: its three tabs for the signed-in customer, and the help
-// form sent from the login screen, the fake API checking the body.
+// form sent signed out from the login screen, the fake API checking the body.
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
@@ -22,7 +22,72 @@ async function onBothPhones(page, screenshot, control, label) {
   await page.setViewportSize(PHONES[0]);
 }
 
+/** Fills the open help form and sends it; answers the body the fake API received. */
+async function sendHelpForm(page, api, screenshot, label) {
+  const form = page.getByTestId('help-form');
+  await form.waitFor({ timeout: 30000 });
+  await form.getByTestId('help-form-picture').waitFor();
+  await screenshot(`${label}-top-390`);
+  await form.getByTestId('nome').fill('Ana Souza');
+  await form.getByTestId('cpf-cnpj').fill('529.982.247-25x');
+  await form.getByTestId('email').fill('ana.souza@exemplo.com');
+  await form.getByTestId('residencial').fill('11988887777');
+  await form.getByTestId('descricao').fill('Não consigo ver meus boletos.');
+  // The masks drop what is not a digit and set the numbers as the customer reads them.
+  assert.equal(await form.getByTestId('cpf-cnpj').inputValue(), '529.982.247-25');
+  assert.equal(await form.getByTestId('residencial').inputValue(), '(11) 98888 7777');
+  // A disabled main button is a plain grey box, without its id.
+  assert.equal(await form.getByTestId('enviar').count(), 0, 'no send before the consent');
+  await form.getByTestId('aceitar-termos').click();
+  await onBothPhones(page, screenshot, form.getByTestId('enviar'), label);
+  await form.getByTestId('enviar').click();
+  const thanks = page.getByTestId('help-form-success');
+  await thanks.waitFor({ timeout: 30000 });
+  await thanks.getByText('ana.souza@exemplo.com').waitFor();
+  await onBothPhones(page, screenshot, page.getByTestId('me-ajuda-enviado'), `${label}-sent`);
+  const sent = api.requests().filter((request) => request.path === '/MeAjuda/PrecisoDeAjuda');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].status, 200, 'the fake API accepted the body');
+  await page.getByTestId('me-ajuda-enviado').click();
+  await form.waitFor({ state: 'detached' });
+  return sent[0].body;
+}
+
+const expectedBody = {
+  Nome: 'Ana Souza',
+  CPFCNPJ: '52998224725',
+  Email: 'ana.souza@exemplo.com',
+  Telefone: '11988887777',
+  Descricao: 'Não consigo ver meus boletos.',
+  PoliticaPrivacidade: true,
+};
+
+/** Opens the relationship centre's box and, after `looking`, its link to the help form. */
+async function openHelpForm(where, looking = async () => undefined) {
+  await where.getByTestId('ajuda').scrollIntoViewIfNeeded();
+  await where.getByTestId('ajuda').click();
+  await looking(where.getByTestId('formulario-ajuda'));
+  await where.getByTestId('formulario-ajuda').click();
+}
+
 module.exports = [
+  {
+    name: 'the help form is sent from the login screen while signed out',
+    run: async ({ page, baseUrl, api, screenshot }) => {
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      const login = page.getByTestId('screen-login');
+      await login.waitFor({ timeout: 30000 });
+      // The login card has no help box of its own; the recovery screen it leads to has.
+      await login.getByTestId('esqueceu-senha').click();
+      const forgot = page.getByTestId('screen-forgot-password');
+      await forgot.waitFor({ timeout: 30000 });
+      await openHelpForm(forgot);
+      assert.deepEqual(await sendHelpForm(page, api, screenshot, 'help-form-signed-out'), expectedBody);
+      await forgot.getByTestId('formulario-ajuda').waitFor();
+      const sent = api.requests().find((request) => request.path === '/MeAjuda/PrecisoDeAjuda');
+      assert.equal(sent.headers.access_token, undefined, 'no gateway token before sign-in');
+    },
+  },
   {
     name: 'the help centre shows its three tabs to the signed-in customer',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {

@@ -7,8 +7,13 @@
 
 const assert = require('node:assert/strict');
 const { MISSING_PICTURE } = require('../fixtures/home');
+const { PHOTO_SURVEY_ID } = require('../fixtures/notifications');
 const { signInThroughLogin } = require('../lib/signIn');
 
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
 const LOOKS = { corvant: 'rgb(0, 61, 165)', nelo: 'rgb(0, 46, 90)' };
 const WAIT = { timeout: 30000 };
 
@@ -51,6 +56,20 @@ async function homeShots(page, screenshot, label) {
   await page.getByTestId('acesso-rapido').scrollIntoViewIfNeeded();
 }
 
+/**
+ * Opens the app afresh at a phone size (the pages measure their width when they are laid
+ * out, as on a phone), signed in again when the session did not survive the reload.
+ */
+async function openHomeAt(page, phone, { baseUrl, customer }) {
+  await page.setViewportSize(phone);
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  const home = page.getByTestId('screen-home');
+  const login = page.getByTestId('screen-login');
+  await home.or(login).first().waitFor(WAIT);
+  if (await login.isVisible()) await signInThroughLogin(page, { baseUrl, customer });
+  await home.waitFor(WAIT);
+}
+
 const bandColour = (page) =>
   page.getByTestId('faixa-acesso-rapido').evaluate((band) => getComputedStyle(band).backgroundColor);
 
@@ -59,6 +78,41 @@ const pictureShown = (page, part) =>
   page.waitForFunction(
     (wanted) => [...document.images].some((image) => image.src.includes(wanted) && image.complete && image.naturalWidth > 0),
     part,
+    WAIT,
+  );
+
+/** The one control of that id on the screen shown (the screens under it stay in the page). */
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+/**
+ * Presses the home carousel's arrows where a finger would, at the middle of each arrow: a
+ * control covered by another element would take the press instead, and the counter would
+ * not follow. Ends back on the first photo.
+ */
+async function photoArrows(page, screenshot, label) {
+  const counter = visible(page, 'foto-atual');
+  await visible(page, 'proxima').scrollIntoViewIfNeeded();
+  await screenshot(label);
+  const tap = async (id) => {
+    const box = await visible(page, id).boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await tap('proxima');
+  await counter.filter({ hasText: 'Foto(s): 02/' }).waitFor(WAIT);
+  await tap('anterior');
+  await counter.filter({ hasText: 'Foto(s): 01/' }).waitFor(WAIT);
+}
+
+/** Waits until the element of that id holds the loaded picture `part`, drawn at some height. */
+const pictureIn = (page, id, part) =>
+  page.waitForFunction(
+    ([holder, wanted]) =>
+      [...document.querySelectorAll(`[data-testid="${holder}"]`)].some((root) =>
+        [...(root.parentElement?.querySelectorAll('img') ?? [])].some(
+          (image) => image.src.includes(wanted) && image.complete && image.naturalWidth > 0 && image.parentElement.getBoundingClientRect().height > 50,
+        ),
+      ),
+    [id, part],
     WAIT,
   );
 
@@ -89,6 +143,102 @@ module.exports = [
       const asked = () => api.requests().find((request) => request.path === '/outside/file-host/uc' && request.query.id === MISSING_PICTURE);
       for (let tries = 0; !asked() && tries < 50; tries += 1) await page.waitForTimeout(200);
       assert.equal(asked()?.status, 404);
+    },
+  },
+  {
+    name: 'the customer switches to the Nelo property through the header, opens a highlight and the photos, on both phones',
+    allowConsoleErrors: [/404/],
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const home = page.getByTestId('screen-home');
+      await home.waitFor(WAIT);
+      await page.getByLabel('nome-imovel').filter({ hasText: 'Jardim das Acácias' }).waitFor(WAIT);
+      // The photo arrows lie over the photo and can be pressed: the counter follows them.
+      await photoArrows(page, screenshot, 'photos-corvant-390');
+
+      await page.getByTestId('obra-posterior').click();
+      await page.getByLabel('nome-imovel').filter({ hasText: 'Parque dos Ipês' }).waitFor(WAIT);
+      assert.equal(await page.getByTestId('evolucao-obra').textContent(), '27%');
+      await pictureShown(page, 'obra-nelo-1');
+      await page.waitForFunction(
+        (colour) => getComputedStyle(document.querySelector('[data-testid="faixa-acesso-rapido"]')).backgroundColor === colour,
+        LOOKS.nelo,
+        WAIT,
+      );
+      await homeShots(page, screenshot, 'home-nelo');
+
+      // A highlight opens the pager on that highlight.
+      await page.getByTestId('ler-mais').first().click();
+      await page.getByTestId('titulo-destaque-0').waitFor(WAIT);
+      assert.ok(await page.getByTestId('destaque-posterior').isEnabled());
+      // The page's picture is drawn at its own proportions once it has loaded.
+      await pictureIn(page, 'titulo-destaque-0', 'destaque-1');
+      await screenshot('highlight-390');
+      await visible(page, 'menu').click();
+      await home.waitFor(WAIT);
+
+      // The photo viewer, full screen.
+      await page.getByTestId('imagem-0').click();
+      const viewer = page.getByTestId('screen-gallery');
+      await viewer.waitFor(WAIT);
+      await pictureIn(page, 'screen-gallery', 'obra-nelo-1');
+      await screenshot('gallery-390');
+      await page.getByTestId('sair-galeria').click();
+      await home.waitFor(WAIT);
+
+      // The small phone, from a fresh start: both looks, a highlight and the viewer.
+      await openHomeAt(page, PHONES[1], { baseUrl, customer: pool.customer });
+      await page.getByLabel('nome-imovel').filter({ hasText: 'Jardim das Acácias' }).waitFor(WAIT);
+      await pictureShown(page, 'obra-corvant-1');
+      await homeShots(page, screenshot, 'home-corvant');
+      await photoArrows(page, screenshot, 'photos-corvant-320');
+      await page.getByTestId('obra-posterior').click();
+      await page.getByLabel('nome-imovel').filter({ hasText: 'Parque dos Ipês' }).waitFor(WAIT);
+      await pictureShown(page, 'obra-nelo-1');
+      await homeShots(page, screenshot, 'home-nelo');
+      await page.getByTestId('ler-mais').first().click();
+      await pictureIn(page, 'titulo-destaque-0', 'destaque-1');
+      await screenshot('highlight-320');
+      await visible(page, 'menu').click();
+      await page.getByTestId('imagem-0').click();
+      await viewer.waitFor(WAIT);
+      await pictureIn(page, 'screen-gallery', 'obra-nelo-1');
+      await screenshot('gallery-320');
+    },
+  },
+  {
+    name: 'a photos survey not shown yet opens over the home at landing; its answers are filed and its notice marked',
+    scenario: { survey: true },
+    allowConsoleErrors: [/404/],
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const question = (n) => visible(page, `pergunta-${n}`);
+      await question(2).waitFor(WAIT);
+      assert.ok(await page.getByText('Pesquisa de satisfação:').isVisible());
+      await screenshot('survey-390');
+      const send = page.getByText('Enviar minhas respostas');
+      await question(1).getByLabel(/: 9$/).click();
+      await question(2).getByLabel(/: 10$/).click();
+
+      // The small phone: every answer and the send button can still be reached.
+      await page.setViewportSize({ width: 320, height: 568 });
+      await send.scrollIntoViewIfNeeded();
+      await screenshot('survey-320');
+      await send.click();
+      await question(1).waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('acesso-rapido').waitFor(WAIT);
+
+      const answers = () => api.requests().filter((request) => request.path === '/PesquisaSatisfacao/RespostaPesquisaSatisfacao');
+      const marked = () => api.requests().find((request) => request.path === '/Notificacao/MarcarNotificacaoPesquisa');
+      for (let tries = 0; !marked() && tries < 50; tries += 1) await page.waitForTimeout(200);
+      assert.deepEqual(
+        answers().map(({ body }) => [body.perguntaPesquisaSatisfacaoId, body.resposta, body.notificacaoPesquisaId]),
+        [
+          [301, 9, PHOTO_SURVEY_ID],
+          [302, 10, PHOTO_SURVEY_ID],
+        ],
+      );
+      assert.equal(String(marked().query.id), String(PHOTO_SURVEY_ID));
     },
   },
 ];

@@ -1,11 +1,10 @@
 'use strict';
 
-// The terms overlay in the browser, for a customer who has accepted nothing yet. The home
-// screen's terms check, which opens the overlay at the terms of use after sign-in, is still
-// to come; today the signed-in tree opens it only from the drawer's privacy link, on the
-// summary of both documents. So the road here goes from sign-in through that link to each
-// document's page (its text fetched from the builder's stand-in host on 127.0.0.1), records
-// both acceptances, survives a refused one, and closes back to the signed-in tree.
+// The terms overlay in the browser, for a customer who has accepted nothing yet: after
+// sign-in the home screen's terms check opens it at the newest terms of use; the customer
+// reads and accepts it, then the privacy policy (each text fetched from the builder's stand-in
+// host on 127.0.0.1), the overlay closes, the update-your-data reminder follows once, and the
+// customer reaches the home screen. A refused acceptance keeps its page until a retry is taken.
 
 const assert = require('node:assert/strict');
 const { LATEST } = require('../fixtures/privacy');
@@ -17,10 +16,11 @@ const PHONES = [
 ];
 
 const NOTHING_ACCEPTED = { account: { AceiteTermos: [] } };
+const ACCEPTANCE_REFUSED = { ...NOTHING_ACCEPTED, status: { 'POST /Termos/AceiteTermos': 500 } };
 
 /** The automation ids of the overlay's controls that are visible but not wholly on the screen. */
-async function clippedControls(page) {
-  const overlay = page.getByTestId('terms-screen');
+async function clippedControls(page, overlayId) {
+  const overlay = page.getByTestId(overlayId);
   const clipped = [];
   for (const control of await overlay.locator('[data-testid], [aria-label]').all()) {
     if (!(await control.isVisible())) continue;
@@ -33,11 +33,11 @@ async function clippedControls(page) {
   return clipped;
 }
 
-/** A screenshot of the overlay on each phone, after checking that every control is in reach. */
-async function onBothPhones(page, screenshot, label) {
+/** A screenshot of an overlay on each phone, after checking that every control is in reach. */
+async function onBothPhones(page, screenshot, label, overlayId = 'terms-screen') {
   for (const phone of PHONES) {
     await page.setViewportSize(phone);
-    assert.deepEqual(await clippedControls(page), [], `${label} at ${phone.width}x${phone.height}`);
+    assert.deepEqual(await clippedControls(page, overlayId), [], `${label} at ${phone.width}x${phone.height}`);
     await screenshot(`${label}-${phone.width}`);
   }
   await page.setViewportSize(PHONES[0]);
@@ -56,9 +56,18 @@ async function documentText(page, firstLine) {
   return text.innerText();
 }
 
+/** Scrolls the document's text to its end, as a reader does, until its box may be ticked. */
+async function readToEnd(page) {
+  const overlay = page.getByTestId('terms-screen');
+  const box = overlay.getByTestId('li-e-concordo');
+  await overlay.getByTestId('document-text').hover();
+  for (let turns = 0; turns < 40 && !(await box.isEnabled()); turns += 1) await page.mouse.wheel(0, 400);
+  assert.ok(await box.isEnabled(), 'the box may be ticked once the text was read to its end');
+}
+
 module.exports = [
   {
-    name: 'a customer with no accepted terms is taken to the newest terms after sign-in, accepts them and goes on to the privacy policy',
+    name: 'a customer with no accepted terms is taken through both newest documents after sign-in and reaches the home screen',
     scenario: NOTHING_ACCEPTED,
     timeout: 120000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
@@ -73,6 +82,7 @@ module.exports = [
       assert.doesNotMatch(terms, / {2}|\r/);
       await overlay.getByText('Etapa  1/2').waitFor();
       await onBothPhones(page, screenshot, 'terms-of-use-page');
+      await readToEnd(page);
       await overlay.getByTestId('li-e-concordo').click();
       // The first acceptance goes straight on to the privacy policy once the server took it.
       await overlay.getByTestId('confirmar-e-avancar').click();
@@ -80,6 +90,60 @@ module.exports = [
       await documentText(page, 'POLÍTICA DE PRIVACIDADE');
       assert.deepEqual(acceptances(api), [[LATEST.termsOfUse, 200]]);
       await onBothPhones(page, screenshot, 'privacy-policy-page');
+
+      // The privacy policy is read to its end too; confirming it closes the overlay.
+      assert.equal(await overlay.getByTestId('confirmar-e-avancar').count(), 0, 'the second page confirms without "avançar"');
+      await readToEnd(page);
+      await overlay.getByTestId('li-e-concordo').click();
+      await overlay.getByTestId('CONFIRMAR').click();
+      await overlay.waitFor({ state: 'detached', timeout: 15000 });
+      assert.deepEqual(acceptances(api), [
+        [LATEST.termsOfUse, 200],
+        [LATEST.privacyPolicy, 200],
+      ]);
+
+      // A first acceptance is followed by the update-your-data reminder, once.
+      const reminder = page.getByTestId('update-profile');
+      await reminder.getByTestId('fechar-modal-dados').waitFor();
+      await onBothPhones(page, screenshot, 'update-your-data', 'update-profile');
+      await reminder.getByTestId('fechar-modal-dados').click();
+      await reminder.waitFor({ state: 'detached' });
+
+      // The signed-in tree: the home screen, with neither overlay coming back.
+      const home = page.getByTestId('screen-home');
+      await home.waitFor({ timeout: 15000 });
+      await page.getByTestId('menu-lateral').waitFor({ state: 'attached' });
+      for (const phone of PHONES) {
+        await page.setViewportSize(phone);
+        await screenshot(`home-after-terms-${phone.width}`);
+      }
+      assert.equal(await page.getByTestId('terms-screen').count(), 0);
+      assert.equal(await page.getByTestId('update-profile').count(), 0);
+    },
+  },
+  {
+    name: 'a refused acceptance keeps the terms of use with its error until a retry is recorded',
+    scenario: ACCEPTANCE_REFUSED,
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const overlay = page.getByTestId('terms-screen');
+      await documentText(page, 'TERMOS E CONDIÇÕES DE USO DO APLICATIVO');
+      await readToEnd(page);
+      await overlay.getByTestId('li-e-concordo').click();
+      await overlay.getByTestId('confirmar-e-avancar').click();
+      await overlay.getByText('Não foi possível registrar o seu aceite. Toque no botão para tentar novamente.').waitFor({ timeout: 30000 });
+      await overlay.getByText('Etapa  1/2').waitFor();
+      assert.ok(acceptances(api).length > 0);
+      assert.ok(acceptances(api).every(([id, status]) => id === LATEST.termsOfUse && status === 500));
+      await onBothPhones(page, screenshot, 'acceptance-refused');
+
+      // The server takes it the next time: the retry moves on to the privacy policy.
+      api.setScenario(NOTHING_ACCEPTED);
+      await overlay.getByTestId('confirmar-e-avancar').click();
+      await overlay.getByText('Etapa  2/2').waitFor({ timeout: 15000 });
+      assert.deepEqual(acceptances(api).at(-1), [LATEST.termsOfUse, 200]);
+      assert.equal(await overlay.getByText('Não foi possível registrar o seu aceite.', { exact: false }).count(), 0);
     },
   },
 ];

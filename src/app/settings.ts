@@ -108,6 +108,8 @@ export interface Settings {
    * watch and embed pages, to which a video id is added.
    */
   videoSite: { shortLinkRoot: string; watchRoot: string; embedRoot: string };
+  /** The stores' public pages that the version check reads, and the app's ids in them. */
+  storeVersion: StoreVersionSettings;
   /** The public list of national holidays: its root, to which the four-digit year is added. */
   holidays: { root: string };
   /** The public postal-code lookup: its root, to which "/<eight digits>/json" is added. */
@@ -131,6 +133,19 @@ export interface Settings {
     /** The payment-initiation terms of use, a PDF the builder hosts. */
     termsUrl: string;
   };
+}
+
+/** Where the version check asks each store for the version it offers. */
+export interface StoreVersionSettings {
+  /** The App Store's public lookup service, asked by bundle id ("https://.../lookup"). */
+  appStoreLookupUrl: string;
+  /** The App Store catalogue asked: a two-letter country code. */
+  appStoreCountry: string;
+  /** The Play store's public app page, read by package name ("https://.../store/apps/details"). */
+  playStorePageUrl: string;
+  /** The app's ids in the stores; empty means the ids the build was made with. */
+  iosBundleId: string;
+  androidPackage: string;
 }
 
 /** A document hosted in its plain-text, HTML and PDF forms. */
@@ -196,6 +211,14 @@ export const DEFAULT_SETTINGS: Settings = {
     shortLinkRoot: 'https://youtu.be',
     watchRoot: 'https://www.youtube.com/watch?v=',
     embedRoot: 'https://www.youtube.com/embed/',
+  },
+  // The stores' public pages; the app is found there by the ids it was built with.
+  storeVersion: {
+    appStoreLookupUrl: 'https://itunes.apple.com/lookup',
+    appStoreCountry: 'br',
+    playStorePageUrl: 'https://play.google.com/store/apps/details',
+    iosBundleId: '',
+    androidPackage: '',
   },
   holidays: { root: '' },
   postalCode: { root: '' },

@@ -26,3 +26,9 @@ export function readBuildNumbers(): { version: string; buildAndroid: string; bui
     buildIos: config?.ios?.buildNumber ?? '',
   };
 }
+
+/** The app's ids in the stores, as the build was made: the iOS bundle id and the Android package. */
+export function readStoreIds(): { iosBundleId: string; androidPackage: string } {
+  const config = Constants.expoConfig;
+  return { iosBundleId: config?.ios?.bundleIdentifier ?? '', androidPackage: config?.android?.package ?? '' };
+}

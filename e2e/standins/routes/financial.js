@@ -12,6 +12,7 @@ const { member, reply } = require('../routeKit');
 
 const scenario = {
   refuseGeneration: member.boolean(false, 'the slip generation answers the mixed-company refusal'),
+  renegotiableContract: member.boolean(false, 'the Corvant contract may be renegotiated (the bills screen offers "Renegociar")'),
 };
 
 /** @type {{ ids: unknown[], dueDate: string, value: number } | null} */
@@ -21,9 +22,9 @@ const routes = [
   {
     method: 'GET',
     path: '/Financeiro/GetContratoCliente',
-    answer: () => {
+    answer: ({ scenario: s }) => {
       generated = null;
-      return fixtures.contracts(poolFixture().customer);
+      return fixtures.contracts(poolFixture().customer, { renegotiable: s.renegotiableContract });
     },
   },
   { method: 'GET', path: '/Renegociacao/ValidarAssinaturaDocuSign', answer: () => ({ habilitarFinanceiro: true }) },

@@ -2,9 +2,11 @@
 
 // The home routes: the maintenance check before sign-in, the customer's account with its
 // properties, the property check and cache clear of the sign-in, the highlights, and the
-// public file host's pictures of the photos and highlights.
+// public file host's pictures of the photos and highlights, and the satisfaction survey the
+// home opens for a survey notice (its questions, answers and general comment).
 
 const fixtures = require('../../fixtures/home');
+const { surveyQuestions } = require('../../fixtures/home/survey');
 const { poolFixture } = require('../userPool');
 const { member, reply } = require('../routeKit');
 
@@ -30,6 +32,9 @@ const routes = [
     path: '/Destaque/GetAllDestaques',
     answer: ({ scenario: s }) => (s.noHighlights ? [] : fixtures.highlights()),
   },
+  { method: 'GET', path: '/PesquisaSatisfacao/GetAllPerguntasBySubgrupo', answer: () => surveyQuestions() },
+  { method: 'POST', path: '/PesquisaSatisfacao/RespostaPesquisaSatisfacao', answer: () => true },
+  { method: 'POST', path: '/PesquisaSatisfacao/ComentarioPesquisaSatisfacao', answer: () => true },
   // The public file host's direct links of the photos and highlight pictures.
   {
     method: 'GET',

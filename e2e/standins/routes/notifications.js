@@ -8,6 +8,7 @@ const { member, noContent } = require('../routeKit');
 
 const scenario = {
   notifications: member.boolean(true, 'whether "/Notificacao/GetAll" holds notices of several kinds (else it answers 204)'),
+  survey: member.boolean(false, 'whether the envelope also holds a photos survey not shown yet, which the home opens'),
 };
 
 const marked = () => true;
@@ -15,7 +16,7 @@ const marked = () => true;
 /** ({ scenario, query, body, customer }) => answer */
 const routes = [
   { method: 'POST', path: '/Notificacao/CreateTokenSNS', answer: () => true },
-  { method: 'GET', path: '/Notificacao/GetAll', answer: ({ scenario: s }) => (s.notifications ? fixtures.envelope() : noContent()) },
+  { method: 'GET', path: '/Notificacao/GetAll', answer: ({ scenario: s }) => (s.notifications ? fixtures.envelope({ survey: s.survey }) : noContent()) },
   { method: 'PATCH', path: '/Notificacao/MarcarExibidoAll', answer: marked },
   ...[
     'MarcarNotificacaoBoletoPendente',
@@ -28,6 +29,7 @@ const routes = [
     'MarcarNotificacaoNoticias',
     'MarcarNotificacaoAtualizacaoFotos',
     'MarcarNotificacaoManutencaoPeriodica',
+    'MarcarNotificacaoPesquisa',
   ].map((name) => ({ method: 'PATCH', path: `/Notificacao/${name}`, answer: marked })),
 ];
 

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrivacyContext, ThemeContext } from '../../app/stores';
@@ -10,6 +10,7 @@ import { mask, maskPhone } from '../../components/format/masks';
 import DescriptionInput from '../../components/inputs/DescriptionInput';
 import SquareInput from '../../components/inputs/SquareInput';
 import { DESCRIPTION_LIMIT, helpFormBody, isHelpFormComplete, isInvalidPhone, type HelpFormFields } from './helpFormRules';
+import { HELP_FORM_PICTURE, HELP_FORM_PICTURE_RATIO } from './helpPicture';
 import type { HelpRequestForm } from './records';
 
 export const HELP_FORM_TITLE = 'Atendimento ao cliente';
@@ -41,6 +42,7 @@ export default function HelpFormView(props: HelpFormViewProps) {
     <SafeAreaView style={local.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={local.content}>
         <View style={[sheet.formContainer, local.card]}>
+          <Image source={HELP_FORM_PICTURE} style={local.picture} resizeMode="cover" testID="help-form-picture" accessibilityIgnoresInvertColors />
           <View style={local.titleRow}>
             <Text style={Login.strongCardTitle}>{HELP_FORM_TITLE}</Text>
             <IconButton name="close" size={24} color={PALLETE.ACCENT} accessibilityLabel={Profile.CANCEL_ID} disabled={loading} onPress={onCancel} />
@@ -111,6 +113,7 @@ const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
   card: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  picture: { width: '100%', height: undefined, aspectRatio: HELP_FORM_PICTURE_RATIO, borderTopLeftRadius: 8, borderTopRightRadius: 8, marginBottom: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   consent: { alignItems: 'center' },
   consentText: { flex: 1 },

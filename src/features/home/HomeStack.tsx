@@ -1,13 +1,13 @@
 import { deferred } from './deferred/lazyScreen';
 import HomeScreen from './screens/HomeScreen';
-import IndicateScreen from './screens/IndicateScreen';
-import IndicateSuccessScreen from './screens/IndicateSuccessScreen';
 import { createRouteStack } from '../../navigation/routeStack';
 
 /** Home dashboard: the drawer entry's stack, starting at its first route. */
-// Only the landing screen is part of the start-up; the photo viewer and the highlights load when opened.
+// Only the landing screen is part of the start-up; the others load when opened.
 const GalleryScreen = deferred(() => import('./screens/GalleryScreen'));
 const HighlightScreen = deferred(() => import('./screens/HighlightScreen'));
+const IndicateScreen = deferred(() => import('./screens/IndicateScreen'));
+const IndicateSuccessScreen = deferred(() => import('./screens/IndicateSuccessScreen'));
 
 const HomeStack = createRouteStack([
   ['HOME', HomeScreen],

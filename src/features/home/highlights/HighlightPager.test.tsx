@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 import { themeOf } from '../../../components/catalogue/looks';
 import type { Highlight } from '../HomeStore';
-import HighlightPager, { startingCard } from './HighlightPager';
+import HighlightPager, { HighlightPage, startingCard } from './HighlightPager';
 
 const theme = themeOf('CORVANT');
 const { PALLETE } = theme.styles;
@@ -56,5 +57,22 @@ describe('HighlightPager', () => {
     showPager(highlights, undefined, true);
     expect(screen.queryByTestId('destaque-anterior')).toBeNull();
     expect(screen.queryByText('Destaque 1')).toBeNull();
+  });
+
+  it.each([
+    ['a load event with its size (phones)', { source: { width: 300, height: 150 } }, false],
+    ['a load event without it (browsers)', {}, true],
+  ])('draws the picture at its own proportions from %s', (_case, nativeEvent, measured) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(300, 150));
+    render(
+      <ThemeContext.Provider value={theme}>
+        <HighlightPage highlight={{ Id: 'p', Titulo: 'Com foto', Imagem: 'https://files.example/p.png' }} width={320} index={0} />
+      </ThemeContext.Provider>,
+    );
+    const picture = screen.UNSAFE_getByType(Image);
+    act(() => picture.props.onLoad({ nativeEvent }));
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ height: 160 });
+    expect(getSize).toHaveBeenCalledTimes(measured ? 1 : 0);
+    getSize.mockRestore();
   });
 });

@@ -43,8 +43,10 @@ export function HighlightPage({ highlight, width, index }: HighlightPageProps) {
           style={{ width: '100%', height: pictureWidth * ratio, marginBottom: 16 }}
           onLayout={(event) => setPictureWidth(event.nativeEvent.layout.width)}
           onLoad={(event) => {
-            const source = event.nativeEvent.source;
+            const source = (event.nativeEvent as { source?: { width: number; height: number } }).source;
             if (source?.width) setRatio(source.height / source.width);
+            // A browser's load event carries no size: the picture, now cached, is measured.
+            else if (highlight.Imagem) Image.getSize(highlight.Imagem, (natural, tall) => natural > 0 && setRatio(tall / natural), () => undefined);
           }}
         />
       ) : null}

@@ -3,10 +3,13 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { TermAcceptance } from '../../../api/records';
-import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../app/stores';
 import { themeOf } from '../../../components/catalogue/looks';
+import * as environmentModule from '../../../app/environment';
 import type { FeatureFlagSet } from '../../../app/environment';
 import type { FinancialValue } from '../../financial/FinancialStore';
+import type { SatisfactionSurveyModalProps } from '../../notifications/components/SatisfactionSurveyModal';
+import type { RequestValue } from '../../requests/RequestStore';
 import type { NotificationValue } from '../../notifications/NotificationStore';
 import type { PrivacyValue } from '../../account/PrivacyStore';
 import type { ProfileValue } from '../../account/ProfileStore';
@@ -25,10 +28,24 @@ jest.mock('../../notifications/frame/ScreenFrame', () => {
     default: function Frame(props: { children: ReactNode; scrollRef: { current: unknown } } & Record<string, unknown>) {
       mockFrame.props = props;
       useImperativeHandle(props.scrollRef as never, () => ({ scrollTo: mockScrollTo }));
-      return props.children;
+      return [props.children, props.modal as ReactNode];
     },
   };
 });
+// The survey modal draws itself elsewhere; here it shows what the home hands it.
+const mockSurvey: { props?: SatisfactionSurveyModalProps } = {};
+jest.mock('../../notifications/components/SatisfactionSurveyModal', () => ({
+  __esModule: true,
+  default: function Survey(props: SatisfactionSurveyModalProps) {
+    mockSurvey.props = props;
+    return null;
+  },
+}));
+// The build's environment is a plain value here, so a test can set it (the settings were read before).
+jest.mock('../../../app/environment', () => ({ __esModule: true, ...jest.requireActual('../../../app/environment') }));
+jest.mock('../../../platform/storeVersion', () => ({
+  checkStoreVersion: async () => ({ needsUpdate: true, storeUrl: 'https://apps.store.test/id1' }),
+}));
 const mockGateAlert = jest.fn();
 jest.mock('../../notifications/frame/ifFeatureEnabled', () => ({
   ifFeatureEnabled: (flag: boolean, action: () => void) => (flag ? action() : mockGateAlert()),
@@ -65,7 +82,23 @@ function stores(overrides: Partial<HomeValue> = {}, features: Partial<FeatureFla
     indicate: jest.fn(async () => true),
     ...overrides,
   } as unknown as HomeValue;
-  const notifications = { updateNotifications: jest.fn(async () => undefined) } as unknown as NotificationValue;
+  const notifications = {
+    updateNotifications: jest.fn(async () => undefined),
+    setSatisfactionRequest: jest.fn(),
+    seeConcludedRequestNotification: jest.fn(async () => undefined),
+    clearGeneralSurvey: jest.fn(async () => true),
+    clearConcludedRequestsNotification: jest.fn(async () => true),
+    clearFinancialContractNotification: jest.fn(async () => true),
+  } as unknown as NotificationValue;
+  const requests = {
+    questions: [{ Id: 1, Pergunta: 'Como foi?' }],
+    getRequestTypes: jest.fn(async () => true),
+    getBuildings: jest.fn(async () => true),
+    select: jest.fn(async () => true),
+    getRequest: jest.fn(async () => ({ grupo: 'ASSISTENCIA', subgrupo: 'HIDRAULICA' })),
+    getQuestions: jest.fn(async () => undefined),
+    answerQuestions: jest.fn(async () => undefined),
+  } as unknown as RequestValue;
   const privacy = {
     loading: false,
     setProgress: jest.fn(),
@@ -81,7 +114,7 @@ function stores(overrides: Partial<HomeValue> = {}, features: Partial<FeatureFla
   const linking = { openRegulations: jest.fn(async () => undefined) } as unknown as LinkingValue;
   const base = themeOf('CORVANT');
   const theme = { ...base, features: { ...base.features, ...features }, setEnableStyles: jest.fn() };
-  return { home, notifications, privacy, profile, linking, theme, financial };
+  return { home, notifications, privacy, profile, linking, theme, financial, requests };
 }
 
 type Stores = ReturnType<typeof stores>;
@@ -96,7 +129,9 @@ function tree(s: Stores, params?: Record<string, unknown>) {
             <ProfileContext.Provider value={s.profile}>
               <LinkingContext.Provider value={s.linking}>
                 <FinancialContext.Provider value={s.financial}>
-                  <HomeScreen navigation={navigation as never} route={{ key: 'home', name: 'home', params } as never} />
+                  <RequestContext.Provider value={s.requests}>
+                    <HomeScreen navigation={navigation as never} route={{ key: 'home', name: 'home', params } as never} />
+                  </RequestContext.Provider>
                 </FinancialContext.Provider>
               </LinkingContext.Provider>
             </ProfileContext.Provider>
@@ -115,6 +150,7 @@ async function showHome(s: Stores, params?: Record<string, unknown>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockSurvey.props = undefined;
   appStates.length = 0;
 });
 
@@ -276,5 +312,94 @@ describe('HomeScreen renegotiation offer', () => {
     expect(screen.queryByTestId('oferta-renegociacao')).toBeNull();
     act(() => appStates.forEach((listener) => listener('active')));
     expect(screen.getByTestId('oferta-renegociacao')).toBeTruthy();
+  });
+});
+
+describe('HomeScreen survey flow ("monitor-request")', () => {
+  const financing = { id: 55, idSalesForce: null, tipoPesquisaSatisfacao: 'Financiamento', grupo: 'FINANCIAMENTO', subgrupo: null };
+  const photos = { id: 81, idSalesForce: null, tipoPesquisaSatisfacao: 'Relacionamento', grupo: 'RELACIONAMENTO', subgrupo: 'FOTOS' };
+  const concluded = { id: 12, idSalesForce: '500X', tipoPesquisaSatisfacao: 'Relacionamento', grupo: null, subgrupo: null };
+  const answers = [{ question: { Id: 1 }, answer: 9, questionComment: '' }];
+
+  /** Opens the home with the survey's notice stored, as the notification store keeps it. */
+  async function openSurvey(survey: Record<string, unknown>, caseId: string | null = null) {
+    const s = stores({ imoveis: [{ id: 3, assetIdSalesFoce: 'a1' }] } as never);
+    (s.notifications as unknown as { satisfactionRequest: unknown }).satisfactionRequest = survey;
+    await showHome(s, { command: 'monitor-request', caseId, satisfactionRequest: survey });
+    await act(async () => undefined);
+    return s;
+  }
+
+  it.each([
+    ['a financing survey', financing, null, { id: 55 }, [null, 55], 'clearFinancialContractNotification', financing],
+    ['a photos survey', photos, null, { idNotificacaoPesquisa: 81 }, [81, null], 'clearGeneralSurvey', 81],
+  ] as const)('%s asks its questions at once, then files the answers and clears its notice', async (_case, survey, caseId, mark, ids, clear, cleared) => {
+    const s = await openSurvey(survey, caseId);
+    expect(s.notifications.setSatisfactionRequest).toHaveBeenCalledWith(survey);
+    expect(s.requests.getRequestTypes).toHaveBeenCalledTimes(1);
+    expect(s.requests.getBuildings).toHaveBeenCalledTimes(1);
+    expect(s.requests.getRequest).not.toHaveBeenCalled();
+    expect(s.notifications.seeConcludedRequestNotification).toHaveBeenCalledWith(mark);
+    expect(s.requests.getQuestions).toHaveBeenCalledWith(expect.objectContaining({ id: survey.id, grupo: survey.grupo, subgrupo: survey.subgrupo }));
+    expect(mockSurvey.props).toMatchObject({ loading: true, params: survey, questions: s.requests.questions });
+    act(() => jest.advanceTimersByTime(999));
+    expect(mockSurvey.props?.loading).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockSurvey.props?.loading).toBe(false);
+
+    await act(async () => mockSurvey.props?.onAnswer(answers as never, 'Ótimo'));
+    expect(s.requests.answerQuestions).toHaveBeenCalledWith(answers, ids[0], ids[1], 'Ótimo', { satisfactionRequest: expect.objectContaining({ id: survey.id }) }, [
+      { id: 3, assetIdSalesFoce: 'a1' },
+    ]);
+    expect(s.notifications[clear]).toHaveBeenCalledWith(cleared);
+    expect(mockFrame.props?.modal).toBeUndefined();
+  });
+
+  it('a concluded-request survey reads the request, asks by its group, and clears the concluded notice', async () => {
+    const s = await openSurvey(concluded, '500X');
+    expect(s.requests.select).toHaveBeenCalledWith({ id: '500X' });
+    expect(s.requests.getRequestTypes).toHaveBeenCalledTimes(2);
+    expect(s.requests.getRequest).toHaveBeenCalledWith({ id: '500X' });
+    expect(s.notifications.seeConcludedRequestNotification).toHaveBeenCalledWith({ idSalesForce: '500X' });
+    expect(s.requests.getQuestions).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 12, idSalesForce: '500X', tipoPesquisaSatisfacao: 'Relacionamento', grupo: 'ASSISTENCIA', subgrupo: 'HIDRAULICA' }),
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => mockSurvey.props?.onAnswer(answers as never, ''));
+    expect((s.requests.answerQuestions as jest.Mock).mock.calls[0].slice(1, 3)).toEqual([12, null]);
+    expect(s.notifications.clearConcludedRequestsNotification).toHaveBeenCalledWith(concluded);
+  });
+
+  it('an unreadable request leaves the spinner on and marks nothing; going back only closes the survey', async () => {
+    const s = stores();
+    (s.requests.getRequest as jest.Mock).mockResolvedValue(false);
+    (s.notifications as unknown as { satisfactionRequest: unknown }).satisfactionRequest = concluded;
+    await showHome(s, { command: 'monitor-request', caseId: '500X', satisfactionRequest: concluded });
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(s.requests.getQuestions).not.toHaveBeenCalled();
+    expect(s.notifications.seeConcludedRequestNotification).not.toHaveBeenCalled();
+    expect(mockSurvey.props?.loading).toBe(true);
+    act(() => mockSurvey.props?.onGoBack());
+    expect(mockFrame.props?.modal).toBeUndefined();
+    expect(s.requests.answerQuestions).not.toHaveBeenCalled();
+    expect(s.notifications.clearConcludedRequestsNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen forced update', () => {
+  it.each([
+    ['prd', true, true],
+    ['prd', false, false],
+    ['stg', true, false],
+    ['qa', true, false],
+  ])('in %s with featureFlagUpdate %p draws the update prompt: %p', async (environment, flag, drawn) => {
+    const build = environmentModule as { Environment: string };
+    const built = build.Environment;
+    build.Environment = environment;
+    await showHome(stores({ featureFlagUpdate: flag }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('atualizar-aplicativo') !== null).toBe(drawn);
+    build.Environment = built;
   });
 });

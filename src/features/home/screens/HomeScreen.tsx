@@ -3,7 +3,8 @@ import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } 
 import { AppState } from 'react-native';
 
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../app/stores';
+import { Environment } from '../../../app/environment';
 import { logFailure } from '../../../app/log';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
@@ -11,17 +12,20 @@ import { ifFeatureEnabled } from '../../notifications/frame/ifFeatureEnabled';
 import type { TermAcceptance } from '../../../api/records';
 import type { Highlight, Indication } from '../HomeStore';
 import { deferred } from '../deferred/lazyScreen';
+import { useSurveyFlow, type SurveyParams } from '../survey/useSurveyFlow';
 import HomeView from './HomeView';
 
-// Drawn only when the account asks for it: loaded then.
+// Drawn only when the account, or a survey's notice, asks for them: loaded then.
 const AppReview = deferred(() => import('../prompts/AppReview'));
+const Updater = deferred(() => import('../prompts/Updater'));
+const SatisfactionSurveyModal = deferred(() => import('../../notifications/components/SatisfactionSurveyModal'));
 
 /** How far down the page the photos begin. */
 export const PHOTOS_OFFSET = 400;
 /** A new photo's push reloads the account; the photos are scrolled to once the page has been drawn again. */
 export const NEW_PICTURE_SCROLL_MS = 2000;
 
-type HomeParams = { command?: string; caseId?: string; empreendimentoId?: string } | undefined;
+type HomeParams = ({ command?: string; empreendimentoId?: string } & SurveyParams) | undefined;
 
 /**
  * Where a signed-in customer lands: loads the account and profile once, turns the brand look
@@ -43,6 +47,8 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
   const [isRefresh, setIsRefresh] = useState(false);
   const [loadingRenegotiation, setLoadingRenegotiation] = useState(false);
   const financial = useContext(FinancialContext);
+  const requests = useContext(RequestContext);
+  const survey = useSurveyFlow();
 
   const open = useEffectEvent(() => {
     void home.loadUser();
@@ -86,6 +92,7 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
   useEffect(() => () => clearTimeout(pictureTimer.current), []);
   const runCommand = useEffectEvent(async (received: HomeParams) => {
     const command = received?.command;
+    if (command === 'monitor-request') await survey.start({ caseId: received?.caseId, satisfactionRequest: received?.satisfactionRequest });
     if (command === 'picture') scrollRef.current?.scrollTo(PHOTOS_OFFSET);
     if (command === 'notification-error') scrollRef.current?.scrollTo(0);
     if (command === 'new-picture') {
@@ -149,6 +156,17 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
       scrollRef={scrollRef}
       notificationError={notificationError}
       onCloseNotificationError={() => setClosedNotice(params)}
+      modal={
+        survey.open ? (
+          <SatisfactionSurveyModal
+            questions={requests.questions}
+            loading={survey.loading}
+            params={survey.params}
+            onAnswer={(answers, comment) => void survey.answer(answers, comment)}
+            onGoBack={survey.close}
+          />
+        ) : undefined
+      }
     >
       <HomeView
         loading={home.loading}
@@ -183,6 +201,8 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
       />
     </ScreenFrame>
       {home.showAppReview ? <AppReview /> : null}
+      {/* Only the store's own build is sent to the store for a newer version. */}
+      {home.featureFlagUpdate && Environment === 'prd' ? <Updater /> : null}
     </>
   );
 }

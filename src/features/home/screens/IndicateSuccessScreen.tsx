@@ -1,6 +1,23 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { useContext } from 'react';
 
-export default function IndicateSuccessScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import { LinkingContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import { IndicateSuccessView } from '../referral/IndicateViews';
+
+/** The referral form's success page; only that form opens it. */
+export default function IndicateSuccessScreen({ navigation }: AppScreenProps) {
+  const { strings } = useContext(ThemeContext);
+  const linking = useContext(LinkingContext);
+  const toHome = () => navigation.navigate(strings.Routes.HOME);
+  return (
+    <ScreenFrame navigation={navigation} homeMode onRefreshPress={toHome}>
+      <IndicateSuccessView
+        onBackToHome={toHome}
+        onFacebookPress={() => void linking.openFacebook()}
+        onInstagramPress={() => void linking.openInstagram()}
+        onYoutubePress={() => void linking.openYoutube()}
+      />
+    </ScreenFrame>
+  );
 }

@@ -1,5 +1,5 @@
-import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 import AccessButton from '../../../components/buttons/AccessButton';
@@ -9,16 +9,20 @@ import BuildingFilter from '../../../components/selectors/BuildingFilter';
 import type { SelectableBuilding } from '../../../components/selectors/BuildingSelector';
 import type { MyBuildingEntry } from '../MyBuildingStore';
 import { hasActiveContract, type DocumentGroup } from '../myBuildingRules';
-import type { BuildingDocument, DevelopmentNews, DevelopmentVideo, TimelineEntry } from '../records';
+import type { BuildingDocument, DevelopmentNews, DevelopmentVideo, RegisterSteps, TimelineEntry } from '../records';
 import VideoCell, { videoCellSize } from '../video/VideoCell';
 import { videoIdOf } from '../video/videoAddress';
 import NewsList, { type NewsListHandle } from './NewsList';
+import RegistrySteps from './RegistrySteps';
 import TimeLine from './TimeLine';
 
 export type SectionName = 'Documents' | 'TimeLine' | 'News' | 'Videos' | 'RegisterSteps';
 const SECTIONS: SectionName[] = ['Documents', 'RegisterSteps', 'TimeLine', 'News', 'Videos'];
 const FIRST_VIDEOS = 3;
+// The carousel and the players need a moment to be laid out before the page can go to them.
 const NEWS_SELECT_DELAY = 2000;
+const NEWS_OFFSET = 500;
+const VIDEO_SCROLL_DELAY = 3000;
 
 export interface MyBuildingViewHandle {
   openDocs(): void;
@@ -40,6 +44,14 @@ export interface MyBuildingViewProps {
   onOpen: (name: SectionName, building: MyBuildingEntry) => Promise<unknown>;
   loading: { news: boolean; timeLine: boolean; documents: boolean; videos: boolean; registerSteps: boolean };
   onRedirectLink: (videoId: string) => void;
+  registerSteps: RegisterSteps;
+  /** The registry section is drawn only while this is on. */
+  displayRegisterSteps: boolean;
+  /** The last registry load was refused by the server. */
+  fidError: boolean;
+  onSuportPress: () => void;
+  /** Scrolls the page to a vertical offset. */
+  scrollPage: (y: number) => void;
   ref?: Ref<MyBuildingViewHandle>;
 }
 
@@ -56,6 +68,13 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
   const sections = useRef<Partial<Record<SectionName, CollapsableSectionHandle | null>>>({});
   const openSection = useRef<SectionName | undefined>(undefined);
   const newsList = useRef<NewsListHandle>(null);
+  const pageTop = useRef(0);
+  const videoTops = useRef<Record<string, { y: number; height: number }>>({});
+  // The timers read the videos as they stand when they fire, not as they stood when set.
+  const videosRef = useRef(props.videos);
+  useEffect(() => {
+    videosRef.current = props.videos;
+  }, [props.videos]);
   const active = hasActiveContract(selected);
 
   const opened = async (name: SectionName) => {
@@ -84,18 +103,33 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
     return opened(name);
   };
 
+  /** Puts the asked video, or the first one, in the middle of the window. */
+  const centreVideo = (id?: string) => {
+    const shown = videosRef.current;
+    const target = shown.find((video) => video.Id === id) ?? shown[0];
+    const place = target === undefined ? undefined : videoTops.current[target.Id];
+    if (place === undefined) return;
+    props.scrollPage(Math.max(0, pageTop.current + place.y + place.height / 2 - window.height / 2));
+  };
+
   useImperativeHandle(ref, () => ({
     openDocs: () => void openFromOutside('Documents'),
     openNews: (id?: string) => {
-      void openFromOutside('News').then(() => setTimeout(() => newsList.current?.select(id), NEWS_SELECT_DELAY));
+      void openFromOutside('News').then(() =>
+        setTimeout(() => {
+          props.scrollPage(NEWS_OFFSET);
+          newsList.current?.select(id);
+        }, NEWS_SELECT_DELAY),
+      );
     },
-    openVideos: () => {
+    openVideos: (id?: string) => {
       const loadingVideos = openFromOutside('Videos');
       setDisplayVideo(true);
       setAllVideos(true);
-      void loadingVideos;
+      void loadingVideos.then(() => setTimeout(() => centreVideo(id), VIDEO_SCROLL_DELAY));
     },
   }));
+
 
   const pick = (building: MyBuildingEntry) => {
     onSelect(building);
@@ -126,7 +160,12 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
   const player = videoCellSize(window);
 
   return (
-    <View testID={strings.Profile.SCREEN_ID}>
+    <View
+      testID={strings.Profile.SCREEN_ID}
+      onLayout={(event) => {
+        pageTop.current = event.nativeEvent.layout.y;
+      }}
+    >
       <Text style={local.title}>Meu imóvel</Text>
       <BuildingFilter
         selected={selected as SelectableBuilding}
@@ -158,6 +197,33 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
           {folders(props.contractDocuments, true)}
         </View>
       </CollapsableSection>
+      {props.displayRegisterSteps && (
+        <CollapsableSection
+          ref={(handle) => {
+            sections.current.RegisterSteps = handle;
+          }}
+          title={texts.REGISTRY_STEPS}
+          accessibilityLabel={texts.REGISTRY_STEPS_SECTION_ID}
+          loading={loading.registerSteps}
+          disabled={!active}
+          onSectionPressed={(isOpen) => sectionChanged('RegisterSteps', isOpen)}
+        >
+          {props.fidError ? (
+            <Pressable onPress={props.onSuportPress} testID={texts.FID_ERROR_ID} accessibilityLabel={texts.FID_ERROR_ID} style={local.documents}>
+              {({ pressed }) => (
+                <Text style={Login.infoTextSmall}>
+                  {texts.FID_ERROR}
+                  <Text style={pressed ? Login.infoTextSmallPrimaryUnderlinedFaded : Login.infoTextSmallPrimaryUnderlined}>
+                    {strings.Request.UNABLE_TO_CANCEL_ERROR_3}
+                  </Text>
+                </Text>
+              )}
+            </Pressable>
+          ) : (
+            <RegistrySteps progress={props.registerSteps.progress} steps={props.registerSteps.steps} type={props.registerSteps.type} />
+          )}
+        </CollapsableSection>
+      )}
       <CollapsableSection
         ref={(handle) => {
           sections.current.TimeLine = handle;
@@ -193,7 +259,14 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
         onSectionPressed={(isOpen) => sectionChanged('Videos', isOpen)}
       />
       {shownVideos.map((video) => (
-        <View key={video.Id} style={local.video}>
+        <View
+          key={video.Id}
+          style={local.video}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            videoTops.current[video.Id] = { y, height };
+          }}
+        >
           <VideoCell url={video.UrlVideo} width={player.width} testID={`video-${video.Id}`} />
           <TouchableOpacity
             onPress={() => {

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Image, LayoutAnimation, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
-import { MaterialGlyph } from '../../../platform/glyphs';
+import SVGImage from '../../../components/icons/SVGImage';
 import { getStepDocument, timelineProgress } from '../myBuildingRules';
 import type { BuildingDocument, TimelineEntry } from '../records';
 
@@ -41,10 +41,14 @@ export default function TimeLine({ timeLine, onPressDocument }: TimeLineProps) {
                 setSelected(open ? undefined : step + 1);
               }}
             >
-              <View style={[local.icon, { backgroundColor: reached ? PALLETE.PRIMARY : PALLETE.DISABLED_GRAY }]}>
-                <Text style={{ color: reached ? PALLETE.WHITE : PALLETE.LABEL_GRAY, fontWeight: 'bold' }}>{step}</Text>
-              </View>
-              <View style={{ width: window.width - 100 }}>
+              <SVGImage
+                source={`step_${step}`}
+                width={40}
+                height={40}
+                color={reached ? PALLETE.PRIMARY : PALLETE.DISABLED_GRAY}
+                accent={reached ? PALLETE.WHITE : PALLETE.LABEL_GRAY}
+              />
+              <View style={{ width: window.width - 100 }} testID={`passo-${step}-texto`}>
                 <Text style={{ color: tint, fontSize: reached ? 16 : 14, fontFamily: reached ? 'Roboto-Medium' : 'Roboto-Regular' }}>
                   {names[`STEP_${step}_NAME`]}
                 </Text>
@@ -52,11 +56,12 @@ export default function TimeLine({ timeLine, onPressDocument }: TimeLineProps) {
                   {reached ? 'Concluído' : 'Em breve'}
                 </Text>
               </View>
-              {document !== undefined && <MaterialGlyph name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-up'} size={12} color={tint} />}
+              {document !== undefined && <SVGImage source={open ? 'arrow_down' : 'arrow_up'} width={12} height={12} color={tint} />}
             </TouchableOpacity>
             <View style={open ? undefined : local.closedBlock}>
               {step < STEPS - 1 && (
                 <View
+                  testID={`conector-${step}`}
                   style={[local.connector, { left: (width * 0.1136) / 2, backgroundColor: progress > step ? PALLETE.PRIMARY : PALLETE.DISABLED_GRAY }]}
                 />
               )}
@@ -64,7 +69,7 @@ export default function TimeLine({ timeLine, onPressDocument }: TimeLineProps) {
                 <TouchableOpacity style={local.card} onPress={() => onPressDocument({ Url: document })} testID={`foto-passo-${step}`}>
                   <Image source={{ uri: document }} style={local.picture} resizeMode="cover" />
                   <View style={[local.download, { width: width / 2 }]}>
-                    <MaterialGlyph name="file-download" size={20} color={PALLETE.LABEL_GRAY} />
+                    <SVGImage source="image_download" width={20} height={20} color={PALLETE.LABEL_GRAY} />
                     <Text style={{ color: PALLETE.LABEL_GRAY }}>Baixar</Text>
                   </View>
                 </TouchableOpacity>
@@ -79,7 +84,6 @@ export default function TimeLine({ timeLine, onPressDocument }: TimeLineProps) {
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   closedBlock: { height: 32 },
   connector: { position: 'absolute', top: 0, bottom: 0, width: 2 },
   card: { marginLeft: 52, paddingVertical: 8 },

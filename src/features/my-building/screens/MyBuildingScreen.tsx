@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import MyBuildingView, { type MyBuildingViewHandle, type SectionName } from '../components/MyBuildingView';
@@ -16,11 +17,12 @@ const noSelection = (): MyBuildingEntry => ({ id: '-1', NomeImovel: '', contrato
 export default function MyBuildingScreen({ navigation, route }: AppScreenProps) {
   const store = useContext(MyBuildingContext);
   const { getImageFromS3 } = useContext(HomeContext);
-  const { openLinkInApp, openInYoutube } = useContext(LinkingContext);
+  const { openLinkInApp, openInYoutube, openWhatsApp } = useContext(LinkingContext);
   const { updateNotifications, clearFinancialContractNotification } = useContext(NotificationContext);
   const { Routes } = useContext(ThemeContext).strings;
   const [selected, setSelected] = useState<MyBuildingEntry>(noSelection);
   const view = useRef<MyBuildingViewHandle>(null);
+  const page = useRef<ScrollHandle>(null);
   const params = (route.params ?? {}) as MyBuildingParams;
   const { buildings, getRegisterSteps } = store;
 
@@ -93,8 +95,8 @@ export default function MyBuildingScreen({ navigation, route }: AppScreenProps) 
   };
 
   return (
-    <View style={page.fill} testID={`screen-${route.name}`}>
-      <ScreenFrame navigation={navigation}>
+    <View style={screenStyle.fill} testID={`screen-${route.name}`}>
+      <ScreenFrame navigation={navigation} scrollRef={page}>
         <MyBuildingView
           ref={view}
           selected={selected}
@@ -119,10 +121,16 @@ export default function MyBuildingScreen({ navigation, route }: AppScreenProps) 
             registerSteps: store.loadingRegisterSteps,
           }}
           onRedirectLink={(videoId) => void openInYoutube(videoId)}
+          registerSteps={store.registerSteps}
+          // The registry section stays switched off; its steps still load with each property.
+          displayRegisterSteps={false}
+          fidError={store.registerStepsError !== undefined}
+          onSuportPress={() => void openWhatsApp()}
+          scrollPage={(y) => page.current?.scrollTo(y)}
         />
       </ScreenFrame>
     </View>
   );
 }
 
-const page = StyleSheet.create({ fill: { flex: 1 } });
+const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

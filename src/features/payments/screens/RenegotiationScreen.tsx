@@ -1,6 +1,15 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { lazy, Suspense } from 'react';
 
-export default function RenegotiationScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+
+// Reached only from the simulation: loaded the first time it is shown.
+const Loaded = lazy(() => import('../renegotiation/RenegotiationScreen'));
+
+export default function RenegotiationScreen(props: AppScreenProps) {
+  return (
+    <Suspense fallback={<LoadingSpinner />}>
+      <Loaded {...props} />
+    </Suspense>
+  );
 }

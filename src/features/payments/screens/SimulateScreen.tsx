@@ -1,6 +1,15 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
+import { lazy, Suspense } from 'react';
 
-export default function SimulateScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
+import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+
+// The renegotiation is seldom opened: its screens load the first time one is shown.
+const Loaded = lazy(() => import('../renegotiation/SimulateScreen'));
+
+export default function SimulateScreen(props: AppScreenProps) {
+  return (
+    <Suspense fallback={<LoadingSpinner />}>
+      <Loaded {...props} />
+    </Suspense>
+  );
 }

@@ -52,8 +52,11 @@ export const Home = defineSheet({
   dateTextGallery: { ...text.paragraphMedium, color: PALLETE.TEXT_GRAY, marginVertical: SPACES.SMALL },
   highlightContainer: { ...content.verticalStart, marginTop: SPACES.MEDIUM },
   card: { ...content.verticalStart, ...spacing.rounded, backgroundColor: PALLETE.WHITE, marginBottom: SPACES.FIELD },
+  // The photo arrows lie over the photo's sides, vertically centred by their owner.
   previousImage: {
     ...content.verticalCenter,
+    position: 'absolute',
+    left: 0,
     width: 40,
     height: 80,
     backgroundColor: PALLETE.BLACK_TRANSPARENCY,
@@ -62,6 +65,8 @@ export const Home = defineSheet({
   },
   nextImage: {
     ...content.verticalCenter,
+    position: 'absolute',
+    right: 0,
     width: 40,
     height: 80,
     backgroundColor: PALLETE.BLACK_TRANSPARENCY,

@@ -1,0 +1,192 @@
+'use strict';
+
+// The debt renegotiation in the browser: from the bills screen's "Renegociar" on the Corvant
+// contract, the simulation form (down payment typed like a till, its day among the business
+// days counted from Monday 13 April 2026 without Tiradentes, the count, the due day and the
+// first month), the server's simulation, the proposal with its schedule, and the approval that
+// returns to the bills. The page clock is set before the app loads, inside the financial hours.
+
+const assert = require('node:assert/strict');
+const { signInThroughLogin } = require('../lib/signIn');
+
+const MONDAY = new Date('2026-04-13T10:00:00-03:00');
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+/** The texts on the page cut off with an ellipsis, by their content. */
+const cutTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('div[dir="auto"]')]
+      .filter((node) => getComputedStyle(node).textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth + 1)
+      .map((node) => node.textContent),
+  );
+
+/**
+ * Screenshots at both phone sizes, after checking the given controls lie within the width and
+ * that no text of the page is cut short.
+ */
+async function onBothPhones(page, screenshot, label, ids = [], shown = undefined) {
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    if (shown) await shown.scrollIntoViewIfNeeded();
+    assert.deepEqual(await cutTexts(page), [], `texts cut at ${phone.width}px for ${label}`);
+    for (const id of ids) {
+      const control = typeof id === 'string' ? page.getByTestId(id).first() : id;
+      await control.scrollIntoViewIfNeeded();
+      const box = await control.boundingBox();
+      assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${id} within ${phone.width}px for ${label}`);
+    }
+    await screenshot(`${label}-${phone.width}`);
+  }
+  await page.setViewportSize(PHONES[0]);
+}
+
+/** As the customer does it: the header's menu button, then the drawer's entry. */
+async function openFinancial(page) {
+  await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('menu').filter({ visible: true }).first().click();
+  const entry = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).first();
+  await entry.waitFor({ state: 'visible' });
+  await entry.click();
+  await page.getByTestId('screen-bills').waitFor({ timeout: 30000 });
+}
+
+/** Opens a drop-down by its prompt and picks the row with the given text. */
+async function choose(page, prompt, row) {
+  await page.getByText(prompt, { exact: true }).click();
+  await page.getByRole('menuitem').filter({ hasText: row }).first().click();
+  await page.getByText(row, { exact: true }).first().waitFor();
+}
+
+/** Signed in with the page clock set, on the Corvant contract's bills; then its renegotiation entry. */
+async function openSimulation(page, baseUrl, pool) {
+  // The clock is set before the app loads, not frozen: the animations need time to pass.
+  await page.clock.setSystemTime(MONDAY);
+  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+  await openFinancial(page);
+  await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();
+  await page.getByText('INICIAR SIMULAÇÃO').waitFor({ timeout: 20000 });
+}
+
+const requestsTo = (api, method, path) => api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
+
+module.exports = [
+  {
+    name: 'the customer renegotiates the Corvant contract: simulation, proposal and approval back to the bills',
+    scenario: { renegotiableContract: true },
+    timeout: 150000,
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      // The bills screen's entry opens the simulation of that contract.
+      await openSimulation(page, baseUrl, pool);
+      assert.deepEqual(requestsTo(api, 'GET', '/Renegociacao/ParcelasAReceberRenegociacao').map((request) => request.query.IdVenda), ['3101']);
+      await page.getByText('R$ 2.450,50', { exact: true }).waitFor();
+      await onBothPhones(page, screenshot, 'renegotiation-form', ['valor-entrada']);
+
+      // A till: each digit comes in as the last cent.
+      const entry = page.getByTestId('valor-entrada');
+      await entry.fill('5');
+      assert.equal(await entry.inputValue(), 'R$ 0,05');
+      await entry.fill('R$ 0,050');
+      await entry.fill('R$ 0,5000');
+      assert.equal(await entry.inputValue(), 'R$ 50,00');
+      await entry.fill('R$ 50,000');
+      assert.equal(await entry.inputValue(), 'R$ 500,00');
+      await page.getByText('R$ 1.950,50', { exact: true }).waitFor();
+
+      // Ten business days from Monday the 13th, Tuesday the 21st (Tiradentes) skipped.
+      await page.getByText('Selecione a melhor data', { exact: true }).click();
+      const days = await page.getByRole('menuitem').allInnerTexts();
+      assert.deepEqual(days.map((day) => day.trim()), ['13/04/2026', '14/04/2026', '15/04/2026', '16/04/2026', '17/04/2026', '20/04/2026', '22/04/2026', '23/04/2026', '24/04/2026', '27/04/2026']);
+      await onBothPhones(page, screenshot, 'renegotiation-dates');
+      await page.getByRole('menuitem').filter({ hasText: '22/04/2026' }).click();
+      await choose(page, 'Selecione o número de parcelas', '12x');
+      await choose(page, 'Selecione o melhor dia', 'Todo dia 10 (dez)');
+      await choose(page, 'Selecione o melhor mês', 'Junho');
+      await onBothPhones(page, screenshot, 'renegotiation-chosen', ['iniciar-simulacao']);
+      await page.getByTestId('iniciar-simulacao').click();
+
+      // The proposal of the fake server's simulation.
+      await page.getByText('Minha renegociação').waitFor({ timeout: 20000 });
+      const simulation = requestsTo(api, 'GET', '/Renegociacao/SimuladorRenegociacao');
+      assert.equal(simulation.length, 1);
+      assert.deepEqual(simulation[0].query, {
+        Valor_Fatura: '1950.5',
+        Numero_de_Parcelas: '12',
+        Numero_Empresa_UAU: '11',
+        Id_Obra: 'CJ1',
+        CPF_CPNJ_Cliente: pool.customer.cpf,
+        Numero_de_Venda: '8101',
+        Valor_Entrada: '500',
+        Data_Vencimento_Entrada: simulation[0].query.Data_Vencimento_Entrada,
+        Data_Vencimento_Primeira_Parcela: '2026-06-10',
+      });
+      assert.match(simulation[0].query.Data_Vencimento_Entrada, /^2026-04-22T1\d:\d{2}:\d{2}\.\d{3}Z$/);
+      // 1,950.50 financed at 9%: twelve of 177.17, 2,126.04 with the 500.00 down payment.
+      await page.getByText('R$ 2.626,04', { exact: true }).waitFor();
+      await page.getByText('R$ 2.126,04', { exact: true }).waitFor();
+      await page.getByText('Todo dia 10 (dez) a partir de junho').waitFor();
+      await page.getByText('Parcelas negociadas: 02').waitFor();
+      await onBothPhones(page, screenshot, 'renegotiation-terms', [], page.getByText('Vencimento das parcelas:').last());
+      await page.getByText('Detalhes das parcelas').click();
+      await page.getByText('10/06/2026').waitFor();
+      await onBothPhones(page, screenshot, 'renegotiation-proposal', ['entendi-e-concordo', 'fazer-nova-simulacao', 'paginas']);
+
+      // The approval, once agreed, returns to the bills.
+      await page.getByTestId('entendi-e-concordo').click();
+      await page.getByTestId('aprovar').click();
+      await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
+      await page.getByText('Minha renegociação').waitFor({ state: 'detached', timeout: 10000 });
+      const approvals = requestsTo(api, 'POST', '/Renegociacao/RenegociacaoUAU');
+      assert.equal(approvals.length, 1);
+      assert.deepEqual(approvals[0].body, {
+        Valor_Parcela_Pos_Habitese: 177.17,
+        Quantidade_Parcela_Pos_Habitese: 12,
+        Codigo_Simulacao: 'SIM-3101-01',
+        Taxa_Juros_Mensal: 1.5,
+        IdVenda: 3101,
+        IdVendaCarteira: null,
+        Empresa: 11,
+        Obra: 'CJ1',
+        NumeroVenda: 8101,
+        Valor_Entrada: 500,
+        Data_Vencimento_Entrada: simulation[0].query.Data_Vencimento_Entrada,
+        Data_Vencimento_Primeira_Parcela: '2026-06-10',
+      });
+      await onBothPhones(page, screenshot, 'renegotiation-back-to-bills');
+    },
+  },
+  {
+    name: 'a refused approval shows the error block; its press goes back to the form with the choices in place',
+    scenario: { renegotiableContract: true, refuseApproval: true },
+    timeout: 150000,
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await openSimulation(page, baseUrl, pool);
+      await page.getByTestId('valor-entrada').fill('30000');
+      await choose(page, 'Selecione a melhor data', '13/04/2026');
+      await choose(page, 'Selecione o número de parcelas', '6x');
+      await choose(page, 'Selecione o melhor dia', 'Todo dia 01 (um)');
+      await choose(page, 'Selecione o melhor mês', 'Maio');
+      await page.getByTestId('iniciar-simulacao').click();
+      await page.getByTestId('entendi-e-concordo').click();
+      await page.getByTestId('aprovar').click();
+
+      const block = page.getByTestId('erro-renegociacao');
+      await block.waitFor({ timeout: 20000 });
+      await page.getByText(/^Não foi possível prosseguir com a Renegociação\. Entre em contato com a central de relacionamento no número \(11\) 3003-0000\.$/).waitFor();
+      assert.equal(await page.getByTestId('aprovar').count(), 0);
+      assert.equal(requestsTo(api, 'POST', '/Renegociacao/RenegociacaoUAU').length, 1);
+      // The contracts are reloaded all the same.
+      assert.ok(requestsTo(api, 'GET', '/Financeiro/GetContratoCliente').length >= 2);
+      await onBothPhones(page, screenshot, 'renegotiation-refused', ['erro-renegociacao'], block);
+
+      await page.getByText('Clique aqui para voltar.').click();
+      await page.getByText('Minha renegociação').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.getByTestId('valor-entrada').inputValue(), 'R$ 300,00');
+      await page.getByText('Todo dia 01 (um)', { exact: true }).waitFor();
+    },
+  },
+];

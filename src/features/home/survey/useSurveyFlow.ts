@@ -1,0 +1,116 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import type { PortalId } from '../../../api/records/common';
+import { HomeContext, NotificationContext, RequestContext } from '../../../app/stores';
+import type { SatisfactionRequest } from '../../../navigation/PushTapRouter';
+import type { SatisfactionAnswer } from '../../requests/records';
+import type { SatisfactionRequest as SurveyDescriptor } from '../../requests/RequestStore';
+
+/** The survey spinner stays a moment after the questions arrive, so they don't flash in. */
+export const SURVEY_SPINNER_MS = 1000;
+
+/** What the home's route brings for a survey. */
+export interface SurveyParams {
+  caseId?: string | null;
+  satisfactionRequest?: SatisfactionRequest;
+}
+
+export interface SurveyFlow {
+  open: boolean;
+  loading: boolean;
+  /** The survey the modal shows (the route's, as it came). */
+  params: SatisfactionRequest | undefined;
+  start(route: SurveyParams): Promise<void>;
+  answer(answers: SatisfactionAnswer[], comment: string): Promise<void>;
+  close(): void;
+}
+
+const isFinancing = (survey: { grupo?: unknown } | undefined) => survey?.grupo === 'FINANCIAMENTO';
+const isPhotos = (survey: { subgrupo?: unknown } | undefined) => survey?.subgrupo === 'FOTOS';
+const asId = (value: unknown): PortalId | null => (typeof value === 'number' || typeof value === 'string' ? value : null);
+const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The survey as the request store reads it: the texts a notice or a push carried, nothing else. */
+function descriptor(survey: SatisfactionRequest | undefined): SurveyDescriptor | undefined {
+  if (!survey) return undefined;
+  return {
+    id: survey.id,
+    grupo: asText(survey.grupo),
+    subgrupo: asText(survey.subgrupo),
+    assetId: asText(survey.assetId),
+    idSalesForce: asText(survey.idSalesForce),
+    contaId: survey.contaId,
+    tipoPesquisaSatisfacao: asText(survey.tipoPesquisaSatisfacao),
+  };
+}
+
+/**
+ * The satisfaction survey the home opens for "monitor-request": a financing or a photos survey
+ * asks its questions at once; a survey about a concluded request first reads that request,
+ * whose group picks the questions. Answering sends every answer, then clears the notice.
+ */
+export function useSurveyFlow(): SurveyFlow {
+  const requests = useContext(RequestContext);
+  const notifications = useContext(NotificationContext);
+  const { imoveis } = useContext(HomeContext);
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [route, setRoute] = useState<SurveyParams>({});
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(spinnerTimer.current), []);
+
+  const loadModal = async (caseId: string | null | undefined, survey: SurveyDescriptor) => {
+    let mark: Parameters<typeof notifications.seeConcludedRequestNotification>[0];
+    if (isFinancing(survey)) mark = { id: asId(survey.id) };
+    else if (isPhotos(survey)) mark = { idNotificacaoPesquisa: asId(survey.id) };
+    else mark = { idSalesForce: caseId ?? null };
+    void notifications.seeConcludedRequestNotification(mark);
+    await requests.getQuestions(survey);
+    clearTimeout(spinnerTimer.current);
+    spinnerTimer.current = setTimeout(() => setLoading(false), SURVEY_SPINNER_MS);
+  };
+
+  const start = async ({ caseId, satisfactionRequest }: SurveyParams) => {
+    setRoute({ caseId, satisfactionRequest });
+    setLoading(true);
+    setOpen(true);
+    if (satisfactionRequest) notifications.setSatisfactionRequest(satisfactionRequest);
+    await requests.getRequestTypes();
+    await requests.getBuildings();
+    if (satisfactionRequest && (isFinancing(satisfactionRequest) || isPhotos(satisfactionRequest))) {
+      await loadModal(caseId, descriptor(satisfactionRequest) ?? {});
+      return;
+    }
+    // A concluded request: its own group and subgroup choose the questions, and the request
+    // selected here is the one whose property the answers are filed under.
+    await requests.select({ id: caseId });
+    await requests.getRequestTypes();
+    const request = await requests.getRequest({ id: caseId });
+    // Unreadable: the spinner stays until the customer leaves the survey.
+    if (!request) return;
+    await loadModal(caseId, { ...descriptor(satisfactionRequest), grupo: request.grupo, subgrupo: request.subgrupo });
+  };
+
+  const answer = async (answers: SatisfactionAnswer[], comment: string) => {
+    const asked = route.satisfactionRequest;
+    const stored = notifications.satisfactionRequest;
+    const noticeId = stored?.id ?? null;
+    setLoading(true);
+    await requests.answerQuestions(
+      answers,
+      isFinancing(asked) ? null : noticeId,
+      isFinancing(asked) ? noticeId : null,
+      comment,
+      { satisfactionRequest: descriptor(asked) },
+      imoveis,
+    );
+    setLoading(false);
+    setOpen(false);
+    if (!stored) return;
+    if (isPhotos(stored)) void notifications.clearGeneralSurvey(asked?.id);
+    else if (!isFinancing(stored)) void notifications.clearConcludedRequestsNotification(stored);
+    else void notifications.clearFinancialContractNotification(stored);
+  };
+
+  return { open, loading, params: route.satisfactionRequest, start, answer, close: () => setOpen(false) };
+}

@@ -1,0 +1,80 @@
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+
+import { logFailure } from '../../../app/log';
+import { FinancialContext, HomeContext, ThemeContext } from '../../../app/stores';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { CustomerContract } from '../../financial/records';
+import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import { approvalBody } from './renegotiationRules';
+import RenegotiationProposal from './RenegotiationProposal';
+
+/**
+ * "renegotiation": the proposal of the last simulation and its approval. An accepted approval
+ * is final here: the button stays disabled, and the screen goes on to the bills even when the
+ * reload of the contracts fails.
+ */
+export default function RenegotiationScreen({ navigation, route }: AppScreenProps) {
+  const financial = useContext(FinancialContext);
+  const { loadUser } = useContext(HomeContext);
+  const routes = useContext(ThemeContext).strings.Routes;
+  const contract = ((route.params as { contract?: CustomerContract } | undefined)?.contract ?? {}) as CustomerContract;
+  const [running, setRunning] = useState(false);
+  const [approved, setApproved] = useState(false);
+  // A second press before the first one's state shows must not send a second approval.
+  const sent = useRef(false);
+  // The approval outlives renders: it reads the latest context value.
+  const store = useRef(financial);
+  useLayoutEffect(() => {
+    store.current = financial;
+  });
+
+  const toBills = (params: Record<string, unknown>) => navigation.popTo(routes.BILLS, params);
+
+  const approve = async () => {
+    if (sent.current) return;
+    sent.current = true;
+    setRunning(true);
+    const { renegotiationValues, renegotiationBody, renegotiationData } = store.current;
+    const answer = await store.current.renegotiateUau(approvalBody(renegotiationValues, contract, renegotiationBody, renegotiationData));
+    const accepted = Boolean(answer);
+    if (accepted) setApproved(true);
+    const [contracts] = await Promise.allSettled([store.current.updateContracts(), loadUser()]);
+    if (contracts.status === 'fulfilled') {
+      store.current.contractSelectedContextFunction(contracts.value.find((candidate) => candidate.id === contract.id));
+    } else {
+      logFailure('RENEGOTIATION CONTRACTS RELOAD ERROR', contracts.reason);
+    }
+    setRunning(false);
+    if (accepted) toBills({ command: 'renegotiation' });
+    else sent.current = false;
+  };
+
+  const backToSimulation = () => {
+    store.current.resetRenegotitationError();
+    navigation.goBack();
+  };
+
+  const shortcut = (command: string) => () => toBills({ identificador: contract.identificador, command });
+
+  return (
+    <ScreenFrame navigation={navigation} goesBack>
+      <RenegotiationProposal
+        contract={contract}
+        allowIrrf={financial.allowIrrf}
+        renegotiated={financial.renegotiated}
+        result={financial.renegotiationValues}
+        form={financial.renegotiationBody}
+        query={financial.renegotiationData}
+        approving={running || Boolean(financial.loadingRenegotiate)}
+        approved={approved}
+        error={Boolean(financial.renegotiateError)}
+        onApprove={() => void approve()}
+        onNewSimulation={backToSimulation}
+        onGenerateExtract={shortcut('extract')}
+        onGenerateIrrf={shortcut('irrf')}
+        onToRecieve={shortcut('antecipate')}
+        onReceived={shortcut('received')}
+      />
+    </ScreenFrame>
+  );
+}
