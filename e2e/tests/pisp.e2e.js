@@ -43,8 +43,16 @@ async function openFinancial(page) {
 
 const sent = (api, method, path) => api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
 
+/** The bank of one company, found by a search without accents or case: chosen at once. */
+async function searchTesteDigital(page) {
+  await page.getByTestId('pesquisar-banco').fill('teste DIGITAL');
+  await page.getByText('Banco Teste Digital').waitFor();
+  assert.equal(await page.getByTestId('banco').count(), 1);
+  await page.getByText('Banco Teste Digital').click();
+}
+
 /** From the drawer to the checkout of the January instalment, paid from the holder's account. */
-async function toCheckout({ page, baseUrl, pool, screenshot }, shots) {
+async function toCheckout({ page, baseUrl, pool, screenshot }, shots, { bank = 'Banco Teste Digital', choose = searchTesteDigital } = {}) {
   await signInThroughLogin(page, { baseUrl, customer: pool.customer });
   await page.clock.setSystemTime(TUESDAY);
   await openFinancial(page);
@@ -59,14 +67,11 @@ async function toCheckout({ page, baseUrl, pool, screenshot }, shots) {
   await page.getByText('Pagar com meu banco').waitFor({ timeout: 10000 });
   await page.getByText('Pagar com meu banco').click();
 
-  // The bank list, searched without accents or case.
+  // The bank list.
   await page.getByText('Selecione sua instituição financeira abaixo').waitFor({ timeout: 15000 });
   await page.getByText('Banco Ribeirão Preto').waitFor({ timeout: 15000 });
   if (shots) await onBothPhones(page, screenshot, 'pisp-banks', ['banco']);
-  await page.getByTestId('pesquisar-banco').fill('teste DIGITAL');
-  await page.getByText('Banco Teste Digital').waitFor();
-  assert.equal(await page.getByTestId('banco').count(), 1);
-  await page.getByText('Banco Teste Digital').click();
+  await choose(page);
 
   // The holder: the test customer, chosen at the start.
   await page.getByText('Quem irá realizar o pagamento').waitFor({ timeout: 10000 });
@@ -76,16 +81,16 @@ async function toCheckout({ page, baseUrl, pool, screenshot }, shots) {
 
   // The checkout, once the initiation is created.
   await page.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Você será redirecionado(a) ao aplicativo do Banco Teste Digital para concluir o pagamento').waitFor();
+  await page.getByText(`Você será redirecionado(a) ao aplicativo do ${bank} para concluir o pagamento`).waitFor();
   assert.match(await page.getByTestId('valor-pisp').innerText(), /R\$\s1\.180,00/);
   if (shots) await onBothPhones(page, screenshot, 'pisp-checkout', ['confirmar-pagamento', 'termos-pisp']);
 }
 
 /** "CONFIRMAR", the redirect sheet, and the stand-in bank's page in its own window. */
-async function throughTheBank({ page, context, screenshot }, button, shots) {
+async function throughTheBank({ page, context, screenshot }, button, shots, bankName = 'Banco Teste Digital') {
   const bankPage = context.waitForEvent('page', { timeout: 15000 });
   await page.getByTestId('confirmar-pagamento').click();
-  await page.getByText('Estamos te redirecionando ao aplicativo do Banco Teste Digital').waitFor({ timeout: 5000 });
+  await page.getByText(`Estamos te redirecionando ao aplicativo do ${bankName}`).waitFor({ timeout: 5000 });
   if (shots) await onBothPhones(page, screenshot, 'pisp-redirect', ['fechar']);
   const bank = await bankPage;
   await bank.getByText('Banco de teste').waitFor({ timeout: 15000 });
@@ -157,6 +162,30 @@ module.exports = [
       await env.page.getByText('Seu pagamento pode levar até 1 hora para ser efetivado pelo Banco Teste Digital').waitFor();
       assert.equal(await env.page.getByText('Pagamento realizado com sucesso').count(), 0);
       await env.screenshot('pisp-result-awaiting-390');
+    },
+  },
+  {
+    name: 'a bank of several companies is chosen from its sheet; the bank refuses, and the result is the cancelled payment',
+    timeout: 180000,
+    run: async (env) => {
+      const { page, api, screenshot } = env;
+      const bank = 'Grupo Financeiro Exemplo';
+      const choose = async () => {
+        await page.getByText(bank).click();
+        await page.getByText(`Sobre o ${bank}`).waitFor({ timeout: 10000 });
+        await page.getByText('Exemplo Financeira S.A.').waitFor();
+        await onBothPhones(page, screenshot, 'pisp-bank-sheet', ['pagar-com-banco', 'portal-do-cidadao']);
+        await page.getByTestId('pagar-com-banco').click();
+      };
+      await toCheckout(env, false, { bank, choose });
+      assert.equal(sent(api, 'POST', '/Financeiro/CriarIniciacaoPagamento')[0].body.brandId, 'opf-303');
+      await throughTheBank(env, 'Recusar', false, bank);
+      await page.getByText('Pagamento cancelado').waitFor({ timeout: 20000 });
+      await page.getByText('Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.').waitFor();
+      await onBothPhones(page, screenshot, 'pisp-result-cancelled', ['voltar-tela-inicial']);
+      const consent = sent(api, 'PATCH', '/Financeiro/ConsentimentoIniciacaoPagamento');
+      assert.equal(consent.length, 1);
+      assert.deepEqual(consent[0].body, { state: BANK_RETURN.state, error: 'access_denied', error_description: 'Pagamento%20recusado' });
     },
   },
 ];

@@ -4,6 +4,7 @@ import { addAppUrlListener, openUrlForReturn } from './links.web';
 function popup() {
   let href: string | undefined;
   const opened = {
+    opener: {} as unknown,
     closed: false,
     close: jest.fn(() => {
       opened.closed = true;
@@ -35,6 +36,7 @@ it('hands the address of the opened window to the listeners once it is back on t
   const stop = addAppUrlListener((url) => heard.push(url));
 
   expect(await openUrlForReturn('https://banco.example.test/autorizar')).toBe(true);
+  expect(opened.opener).toBeNull();
   jest.advanceTimersByTime(1000);
   expect(heard).toEqual([]);
   opened.comeBack(`${ORIGIN}/retorno-banco#code=a&id_token=b&state=c`);

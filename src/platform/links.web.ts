@@ -51,6 +51,8 @@ function returnedAddress(opened: Window): string | undefined {
 export async function openUrlForReturn(url: string): Promise<boolean> {
   const opened = window.open(url, '_blank');
   if (!opened) return false;
+  // The bank's page gets no way back into this page; the app keeps its handle on the window.
+  opened.opener = null;
   const started = Date.now();
   const timer = setInterval(() => {
     if (opened.closed || Date.now() - started > WATCH_AT_MOST_MS) {

@@ -78,7 +78,8 @@ export function PispBrandInfoModal({ selectedBrand, onButtonPress, onCancelPress
     <Modal visible transparent animationType="fade" onRequestClose={onCancelPress}>
       <View style={Pisp.redirectBanner}>
         <View
-          style={[Pisp.redirectContainer, { height: Math.max(height / 2, 320), padding: 24, justifyContent: 'flex-start', gap: 12 }]}
+          // Half the screen at least; taller when its companies need it, so none is cut on a small phone.
+          style={[Pisp.redirectContainer, { height: undefined, minHeight: height / 2, maxHeight: height * 0.9, padding: 24, justifyContent: 'flex-start', gap: 12 }]}
           {...automationId(PispIds.BRAND_INFO)}
         >
           <View style={Pisp.brandInfoDotContainer}>
@@ -93,7 +94,7 @@ export function PispBrandInfoModal({ selectedBrand, onButtonPress, onCancelPress
             {`${PispTexts.ABOUT}${selectedBrand.name}`}
           </Text>
           <Text style={{ color: PALLETE.TEXT_GRAY }}>{PispTexts.INCLUDES}</Text>
-          <ScrollView style={{ flex: 1 }}>
+          <ScrollView style={{ flexGrow: 0, flexShrink: 1 }}>
             {companiesOf(selectedBrand).map((company, index) => (
               <Text key={`${company.corporate_name}-${index}`} style={{ color: PALLETE.TEXT_GRAY, marginVertical: 4 }}>
                 {company.corporate_name}
