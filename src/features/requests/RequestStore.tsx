@@ -6,7 +6,7 @@ import ApiStore from '../../app/ApiStore';
 import { isRecord } from '../../app/isRecord';
 import { logFailure } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
-import { asPlainFile, asRepairFile, batchesOf, uploadForm } from './attachmentUpload';
+import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from './attachmentUpload';
 import { checkNumber, phaseTextsOf } from './phaseTexts';
 import type {
   AttachmentGroup,
@@ -77,6 +77,8 @@ export interface RequestState {
   questions: SatisfactionQuestion[];
   errorCreatingNewRequest: string | null;
   unableToSchedule?: string;
+  /** The names of the files the last creation could not send (the request itself was made). */
+  unsentAttachments: string[];
 }
 
 export interface RequestActions {
@@ -141,6 +143,7 @@ const initialState = (): RequestState => ({
   attachments: [],
   questions: [],
   errorCreatingNewRequest: null,
+  unsentAttachments: [],
 });
 
 export const SCHEDULE_PROCESSING =
@@ -297,11 +300,11 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
 
   createRequest = async (draft: RequestDraft): Promise<RequestDetail | undefined> => {
     // A new attempt starts clean, so a duplicate-case notice from an earlier one does not stay.
-    this.update({ loadingNewRequest: true, errorCreatingNewRequest: null });
+    this.update({ loadingNewRequest: true, errorCreatingNewRequest: null, unsentAttachments: [] });
     try {
       const answer = await Request.create(draft);
       if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
-      await this.saveAttachmentsInS3(answer, draft);
+      this.update({ unsentAttachments: await this.saveAttachmentsInS3(answer, draft) });
       this.update({ selected: answer as SelectedRequest, selectError: undefined });
       await this.getRequests();
       AnalyticsFacade.logEvent(EVENTS.CREATED_REQUEST);
@@ -316,6 +319,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   };
 
   createSchedule = async (body: CreateScheduleBody): Promise<RequestDetail | false> => {
+    this.update({ unsentAttachments: [] });
     const result = await this.handleRequest(async () => {
       try {
         const property = this.state.buildings.find((building) => building.assetIdSalesFoce === body.caso.assetId);
@@ -324,7 +328,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
         if (!allowed) throw new Error(UNABLE_TO_SCHEDULE);
         const answer = await Request.createSchedule(body);
         if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
-        await this.saveAttachmentsInS3(answer, body);
+        this.update({ unsentAttachments: await this.saveAttachmentsInS3(answer, body) });
         await this.getRequests();
         const falha = (answer as unknown as { Falha?: unknown }).Falha;
         if (typeof falha === 'string' && falha) throw new Error(falha);
@@ -456,41 +460,57 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     this.setState({ ...initialState(), unableToSchedule: undefined });
   };
 
-  postAttachments = async (form: FormData): Promise<void> => {
+  /** One upload call; answers whether it went through. */
+  private sendBatch = async (form: FormData): Promise<boolean> => {
     try {
       await Request.saveRequestAttachment(form);
+      return true;
     } catch (failure) {
       logFailure('Unable to add attachment', failure);
+      return false;
     }
   };
 
-  private staggeredAttach = async (files: readonly PickedFile[], requestId: string): Promise<void> => {
-    for (const batch of batchesOf(files)) await this.postAttachments(uploadForm(requestId, batch));
+  postAttachments = async (form: FormData): Promise<void> => {
+    await this.sendBatch(form);
   };
 
+  /** Sends the files batch after batch; answers the names of those whose batch failed. */
+  private staggeredAttach = async (files: readonly PickedFile[], requestId: string): Promise<string[]> => {
+    const unsent: string[] = [];
+    for (const batch of batchesOf(files)) {
+      if (!(await this.sendBatch(uploadForm(requestId, batch)))) unsent.push(...batch.map(shownName));
+    }
+    return unsent;
+  };
+
+  /** Uploads a creation's files; never fails, and answers the names of the files not sent. */
   private saveAttachmentsInS3 = async (
     request: RequestDetail,
     content: { files?: PickedFile[] | null; itemsOrdemServico?: Repair[] | unknown },
-  ): Promise<void> => {
+  ): Promise<string[]> => {
+    const plain = content.files ?? [];
+    const repairs = Array.isArray(content.itemsOrdemServico) ? (content.itemsOrdemServico as Repair[]) : [];
+    const chosen = plain.length > 0 ? plain : repairs.flatMap((repair) => repair.files ?? []);
     try {
-      const plain = content.files ?? [];
-      const repairs = Array.isArray(content.itemsOrdemServico) ? (content.itemsOrdemServico as Repair[]) : [];
       const named =
         plain.length > 0
           ? plain.map(asPlainFile)
           : repairs.flatMap((repair) => (repair.files ?? []).map((file) => asRepairFile(file, repair.workTypeId)));
-      if (named.length > 0) await this.staggeredAttach(named, request.id ?? '');
+      return named.length > 0 ? await this.staggeredAttach(named, request.id ?? '') : [];
     } catch (failure) {
       logFailure('Failed to attach documents', failure);
+      return chosen.map(shownName);
     }
   };
 
   appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
     try {
-      await this.staggeredAttach(
+      const unsent = await this.staggeredAttach(
         uploads.map((upload) => asRepairFile(upload.file, upload.workTypeId)),
         requestId ?? '',
       );
+      if (unsent.length > 0) logFailure('Failed to attach documents, appendAttachmentInS3', new Error(`${unsent.length} not sent`));
     } catch (failure) {
       logFailure('Failed to attach documents, appendAttachmentInS3', failure);
     }

@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { appendFile } from '../../platform/pickers';
 import type { PickedFile } from './records';
 
 /** The most bytes one upload call carries. */
@@ -7,12 +8,20 @@ export const UPLOAD_BATCH_BYTES = 30_000_000;
 
 const suffixOf = (file: PickedFile): string => (file.type ?? '').split('/')[1] ?? '';
 
+/** The name the customer knows a file by, also once it is renamed for the upload. */
+export const shownName = (file: PickedFile): string => file.originalName ?? file.name ?? '';
+
 /** A plain request's file goes up under a fresh unique name. */
-export const asPlainFile = (file: PickedFile): PickedFile => ({ ...file, name: `${uuidv4()}.${suffixOf(file)}` });
+export const asPlainFile = (file: PickedFile): PickedFile => ({
+  ...file,
+  originalName: shownName(file),
+  name: `${uuidv4()}.${suffixOf(file)}`,
+});
 
 /** A repair's files share the repair's stem, so the request lists them under that repair. */
 export const asRepairFile = (file: PickedFile, workTypeId: string | null | undefined): PickedFile => ({
   ...file,
+  originalName: shownName(file),
   name: `_ReparoID_${workTypeId ?? ''}.${suffixOf(file)}`,
 });
 
@@ -39,9 +48,6 @@ export function batchesOf(files: readonly PickedFile[]): PickedFile[][] {
 export function uploadForm(caseId: string, batch: readonly PickedFile[]): FormData {
   const form = new FormData();
   form.append('CaseId', caseId);
-  for (const file of batch) {
-    // React Native's FormData takes a file as its address, name and type.
-    form.append('Anexos', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-  }
+  for (const file of batch) appendFile(form, 'Anexos', file);
   return form;
 }

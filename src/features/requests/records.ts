@@ -58,13 +58,16 @@ export interface CreationError {
   message?: string | null;
 }
 
-/** A file picked on the phone. */
+/** A file picked on the phone; whatever else the system picker gives travels along. */
 export interface PickedFile {
   id?: string;
   name?: string;
   uri?: string;
   type?: string;
   size?: number;
+  /** The picked name, kept when the upload renames the file. */
+  originalName?: string;
+  [member: string]: unknown;
 }
 
 /** One repair of a request being drafted or edited. */

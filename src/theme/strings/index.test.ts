@@ -231,7 +231,7 @@ describe('literals that other code compares', () => {
 
   it('writes automation ids as lower-case words joined by hyphens', () => {
     // One id keeps the spelling the automation scripts already know.
-    const spelledAsShown = new Set(['Login.ALREADY_REGISTERED_ID']);
+    const spelledAsShown = new Set(['Login.ALREADY_REGISTERED_ID', 'Request.BUILDING_SELECTOR_ID']);
     NAMESPACES.forEach((name) => {
       Object.entries(commonStrings[name]).forEach(([key, value]) => {
         if (!key.endsWith('_ID') || spelledAsShown.has(`${name}.${key}`)) return;

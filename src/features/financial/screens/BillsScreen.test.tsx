@@ -11,6 +11,7 @@ import type { ContractOption, Instalment, PaidInstalment } from '../records';
 import { due, expired } from '../components/__fixtures__/cards';
 import BillsScreen from './BillsScreen';
 import type { BillsViewProps } from './BillsView';
+import { billsOverlay } from './billsOverlay';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -180,4 +181,28 @@ describe('back in the foreground', () => {
     expect(store.getToRecieve).toHaveBeenCalledTimes(loads);
     if (loads) expect(store.getToRecieve).toHaveBeenCalledWith(lua);
   });
+});
+
+describe('the additive-pending modal', () => {
+  it('starts off; its close keeps it off, its help lines call no one and lead to the requests', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open(fakeStore());
+    expect(view.additivePending.shown).toBe(false);
+    await act(async () => view.additivePending.onClose());
+    expect(view.additivePending.shown).toBe(false);
+    view.additivePending.callSupport();
+    expect(log).toHaveBeenCalledWith('Should call');
+    view.additivePending.goToRequest();
+    expect(navigation.navigate).toHaveBeenCalledWith('request');
+    log.mockRestore();
+  });
+
+  const off = { displayPdf: false, displayGeneratedBill: false, displayModal: false, additivePending: false };
+  it.each([
+    ['everything', 'pdf', { displayPdf: true, displayGeneratedBill: true, displayModal: true, additivePending: true }],
+    ['all but the PDF', 'generatedBill', { ...off, displayGeneratedBill: true, displayModal: true, additivePending: true }],
+    ['the generation and the additive', 'generation', { ...off, displayModal: true, additivePending: true }],
+    ['the additive alone', 'additivePending', { ...off, additivePending: true }],
+    ['nothing', null, off],
+  ])('with %s on, the frame draws %p', (_label, drawn, shown) => expect(billsOverlay(shown)).toBe(drawn));
 });

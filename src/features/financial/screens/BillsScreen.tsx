@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { logInfo } from '../../../app/log';
 import { FinancialContext, NotificationContext, ThemeContext } from '../../../app/stores';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { PushTapRouter } from '../../../navigation/PushTapRouter';
@@ -54,6 +55,8 @@ export default function BillsScreen({ navigation, route }: AppScreenProps) {
   const [pixBill, setPixBill] = useState<Instalment | undefined>(undefined);
   const [selectedAllExpiredBills, setSelectedAllExpiredBills] = useState(false);
   const [selectedAllNotExpiredBills, setSelectedAllNotExpiredBills] = useState(false);
+  // The additive-pending modal's flag: only its close turns it off, and no road of the app turns it on yet.
+  const [displayAdditivePending, setDisplayAdditivePending] = useState(false);
 
   // Every store call goes through the latest context value; the screen's callbacks outlive renders.
   const store = useRef(financial);
@@ -290,6 +293,12 @@ export default function BillsScreen({ navigation, route }: AppScreenProps) {
         if (fromBack) financial.resetPixErrorLoading();
         setDisplayPaymentOptions(true);
         setPixShown(false);
+      }}
+      additivePending={{
+        shown: displayAdditivePending,
+        onClose: () => setDisplayAdditivePending(false),
+        callSupport: () => logInfo('Should call'),
+        goToRequest: () => navigation.navigate(routes.REQUEST),
       }}
     />
   );

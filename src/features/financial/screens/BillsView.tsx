@@ -12,12 +12,14 @@ import type { ContractOption, GeneratedBill, Instalment } from '../records';
 import BillGenerationModal from '../slip/BillGenerationModal';
 import GeneratedBillPanel from '../slip/GeneratedBillPanel';
 import type { BillDueThisMonth } from '../slip/openingRules';
+import { billsOverlay, type AdditivePendingControl } from './billsOverlay';
 
 // The viewer brings the PDF view with it: loaded when a first document opens, not at start-up.
 const PdfViewerModal = lazy(() => import('../pdf/PdfViewerModal'));
 // The payments load only when first opened: the card one carries the verification widget.
 const CardPaymentModal = lazy(() => import('../../payments/card/CardPaymentModal'));
 const PixPaymentScreen = lazy(() => import('../../payments/pix/PixPaymentScreen'));
+const AdditivePendingModal = lazy(() => import('../../payments/additive/AdditivePendingModal'));
 
 export interface BillsViewProps {
   navigation: FrameNavigation;
@@ -68,6 +70,7 @@ export interface BillsViewProps {
   pixShown: boolean;
   pixInstalment: Instalment | undefined;
   closePix: (fromBack: boolean) => void;
+  additivePending: AdditivePendingControl;
 }
 
 /** The bills screen as drawn: the frame around the bills tab, its footer, overlay and payment modals. */
@@ -95,8 +98,14 @@ export default function BillsView(props: BillsViewProps) {
     return null;
   })();
 
+  const overlayKind = billsOverlay({
+    displayPdf: props.displayPdf,
+    displayGeneratedBill: props.displayGeneratedBill,
+    displayModal: props.displayModal,
+    additivePending: props.additivePending.shown,
+  });
   const overlay = (() => {
-    if (props.displayPdf) {
+    if (overlayKind === 'pdf') {
       return (
         <Suspense fallback={<LoadingSpinner />}>
           <PdfViewerModal
@@ -113,7 +122,7 @@ export default function BillsView(props: BillsViewProps) {
         </Suspense>
       );
     }
-    if (props.displayGeneratedBill) {
+    if (overlayKind === 'generatedBill') {
       return (
         <GeneratedBillPanel
           closeGeneratedBill={props.closeGeneratedBill}
@@ -128,7 +137,7 @@ export default function BillsView(props: BillsViewProps) {
         />
       );
     }
-    if (props.displayModal) {
+    if (overlayKind === 'generation') {
       return (
         <BillGenerationModal
           bills={selection}
@@ -146,6 +155,14 @@ export default function BillsView(props: BillsViewProps) {
           billDueThisMont={props.billDueThisMont}
           calendarMessage={props.calendarMessage}
         />
+      );
+    }
+    if (overlayKind === 'additivePending') {
+      const { onClose, callSupport, goToRequest } = props.additivePending;
+      return (
+        <Suspense fallback={<LoadingSpinner />}>
+          <AdditivePendingModal onClose={onClose} callSupport={callSupport} goToRequest={goToRequest} selectedContract={selectedContract} />
+        </Suspense>
       );
     }
     return null;

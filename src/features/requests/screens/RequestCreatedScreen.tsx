@@ -1,23 +1,35 @@
 import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { RequestContext, ThemeContext } from '../../../app/stores';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import MonitorRequest from '../components/MonitorRequest';
+import WarningMessage from '../components/WarningMessage';
 
 /** The request just created, in the request view with the monitor's actions. */
-export default function RequestCreatedScreen({ navigation }: AppScreenProps) {
-  const { selected } = useContext(RequestContext);
-  const { Routes } = useContext(ThemeContext).strings;
+export default function RequestCreatedScreen({ navigation, route }: AppScreenProps) {
+  const { selected, unsentAttachments } = useContext(RequestContext);
+  const { Routes, Request: texts } = useContext(ThemeContext).strings;
   return (
-    <ScreenFrame navigation={navigation}>
-      {selected ? (
-        <MonitorRequest
-          request={selected}
-          isCreatedRequest
-          onCancelPress={() => navigation.navigate(Routes.CANCEL_REQUEST)}
-        />
-      ) : null}
-    </ScreenFrame>
+    <View style={page.fill} testID={`screen-${route.name}`}>
+      <ScreenFrame navigation={navigation}>
+        {unsentAttachments.length > 0 && (
+          <View style={page.notice}>
+            {/* The request stands; only these files did not reach it. */}
+            <WarningMessage alertTitle={texts.UNSENT_ATTACHMENTS} alertText={unsentAttachments.join('\n')} />
+          </View>
+        )}
+        {selected ? (
+          <MonitorRequest
+            request={selected}
+            isCreatedRequest
+            onCancelPress={() => navigation.navigate(Routes.CANCEL_REQUEST)}
+          />
+        ) : null}
+      </ScreenFrame>
+    </View>
   );
 }
+
+const page = StyleSheet.create({ fill: { flex: 1 }, notice: { paddingHorizontal: 16 } });

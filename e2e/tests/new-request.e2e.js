@@ -1,0 +1,141 @@
+'use strict';
+
+// A new technical visit in the browser: the signed-in customer opens a new request for the
+// Corvant unit, picks the technical type, a day and the morning, adds a repair with a photo
+// chosen in the browser's file chooser, confirms, and lands on the created request. The fake
+// API checks the multipart form of the upload; the test reads the visit order it got.
+
+const assert = require('node:assert/strict');
+const { signInThroughLogin } = require('../lib/signIn');
+const fixtures = require('../fixtures/new-request');
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+// A tiny PNG: its bytes travel in the upload.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Screenshots on both phones, with `control` inside the page's width on each. */
+async function onBothPhones(page, screenshot, control, label) {
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}`);
+    await screenshot(`${label}-${phone.width}`);
+  }
+  await page.setViewportSize(PHONES[0]);
+}
+
+/** Opens a closed list and presses its row. */
+async function choose(list, row) {
+  await list.click();
+  await row.click();
+}
+
+async function openNewRequest(page) {
+  await page.getByTestId('menu-lateral').getByText('Solicitações', { exact: true }).first().dispatchEvent('click');
+  await page.getByTestId('criar-solicitacao').click({ timeout: 30000 });
+  const screen = page.getByTestId('screen-new-request');
+  await screen.waitFor({ timeout: 30000 });
+  return screen;
+}
+
+module.exports = [
+  {
+    name: 'a technical visit is booked with a day, a shift and a repair photo, and the created request shows',
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const screen = await openNewRequest(page);
+
+      await choose(screen.getByTestId('seletorDeImovel'), screen.getByTestId('JDA-B-1204'));
+      await choose(screen.getByTestId('tipo'), screen.getByText('ASSISTÊNCIA TÉCNICA', { exact: true }));
+      await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
+      const checks = api.requests().filter((request) => request.path === '/Solicitacao/VerificaSolicitacaoAgendamento');
+      assert.equal(checks.length, 2, 'checked before and after the days loaded');
+      assert.equal(checks[0].query.tipo_solicitacao, 'AT_INCORPORACAO');
+
+      const day = fixtures.dayAhead(5);
+      await choose(screen.getByTestId('dropdown-grupo').first(), screen.getByTestId(day));
+      await choose(screen.getByTestId('shift'), screen.getByTestId('Manhã'));
+
+      await choose(screen.getByTestId('dropdown-grupo').nth(1), screen.getByTestId('Hidráulica'));
+      await screen.getByTestId('descricao').nth(1).fill('Vazamento embaixo da pia da cozinha');
+      const chooser = page.waitForEvent('filechooser');
+      await screen.getByTestId('anexar-arquivo').click();
+      await (await chooser).setFiles({ name: 'pia-cozinha.png', mimeType: 'image/png', buffer: PHOTO });
+      await screen.getByTestId('anexo').first().waitFor();
+      await screen.getByTestId('adicionar-reparo').click();
+      await screen.getByTestId('reparo').waitFor();
+
+      await screen.getByTestId('assunto').fill('Vazamento na cozinha');
+      await screen.getByTestId('descricao').first().fill('A pia da cozinha vaza desde ontem.');
+      await onBothPhones(page, screenshot, screen.getByTestId('reparo'), 'new-request-repair');
+      await onBothPhones(page, screenshot, screen.getByTestId('avancar'), 'new-request-form');
+      await screen.getByTestId('avancar').click();
+
+      await page.getByLabel('Entendi e concordo', { exact: true }).click();
+      await onBothPhones(page, screenshot, page.getByLabel('confirmar', { exact: true }), 'new-request-confirm');
+      await page.getByLabel('confirmar', { exact: true }).click();
+      const created = page.getByTestId('screen-request-created');
+      await created.waitFor({ timeout: 30000 });
+      await created.getByText(fixtures.CREATED_CASE).first().waitFor({ timeout: 30000 });
+
+      const order = api.requests().find((request) => request.method === 'POST' && request.path === '/Solicitacao/CriarAgendamento');
+      assert.deepEqual(Object.keys(order.body), ['caso', 'imovel', 'ordemServico', 'itemsOrdemServico', 'agendamento', 'recurso']);
+      // 08:00 to 12:00 in Brasília on the chosen day.
+      assert.equal(order.body.agendamento.schedStartTime, `${day}T11:00:00.000Z`);
+      assert.equal(order.body.agendamento.schedEndTime, `${day}T15:00:00.000Z`);
+      assert.equal(order.body.agendamento.earliestStartTime, order.body.agendamento.schedStartTime);
+      assert.equal(order.body.recurso.serviceResourceId, '0Hn5f00000CV1');
+      assert.deepEqual(
+        order.body.itemsOrdemServico.map((item) => [item.workTypeId, item.description]),
+        [['08q5f000000HiDAAA', 'Vazamento embaixo da pia da cozinha']],
+      );
+
+      const uploads = api.requests().filter((request) => request.path === '/Solicitacao/PostAnexoSolicitacao');
+      assert.equal(uploads.length, 1, 'one upload call');
+      assert.equal(uploads[0].status, 200, 'the fake portal took the form');
+      assert.equal(uploads[0].query.validarSolicitacao, 'false');
+      assert.match(uploads[0].body, /name="CaseId"\r\n\r\n5005f00001NoVoSAAV\r\n/);
+      assert.match(uploads[0].body, /name="Anexos"; filename="_ReparoID_08q5f000000HiDAAA\.png"\r\nContent-Type: image\/png/);
+      assert.ok(uploads[0].body.indexOf('name="CaseId"') < uploads[0].body.indexOf('name="Anexos"'), 'the case comes first');
+      await onBothPhones(page, screenshot, created.getByText(fixtures.CREATED_CASE).first(), 'request-created');
+    },
+  },
+  {
+    name: 'a question about the Nelo unit goes with a PDF under a fresh name, and the created request shows',
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const screen = await openNewRequest(page);
+      await choose(screen.getByTestId('seletorDeImovel'), screen.getByTestId('PDI-A-302'));
+      await choose(screen.getByTestId('tipo'), screen.getByText('DÚVIDA', { exact: true }));
+      await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
+      assert.equal(await screen.getByTestId('dropdown-grupo').count(), 0, 'a question books no day');
+
+      await screen.getByTestId('descricao').fill('Quando recebo o manual do proprietário?');
+      const chooser = page.waitForEvent('filechooser');
+      await screen.getByTestId('anexar-arquivo').click();
+      await (await chooser).setFiles({ name: 'contrato.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+      await screen.getByTestId('anexo').first().waitFor();
+      await onBothPhones(page, screenshot, screen.getByTestId('anexar-arquivo'), 'new-request-question');
+      await screen.getByTestId('avancar').click();
+      await page.getByLabel('confirmar', { exact: true }).click();
+      await page.getByTestId('screen-request-created').waitFor({ timeout: 30000 });
+
+      const draft = api.requests().find((request) => request.method === 'POST' && request.path === '/Solicitacao/CriarSolicitacao');
+      assert.equal(draft.body.subgrupo, 'DUVIDA');
+      assert.equal(draft.body.assetId, '02i5f000004EfGhAAK');
+      assert.equal(draft.body.files.length, 1);
+      const upload = api.requests().find((request) => request.path === '/Solicitacao/PostAnexoSolicitacao');
+      assert.equal(upload.status, 200, 'the fake portal took the form');
+      assert.match(upload.body, /name="Anexos"; filename="[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.pdf"\r\nContent-Type: application\/pdf/);
+      assert.match(upload.body, /%PDF-1\.4/, 'the file itself travels');
+    },
+  },
+];

@@ -1,0 +1,195 @@
+'use strict';
+
+// Paying from the bills screen: two instalments of the Corvant sale by card, through the
+// stand-in verification page, with the fake API checking the card request; and the Pix code
+// of one instalment, its QR picture from the fake API and its code copied.
+
+const assert = require('node:assert/strict');
+
+const payments = require('../fixtures/payments');
+const { signInThroughLogin } = require('../lib/signIn');
+
+const PHONES = [
+  [390, 844],
+  [320, 568],
+];
+const LANDING_TIMEOUT_MS = 30000;
+// Payments are offered only within the financial hours: the page clock is set (not frozen) to a
+// Tuesday morning of São Paulo, after sign-in so the tokens stay valid, before both 2027 instalments fall due.
+const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
+const CARD_ROUTE = '/Cartao/RecebimentoCartao';
+const PIX_ROUTE = '/Financeiro/GerarPix';
+
+const posts = (api, routePath) => api.requests().filter((request) => request.method === 'POST' && request.path === routePath);
+
+/**
+ * The financial answers list no instalment that a card or Pix may pay; the server sets those
+ * flags per instalment, so the test lays them on the to-pay list as it comes from the fake API.
+ */
+async function withPaymentFlags(page) {
+  await page.route('**/Financeiro/ParcelasAReceber**', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill) => ({ ...bill, ...payments.paymentFlags(bill) })) : answer?.parcelas;
+    await route.fulfill({ response, json: { ...answer, parcelas } });
+  });
+}
+
+/** Signed in, on the bills screen of the Corvant sale with its to-pay list loaded. */
+async function openBills(page, baseUrl, pool) {
+  await withPaymentFlags(page);
+  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+  await page.getByTestId('screen-home').waitFor({ timeout: LANDING_TIMEOUT_MS });
+  await page.clock.setSystemTime(TUESDAY);
+  await page.getByTestId('menu').filter({ visible: true }).click();
+  await page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).click();
+  await page.getByTestId('screen-bills').waitFor({ timeout: LANDING_TIMEOUT_MS });
+  await page.getByLabel('boleto-2', { exact: true }).waitFor({ timeout: LANDING_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+}
+
+/** Selects the instalments at `indexes` of the to-pay list and opens the payment options. */
+async function choosePayment(page, indexes) {
+  for (const index of indexes) await page.getByLabel(`boleto-${index}`, { exact: true }).click();
+  await page.getByText('Efetuar pagamento', { exact: true }).click();
+  await page.getByText('Resumo do pagamento', { exact: true }).waitFor();
+}
+
+/** Every box of `locators` lies inside the page's width. */
+async function assertInsideWidth(page, width, locators) {
+  for (const [what, locator] of locators) {
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    assert.ok(box, `${width}: the ${what} is drawn`);
+    assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `${width}: the ${what} is not cut at the sides (${JSON.stringify(box)})`);
+  }
+}
+
+/** Shoots `label` at each phone size, after checking that `locators` fit its width. */
+async function atEachPhone(page, screenshot, label, locators = []) {
+  for (const [width, height] of PHONES) {
+    await page.setViewportSize({ width, height });
+    await assertInsideWidth(page, width, locators);
+    await screenshot(`${label}-${width}x${height}`);
+  }
+  await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+}
+
+module.exports = [
+  {
+    name: 'two instalments paid by card through the verification page, the card request checked by the fake API, and the result panel',
+    timeout: 150000,
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await openBills(page, baseUrl, pool);
+      // The two instalments of 2027 (R$ 1.180,00 and R$ 1.170,00), which a card may pay.
+      await choosePayment(page, [1, 2]);
+      await page.getByText('PAGAMENTO COM CARTÃO', { exact: true }).click();
+
+      const number = page.getByPlaceholder('0000 0000 0000 0000');
+      await number.waitFor();
+      await page.getByText('Pagamento por cartão de crédito', { exact: true }).waitFor();
+      await page.getByText(/^A vista - R\$\s2\.350,00$/).waitFor();
+      const pay = page.getByRole('button', { name: 'FINALIZAR PAGAMENTO' });
+      assert.equal(await pay.isDisabled(), true, 'the pay button waits for a valid card and a name');
+
+      // As a customer types: a tap on the field, then the keys. The web's text input selects its
+      // text on focus in a timer of its own; a timer queued after it has run once it has.
+      const type = async (field, keys) => {
+        await field.click();
+        await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        await field.pressSequentially(keys);
+      };
+      await type(number, payments.TEST_CARD.number);
+      assert.equal(await number.inputValue(), '4111 1111 1111 1111');
+      const expiry = page.getByPlaceholder('mm/yy');
+      await type(expiry, payments.TEST_CARD.expiry);
+      assert.equal(await expiry.inputValue(), '12/30');
+      await type(page.getByPlaceholder('123'), payments.TEST_CARD.cvv);
+      // Leaving the security code judges it; digits never enter the name.
+      const name = page.getByPlaceholder('Como está impresso no cartão');
+      await type(name, `${payments.TEST_CARD.name}9`);
+      assert.equal(await name.inputValue(), payments.TEST_CARD.name);
+      assert.equal(await pay.isEnabled(), true, 'a valid card and a name enable the pay button');
+
+      // Two instalments of R$ 1.175,00 each.
+      await page.getByText(/^A vista - /).click();
+      await page.getByText(/^2x de R\$\s1\.175,00$/).click();
+      await page.getByText(/^em 2x no cartão sem juros$/).waitFor();
+      await atEachPhone(page, screenshot, 'card-form', [['pay button', pay], ['name field', name]]);
+
+      await pay.click();
+      const widget = page.frameLocator('iframe[title="captcha"]');
+      const tick = widget.getByRole('button', { name: 'Não sou um robô' });
+      await tick.waitFor();
+      await atEachPhone(page, screenshot, 'captcha');
+      // An expired verification sends nothing; the box is ticked again.
+      const expired = page.waitForEvent('console', (message) => message.text() === 'expired!');
+      await widget.getByRole('button', { name: 'Expirar verificação' }).click();
+      await expired;
+      assert.equal(posts(api, CARD_ROUTE).length, 0, 'nothing is sent before the verification passes');
+      // An accepted payment reloads the to-pay list behind the panel.
+      const reload = page.waitForResponse((response) => response.url().includes('/Financeiro/ParcelasAReceber'));
+      await tick.click();
+
+      const result = page.getByText('Processando seu pagamento', { exact: true });
+      await result.waitFor({ timeout: LANDING_TIMEOUT_MS });
+      await reload;
+      const sent = posts(api, CARD_ROUTE);
+      assert.equal(sent.length, 1, 'one verification sends one card request');
+      assert.equal(sent[0].status, 200, `the fake API accepted the card request (${JSON.stringify(sent[0].status)})`);
+      const body = sent[0].body;
+      assert.deepEqual(Object.keys(body), ['parcelas', 'cartao', 'qtdeParcelas']);
+      assert.deepEqual(body.parcelas.map((bill) => bill.idReceber), payments.CARD_INSTALMENTS);
+      assert.deepEqual(body.cartao, { tipo: 1, numeroCartao: payments.TEST_CARD.number, nomeCartao: payments.TEST_CARD.name, mesExpiracao: 12, anoExpiracao: 30, codigoSeguranca: payments.TEST_CARD.cvv });
+      assert.equal(body.qtdeParcelas, 2);
+      assert.ok(!JSON.stringify(body).includes(payments.CAPTCHA_TOKEN), 'the verification token is not sent');
+
+      const close = page.getByRole('button', { name: 'Fechar' });
+      await atEachPhone(page, screenshot, 'card-result', [['result title', result], ['close button', close]]);
+      await close.click();
+      await result.waitFor({ state: 'detached' });
+      await page.getByText('Efetuar pagamento', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "the Pix code screen shows the fake API's QR picture and copies its code",
+    timeout: 150000,
+    run: async ({ page, context, baseUrl, api, pool, screenshot }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await openBills(page, baseUrl, pool);
+      await choosePayment(page, [1]);
+      await page.getByText('PAGAMENTO COM PIX', { exact: true }).click();
+      await page.getByText('Pix copia e cola', { exact: true }).click();
+
+      const generate = page.getByRole('button', { name: 'GERAR CÓDIGO PIX' });
+      await generate.waitFor();
+      await page.getByText('Pagamento por pix', { exact: true }).waitFor();
+      await atEachPhone(page, screenshot, 'pix-prompt', [['generate button', generate]]);
+      assert.equal(posts(api, PIX_ROUTE).length, 0, 'an instalment without a Pix under way waits for the press');
+
+      await generate.click();
+      const picture = page.getByTestId('pix-qr-code');
+      await picture.waitFor({ timeout: LANDING_TIMEOUT_MS });
+      const [request] = posts(api, PIX_ROUTE);
+      assert.equal(request.status, 200, 'the fake API accepted the Pix request');
+      assert.equal(request.body.padraoCobranca, 'PIX-CJ1');
+      assert.equal(request.body.parcela.idReceber, payments.PIX_INSTALMENT);
+
+      // The picture drawn is the fake API's PNG, loaded whole.
+      const drawn = await picture.locator('img').first().evaluate((image) => ({ src: image.getAttribute('src'), width: image.naturalWidth }));
+      assert.equal(drawn.src, `data:image/png;base64,${payments.pixCode().qrCode}`);
+      assert.ok(drawn.width > 0, 'the QR picture decodes');
+      // It fades in; the screenshots wait for it to be whole.
+      await picture.evaluate((image) => new Promise((resolve) => {
+        const whole = () => Number(getComputedStyle(image.parentElement).opacity) === 1;
+        const check = () => (whole() ? resolve() : requestAnimationFrame(check));
+        check();
+      }));
+
+      const copy = page.getByRole('button', { name: 'COPIAR CÓDIGO PIX' });
+      await atEachPhone(page, screenshot, 'pix-code', [['QR picture', picture], ['copy button', copy]]);
+      await copy.click();
+      await page.waitForFunction(async (code) => (await navigator.clipboard.readText()) === code, payments.PIX_COPY_PASTE, { timeout: 5000 });
+    },
+  },
+];

@@ -1,0 +1,40 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { pickDocument } from './pickers';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// The file system answers the size of the files it holds.
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation((uri: string) => ({
+    exists: uri.startsWith('file:///cache/'),
+    size: uri.startsWith('file:///cache/') ? 31_000_000 : 0,
+  })),
+}));
+
+const picked = (asset: object) =>
+  (getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ lastModified: 1, ...asset }] });
+
+describe('the document picker', () => {
+  it('asks for one picture, PDF or video and answers nothing on cancel', async () => {
+    (getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(pickDocument()).resolves.toBeUndefined();
+    expect(getDocumentAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ type: ['image/*', 'application/pdf', 'video/*'], multiple: false }),
+    );
+  });
+
+  it.each([
+    ['keeps what the picker gave', { name: 'a.png', mimeType: 'image/png', size: 10 }, 'image/png', 10],
+    ['takes the type from the name', { name: 'Laudo.PDF', size: 10 }, 'application/pdf', 10],
+    ['takes the size from the file system', { name: 'v.mov', mimeType: 'video/quicktime' }, 'video/quicktime', 31_000_000],
+    ['leaves an unknown kind without type', { name: 'notes', size: 5 }, '', 5],
+  ])('%s', async (_case, asset, type, size) => {
+    picked({ uri: 'file:///cache/x', ...asset });
+    await expect(pickDocument()).resolves.toEqual(expect.objectContaining({ type, size, uri: 'file:///cache/x' }));
+  });
+
+  it('leaves the size unknown when the file system does not know the file either', async () => {
+    picked({ uri: 'content://provider/1', name: 'a.jpg' });
+    expect((await pickDocument())?.size).toBeUndefined();
+  });
+});
