@@ -6,7 +6,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
 
-import { addLinkQueries, buildConfig, setAppLabel, updatesConfig } from './app.config';
+import { addLinkQueries, buildConfig, returnScheme, setAppLabel, updatesConfig } from './app.config';
 
 describe('over-the-air updates', () => {
   const signed = { HABITRA_UPDATES_CERTIFICATE: './certs/updates.pem', HABITRA_UPDATES_KEY_ID: 'main' };
@@ -43,6 +43,14 @@ describe('the build configuration', () => {
       plugins: [['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' }]],
       extra: { buildName: 'auto', automation: true, flags: {}, settings: {} },
     });
+  });
+
+  it('registers the app scheme of the bank\'s return address, and none for a web link or no address', () => {
+    const of = (returnAddress: unknown) => returnScheme({ paymentInitiation: { returnAddress } });
+    expect([of('Habitra://pisp-retorno'), of('https://app.example.test/retorno'), of(''), of(7), returnScheme(undefined)]).toEqual([
+      'habitra', undefined, undefined, undefined, undefined,
+    ]);
+    expect(buildConfig({}, {}).scheme).toBeUndefined();
   });
 
   it('builds for production when no build name is given', () => {

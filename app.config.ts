@@ -82,6 +82,17 @@ export function addLinkQueries(manifest: AndroidManifest): AndroidManifest {
   return { ...manifest, manifest: { ...root, queries: [...(root.queries ?? []), { intent }] } };
 }
 
+/**
+ * The app scheme that the bank's return address names (Pix through the customer's bank), to be
+ * registered so the system hands the app that address; none for a web link or no address.
+ */
+export function returnScheme(settings: unknown): string | undefined {
+  const section = typeof settings === 'object' && settings !== null ? (settings as Record<string, unknown>).paymentInitiation : undefined;
+  const address = typeof section === 'object' && section !== null ? (section as Record<string, unknown>).returnAddress : undefined;
+  const scheme = typeof address === 'string' ? /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase() : undefined;
+  return scheme === undefined || scheme === 'http' || scheme === 'https' ? undefined : scheme;
+}
+
 function readSettingsFile(path: string | undefined): { settings?: unknown; flags?: unknown } {
   if (!path) return {};
   return JSON.parse(readFileSync(path, 'utf8')) as { settings?: unknown; flags?: unknown };
@@ -90,8 +101,10 @@ function readSettingsFile(path: string | undefined): { settings?: unknown; flags
 export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
   const file = readSettingsFile(env.HABITRA_SETTINGS_FILE);
   const { expo } = AppConfig;
+  const scheme = returnScheme(file.settings);
   const built: ExpoConfig = {
     ...config,
+    ...(scheme === undefined ? {} : { scheme }),
     name: expo.name,
     slug: expo.slug,
     runtimeVersion: expo.runtimeVersion,

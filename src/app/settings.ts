@@ -123,6 +123,16 @@ export interface Settings {
     /** The service's widget script. */
     scriptUrl: string;
   };
+  /** Pix payment through the customer's own bank. */
+  paymentInitiation: {
+    /**
+     * The app address the bank sends the customer back to (an app scheme or link registered
+     * by the build); only app URLs under it are read as the bank's return. Empty: none is.
+     */
+    returnAddress: string;
+    /** The payment-initiation terms of use, a PDF the builder hosts. */
+    termsUrl: string;
+  };
 }
 
 /** Where the version check asks each store for the version it offers. */
@@ -213,6 +223,7 @@ export const DEFAULT_SETTINGS: Settings = {
   holidays: { root: '' },
   postalCode: { root: '' },
   captcha: { siteKey: '', baseUrl: '', scriptUrl: '' },
+  paymentInitiation: { returnAddress: '', termsUrl: '' },
 };
 
 /**

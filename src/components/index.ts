@@ -19,6 +19,7 @@ import PasswordValidator from '../features/account/signIn/PasswordValidator';
 import ResendCodeForm from '../features/account/signIn/ResendCodeForm';
 import { ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter } from '../features/account/signIn/SignInFooters';
 import * as FinancialCards from '../features/financial/components/libraryCards';
+import PispRedirectBanner from '../features/payments/pisp/PispRedirectBanner';
 import * as Buttons from './buttons';
 import * as Cards from './cards';
 import BuildingDetails from './cards/BuildingDetails';
@@ -66,7 +67,7 @@ export const ResendCodeFormIndex = section({ ResendCodeForm });
 export const InputsIndex = section({ ...Inputs });
 export const SelectorsIndex = section({ ...Selectors });
 export const IconTitleIndex = section({ ...IconTitles });
-export const DialogsIndex = section({ ...Dialogs });
+export const DialogsIndex = section({ ...Dialogs, PispRedirectBanner });
 
 /** The sections in the order the library gathers them. */
 export const LIBRARY_SECTIONS = Object.freeze({

@@ -46,8 +46,6 @@ const STILL_MISSING = [
   'ScheduleNotificationCard', 'StepsNotificationCard', 'UnatendedVistoryCard', 'VideoNotificationCard', 'NotificationError',
   // home
   'HighlightList', 'IndicateAndWin', 'ProgressDisplay', 'BannerImage',
-  // payments
-  'PispRedirectBanner',
   // requests
   'DescriptionBadge', 'RequestCard', 'IrregularityDisplay', 'FilePicker',
   // my property and help

@@ -29,3 +29,25 @@ export async function isInAppBrowserAvailable(): Promise<boolean> {
 export async function openInAppBrowser(url: string): Promise<void> {
   await WebBrowser.openBrowserAsync(url);
 }
+
+/**
+ * Listens for the app URLs the system hands the running app (a bank sending the customer
+ * back, say); answers the function that stops listening.
+ */
+export function addAppUrlListener(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+  return () => subscription.remove();
+}
+
+/**
+ * Opens a page or app that will send the customer back through an app URL; answers whether the
+ * system took the address.
+ */
+export async function openUrlForReturn(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,9 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import AccountHolderScreen from '../payments/screens/AccountHolderScreen';
-import PispCheckoutScreen from '../payments/screens/PispCheckoutScreen';
-import PispResultScreen from '../payments/screens/PispResultScreen';
-import PispScreen from '../payments/screens/PispScreen';
+import { AccountHolderScreen, PispCheckoutScreen, PispResultScreen, PispScreen } from '../payments/pisp/routes';
 import PixPaymentScreen from '../payments/screens/PixPaymentScreen';
 import RenegotiationScreen from '../payments/screens/RenegotiationScreen';
 import SimulateScreen from '../payments/screens/SimulateScreen';

@@ -106,7 +106,9 @@ describe('payment initiation', () => {
 
     expect(await run(() => value().paymentInititationConsent(bankReturn, 'pi-1'))).toMatchObject({ status: 200, data: { ok: true } });
     expect(await run(() => value().checkPaymentInitiationStatus('pi-1'))).toEqual(status);
-    expect(written.lines).toContain('PAYMENT INITIATION STATUS AUTHORISED');
+    // The status answer is the customer's payment: only that it arrived is logged.
+    expect(written.lines).toContain('PAYMENT INITIATION STATUS RECEIVED');
+    expect(written.lines.filter((line) => line.includes('AUTHORISED'))).toEqual([]);
   });
 
   it('answers false for a failed status read and nothing for a failed consent or cancel', async () => {

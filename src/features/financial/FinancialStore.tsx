@@ -588,7 +588,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
   checkPaymentInitiationStatus = async (paymentInitiationId: string | undefined): Promise<PaymentInitiationStatusAnswer | false> => {
     try {
       const status = await PaymentInitiationService.paymentInitiationStatus(paymentInitiationId);
-      logInfo('PAYMENT INITIATION STATUS', String(status?.consent?.status ?? ''));
+      logInfo('PAYMENT INITIATION STATUS RECEIVED');
       return status;
     } catch (failure) {
       logFailure('PAYMENT INITIATION STATUS ERROR', failure);

@@ -1,0 +1,204 @@
+'use strict';
+
+// A Pix paid through the customer's own bank, in the browser: from the bills screen the
+// instalment due in January is selected, "Pagar com meu banco" opens the bank list, a bank is
+// found by a search without accents, the holder is confirmed, and "CONFIRMAR" opens the
+// stand-in bank's page after the wait; the bank sends the browser back to the app's return
+// address, and the result screen shows the outcome of the status the fake API answers.
+// The test lays the server's flags of that payment on the to-pay answer (the financial fixtures
+// leave them off). The page clock is set inside the financial hours, on Tuesday 29 December 2026
+// from 10:00.
+
+const assert = require('node:assert/strict');
+const { signInThroughLogin } = require('../lib/signIn');
+const { BANK_RETURN, PAYMENT_INITIATION_ID, pispFlags } = require('../fixtures/pisp');
+
+const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+/** Screenshots at both phone sizes, after checking the given controls lie within the width and can be reached. */
+async function onBothPhones(page, screenshot, label, ids = []) {
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    for (const id of ids) {
+      const control = page.getByTestId(id).last();
+      await control.scrollIntoViewIfNeeded();
+      const box = await control.boundingBox();
+      assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${id} within ${phone.width}px for ${label}`);
+      assert.ok(box.y >= -0.5 && box.y + box.height <= phone.height + 0.5, `${id} reachable at ${phone.height}px high for ${label}`);
+    }
+    await screenshot(`${label}-${phone.width}`);
+  }
+  await page.setViewportSize(PHONES[0]);
+}
+
+async function openFinancial(page) {
+  const label = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true });
+  await label.waitFor({ state: 'attached', timeout: 15000 });
+  const link = label.locator('xpath=ancestor-or-self::*[@href or @tabindex or @role="button" or @role="link"][1]');
+  await link.focus();
+  await page.keyboard.press('Enter');
+}
+
+const sent = (api, method, path) => api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
+
+/** The bank of one company, found by a search without accents or case: chosen at once. */
+async function searchTesteDigital(page) {
+  await page.getByTestId('pesquisar-banco').fill('teste DIGITAL');
+  await page.getByText('Banco Teste Digital').waitFor();
+  assert.equal(await page.getByTestId('banco').count(), 1);
+  await page.getByText('Banco Teste Digital').click();
+}
+
+/** The server's flags of a payment through the bank, laid on the to-pay answer as it reaches the page. */
+async function withPispFlags(page) {
+  await page.route('**/Financeiro/ParcelasAReceber**', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill) => ({ ...bill, ...pispFlags(bill) })) : answer?.parcelas;
+    await route.fulfill({ response, json: { ...answer, parcelas } });
+  });
+}
+
+/** From the drawer to the checkout of the January instalment, paid from the holder's account. */
+async function toCheckout({ page, baseUrl, pool, screenshot }, shots, { bank = 'Banco Teste Digital', choose = searchTesteDigital } = {}) {
+  await withPispFlags(page);
+  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+  await page.clock.setSystemTime(TUESDAY);
+  await openFinancial(page);
+
+  await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('R$ 1.180,00').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('boleto-1').first().click();
+  await page.getByText('Efetuar pagamento').waitFor({ timeout: 10000 });
+  await page.getByText('Efetuar pagamento').click();
+  await page.getByText('Resumo do pagamento').waitFor({ timeout: 10000 });
+  await page.getByTestId('gerar-pix').first().click();
+  await page.getByText('Pagar com meu banco').waitFor({ timeout: 10000 });
+  await page.getByText('Pagar com meu banco').click();
+
+  // The bank list.
+  await page.getByText('Selecione sua instituição financeira abaixo').waitFor({ timeout: 15000 });
+  await page.getByText('Banco Ribeirão Preto').waitFor({ timeout: 15000 });
+  if (shots) await onBothPhones(page, screenshot, 'pisp-banks', ['banco']);
+  await choose(page);
+
+  // The holder: the test customer, chosen at the start.
+  await page.getByText('Quem irá realizar o pagamento').waitFor({ timeout: 10000 });
+  await page.getByRole('radio', { name: pool.customer.name }).waitFor();
+  if (shots) await onBothPhones(page, screenshot, 'pisp-holder', ['confirmar-titular']);
+  await page.getByTestId('confirmar-titular').click();
+
+  // The checkout, once the initiation is created.
+  await page.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText(`Você será redirecionado(a) ao aplicativo do ${bank} para concluir o pagamento`).waitFor();
+  assert.match(await page.getByTestId('valor-pisp').innerText(), /R\$\s1\.180,00/);
+  if (shots) await onBothPhones(page, screenshot, 'pisp-checkout', ['confirmar-pagamento', 'termos-pisp']);
+}
+
+/** "CONFIRMAR", the redirect sheet, and the stand-in bank's page in its own window. */
+async function throughTheBank({ page, context, screenshot }, button, shots, bankName = 'Banco Teste Digital') {
+  const bankPage = context.waitForEvent('page', { timeout: 15000 });
+  await page.getByTestId('confirmar-pagamento').click();
+  await page.getByText(`Estamos te redirecionando ao aplicativo do ${bankName}`).waitFor({ timeout: 5000 });
+  if (shots) await onBothPhones(page, screenshot, 'pisp-redirect', ['fechar']);
+  const bank = await bankPage;
+  await bank.getByText('Banco de teste').waitFor({ timeout: 15000 });
+  await bank.getByText(button).click();
+}
+
+module.exports = [
+  {
+    name: 'a payment through a bank of the list: the bank authorises, the status says it was paid, and the button of the result leads back to the bills, which reload',
+    timeout: 180000,
+    scenario: { pispStatus: 'CONSUMED' },
+    run: async (env) => {
+      const { page, api, screenshot } = env;
+      const lines = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await toCheckout(env, true);
+
+      const tx = sent(api, 'POST', '/Financeiro/GerarTxId');
+      const creation = sent(api, 'POST', '/Financeiro/CriarIniciacaoPagamento');
+      assert.equal(tx.length, 1);
+      assert.equal(creation.length, 1);
+      assert.equal(creation[0].body.brandId, 'opf-202');
+      assert.equal(creation[0].body.cpf, env.pool.customer.cpf);
+      assert.equal(creation[0].body.padraoCobranca, 'PIX-CJ1');
+      assert.equal(creation[0].body.parcela.idReceber, 12);
+      assert.equal(creation[0].body.parcela.valor, 1180);
+
+      await throughTheBank(env, 'Autorizar pagamento', true);
+
+      await page.getByText('Pagamento realizado com sucesso').waitFor({ timeout: 20000 });
+      await page.getByText('Recebemos seu pagamento, obrigado!').waitFor();
+      await page.getByText('Valor pago:').waitFor();
+      await page.getByTestId('pagamento-pisp').last().getByText('29/12/2026').waitFor();
+      await onBothPhones(page, screenshot, 'pisp-result', ['voltar-tela-inicial']);
+
+      const consent = sent(api, 'PATCH', '/Financeiro/ConsentimentoIniciacaoPagamento');
+      assert.equal(consent.length, 1);
+      assert.deepEqual(consent[0].body, BANK_RETURN);
+      assert.equal(consent[0].query.paymentInitiationId, PAYMENT_INITIATION_ID);
+      const status = sent(api, 'GET', '/Financeiro/GetPaymentInitiation');
+      assert.equal(status.length, 1);
+      assert.equal(status[0].query.paymentInitiationId, PAYMENT_INITIATION_ID);
+
+      // Back to the bills, which reload the contract's instalments.
+      const before = sent(api, 'GET', '/Financeiro/ParcelasAReceber').length;
+      await page.getByTestId('voltar-tela-inicial').click();
+      await page.getByText('Pagamento realizado com sucesso').waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByTestId('screen-bills').waitFor({ timeout: 20000 });
+      await page.getByText('R$ 1.180,00').first().waitFor({ timeout: 20000 });
+      for (let tries = 0; sent(api, 'GET', '/Financeiro/ParcelasAReceber').length <= before; tries += 1) {
+        assert.ok(tries < 100, 'the bills reload the contract');
+        await page.waitForTimeout(100);
+      }
+      await screenshot('pisp-back-to-bills-390');
+
+      // No value of the bank's return reached the console.
+      const leaked = lines.filter((line) => Object.values(BANK_RETURN).some((value) => line.includes(value)));
+      assert.deepEqual(leaked, []);
+    },
+  },
+  {
+    name: 'the bank authorises but the status read says the payment still awaits: "Falta pouco!", never success',
+    timeout: 180000,
+    scenario: { pispStatus: 'AWAITING_AUTHORISATION' },
+    run: async (env) => {
+      await toCheckout(env, false);
+      await throughTheBank(env, 'Autorizar pagamento', false);
+      await env.page.getByText('Falta pouco!').waitFor({ timeout: 20000 });
+      await env.page.getByText('Seu pagamento pode levar até 1 hora para ser efetivado pelo Banco Teste Digital').waitFor();
+      assert.equal(await env.page.getByText('Pagamento realizado com sucesso').count(), 0);
+      await env.screenshot('pisp-result-awaiting-390');
+    },
+  },
+  {
+    name: 'a bank of several companies is chosen from its sheet; the bank refuses, and the result is the cancelled payment',
+    timeout: 180000,
+    run: async (env) => {
+      const { page, api, screenshot } = env;
+      const bank = 'Grupo Financeiro Exemplo';
+      const choose = async () => {
+        await page.getByText(bank).click();
+        await page.getByText(`Sobre o ${bank}`).waitFor({ timeout: 10000 });
+        await page.getByText('Exemplo Financeira S.A.').waitFor();
+        await onBothPhones(page, screenshot, 'pisp-bank-sheet', ['pagar-com-banco', 'portal-do-cidadao']);
+        await page.getByTestId('pagar-com-banco').click();
+      };
+      await toCheckout(env, false, { bank, choose });
+      assert.equal(sent(api, 'POST', '/Financeiro/CriarIniciacaoPagamento')[0].body.brandId, 'opf-303');
+      await throughTheBank(env, 'Recusar', false, bank);
+      await page.getByText('Pagamento cancelado').waitFor({ timeout: 20000 });
+      await page.getByText('Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.').waitFor();
+      await onBothPhones(page, screenshot, 'pisp-result-cancelled', ['voltar-tela-inicial']);
+      const consent = sent(api, 'PATCH', '/Financeiro/ConsentimentoIniciacaoPagamento');
+      assert.equal(consent.length, 1);
+      assert.deepEqual(consent[0].body, { state: BANK_RETURN.state, error: 'access_denied', error_description: 'Pagamento%20recusado' });
+    },
+  },
+];

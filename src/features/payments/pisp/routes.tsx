@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+
+import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+
+/** A screen loaded when its route first opens: the payment through the bank is seldom taken. */
+function onDemand(Screen: LazyExoticComponent<ComponentType<AppScreenProps>>) {
+  return function OnDemandScreen(props: AppScreenProps) {
+    return (
+      <Suspense fallback={<LoadingSpinner />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const load = () => import('./screens');
+
+export const PispScreen = onDemand(lazy(() => load().then((screens) => ({ default: screens.PispScreen }))));
+export const AccountHolderScreen = onDemand(lazy(() => load().then((screens) => ({ default: screens.AccountHolderScreen }))));
+export const PispCheckoutScreen = onDemand(lazy(() => load().then((screens) => ({ default: screens.PispCheckoutScreen }))));
+export const PispResultScreen = onDemand(lazy(() => load().then((screens) => ({ default: screens.PispResultScreen }))));

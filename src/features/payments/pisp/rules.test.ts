@@ -1,0 +1,145 @@
+import type { PispBrand } from '../../financial/paymentRecords';
+import { decodeBase64Text } from './base64';
+import { readBankReturn } from './bankReturn';
+import { filterBrands, logoOf } from './brands';
+import { chooseResult, resultScreens } from './result';
+import { isCompanyNumber, validateCpfCnpj, validCpfCnpjLength } from './taxpayer';
+
+const brand = (name: string, fields: Partial<PispBrand> = {}): PispBrand => ({ brand_id: name, name, ...fields });
+const BRANDS = [brand('Itaú Unibanco'), brand('Banco Ribeirão Preto'), brand('Banco Bmg'), brand('Banco do Brasil')];
+const names = (list: PispBrand[]) => list.map((entry) => entry.name);
+
+describe('bank search', () => {
+  it.each([
+    ['ribeirão preto', ['Banco Ribeirão Preto']],
+    ['RIBEIRAO', ['Banco Ribeirão Preto']],
+    ['banco bmg', ['Banco Bmg']],
+    ['bmg', ['Banco Bmg']],
+    ['itau', ['Itaú Unibanco']],
+    ['   ', names(BRANDS)],
+    ['', names(BRANDS)],
+    ['caixa', []],
+  ])('%j shows %j', (query, expected) => {
+    expect(names(filterBrands(BRANDS, query))).toEqual(expected);
+  });
+
+  it('filters the whole list each time, so clearing after a filter restores the received order', () => {
+    const narrowed = filterBrands(BRANDS, 'banco do');
+    expect(names(narrowed)).toEqual(['Banco do Brasil']);
+    // Anywhere in the name: "Unibanco" holds "banco".
+    expect(names(filterBrands(BRANDS, 'banco'))).toEqual(names(BRANDS));
+    expect(filterBrands(BRANDS, '')).toEqual(BRANDS);
+  });
+});
+
+describe('bank logo', () => {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><text>São</text></svg>';
+  const encoded = Buffer.from(svg, 'utf8').toString('base64');
+
+  it('decodes standard base64 of UTF-8 text as the test runner does, padded or not', () => {
+    expect(decodeBase64Text(encoded)).toBe(svg);
+    expect(decodeBase64Text(encoded.replace(/=+$/, ''))).toBe(svg);
+    expect(decodeBase64Text(Buffer.from('ação ✓ 𝄞').toString('base64'))).toBe('ação ✓ 𝄞');
+    ['abc$', 'a', 'ab=c', 'abc==', '@@@@'].forEach((bad) => expect(decodeBase64Text(bad)).toBeUndefined());
+  });
+
+  it.each([
+    [brand('Banco Bmg S.A.'), { drawing: 'bmg' }],
+    [brand('Banco next'), { drawing: 'next' }],
+    [brand('Banco Ribeirão Preto'), { picture: 'brp' }],
+    // "Next" with a capital N is not the built-in mark.
+    [brand('Next Bank', { logo: `data:image/svg+xml;base64,${encoded}` }), { svg }],
+    [brand('Outro', { logo: 'data:image/svg+xml;base64,%%%' }), undefined],
+    [brand('Outro', { logo: 'no logo here' }), undefined],
+    [brand('Outro'), undefined],
+  ])('%j draws %j', (given, expected) => {
+    expect(logoOf(given)).toEqual(expected);
+  });
+});
+
+describe('account holder number', () => {
+  it.each([
+    ['390.533.447-05', true],
+    ['39053344705', true],
+    ['390.533.447-04', false],
+    ['111.111.111-11', false],
+    ['11.222.333/0001-81', true],
+    ['11.222.333/0001-82', false],
+    // CNPJ has no equal-digit rule: fourteen zeros pass.
+    ['00.000.000/0000-00', true],
+    ['', false],
+    ['390.533.447', false],
+  ])('%j valid: %s', (text, valid) => {
+    expect(validateCpfCnpj(text)).toBe(valid);
+  });
+
+  it('accepts only the lengths of an empty, a masked CPF or a masked CNPJ text', () => {
+    expect(['', '390.533.447-05', '11.222.333/0001-81'].map(validCpfCnpjLength)).toEqual([true, true, true]);
+    expect(['390.533.447-0', '11.222.333/0001-8'].map(validCpfCnpjLength)).toEqual([false, false]);
+  });
+
+  it('recognises a company by more than 11 digits, masked or not', () => {
+    expect(['11.222.333/0001-81', '11222333000181', '390.533.447-05', '39053344705', undefined].map(isCompanyNumber)).toEqual([
+      true, true, false, false, false,
+    ]);
+  });
+});
+
+describe('bank return', () => {
+  const RETURN = 'habitra://pisp-retorno';
+
+  it.each([
+    ['fragment', `${RETURN}#code=a&id_token=b&state=c`, { code: 'a', id_token: 'b', state: 'c' }],
+    ['query', `${RETURN}?code=a&id_token=b&state=c`, { code: 'a', id_token: 'b', state: 'c' }],
+    ['error form', `${RETURN}?error=access_denied&state=c`, { state: 'c', error: 'access_denied' }],
+    ['empty id_token', `${RETURN}#code=a&id_token=&state=c&error=x`, { state: 'c', error: 'x' }],
+    ['repeated key keeps the last', `${RETURN}?state=old&code=a&id_token=b&state=new`, { code: 'a', id_token: 'b', state: 'new' }],
+    ['percent-encoding kept', `${RETURN}?error=denied&error_description=n%C3%A3o%20autorizado`, { error: 'denied', error_description: 'n%C3%A3o%20autorizado' }],
+    ['a path below the address', `${RETURN}/ok#id_token=b`, { id_token: 'b' }],
+    ['neither form', RETURN, {}],
+  ])('%s', (_case, url, expected) => {
+    expect(readBankReturn(url, RETURN)).toEqual(expected);
+  });
+
+  it.each([
+    ['another scheme', 'other://pisp-retorno#code=a&id_token=b'],
+    ['a longer name that starts alike', `${RETURN}-falso#code=a&id_token=b`],
+    ['a web page', `https://example.test/?next=${RETURN}#id_token=b`],
+  ])('ignores %s', (_case, url) => {
+    expect(readBankReturn(url, RETURN)).toBeUndefined();
+  });
+
+  it('accepts nothing while no return address is set', () => {
+    expect(readBankReturn(`${RETURN}#id_token=b`, '')).toBeUndefined();
+  });
+});
+
+describe('result', () => {
+  const status = (text: string) => ({ consent: { status: text } });
+
+  it.each([
+    // Back from the bank with its authorisation: success only when the status says so.
+    [{ id_token: 'b' }, status('CONSUMED'), 'success'],
+    [{ id_token: 'b' }, status('AWAITING_AUTHORISATION'), 'pagamentoSolicitado'],
+    [{ id_token: 'b' }, status('REJECTED'), 'pagamentoSolicitado'],
+    [{ id_token: 'b' }, undefined, 'pagamentoSolicitado'],
+    [{ error: 'access_denied' }, status('CONSUMED'), 'canceled'],
+    [{}, undefined, 'pending'],
+    // From an instalment: the status decides.
+    [{ paymentInitiationId: 'pi' }, status('AUTHORISED'), 'pagamentoSolicitado'],
+    [{ paymentInitiationId: 'pi' }, status('AWAITING_AUTHORISATION'), 'pending'],
+    [{ paymentInitiationId: 'pi' }, undefined, 'pending'],
+    [{ paymentInitiationId: 'pi' }, status('Pagamento Agendado'), 'pagamentoAgendado'],
+    [{ paymentInitiationId: 'pi' }, status('desconhecido'), undefined],
+  ])('%j with %j is %s', (params, answer, expected) => {
+    expect(chooseResult(params, answer)).toBe(expected);
+  });
+
+  it('names the chosen bank, or a neutral one; keys without a screen show none', () => {
+    expect(resultScreens('Banco Bmg').pagamentoSolicitado?.description).toBe('Seu pagamento pode levar até 1 hora para ser efetivado pelo Banco Bmg');
+    expect(resultScreens(undefined).pending?.description).toBe(
+      'Para a sua segurança, o seu banco está analisando seu pagamento. Esta análise pode levar até 1 hora para ser concluída.',
+    );
+    expect(resultScreens('Banco Bmg').pagamentoAgendado).toBeUndefined();
+  });
+});

@@ -1,6 +1,0 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import RouteTitle from '../../../navigation/RouteTitle';
-
-export default function PispScreen({ route }: AppScreenProps) {
-  return <RouteTitle name={route.name} />;
-}
