@@ -5,8 +5,13 @@ import { Platform, Text, UIManager } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import apiClient, { Paths } from '../api';
+import { loadSignedInTree } from '../navigation/signedInTree';
 import App from './App';
 import * as storeModule from './stores';
+
+// The signed-in tree's code loads on first need; loading it before the tests keeps its first,
+// cold transform (seconds on a clean machine) out of the waits for the drawer below.
+beforeAll(() => loadSignedInTree(), 60_000);
 
 const stores: Record<string, unknown> & typeof storeModule = storeModule;
 

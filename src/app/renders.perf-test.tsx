@@ -12,7 +12,12 @@ import { NotificationStore } from '../features/notifications/NotificationStore';
 import { CUSTOMER, poolUser } from '../session/__fixtures__/session';
 import { gatewayClient } from '../session/GatewayTokenService';
 import { UserPoolAuth } from '../session/userPool';
+import { loadSignedInTree } from '../navigation/signedInTree';
 import App from './App';
+
+// The signed-in tree's code loads on first need; loading it before the tests keeps its first,
+// cold transform (seconds on a clean machine) out of the waits for the drawer below.
+beforeAll(() => loadSignedInTree(), 60_000);
 
 jest.mock('../session/userPool', () => ({
   SIGN_IN_REFUSED: 'Usuário ou senha incorretos',

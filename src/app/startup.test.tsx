@@ -6,8 +6,13 @@ import { PushSetup } from '../features/notifications/push/PushSetup';
 import { CookieStorage } from '../features/account/CookieStorage';
 import { PushTapRouter } from '../navigation/PushTapRouter';
 import { getSecureItem } from '../platform/secureStore';
+import { loadSignedInTree } from '../navigation/signedInTree';
 import App from './App';
 import { FirstScreen } from './firstScreen';
+
+// The signed-in tree's code loads on first need; loading it before the tests keeps its first,
+// cold transform (seconds on a clean machine) out of the waits for the drawer below.
+beforeAll(() => loadSignedInTree(), 60_000);
 
 jest.mock('../platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),

@@ -19,6 +19,11 @@ import {
 } from '../app/stores';
 import type { AuthValue } from '../session/AuthStore';
 import NavigationRoot from './NavigationRoot';
+import { loadSignedInTree } from './signedInTree';
+
+// The signed-in tree's code loads on first need; loading it before the tests keeps its first,
+// cold transform (seconds on a clean machine) out of the waits for the drawer below.
+beforeAll(() => loadSignedInTree(), 60_000);
 
 jest.mock('../app/environment', () => {
   const actual = jest.requireActual('../app/environment');

@@ -24,6 +24,11 @@ import { stringsByBrand } from '../theme/strings';
 import { baseStyles } from '../theme/styles';
 import NavigationRoot from './NavigationRoot';
 import { NavigationService, navigationRef } from './NavigationService';
+import { loadSignedInTree } from './signedInTree';
+
+// The signed-in tree's code loads on first need; loading it before the tests keeps its first,
+// cold transform (seconds on a clean machine) out of the waits for the drawer below.
+beforeAll(() => loadSignedInTree(), 60_000);
 
 interface Setup {
   auth?: Partial<AuthValue>;

@@ -177,6 +177,9 @@ it('ends at the sign-in screen, nothing remembered, nothing pending, after at mo
   const { AuthContext, AuthStore } = stores;
   const { default: NavigationRoot } = require('../navigation/NavigationRoot') as typeof import('../navigation/NavigationRoot');
   const { CustomerDataResetOnSessionEnd } = require('./CustomerDataReset') as typeof import('./CustomerDataReset');
+  // The drawer's code loads on first need; its first, cold transform stays out of the waits below.
+  const { loadSignedInTree } = require('../navigation/signedInTree') as typeof import('../navigation/signedInTree');
+  await loadSignedInTree();
   const { apiClient } = require('../api/client') as typeof import('../api/client');
   const { directClient } = require('../api/direct') as typeof import('../api/direct');
   const { gatewayClient } = require('./GatewayTokenService') as typeof import('./GatewayTokenService');
