@@ -13,7 +13,7 @@ import type { ContractOption, CustomerContract } from '../../financial/records';
 import { readBankReturn } from './bankReturn';
 import PispPaymentLayout from './PispPaymentLayout';
 import { PispRedirectError, PispRedirectOverlay } from './PispRedirectViews';
-import { PispTexts } from './texts';
+import { bankInSentence, PispTexts } from './texts';
 
 /** How long the redirect sheet shows before the bank's address opens, so the customer can read it or cancel. */
 export const REDIRECT_WAIT_MS = 5000;
@@ -144,7 +144,7 @@ export default function PispCheckoutScreen({ navigation, route }: AppScreenProps
         selectedContract={selectedContract}
         onGoBack={() => navigation.goBack()}
         title={PispTexts.CHECKOUT}
-        description={PispTexts.checkoutText(typeof selectedBrand?.name === 'string' ? selectedBrand.name : '')}
+        description={PispTexts.checkoutText(bankInSentence(selectedBrand?.name))}
         onConfirm={redirectToBank}
         isCheckout
         buttonsConfig={{ confirmTitle: PispTexts.CONFIRM, confirmIconSource: 'arrow_right' }}

@@ -7,9 +7,9 @@ import SVGImage from '../../../components/icons/SVGImage';
 import type { PispBrand } from '../../financial/paymentRecords';
 import PispLogoBrand from './PispLogoBrand';
 import PispRedirectBanner from './PispRedirectBanner';
-import { PispIds, PispTexts } from './texts';
+import { bankInSentence, PispIds, PispTexts } from './texts';
 
-const bankName = (brand: PispBrand | undefined): string => (typeof brand?.name === 'string' ? brand.name : '');
+const bankName = (brand: PispBrand | undefined): string => bankInSentence(brand?.name);
 
 /** The sheet shown while the bank's app takes over: where the customer goes, and that the way is safe. */
 export function PispRedirectOverlay({ selectedBrand, onCancel }: { selectedBrand?: PispBrand; onCancel: () => void }) {

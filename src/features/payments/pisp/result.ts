@@ -1,5 +1,5 @@
 import type { BankReturnParams, PaymentInitiationStatusAnswer } from '../../financial/paymentRecords';
-import { PispTexts } from './texts';
+import { bankInSentence, PispTexts } from './texts';
 
 /** The result keys of the status table; only four of them have a result screen. */
 export type ResultKey =
@@ -38,7 +38,7 @@ export interface ResultScreen {
 
 /** The four result screens; the texts name the chosen bank, or "seu banco" when none is known. */
 export function resultScreens(bankName: string | undefined): Partial<Record<ResultKey, ResultScreen>> {
-  const bank = bankName !== undefined && bankName.trim() !== '' ? bankName.trim() : PispTexts.NEUTRAL_BANK;
+  const bank = bankInSentence(bankName);
   return {
     pagamentoSolicitado: { title: PispTexts.ALMOST_THERE, description: PispTexts.almostThereText(bank), iconName: 'pispClock' },
     success: { title: PispTexts.SUCCESS, description: PispTexts.SUCCESS_TEXT, iconName: 'checkCircle' },

@@ -4,6 +4,7 @@ import { readBankReturn } from './bankReturn';
 import { filterBrands, logoOf } from './brands';
 import { chooseResult, resultScreens } from './result';
 import { isCompanyNumber, validateCpfCnpj, validCpfCnpjLength } from './taxpayer';
+import { bankInSentence, PispTexts } from './texts';
 
 const brand = (name: string, fields: Partial<PispBrand> = {}): PispBrand => ({ brand_id: name, name, ...fields });
 const BRANDS = [brand('Itaú Unibanco'), brand('Banco Ribeirão Preto'), brand('Banco Bmg'), brand('Banco do Brasil')];
@@ -141,5 +142,16 @@ describe('result', () => {
       'Para a sua segurança, o seu banco está analisando seu pagamento. Esta análise pode levar até 1 hora para ser concluída.',
     );
     expect(resultScreens('Banco Bmg').pagamentoAgendado).toBeUndefined();
+  });
+
+  it.each([
+    ['Banco Bmg', 'Banco Bmg'],
+    [' Banco Bmg ', 'Banco Bmg'],
+    ['', 'seu banco'],
+    [undefined, 'seu banco'],
+    [42, 'seu banco'],
+  ])('puts %p in a sentence as %p', (name, shown) => {
+    expect(bankInSentence(name)).toBe(shown);
+    expect(PispTexts.redirecting(bankInSentence(name))).toBe(`Estamos te redirecionando ao aplicativo do ${shown}`);
   });
 });

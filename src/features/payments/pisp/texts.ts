@@ -55,6 +55,11 @@ export const PispTexts = {
   CANCELED_TEXT: 'Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.',
 } as const;
 
+/** The chosen bank's name for a sentence, or "seu banco" when none is known. */
+export function bankInSentence(name: unknown): string {
+  return typeof name === 'string' && name.trim() !== '' ? name.trim() : PispTexts.NEUTRAL_BANK;
+}
+
 /** Automation ids of the payment-initiation screens. */
 export const PispIds = {
   BRAND_LIST: 'lista-bancos',
