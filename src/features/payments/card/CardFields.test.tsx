@@ -63,6 +63,10 @@ describe('card number field', () => {
 });
 
 describe('expiry field', () => {
+  // "12/27" stays a valid expiry only while today is before 2028.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 1, 10, 0) }));
+  afterEach(() => jest.useRealTimers());
+
   it('puts the slash in as the third digit arrives and judges only five characters', () => {
     showThemed(<Form />);
     typeInto('mm/yy', '12');

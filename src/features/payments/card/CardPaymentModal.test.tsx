@@ -127,7 +127,7 @@ describe('card payment modal', () => {
     http.onPost(CARD_ROUTE).timeout();
     http.onGet('Renegociacao/ValidarAssinaturaDocuSign').reply(200, { habilitarFinanceiro: true });
     http.onGet('Financeiro/ParcelasAReceber').reply(200, { parcelas: bills.map((bill) => ({ ...bill, temCartao: underWay })) });
-    open();
+    const { onClosePress, setSelectedBills } = open();
     fillCard();
     fireEvent.press(payButton());
     await act(async () => fakeCaptcha.verify());
@@ -135,6 +135,11 @@ describe('card payment modal', () => {
     await act(async () => undefined);
     expect(http.history.get.map((request) => request.url)).toContain('Financeiro/ParcelasAReceber');
     expect(screen.getByRole('button', { name: 'Tentar novamente' }).props.accessibilityState.disabled).toBe(underWay);
+    // Closed, the footer must not offer the card again for instalments already paying by card.
+    setSelectedBills.mockClear();
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(setSelectedBills.mock.calls).toEqual(underWay ? [[[]]] : []);
   });
 
   it('writes its frozen selection back when the screen clears the selection, unless the new first bill has a slip', () => {

@@ -157,10 +157,18 @@ export default function CardPaymentModal({ onClosePress, selectedBills, setSelec
     setFailed(false);
   };
 
+  // Closing over a card payment still under way drops the selection: it holds the copies from
+  // before the reload, so the footer would offer the card again for the same instalments, while
+  // the reloaded list shows them paying by card and lets nobody select them.
+  const closeResult = () => {
+    if (failed && paymentUnderWay) setSelectedBills([]);
+    onClosePress();
+  };
+
   if (success || failed) {
     return (
       <View style={{ flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.8)', alignItems: 'center', justifyContent: 'center' }}>
-        <CardPaymentResult success={success} failed={failed} onClosePress={onClosePress} onActionPress={onActionPress} retryBlocked={checkingOutcome || paymentUnderWay} />
+        <CardPaymentResult success={success} failed={failed} onClosePress={closeResult} onActionPress={onActionPress} retryBlocked={checkingOutcome || paymentUnderWay} />
       </View>
     );
   }

@@ -195,6 +195,8 @@ describe('MonitorRequest', () => {
     await act(async () => fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES')));
 
     expect(calls).toEqual(['save', 'delete', 'upload', 'select']);
+    // The shown request is selected again whole: the view goes on reading its number, type and status.
+    expect(store.select).toHaveBeenCalledWith(expect.objectContaining({ id: 'case-1', caseNumber: '00012345', tipo: 'Assistência Técnica', status: 'Em aberto', origin: 'Portal' }));
     expect(store.deleteAttachmentsFromS3).toHaveBeenCalledWith([stored('planta.pdf')]);
     expect(store.appendAttachmentInS3).toHaveBeenCalledWith('case-1', [
       { workTypeId: 'wt-1', file: expect.objectContaining({ name: 'mancha.jpg', id: expect.any(String) }) },

@@ -82,7 +82,8 @@ export default function MonitorRequest(props: MonitorRequestProps) {
   const attachments: (RequestAttachment | AttachmentGroup)[] =
     request.files && request.files.length > 0 ? (request.files as RequestAttachment[]) : [...store.attachments];
   const edit = useRepairEdit({
-    request: { id: request.id, workOrder: request.workOrder as Repair[] | null | undefined },
+    // The whole shown record: the save selects it again, and the view reads every field of it.
+    request: { ...request, workOrder: request.workOrder as Repair[] | null | undefined },
     attachments,
     isCreatedRequest,
     store,
