@@ -6,7 +6,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
 
-import { addLinkQueries, buildConfig, returnScheme, setAppLabel, updatesConfig } from './app.config';
+import { addLinkQueries, buildConfig, pushConfig, returnScheme, setAppLabel, updatesConfig } from './app.config';
 
 describe('over-the-air updates', () => {
   const signed = { HABITRA_UPDATES_CERTIFICATE: './certs/updates.pem', HABITRA_UPDATES_KEY_ID: 'main' };
@@ -40,7 +40,6 @@ describe('the build configuration', () => {
       runtimeVersion: '1',
       ios: { bundleIdentifier: 'com.corvant.habitra', infoPlist: { CFBundleDisplayName: 'Habitra' } },
       android: { package: 'com.habitra' },
-      plugins: [['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' }]],
       extra: { buildName: 'auto', automation: true, flags: {}, settings: {} },
     });
   });
@@ -51,6 +50,13 @@ describe('the build configuration', () => {
       'habitra', undefined, undefined, undefined, undefined,
     ]);
     expect(buildConfig({}, {}).scheme).toBeUndefined();
+  });
+
+  it('shows the splash picture on white at launch', () => {
+    expect(buildConfig({}, {}).plugins?.[0]).toEqual([
+      'expo-splash-screen',
+      { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ]);
   });
 
   it('builds for production when no build name is given', () => {
@@ -96,6 +102,40 @@ describe('the name under the icon on Android', () => {
       const config = AndroidConfig.Name.withName(buildConfig({}, {}));
       const compiled = await compileModsAsync(config, { projectRoot, platforms: ['android'], introspect: true });
       expect(appName(compiled._internal?.modResults.android.strings)).toEqual(['Habitra']);
+    } finally {
+      rmSync(projectRoot, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the push service\'s configuration', () => {
+  const given = { HABITRA_GOOGLE_SERVICES_FILE: '/secrets/google-services.json', HABITRA_PUSH_ENVIRONMENT: 'production' };
+
+  it.each([
+    ['an in-house build without it', { HABITRA_BUILD_NAME: 'qa' }, { mode: 'development' }],
+    ['a release build that has it', { HABITRA_BUILD_NAME: 'prd', ...given }, { googleServicesFile: given.HABITRA_GOOGLE_SERVICES_FILE, mode: 'production' }],
+  ])('comes from the build\'s environment: %s', (_case, env, expected) => {
+    expect(pushConfig(env)).toEqual(expected);
+  });
+
+  it.each([
+    ['no build name', {}, 'HABITRA_GOOGLE_SERVICES_FILE and HABITRA_PUSH_ENVIRONMENT'],
+    ['"stg" without the Android file', { HABITRA_BUILD_NAME: 'stg', HABITRA_PUSH_ENVIRONMENT: 'production' }, 'give HABITRA_GOOGLE_SERVICES_FILE ('],
+    ['"prd" without the iOS environment', { HABITRA_BUILD_NAME: 'prd', HABITRA_GOOGLE_SERVICES_FILE: 'g.json' }, 'give HABITRA_PUSH_ENVIRONMENT ('],
+  ])('is required of a build for the customers: %s', (_case, env, named) => {
+    expect(pushConfig(env).missing).toContain(named);
+  });
+
+  it('refuses an iOS push environment that is neither of the two', () => {
+    expect(() => pushConfig({ HABITRA_BUILD_NAME: 'dev', HABITRA_PUSH_ENVIRONMENT: 'prod' })).toThrow('"development" or "production"');
+  });
+
+  it('stops the making of a release build\'s native projects when it is missing, naming it', async () => {
+    const projectRoot = mkdtempSync(join(tmpdir(), 'habitra-config-'));
+    try {
+      await expect(compileModsAsync(buildConfig({}, { HABITRA_BUILD_NAME: 'prd' }), { projectRoot, platforms: ['android'] })).rejects.toThrow(
+        'HABITRA_GOOGLE_SERVICES_FILE',
+      );
     } finally {
       rmSync(projectRoot, { recursive: true, force: true });
     }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, withStringsXml } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, withStringsXml } from 'expo/config-plugins';
 
 import AppConfig from './src/app/AppConfig.json';
 
@@ -12,6 +12,8 @@ import AppConfig from './src/app/AppConfig.json';
  * - HABITRA_SETTINGS_FILE: a JSON file { "settings": {...}, "flags": {...} } with the deployment settings.
  * - HABITRA_VERSION, HABITRA_BUILD_ANDROID, HABITRA_BUILD_IOS: the app version and the build numbers.
  * - HABITRA_UPDATES_URL, HABITRA_UPDATES_CERTIFICATE, HABITRA_UPDATES_KEY_ID: over-the-air updates.
+ * - HABITRA_GOOGLE_SERVICES_FILE: the push service's file for Android (google-services.json).
+ * - HABITRA_PUSH_ENVIRONMENT: the iOS push environment, "development" or "production".
  */
 
 type Env = Record<string, string | undefined>;
@@ -43,6 +45,73 @@ export function updatesConfig(env: Env): UpdatesConfig {
     codeSigningCertificate: certificate,
     codeSigningMetadata: { keyid: keyId, alg: 'rsa-v1_5-sha256' },
   };
+}
+
+/** The build names of in-house environments; any other build is one the customers get. */
+const IN_HOUSE_BUILDS = ['dev', 'auto', 'test', 'qa'];
+
+/** The purpose text iOS shows when the app first asks for the photos. */
+export const PHOTOS_PURPOSE =
+  'O Habitra acessa suas fotos para você escolher a foto do seu perfil e anexar imagens às suas solicitações.';
+
+/** The purpose text iOS shows before the first sign-in with Face ID (the stored login). */
+export const FACE_ID_PURPOSE = 'O Habitra usa o Face ID para entrar com o e-mail e a senha que você guardou no app.';
+
+/**
+ * Permissions that libraries or the native template add and the app never uses: the picture
+ * picker's microphone and camera (the app only picks from the library), the template's overlay
+ * window and writing to shared storage (files are kept in the app's cache and shared from there).
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** The push notification set-up: the app's own channel (the push layer posts on it), icon and colour. */
+const NOTIFICATIONS = { channel: 'vestra', icon: './assets/notification-icon.png', color: '#1D3054' };
+
+export interface PushConfig {
+  /** The push service's file for Android, copied into the native project. */
+  googleServicesFile?: string;
+  /** The iOS push environment ("aps-environment"). */
+  mode: 'development' | 'production';
+  /** Why native projects for this build can't be made: a build for the customers lacks them. */
+  missing?: string;
+}
+
+/**
+ * Where the push service's configuration comes from: a path and a value of the build's
+ * environment. A build for the customers without them could never receive a push, so making
+ * its native projects stops with the reason (bundling alone, as `expo start` does, needs neither).
+ */
+export function pushConfig(env: Env): PushConfig {
+  const buildName = env.HABITRA_BUILD_NAME ?? 'prd';
+  const googleServicesFile = env.HABITRA_GOOGLE_SERVICES_FILE || undefined;
+  const given = env.HABITRA_PUSH_ENVIRONMENT || undefined;
+  if (given !== undefined && given !== 'development' && given !== 'production') {
+    throw new Error(`HABITRA_PUSH_ENVIRONMENT must be "development" or "production", not "${given}".`);
+  }
+  const absent = [!googleServicesFile && 'HABITRA_GOOGLE_SERVICES_FILE', !given && 'HABITRA_PUSH_ENVIRONMENT'].filter(
+    (name): name is string => typeof name === 'string',
+  );
+  const missing =
+    IN_HOUSE_BUILDS.includes(buildName) || absent.length === 0
+      ? undefined
+      : `The "${buildName}" build receives pushes: give ${absent.join(' and ')} (see the README).`;
+  return { googleServicesFile, mode: given ?? 'development', ...(missing && { missing }) };
+}
+
+/** Stops the making of a native project, with the reason, before anything is written. */
+function withRequirement(config: ExpoConfig, platform: 'android' | 'ios', missing: string | undefined): ExpoConfig {
+  if (!missing) return config;
+  return withDangerousMod(config, [
+    platform,
+    () => {
+      throw new Error(missing);
+    },
+  ]);
 }
 
 /** The social apps the links store opens when they are installed, else their store pages. */
@@ -102,14 +171,23 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
   const file = readSettingsFile(env.HABITRA_SETTINGS_FILE);
   const { expo } = AppConfig;
   const scheme = returnScheme(file.settings);
+  const push = pushConfig(env);
   const built: ExpoConfig = {
     ...config,
     ...(scheme === undefined ? {} : { scheme }),
     name: expo.name,
     slug: expo.slug,
     runtimeVersion: expo.runtimeVersion,
-    // The native launch screen: the splash picture scaled to fit, on white.
-    plugins: [['expo-splash-screen', { ...expo.splash }]],
+    plugins: [
+      // The native launch screen: the splash picture scaled to fit, on white.
+      ['expo-splash-screen', { ...expo.splash }],
+      // The picture picker asks for the photo library only, in the customers' language.
+      ['expo-image-picker', { photosPermission: PHOTOS_PURPOSE, cameraPermission: false, microphonePermission: false }],
+      [
+        'expo-notifications',
+        { icon: NOTIFICATIONS.icon, color: NOTIFICATIONS.color, defaultChannel: NOTIFICATIONS.channel, mode: push.mode },
+      ],
+    ],
     version: env.HABITRA_VERSION ?? config.version,
     ios: {
       ...config.ios,
@@ -118,9 +196,18 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       infoPlist: {
         CFBundleDisplayName: AppConfig.displayName,
         LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES,
+        NSFaceIDUsageDescription: FACE_ID_PURPOSE,
       },
     },
-    android: { ...config.android, ...expo.android, versionCode: Number(env.HABITRA_BUILD_ANDROID ?? '1') },
+    android: {
+      ...config.android,
+      ...expo.android,
+      versionCode: Number(env.HABITRA_BUILD_ANDROID ?? '1'),
+      ...(push.googleServicesFile && { googleServicesFile: push.googleServicesFile }),
+      // Android 13 and later show no notification without it; the notifications library asks for it.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    },
     updates: updatesConfig(env),
     // The browser build's page: in the customers' language, under the app's name and mark.
     web: { name: AppConfig.displayName, lang: 'pt-BR', favicon: expo.splash.image, bundler: 'metro', output: 'single' },
@@ -136,10 +223,11 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     manifestConfig.modResults = addLinkQueries(manifestConfig.modResults);
     return manifestConfig;
   });
-  return withStringsXml(withQueries, (stringsConfig) => {
+  const withLabel = withStringsXml(withQueries, (stringsConfig) => {
     stringsConfig.modResults = setAppLabel(stringsConfig.modResults);
     return stringsConfig;
   });
+  return withRequirement(withRequirement(withLabel, 'android', push.missing), 'ios', push.missing);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => buildConfig(config, process.env);

@@ -1,5 +1,6 @@
 // The whole check: typecheck, lint, unit and screen tests (with the log guard), the render counts
-// against their baseline, the harness's own checks, then the browser tests (with the log guard).
+// against their baseline, the harness's own checks, the native projects a release build makes,
+// then the browser tests (with the log guard).
 // `npm run perf` is apart: it makes six builds.
 // Every step runs even when an earlier one failed, so one run shows everything that is wrong.
 const { spawnSync } = require('child_process');
@@ -18,6 +19,7 @@ const steps = [
   { name: 'unit', script: 'test:unit', counted: true },
   { name: 'renders', script: 'test:renders', counted: true },
   { name: 'harness', script: 'test:harness', counted: true },
+  { name: 'native', script: 'test:native', counted: true },
   { name: 'e2e', script: 'test:e2e', counted: true },
 ];
 

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Platform } from 'react-native';
 import { isRecord } from '../app/isRecord';
 
 /** The platform name and device token the push service reported when the device registered. */
@@ -46,6 +47,8 @@ export interface NotificationChannel {
 /** "android", "ios" (or "web" in the browser build). */
 export const pushOS: string = Platform.OS;
 
+/** The task the system runs for a push that arrives while the app is in the background or closed. */
+const BACKGROUND_PUSH_TASK = 'habitra-background-push';
 
 function toPushNotification(notification: Notifications.Notification, tapped: boolean): PushNotification {
   const { identifier, content, trigger } = notification.request;
@@ -146,4 +149,35 @@ export async function dismissAll(): Promise<void> {
 
 export async function setBadge(count: number): Promise<void> {
   await Notifications.setBadgeCountAsync(count);
+}
+
+/** What the push service hands the background task for a remote push on Android. */
+function backgroundPush(payload: unknown): PushNotification | undefined {
+  // A tap on a notification reaches the task too; the response listener routes it.
+  if (!isRecord(payload) || 'actionIdentifier' in payload) return undefined;
+  // A push with a notification part is shown by the system itself, and its tap is routed as it
+  // comes; only a data-only push would otherwise never be seen.
+  if (payload.notification !== null && payload.notification !== undefined) return undefined;
+  if (!isRecord(payload.data)) return undefined;
+  // The library adds the push's body again as "dataString"; the push's own fields are the rest.
+  const { dataString: _copy, ...data } = payload.data;
+  const id = typeof payload.messageId === 'string' ? payload.messageId : '';
+  return { id, remote: true, channelId: undefined, data, tapped: false };
+}
+
+/**
+ * Hands every data-only push that arrives while the app is in the background or closed (when
+ * the system starts the app's code for it alone) to `onPush`, which the system waits for. It
+ * must run when the app's code loads, before the system looks for the task. A push that
+ * arrives while the app is open reaches the received listener of `configurePush` instead.
+ */
+export function handleBackgroundPushes(onPush: (notification: PushNotification) => Promise<void>): Promise<unknown> {
+  if (!TaskManager.isTaskDefined(BACKGROUND_PUSH_TASK)) {
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+      const push = error || AppState.currentState === 'active' ? undefined : backgroundPush(data);
+      if (push) await onPush(push);
+      return Notifications.BackgroundNotificationTaskResult.NoData;
+    });
+  }
+  return Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK);
 }

@@ -27,3 +27,7 @@ export async function deliveredNotifications(): Promise<string[]> {
 export async function dismissAll(): Promise<void> {}
 
 export async function setBadge(_count: number): Promise<void> {}
+
+export async function handleBackgroundPushes(_onPush: (notification: PushNotification) => Promise<void>): Promise<unknown> {
+  return null;
+}

@@ -7,6 +7,7 @@ import type { DeviceRegistration, LocalNotification, NotificationChannel, PushHa
 export const fakePush = {
   handlers: undefined as PushHandlers | undefined,
   presentWhileOpen: undefined as ((notification: PushNotification) => boolean) | undefined,
+  background: undefined as ((notification: PushNotification) => Promise<void>) | undefined,
   channels: [] as NotificationChannel[],
   posted: [] as LocalNotification[],
   /** Identifiers of the notifications shown in the tray. */
@@ -32,6 +33,10 @@ export const fakePush = {
   receive(notification: Partial<PushNotification>): void {
     fakePush.handlers?.onNotification({ id: 'n', remote: true, data: undefined, tapped: false, ...notification });
   },
+  /** A data-only push the system hands the app while it is in the background or closed. */
+  receiveInBackground(data: Record<string, unknown>): Promise<void> | undefined {
+    return fakePush.background?.({ id: 'n', remote: true, channelId: undefined, data, tapped: false });
+  },
   tap(notification: Partial<PushNotification>): void {
     fakePush.handlers?.onNotification({ id: 'n', remote: false, data: undefined, tapped: true, ...notification });
   },
@@ -52,6 +57,13 @@ export const configurePush = jest.fn(
   (handlers: PushHandlers, presentWhileOpen: (notification: PushNotification) => boolean): void => {
     fakePush.handlers = handlers;
     fakePush.presentWhileOpen = presentWhileOpen;
+  },
+);
+
+export const handleBackgroundPushes = jest.fn(
+  async (onPush: (notification: PushNotification) => Promise<void>): Promise<unknown> => {
+    fakePush.background = onPush;
+    return null;
   },
 );
 

@@ -100,6 +100,23 @@ describe('PushSetup', () => {
     expect(listener).toHaveBeenCalledWith(expect.anything(), push.data);
   });
 
+  it('re-posts a data-only push that came with the app in the background, the system waiting for it', async () => {
+    const { PushSetup, fakePush } = load('android');
+    const listener = jest.fn();
+    PushSetup.registerNotificationListener(listener);
+    const { data } = remotePush(JSON.stringify(payload));
+
+    await fakePush.receiveInBackground(data);
+    expect(fakePush.posted).toEqual([
+      { channelId: 'vestra', title: 'Seu boleto vence amanhã', message: 'Maria, pague a parcela 12', data: payload },
+    ]);
+    expect(listener).not.toHaveBeenCalled();
+    fakePush.tapPosted();
+    expect(listener).toHaveBeenCalledWith(expect.objectContaining({ tapped: true }), payload);
+
+    expect(load('ios').fakePush.background).toBeUndefined();
+  });
+
   it('routes the tap of a remote push the system showed itself without asking for a second tap', async () => {
     const { PushSetup, fakePush } = load('android');
     const listener = jest.fn();

@@ -2,6 +2,7 @@ import { logFailure, logInfo } from '../../../app/log';
 import {
   configurePush,
   createChannel,
+  handleBackgroundPushes,
   postLocal,
   pushOS,
   setBadge,
@@ -77,7 +78,7 @@ function deliver(notification: PushNotification, payload: unknown): void {
   listener(notification, payload);
 }
 
-function repost(notification: PushNotification): void {
+function repost(notification: PushNotification): Promise<void> {
   logInfo('NOTIFICATION WAS REMOTE');
   const data = notification.data;
   const payload = parseMetadata(data?.metadata);
@@ -85,13 +86,13 @@ function repost(notification: PushNotification): void {
     // The system showed the push itself and the customer already tapped it: asking for a
     // second tap would lose it, so it goes to the listener with the payload it announces.
     deliver(notification, payload ?? data);
-    return;
+    return Promise.resolve();
   }
   if (!payload) {
     deliver(notification, data);
-    return;
+    return Promise.resolve();
   }
-  postLocal({ channelId: CHANNEL_ID.DEFAULT, title: text(data?.title), message: text(data?.body), data: payload }).catch(
+  return postLocal({ channelId: CHANNEL_ID.DEFAULT, title: text(data?.title), message: text(data?.body), data: payload }).catch(
     (failure: unknown) => logFailure('NOTIFICATION REPOST ERROR', failure),
   );
 }
@@ -99,7 +100,7 @@ function repost(notification: PushNotification): void {
 function handleNotification(notification: PushNotification): void {
   logInfo('Received notification:', subjectOf(notification));
   if (isRemoteAndroid(notification)) {
-    repost(notification);
+    void repost(notification);
     return;
   }
   logInfo('NOTIFICATION WAS LOCAL');
@@ -145,6 +146,14 @@ export const PushSetup = {
       (notification) => !isRemoteAndroid(notification),
       channelReady,
     );
+    if (pushOS === 'android') {
+      // A data-only push that comes while the app is in the background or closed is shown on
+      // the app's channel as one that comes while it is open; its tap is routed the same way.
+      handleBackgroundPushes(async (notification) => {
+        logInfo('Received notification:', subjectOf(notification));
+        if (isRemoteAndroid(notification)) await repost(notification);
+      }).catch((failure: unknown) => logFailure('BACKGROUND PUSH TASK ERROR', failure));
+    }
   },
 
   registerNotificationListener(next: TapListener): void {
