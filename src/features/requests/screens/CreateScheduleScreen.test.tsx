@@ -145,11 +145,15 @@ describe('create-schedule form', () => {
       .onPost(REQUEST.CREATE_SCHEDULE)
       .reply(200, { result: apiRequest({ Id: 'v-1', CompromissoServico: { SchedStartTime: '2024-05-10T17:00:00.000Z' } }) });
 
+    const checks = () => api.history.get.filter((request) => request.url === REQUEST.CHECK_SCHEDULE);
+    const checksBefore = checks().length;
     const book = screen.getByTestId('agendar');
     await act(async () => {
       fireEvent.press(book);
       fireEvent.press(book);
     });
+    // The booking's own check of the type goes once too, so no stray refusal is shown.
+    expect(checks().length - checksBefore).toBe(1);
     expect(api.history.post).toHaveLength(1);
     await act(async () => refuse([500, {}]));
     expect(createdShown).not.toHaveBeenCalled();
