@@ -32,6 +32,7 @@ export const testBuildExtra = {
       ]),
     ),
     gateway: { clientId: 'gateway-client', tokenEndpoint: TOKEN_ENDPOINT },
+    postalCode: { root: 'https://cep.example.test/ws/' },
   },
 };
 

@@ -6,7 +6,8 @@ import { InLook } from '../../../components/catalogue/looks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { PushTapRouter } from '../../../navigation/PushTapRouter';
 import type { AppScreenProps } from '../../../navigation/routeStack';
-import type { FinancialValue } from '../FinancialStore';
+import { FinancialStore, type FinancialValue } from '../FinancialStore';
+import { heldAnswer, http } from '../__fixtures__/mountStore';
 import type { ContractOption, Instalment, PaidInstalment } from '../records';
 import { due, expired } from '../components/__fixtures__/cards';
 import BillsScreen from './BillsScreen';
@@ -205,4 +206,38 @@ describe('the additive-pending modal', () => {
     ['the additive alone', 'additivePending', { ...off, additivePending: true }],
     ['nothing', null, off],
   ])('with %s on, the frame draws %p', (_label, drawn, shown) => expect(billsOverlay(shown)).toBe(drawn));
+});
+
+describe('generating a slip', () => {
+  afterEach(() => http.reset());
+
+  it('sends one slip for two presses in the same tick, and another once the first has failed', async () => {
+    const first = heldAnswer();
+    http.onPost('Financeiro/GerarBoleto').replyOnce(first.reply).onPost('Financeiro/GerarBoleto').reply(200);
+    http.onGet().reply(200, []);
+    render(
+      <InLook look="BASE">
+        <NotificationContext.Provider value={{ updateNotifications } as never}>
+          <FinancialStore>
+            <BillsScreen navigation={navigation} route={{ key: 'bills', name: 'bills' } as AppScreenProps['route']} />
+          </FinancialStore>
+        </NotificationContext.Provider>
+      </InLook>,
+    );
+    await act(async () => {});
+    const slips = () => http.history.post.filter((request) => request.url === 'Financeiro/GerarBoleto');
+    const day = new Date(2025, 2, 5);
+
+    await act(async () => {
+      void view.confirmGenerate([due()], day);
+      void view.confirmGenerate([due()], day);
+    });
+    expect(slips()).toHaveLength(1);
+    await act(async () => first.release(500));
+    expect(view.generateError).toBe(true);
+
+    await act(async () => view.confirmGenerate([due()], day));
+    expect(slips()).toHaveLength(2);
+    expect(view.displayGeneratedBill).toBe(true);
+  });
 });

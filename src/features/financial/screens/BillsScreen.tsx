@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { logInfo } from '../../../app/log';
 import { FinancialContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { PushTapRouter } from '../../../navigation/PushTapRouter';
 import type { AppScreenProps } from '../../../navigation/routeStack';
@@ -172,7 +173,8 @@ export default function BillsScreen({ navigation, route }: AppScreenProps) {
     const calculated = await store.current.calculateDiscount(updated, day);
     if (Array.isArray(calculated)) store.current.selectBills(calculated);
   };
-  const confirmGenerate = async (bills: Instalment[], date: Date) => {
+  // One slip per press: a second press while the first slip is being generated sends nothing.
+  const confirmGenerate = useSingleFlight(async (bills: Instalment[], date: Date) => {
     const contract = selectedRef.current as ContractOption & { isProposalContract?: boolean; statusVenda?: string | number };
     const generated = contract.isProposalContract
       ? await store.current.generateProposalBill(bills, date)
@@ -183,7 +185,7 @@ export default function BillsScreen({ navigation, route }: AppScreenProps) {
     }
     await store.current.getToRecieve(contract);
     setDisplayGeneratedBill(true);
-  };
+  });
   const closeBillModal = () => {
     setDisplayPaymentOptions(false);
     setDisplayModal(false);

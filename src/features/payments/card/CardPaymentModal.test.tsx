@@ -5,7 +5,7 @@ import { InLook } from '../../../components/catalogue/looks';
 import { FinancialStore } from '../../financial/FinancialStore';
 import { card, instalment } from '../../financial/__fixtures__/financial';
 import { scanLogLines } from '../../financial/__fixtures__/logScan';
-import { http } from '../../financial/__fixtures__/mountStore';
+import { heldAnswer, http } from '../../financial/__fixtures__/mountStore';
 import type { ContractOption, Instalment } from '../../financial/records';
 import CardPaymentModal from './CardPaymentModal';
 
@@ -140,6 +140,29 @@ describe('card payment modal', () => {
     fireEvent.press(screen.getByText('Fechar'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
     expect(setSelectedBills.mock.calls).toEqual(underWay ? [[[]]] : []);
+  });
+
+  it('makes one charge for two "verified" reports in the same tick, and charges again on a retry after a refusal', async () => {
+    const first = heldAnswer();
+    http.onPost(CARD_ROUTE).replyOnce(first.reply).onPost(CARD_ROUTE).reply(200, {});
+    open();
+    fillCard();
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    await act(async () => {
+      fakeCaptcha.verify();
+      fakeCaptcha.verify();
+    });
+    expect(cardPosts()).toHaveLength(1);
+
+    await act(async () => first.release(500, { message: 'erro' }));
+    expect(await screen.findByText('Transação não autorizada')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    fillCard();
+    fireEvent.press(payButton());
+    await act(async () => fakeCaptcha.verify());
+    expect(cardPosts()).toHaveLength(2);
+    expect(await screen.findByText('Processando seu pagamento')).toBeTruthy();
   });
 
   it('writes its frozen selection back when the screen clears the selection, unless the new first bill has a slip', () => {

@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from
 
 import { AnalyticsFacade, EVENTS } from '../../../app/analytics';
 import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { CardPaymentFailure } from '../../financial/FinancialStore';
 import BillList from '../../financial/components/BillList';
 import SelectedParcell from '../../financial/components/SelectedParcell';
@@ -131,7 +132,9 @@ export default function CardPaymentModal({ onClosePress, selectedBills, setSelec
     })();
   }, [failed, errorCreditCardPayment, getToRecieve, contract, frozen, toRecieve]);
 
-  const handleSubmitTransaction = async () => {
+  // One charge per payment: a second press, or a second "verified" report of the widget, while
+  // the first one is out sends nothing.
+  const handleSubmitTransaction = useSingleFlight(async () => {
     const cartao = cardData({ number: creditCardNumber, date, cvv: codigoSeguranca, name: nomeCartao });
     const parcelas = buildParcelas(frozen, toRecieve);
     const accepted = await creditCardPayment(parcelas, cartao, paymentForm?.id ?? 1);
@@ -143,7 +146,7 @@ export default function CardPaymentModal({ onClosePress, selectedBills, setSelec
       setCheckingOutcome(true);
       setFailed(true);
     }
-  };
+  });
 
   const onActionPress = () => {
     if (success) {

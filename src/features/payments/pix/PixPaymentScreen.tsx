@@ -1,7 +1,8 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { FinancialContext } from '../../../app/stores';
 import { checkIfPossiblePixPaymment } from '../../../components/format/formatters';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { copyText } from '../../../platform/clipboard';
 import type { ContractOption, CustomerContract, Instalment, PixCode } from '../../financial/records';
 import PixPaymentView from './PixPaymentView';
@@ -20,22 +21,15 @@ export default function PixPaymentScreen({ onClosePress, bill, selectedContract 
   const { generatePix, loadingPix, errorPix, resetPixErrorLoading, getToRecieve } = useContext(FinancialContext);
   const [frozen] = useState(bill);
   const [generatedPixCode, setGeneratedPixCode] = useState<PixCode>();
-  const running = useRef(false);
 
-  const generate = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const contract = selectedContract as Partial<CustomerContract>;
-      const answer = await generatePix(frozen, checkIfPossiblePixPaymment(frozen, contract), contract.statusVenda);
-      if (typeof answer === 'object' && answer !== null && answer.qrCode) {
-        setGeneratedPixCode(answer);
-        void getToRecieve(selectedContract);
-      }
-    } finally {
-      running.current = false;
+  const generate = useSingleFlight(async () => {
+    const contract = selectedContract as Partial<CustomerContract>;
+    const answer = await generatePix(frozen, checkIfPossiblePixPaymment(frozen, contract), contract.statusVenda);
+    if (typeof answer === 'object' && answer !== null && answer.qrCode) {
+      setGeneratedPixCode(answer);
+      void getToRecieve(selectedContract);
     }
-  }, [frozen, selectedContract, generatePix, getToRecieve]);
+  });
 
   useEffect(() => {
     if (frozen.temPix) void generate();

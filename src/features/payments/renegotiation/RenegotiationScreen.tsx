@@ -2,6 +2,7 @@ import { useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import { logFailure } from '../../../app/log';
 import { FinancialContext, HomeContext, ThemeContext } from '../../../app/stores';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import type { CustomerContract } from '../../financial/records';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
@@ -20,8 +21,6 @@ export default function RenegotiationScreen({ navigation, route }: AppScreenProp
   const contract = ((route.params as { contract?: CustomerContract } | undefined)?.contract ?? {}) as CustomerContract;
   const [running, setRunning] = useState(false);
   const [approved, setApproved] = useState(false);
-  // A second press before the first one's state shows must not send a second approval.
-  const sent = useRef(false);
   // The approval outlives renders: it reads the latest context value.
   const store = useRef(financial);
   useLayoutEffect(() => {
@@ -30,9 +29,9 @@ export default function RenegotiationScreen({ navigation, route }: AppScreenProp
 
   const toBills = (params: Record<string, unknown>) => navigation.popTo(routes.BILLS, params);
 
-  const approve = async () => {
-    if (sent.current) return;
-    sent.current = true;
+  // A second press before the first one's state shows must not send a second approval, and an
+  // accepted one is final: the guard stays shut after it.
+  const approve = useSingleFlight(async () => {
     setRunning(true);
     const { renegotiationValues, renegotiationBody, renegotiationData } = store.current;
     const answer = await store.current.renegotiateUau(approvalBody(renegotiationValues, contract, renegotiationBody, renegotiationData));
@@ -46,8 +45,8 @@ export default function RenegotiationScreen({ navigation, route }: AppScreenProp
     }
     setRunning(false);
     if (accepted) toBills({ command: 'renegotiation' });
-    else sent.current = false;
-  };
+    return accepted;
+  }, { final: (accepted) => accepted });
 
   const backToSimulation = () => {
     store.current.resetRenegotitationError();

@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { createRef } from 'react';
 
+import apiClient, { Paths } from '../../../api';
 import { LinkingContext, MyBuildingContext } from '../../../app/stores';
 import { requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
-import type { RequestValue } from '../RequestStore';
+import { apiRequest } from '../__fixtures__/requests';
+import { RequestStore, type RequestValue } from '../RequestStore';
 import CancelRequestView from './CancelRequestView';
 import MonitorRequest, { type MonitorRequestProps, type ShownRequest } from './MonitorRequest';
 
@@ -303,6 +307,59 @@ describe('MonitorRequest', () => {
     await act(async () => fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES')));
     expect(store.deleteAttachmentsFromS3).toHaveBeenCalledWith([{ nomeArquivo: 'a.jpg', idAws: 'k1' }]);
     expect(store.select).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves and uploads once for two presses of "SALVAR ALTERAÇÕES" in the same tick, and again after a refused save', async () => {
+    const { REQUEST } = Paths;
+    const api = new MockAdapter(apiClient);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      let refuse: (reply: [number, unknown]) => void = () => undefined;
+      const held = new Promise<[number, unknown]>((resolve) => {
+        refuse = resolve;
+      });
+      api.onGet(REQUEST.SINGLE).reply(200, apiRequest());
+      api.onPut(REQUEST.EDIT_REASONS).replyOnce(() => held).onPut(REQUEST.EDIT_REASONS).reply(200, {});
+      api.onPost(REQUEST.SAVE_ATTACHMENTS).reply(200, {});
+      api.onGet().reply(200, []);
+      const store = createRef<RequestStore>();
+      const Screen = () => <MonitorRequest request={repairRequest()} isCreatedRequest onCancelPress={jest.fn()} />;
+      showWithStores(
+        <LinkingContext.Provider value={{ openLinkInApp } as never}>
+          <MyBuildingContext.Provider value={{ documents: [], getDocuments: jest.fn() } as never}>
+            <RequestStore ref={store}>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="monitor-request" component={Screen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </RequestStore>
+          </MyBuildingContext.Provider>
+        </LinkingContext.Provider>,
+      );
+      await act(async () => void (await store.current!.select({ id: 'case-1' })));
+      fireEvent.press(await screen.findByText('EDITAR SOLICITAÇÃO'));
+      fakePicker.next = { uri: 'file:///cache/mancha.jpg', name: 'mancha.jpg', type: 'image/jpeg', size: 1000 };
+      await act(async () => fireEvent.press(screen.getAllByTestId('anexar-arquivo')[0]));
+      fireEvent.press(screen.getByLabelText('Entendi e concordo'));
+
+      const save = screen.getByText('SALVAR ALTERAÇÕES');
+      await act(async () => {
+        fireEvent.press(save);
+        fireEvent.press(save);
+      });
+      expect(api.history.put).toHaveLength(1);
+      await act(async () => refuse([500, {}]));
+      expect(screen.getByRole('alert')).toBeTruthy();
+      expect(api.history.post).toHaveLength(0);
+
+      await act(async () => fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES')));
+      await waitFor(() => expect(screen.queryByText('DESCARTAR ALTERAÇÕES')).toBeNull());
+      expect(api.history.put).toHaveLength(2);
+      expect(api.history.post.map((request) => request.url)).toEqual([REQUEST.SAVE_ATTACHMENTS]);
+    } finally {
+      api.restore();
+    }
   });
 
   it('links the owner manual in the agreement only when the property has one', async () => {

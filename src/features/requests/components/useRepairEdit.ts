@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { AttachmentGroup, IrregularityCategory, Repair, RequestAttachment } from '../records';
 import type { PendingUpload, RequestValue } from '../RequestStore';
 import type { RepairEntry } from './RepairCard';
@@ -111,7 +112,9 @@ export function useRepairEdit({ request, attachments, isCreatedRequest, store }:
     setFilesToAddToS3([]);
   };
 
-  const handleSaveEditRequest = async () => {
+  // One save per press: a second press while the first is out would save the repairs and
+  // upload the queued files twice.
+  const handleSaveEditRequest = useSingleFlight(async () => {
     setSaving(true);
     setSaveFailed(false);
     try {
@@ -137,7 +140,7 @@ export function useRepairEdit({ request, attachments, isCreatedRequest, store }:
     } finally {
       if (mounted.current) setSaving(false);
     }
-  };
+  });
 
   /** The stored files less those queued for deletion. */
   const filteredFiles = (): (RequestAttachment | AttachmentGroup)[] => {

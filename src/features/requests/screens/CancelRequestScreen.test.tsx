@@ -1,13 +1,16 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import apiClient, { Paths } from '../../../api';
 import { LinkingContext, MyBuildingContext } from '../../../app/stores';
 import { homeValue, requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
+import { apiRequest, apiTypes } from '../__fixtures__/requests';
 import MonitorRequest, { type ShownRequest } from '../components/MonitorRequest';
-import type { RequestValue } from '../RequestStore';
+import { RequestStore, type RequestValue } from '../RequestStore';
 import CancelRequestScreen from './CancelRequestScreen';
 
 const Stack = createNativeStackNavigator();
@@ -82,5 +85,59 @@ describe('leaving a request for the list', () => {
     const { stack } = await show({});
     fireEvent.press(screen.getByText('VOLTAR'));
     await waitFor(() => expect(stack()).toEqual(['request-list']));
+  });
+});
+
+describe('a double press on "sim"', () => {
+  const { REQUEST } = Paths;
+  let api: MockAdapter;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    api.restore();
+    jest.restoreAllMocks();
+  });
+
+  it('sends one cancellation, then leaves for the list once it is answered', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    const held = new Promise<[number, unknown]>((resolve) => {
+      answer = resolve;
+    });
+    api.onGet(REQUEST.SINGLE).reply(200, apiRequest());
+    api.onGet(REQUEST.TYPES).reply(200, apiTypes);
+    api.onPatch(REQUEST.CANCEL).reply(() => held);
+    api.onGet().reply(200, []);
+    const store = createRef<RequestStore>();
+    const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+    showWithStores(
+      <LinkingContext.Provider value={{ openWhatsApp: jest.fn() } as never}>
+        <RequestStore ref={store}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="request-list" component={List} />
+              <Stack.Screen name="cancel-request" component={CancelRequestScreen as ComponentType} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RequestStore>
+      </LinkingContext.Provider>,
+      { home: homeValue({ removeSchedule: jest.fn() } as never) },
+    );
+    await act(async () => {
+      await store.current!.getRequestTypes();
+      await store.current!.select({ id: 'case-1' });
+    });
+    await act(async () => navigation.current?.navigate('cancel-request'));
+    const yes = await screen.findByLabelText('sim');
+
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(api.history.patch).toHaveLength(1);
+    await act(async () => answer([200, {}]));
+    await waitFor(() => expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['request-list']));
+    expect(api.history.patch).toHaveLength(1);
   });
 });

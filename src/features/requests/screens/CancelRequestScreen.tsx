@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '../../../app/stores';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import CancelRequestView from '../components/CancelRequestView';
@@ -12,11 +13,12 @@ export default function CancelRequestScreen({ navigation }: AppScreenProps) {
   const { openWhatsApp } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;
 
-  const confirm = async () => {
+  // One cancellation per press: a second press while the first is out sends nothing.
+  const confirm = useSingleFlight(async () => {
     if (!(await cancelRequest())) return;
     removeSchedule(selected?.caseNumber);
     navigation.popTo(Routes.REQUEST_LIST);
-  };
+  });
 
   return (
     <ScreenFrame navigation={navigation}>

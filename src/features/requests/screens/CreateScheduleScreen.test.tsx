@@ -131,6 +131,38 @@ describe('create-schedule form', () => {
     expect(order.recurso).toEqual({ serviceResourceId: 't3' });
   });
 
+  it('books one visit for two presses in the same tick, and another once the first has failed', async () => {
+    await show('VISTORIA');
+    await chooseDay(10);
+    await choose('shift', '17:00 - 18:00');
+    let refuse: (reply: [number, unknown]) => void = () => undefined;
+    const held = new Promise<[number, unknown]>((resolve) => {
+      refuse = resolve;
+    });
+    api
+      .onPost(REQUEST.CREATE_SCHEDULE)
+      .replyOnce(() => held)
+      .onPost(REQUEST.CREATE_SCHEDULE)
+      .reply(200, { result: apiRequest({ Id: 'v-1', CompromissoServico: { SchedStartTime: '2024-05-10T17:00:00.000Z' } }) });
+
+    const checks = () => api.history.get.filter((request) => request.url === REQUEST.CHECK_SCHEDULE);
+    const checksBefore = checks().length;
+    const book = screen.getByTestId('agendar');
+    await act(async () => {
+      fireEvent.press(book);
+      fireEvent.press(book);
+    });
+    // The booking's own check of the type goes once too, so no stray refusal is shown.
+    expect(checks().length - checksBefore).toBe(1);
+    expect(api.history.post).toHaveLength(1);
+    await act(async () => refuse([500, {}]));
+    expect(createdShown).not.toHaveBeenCalled();
+
+    await press(screen.getByTestId('agendar'));
+    await waitFor(() => expect(createdShown).toHaveBeenCalled());
+    expect(api.history.post).toHaveLength(2);
+  });
+
   it('adds a technical repair pair within warranty, offers each reason once, and refuses one out of warranty', async () => {
     await show('AT_INCORPORACAO');
     await chooseDay(10);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RequestContext, ThemeContext } from '../../../app/stores';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { DateSelectorHandle } from '../../../components/selectors/DateSelector';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
@@ -31,7 +32,8 @@ export default function CreateScheduleScreen({ navigation, route }: AppScreenPro
 
   const onCalendarOppened = useCallback((offset?: number) => scroll.current?.scrollTo(offset ?? CALENDAR_OFFSET), []);
 
-  const onCreateSchedule = async (values: ScheduleValues) => {
+  // One booking per press: a second press while the first is out sends nothing.
+  const onCreateSchedule = useSingleFlight(async (values: ScheduleValues) => {
     if (!draft) return;
     const body = buildScheduleBody(
       { ...draft, date: values.day, fineShift: values.fineShift, agent: values.agent },
@@ -40,7 +42,7 @@ export default function CreateScheduleScreen({ navigation, route }: AppScreenPro
     );
     const created = await createSchedule(body);
     if (created) navigation.navigate(Routes.REQUEST_CREATED);
-  };
+  });
 
   return (
     <View style={page.fill} testID={`screen-${route.name}`}>

@@ -162,6 +162,34 @@ describe('new request', () => {
     expect(draft).toEqual(expect.objectContaining({ subgrupo: 'DUVIDA', subject: 'x'.repeat(255), assetId: 'asset-1', files: [] }));
   });
 
+  it('creates one request for two confirmations in the same tick, and another once the first has failed', async () => {
+    await show();
+    await choose('seletorDeImovel', 'UN-1');
+    await chooseType('DÚVIDA');
+    await waitFor(() => expect(screen.getByTestId('assunto')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('assunto'), 'Vistoria');
+    fireEvent.changeText(screen.getByTestId('descricao'), 'Quando sai a vistoria?');
+    await press(screen.getByTestId('avancar'));
+
+    let refuse: (answer: [number, unknown]) => void = () => undefined;
+    const first = new Promise<[number, unknown]>((resolve) => {
+      refuse = resolve;
+    });
+    api.onPost(REQUEST.CREATE).replyOnce(() => first).onPost(REQUEST.CREATE).reply(200, { result: apiRequest({ Id: 'new-1' }) });
+    const confirm = screen.getByLabelText('confirmar');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(api.history.post).toHaveLength(1);
+    await act(async () => refuse([500, { message: 'erro' }]));
+    expect(createdShown).not.toHaveBeenCalled();
+
+    await press(screen.getByLabelText('confirmar'));
+    await waitFor(() => expect(createdShown).toHaveBeenCalled());
+    expect(api.history.post).toHaveLength(2);
+  });
+
   it('offers only the afternoon on an afternoon-only day, and a new day clears the chosen shift', async () => {
     await show();
     await choose('seletorDeImovel', 'UN-1');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeContext, RequestContext, ThemeContext } from '../../../app/stores';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import NewRequestForm from '../components/NewRequestForm';
@@ -52,7 +53,8 @@ export default function NewRequestScreen({ navigation, route }: AppScreenProps) 
     }
   };
 
-  const onSubmit = async () => {
+  // One request per confirmation: a second press while the first creation is out sends nothing.
+  const onSubmit = useSingleFlight(async () => {
     const draft = store.requestBody;
     if (!draft) return;
     if (draft.GeraAgendamento && canSchedule(draft as ScheduleDraft)) {
@@ -68,7 +70,7 @@ export default function NewRequestScreen({ navigation, route }: AppScreenProps) 
     if (!created) return;
     await select(created);
     navigation.navigate(Routes.REQUEST_CREATED);
-  };
+  });
 
   const onCalendarOppened = useCallback((offset?: number) => scroll.current?.scrollTo(offset ?? CALENDAR_OFFSET), []);
 

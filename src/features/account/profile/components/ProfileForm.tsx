@@ -68,14 +68,28 @@ export default function ProfileForm(props: ProfileFormProps) {
   const onZipChange = async (text: string) => {
     setAddress({ Cep: maskZip(text) });
     if (digitCount(text) !== 8) return;
+    const asked = maskZip(text);
     const found = await onZipComplete(text);
     if (!found) return;
-    setAddress({
-      Logradouro: found.logradouro ?? '',
-      Bairro: found.bairro ?? '',
-      Cidade: found.localidade ?? '',
-      Estado: found.uf ?? '',
-      Cep: maskZip(text),
+    // Lookups overlap when a code is changed while one is out: an answer fills the address only
+    // while its own code is still the one in the field (read from the latest values, not from
+    // this drawing), so an older lookup answered last can't overwrite the newer code's address.
+    setValues((current) => {
+      const first = current.Enderecos[0];
+      if (first?.Cep !== asked) return current;
+      return {
+        ...current,
+        Enderecos: [
+          {
+            ...first,
+            Logradouro: found.logradouro ?? '',
+            Bairro: found.bairro ?? '',
+            Cidade: found.localidade ?? '',
+            Estado: found.uf ?? '',
+            Cep: asked,
+          },
+        ],
+      };
     });
   };
 

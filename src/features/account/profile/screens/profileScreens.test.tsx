@@ -2,6 +2,7 @@ import '../../../../session/__fixtures__/sessionMocks';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 
 import { FirstScreen } from '../../../../app/firstScreen';
@@ -26,6 +27,7 @@ import { UserPoolAuth } from '../../../../session/userPool';
 import ProfileStack from '../../ProfileStack';
 import { ProfileStorage } from '../../ProfileStorage';
 import { storedProfile } from '../__fixtures__/profile';
+import { addressClient } from '../services/AddressService';
 
 jest.mock('../../../../platform/glyphs', () => jest.requireActual('../../../../components/__fixtures__/glyphs'));
 jest.mock('../../../../components/icons/SVGImage', () => jest.requireActual('../../../../components/__fixtures__/svgImage'));
@@ -111,6 +113,56 @@ describe('the profile form', () => {
     await press('meu-perfil');
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['register_data']);
     expect(onTop().getByTestId('celular').props.value).toBe('(11) 91234 5678');
+  });
+});
+
+describe('the postal-code lookup', () => {
+  const lookup = new MockAdapter(addressClient);
+  beforeEach(() => lookup.reset());
+
+  /** Each code's lookup waits until the test answers it. */
+  function holdLookups(...codes: string[]) {
+    const release: Record<string, (address: unknown) => void> = {};
+    codes.forEach((code) => {
+      const answer = new Promise<[number, unknown]>((resolve) => {
+        release[code] = (address) => resolve([200, address]);
+      });
+      lookup.onGet(`https://cep.example.test/ws/${code}/json`).reply(() => answer);
+    });
+    return release;
+  }
+  const address = (street: string, city: string, uf: string) => ({ logradouro: street, bairro: `Bairro ${city}`, localidade: city, uf });
+  const shown = () => ['cep', 'endereco', 'bairro', 'cidade', 'numero'].map((id) => onTop().getByTestId(id).props.value as string);
+
+  it.each([
+    ['the newer answers first', ['04538132', '04538133']],
+    ['the older answers first', ['04538133', '04538132']],
+  ])('fills and saves only the address of the code in the field when two lookups overlap (%s)', async (_case, order) => {
+    await showProfile();
+    const release = holdLookups('04538133', '04538132');
+    // A complete code, its last digit deleted, and another typed in its place.
+    type('cep', '04538-133');
+    type('cep', '04538-13');
+    type('cep', '04538-132');
+    expect(lookup.history.get).toHaveLength(2);
+    const answers = { '04538133': address('Rua Antiga', 'Osasco', 'SP'), '04538132': address('Rua Nova', 'Niterói', 'RJ') };
+    for (const code of order) await act(async () => release[code](answers[code as keyof typeof answers]));
+
+    expect(shown()).toEqual(['04538-132', 'Rua Nova', 'Bairro Niterói', 'Niterói', '1000']);
+    await act(async () => fireEvent.press(onTop().getAllByTestId('salvar')[0]));
+    const [body] = sentBodies('put', '/Perfil/EditPerfil') as { enderecos: Record<string, string>[] }[];
+    expect(body.enderecos).toEqual([
+      expect.objectContaining({ cep: '04538-132', logradouro: 'Rua Nova', bairro: 'Bairro Niterói', cidade: 'Niterói', estado: 'RJ', numero: '1000' }),
+    ]);
+  });
+
+  it('drops an answer whose code is no longer complete in the field', async () => {
+    await showProfile();
+    const release = holdLookups('04538133');
+    type('cep', '04538-133');
+    type('cep', '04538-13');
+    await act(async () => release['04538133'](address('Rua Antiga', 'Osasco', 'SP')));
+    expect(shown()).toEqual(['04538-13', 'Avenida Paulista', 'Bela Vista', 'São Paulo', '1000']);
   });
 });
 
