@@ -87,7 +87,7 @@ describe('ApiStore', () => {
       });
     });
     expect(result).toBe(false);
-    expect(store.state).toMatchObject({ loadingBill: false, billError: httpFailure });
+    expect(store.state).toMatchObject({ loadingBill: false, billError: { status: 500, message: 'falhou' } });
     expect(logs).toEqual([
       'err POST /portalapi/v1/Financeiro/Boleto 500 Request failed with status code 500',
       'err.request POST /portalapi/v1/Financeiro/Boleto 500',
@@ -107,7 +107,7 @@ describe('ApiStore', () => {
       });
     });
     expect(result).toBe(false);
-    expect(store.state.error).toBeInstanceOf(TypeError);
+    expect(store.state.error).toMatchObject({ message: 'boom' });
     expect(logs).toEqual(['err boom', 'err.request']);
   });
 

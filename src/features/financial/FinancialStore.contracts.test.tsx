@@ -59,7 +59,7 @@ describe('contracts', () => {
     const { value } = mountStore();
 
     expect(await run(() => value().getContracts())).toBe(false);
-    expect(value().error).toMatchObject({ response: { status: 500 } });
+    expect(value().error).toMatchObject({ status: 500 });
     expect(value().contratos[0].id).toBe('-1');
     await expect(run(() => value().updateContracts())).rejects.toMatchObject({ response: { status: 500 } });
   });

@@ -64,7 +64,7 @@ describe('MyBuildingStore properties', () => {
     await run(() => store().getBuildings());
     await expect(run(() => store().getBuildings())).resolves.toBe(false);
     expect(store().buildings).toHaveLength(1);
-    expect(store()).toMatchObject({ loading: false, error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }) });
+    expect(store()).toMatchObject({ loading: false, error: expect.objectContaining({ status: 500 }) });
   });
 });
 
@@ -116,7 +116,7 @@ describe('MyBuildingStore sections', () => {
     const store = mountStore();
     await run(() => store().getNews(corvant));
     await expect(run(() => store().getNews(corvant))).resolves.toBe(false);
-    expect(store()).toMatchObject({ news: [], loadingNews: false, error: expect.any(TypeError) });
+    expect(store()).toMatchObject({ news: [], loadingNews: false, error: expect.objectContaining({ message: 'news: not a list' }) });
   });
 
   it('stores the timeline as sent', async () => {
@@ -210,7 +210,7 @@ describe('MyBuildingStore registry steps', () => {
   it.each([
     ['a third stage', () => api.onGet('/MeuImovel/GetEtapasKVEL').reply(200, [{ Etapa: 'A' }, { Etapa: 'B' }, { Etapa: 'A' }]), undefined],
     ['an empty answer', () => api.onGet('/MeuImovel/GetEtapasKVEL').reply(204), undefined],
-    ['a server refusal', () => api.onGet('/MeuImovel/GetEtapasKVEL').reply(400, { Mensagem: 'Oportunidade não encontrada' }), { Mensagem: 'Oportunidade não encontrada' }],
+    ['a server refusal', () => api.onGet('/MeuImovel/GetEtapasKVEL').reply(400, { Mensagem: 'Oportunidade não encontrada' }), expect.objectContaining({ status: 400, message: 'Oportunidade não encontrada' })],
   ])('fails on %s and keeps the reset view', async (_case, answer, body) => {
     answer();
     const store = mountStore();
