@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import ApiStore, { allLive, KeptFailure, type Turn } from '../../app/ApiStore';
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import { logFailedRequest, logFailure, logInfo } from '../../app/log';
+import { logFailure, logInfo } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
 import type { PixBillingPattern } from '../../components/format/formatters';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
@@ -282,10 +282,6 @@ const FinancialContext = createStoreContext<FinancialValue>('FinancialContext');
  */
 export class FinancialStore extends ApiStore<{ children?: ReactNode }, FinancialState> implements FinancialActions {
   override state: FinancialState = initialState();
-
-  private merge(update: Partial<FinancialState>): void {
-    this.setState(update as Pick<FinancialState, keyof FinancialState>);
-  }
 
   /**
    * The lists on screen must belong to the contract shown: each load of a contract's
