@@ -246,3 +246,51 @@ describe('MyBuildingStore clear', () => {
     });
   });
 });
+
+describe('MyBuildingStore answers that come too late', () => {
+  function held() {
+    let release: (answer: [number, unknown]) => void = () => undefined;
+    const answer = new Promise<[number, unknown]>((resolve) => (release = resolve));
+    return { reply: () => answer, release };
+  }
+
+  it.each([
+    ['documents', 'GetDocumentos', (value: MyBuildingValue) => value.getDocuments, 'documents', 'loadingDocuments', [{ Id: 'd', TipoDocumento: 'Planta', Url: 'https://cdn.example/of-the-first.pdf' }]],
+    ['news', 'GetNoticias', (value: MyBuildingValue) => value.getNews, 'news', 'loadingNews', [{ Id: 'of-the-first' }]],
+    ['videos', 'GetVideos', (value: MyBuildingValue) => value.getVideos, 'videos', 'loadingVideos', [{ Id: 'of-the-first' }]],
+    ['timeline', 'GetTimeLine', (value: MyBuildingValue) => value.getTimeLine, 'timeLine', 'loadingTimeLine', [{ Fase: 'of-the-first' }]],
+  ] as const)('shows no %s of the property left, answered after the switch', async (_case, route, loader, key, loadingKey, body) => {
+    const late = held();
+    api.onGet(`/MeuImovel/${route}`).replyOnce(late.reply).onGet(`/MeuImovel/${route}`).reply(200, []);
+    api.onGet('/MeuImovel/GetEtapasKVEL').reply(200, []);
+    const store = mountStore();
+    let pending: Promise<boolean> = Promise.resolve(true);
+    await run(async () => {
+      pending = loader(store())(corvant);
+    });
+    // Picking the other property loads its registry steps, as the screen does.
+    await run(() => store().getRegisterSteps(nelo));
+    expect(store()[loadingKey]).toBe(false);
+    late.release([200, body]);
+    await expect(run(() => pending)).resolves.toBe(false);
+    expect(store()[key]).toEqual([]);
+    expect(store()[loadingKey]).toBe(false);
+
+    await run(() => loader(store())(nelo));
+    expect(JSON.stringify(store())).not.toContain('of-the-first');
+  });
+
+  it('drops the documents answered after the exit', async () => {
+    const late = held();
+    api.onGet('/MeuImovel/GetDocumentos').reply(late.reply);
+    const store = mountStore();
+    let pending: Promise<boolean> = Promise.resolve(true);
+    await run(async () => {
+      pending = store().getDocuments(corvant);
+    });
+    act(() => store().clear());
+    late.release([200, [{ Id: 'd', TipoDocumento: 'Planta', Url: 'https://cdn.example/of-the-first.pdf' }]]);
+    await expect(run(() => pending)).resolves.toBe(false);
+    expect(store()).toMatchObject({ documents: [], loadingDocuments: false, error: undefined });
+  });
+});

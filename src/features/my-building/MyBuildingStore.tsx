@@ -117,14 +117,24 @@ export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildi
   /**
    * Every section loader names the property it loads for. Another property's loader ends the
    * turns of the one before, whose answers are then dropped, and empties the lists it left so
-   * that nothing of it shows under the new one.
+   * that nothing of it shows under the new one, nor its spinners.
    */
   private selectProperty(building: MyBuildingEntry | null | undefined): Turn {
     // The placeholder is no property: the lists stay as they are.
     if (!building || !('empreendimento' in building)) return this.answers.within(PROPERTY);
     const id = building.id;
     if (!Object.is(this.answers.selected(PROPERTY), id)) {
-      this.setState({ news: [], timeLine: [], documents: [], videos: [] });
+      // The loads of the property left are dropped when they answer: their spinners go now.
+      this.setState({
+        news: [],
+        timeLine: [],
+        documents: [],
+        videos: [],
+        loadingNews: false,
+        loadingTimeLine: false,
+        loadingDocuments: false,
+        loadingVideos: false,
+      });
     }
     return this.answers.select(PROPERTY, id);
   }
