@@ -315,7 +315,8 @@ describe('answers tied to a contract left, or to a customer gone', () => {
       'the payment initiation, answered after a logout',
       'post',
       'Financeiro/CriarIniciacaoPagamento',
-      (value) => value().createPaymentInitiation({ valor: 1 } as unknown as Parameters<Value['createPaymentInitiation']>[0]),
+      (value) =>
+        value().createPaymentInitiation({ brandId: 3, cpf: '39053344705', padraoCobranca: 'PIX1', parcela: { ...instalment(), valor: 250.5 } }),
       logOut,
       { redirect_url: 'https://banco.example/autorizar', payment_initiation_id: 'pi-of-the-previous-customer' },
       { resultPaymentInitiation: {}, creatingPaymentInititation: false, errorCreatingPaymentInitiation: false },
