@@ -10,6 +10,7 @@ import { HelpMeStore } from '../features/help/HelpMeStore';
 import { MyBuildingStore } from '../features/my-building/MyBuildingStore';
 import { NotificationStore } from '../features/notifications/NotificationStore';
 import { RequestStore } from '../features/requests/RequestStore';
+import { asFailure } from '../session/failures';
 
 jest.mock('../platform/buildConfig', () => ({ readBuildExtra: () => ({ settings: {}, flags: {} }) }));
 
@@ -113,5 +114,24 @@ describe('failures kept by the stores', () => {
     // Only the failure fields: the simulation query, say, keeps the CPF by design.
     const written = everything(keys.map((key) => kept[key]));
     SECRETS.forEach((secret) => expect(written).not.toContain(secret));
+  });
+});
+
+describe('failures kept by the session store', () => {
+  it('keeps of an HTTP failure its message and status, not the request with its token and CPF', () => {
+    const failure = Object.assign(new Error('Request failed with status code 400'), {
+      isAxiosError: true,
+      config: { headers: { access_token: TOKEN }, params: { cpf: CPF }, data: JSON.stringify({ senha: PASSWORD }) },
+      request: { status: 400, response: `{"cpf":"${CPF}"}` },
+      response: { status: 400, data: { Falha: 'Cliente inativo', cpf: CPF } },
+    });
+    const kept = asFailure(failure);
+    expect(kept).toMatchObject({ message: 'Request failed with status code 400', status: 400 });
+    SECRETS.forEach((secret) => expect(everything(kept)).not.toContain(secret));
+  });
+
+  it('keeps a failure of the user pool as it came, its name included', () => {
+    const refused = Object.assign(new Error('Invalid verification code provided, please try again.'), { name: 'CodeMismatchException' });
+    expect(asFailure(refused)).toBe(refused);
   });
 });
