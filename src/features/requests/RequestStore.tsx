@@ -285,7 +285,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
 
   /**
    * Opens a request: the one opened last is the one shown, whichever answer comes last, and
-   * the files of the one shown before are gone while its own load.
+   * the files of the one shown before are gone while it loads.
    */
   select = async (request: { id?: string | null }): Promise<boolean> => {
     const opening = this.state.selected?.id !== request.id;
