@@ -65,4 +65,50 @@ module.exports = [
       await screen.getByText('Estrutura concluída').waitFor();
     },
   },
+  {
+    name: 'Meu imóvel: documents of the Corvant unit answered after the switch to Nelo never show under it',
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      // The Corvant unit's documents are held until the Nelo unit's are shown, then released with
+      // kinds the Nelo answer does not hold.
+      let releaseCorvant = () => undefined;
+      const corvantReleased = new Promise((resolve) => (releaseCorvant = resolve));
+      let corvantAnswered;
+      const answered = new Promise((resolve) => (corvantAnswered = resolve));
+      await page.route('**/MeuImovel/GetDocumentos**', async (route) => {
+        const response = await route.fetch();
+        if (new URL(route.request().url()).searchParams.get('contrato_id') === '8005f000000QwErAAC') {
+          await corvantReleased;
+          const late = [
+            { Id: 'late-1', Nome: 'Garagem', TipoDocumento: 'Vaga de Garagem', Url: 'https://docs.example/garagem.pdf' },
+            { Id: 'late-2', Nome: 'Matrícula', TipoDocumento: 'Matrícula Autenticada', Url: 'https://docs.example/matricula.pdf' },
+          ];
+          await route.fulfill({ response, json: { result_salesforce: late } });
+          corvantAnswered();
+          return;
+        }
+        const nelo = [{ Id: 'nelo-1', Nome: 'Kit', TipoDocumento: 'Kit Acabamento', Url: 'https://docs.example/kit-nelo.pdf' }];
+        await route.fulfill({ response, json: { result_salesforce: nelo } });
+      });
+
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const screen = await openMyBuilding(page);
+      await screen.getByLabel('nome-imovel').filter({ hasText: 'Jardim das Acácias' }).waitFor({ timeout: 30000 });
+      await screen.getByTestId('sessao-documentos').click();
+
+      await screen.getByTestId('obra-posterior').click();
+      await screen.getByLabel('nome-imovel').filter({ hasText: 'Parque dos Ipês' }).waitFor({ timeout: 30000 });
+      await screen.getByTestId('sessao-documentos').click();
+      await screen.getByText('Kit Acabamento', { exact: true }).waitFor({ timeout: 30000 });
+
+      releaseCorvant();
+      await answered;
+      // The app has had the late answer; give it a few frames to draw whatever it would.
+      await page.waitForTimeout(1000);
+      for (const kind of ['Vaga de Garagem', 'Matrícula Autenticada']) {
+        assert.equal(await screen.getByText(kind, { exact: true }).count(), 0, `${kind} of the Corvant unit`);
+      }
+      assert.equal(await screen.getByText('Kit Acabamento', { exact: true }).count(), 1, 'the Nelo documents stay');
+      await screenshot('my-building-late-documents');
+    },
+  },
 ];

@@ -138,4 +138,52 @@ module.exports = [
       }
     },
   },
+  {
+    name: 'profile: a profile load answered after the exit shows nothing of that session after signing in again',
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      // The first session's profile is held past the exit, then answered with a name and a
+      // picture key that the second session's answer does not hold.
+      let releaseFirst = () => undefined;
+      const firstReleased = new Promise((resolve) => (releaseFirst = resolve));
+      let firstAnswered;
+      const answered = new Promise((resolve) => (firstAnswered = resolve));
+      let loads = 0;
+      let firstSent;
+      const sent = new Promise((resolve) => (firstSent = resolve));
+      await page.route('**/Perfil/GetPerfil**', async (route) => {
+        loads += 1;
+        firstSent();
+        const response = await route.fetch();
+        if (loads > 1) return route.fulfill({ response });
+        await firstReleased;
+        const profile = await response.json();
+        await route.fulfill({ response, json: { ...profile, Nome: 'Cliente Da Sessao Anterior', Url_image: 'a/n/imagem-de-perfil-anterior' } });
+        firstAnswered();
+      });
+
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await page.getByTestId('screen-home').waitFor({ timeout: TIMEOUT });
+      await sent;
+      await page.getByTestId('menu-lateral').getByTestId('sair').dispatchEvent('click');
+      await page.getByTestId('screen-login').waitFor({ timeout: TIMEOUT });
+
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await page.getByTestId('screen-home').waitFor({ timeout: TIMEOUT });
+      releaseFirst();
+      await answered;
+      await page.waitForTimeout(1000);
+
+      await openProfile(page);
+      await page.waitForFunction(
+        (email) => document.querySelector('[data-testid="email"]')?.value === email,
+        pool.customer.email,
+        { timeout: TIMEOUT },
+      );
+      assert.equal(await valueOf(page, 'nome'), pool.customer.name);
+      const kept = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+      assert.ok(!kept.includes('anterior'), `nothing of the first session is kept on the device: ${kept}`);
+      assert.equal(await page.getByText('Cliente Da Sessao Anterior').count(), 0);
+      await screenshot('profile-after-late-load');
+    },
+  },
 ];

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import ApiStore from './ApiStore';
+import ApiStore, { KeptFailure, keptFailure } from './ApiStore';
 
 interface TestState {
   loading?: boolean;
@@ -87,7 +87,7 @@ describe('ApiStore', () => {
       });
     });
     expect(result).toBe(false);
-    expect(store.state).toMatchObject({ loadingBill: false, billError: httpFailure });
+    expect(store.state).toMatchObject({ loadingBill: false, billError: { status: 500, message: 'falhou' } });
     expect(logs).toEqual([
       'err POST /portalapi/v1/Financeiro/Boleto 500 Request failed with status code 500',
       'err.request POST /portalapi/v1/Financeiro/Boleto 500',
@@ -107,7 +107,7 @@ describe('ApiStore', () => {
       });
     });
     expect(result).toBe(false);
-    expect(store.state.error).toBeInstanceOf(TypeError);
+    expect(store.state.error).toMatchObject({ message: 'boom' });
     expect(logs).toEqual(['err boom', 'err.request']);
   });
 
@@ -135,5 +135,157 @@ describe('ApiStore', () => {
       releases[1]();
       await pending[1];
     });
+  });
+});
+
+describe('ApiStore answers that come too late', () => {
+  interface LateState {
+    loading?: boolean;
+    error?: unknown;
+    loadingDocs?: boolean;
+    docs?: string[];
+  }
+
+  class LateStore extends ApiStore<object, LateState> {
+    override state: LateState = {};
+    /** Loads a property's documents: `answer` is what the server gives, held until released. */
+    loadDocs = (property: string, answer: Promise<string[]>) =>
+      this.handleFlaggedRequest(
+        'loadingDocs',
+        async (turn) => {
+          const docs = await answer;
+          this.commit(turn, { docs });
+        },
+        this.answers.select('property', property),
+      );
+    reset = () => {
+      this.endSession();
+      this.setState({ loading: false, loadingDocs: false, docs: [], error: undefined });
+    };
+    override render() {
+      return null;
+    }
+  }
+
+  function held<T>() {
+    let release: (value: T) => void = () => undefined;
+    let fail: (reason: unknown) => void = () => undefined;
+    const promise = new Promise<T>((resolve, reject) => {
+      release = resolve;
+      fail = reject;
+    });
+    return { promise, release, fail };
+  }
+
+  function mountLate() {
+    const ref = createRef<LateStore>();
+    render(<LateStore ref={ref} />);
+    return ref.current as LateStore;
+  }
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an answer', (answer: ReturnType<typeof held<string[]>>) => answer.release(['A-doc'])],
+    ['a failure', (answer: ReturnType<typeof held<string[]>>) => answer.fail(httpFailure)],
+  ])('drops %s of the property left, keeps the spinner of the one shown and lets its own answer in', async (_case, settle) => {
+    const store = mountLate();
+    const first = held<string[]>();
+    const second = held<string[]>();
+    const results: Promise<unknown>[] = [];
+    await act(async () => {
+      results.push(store.loadDocs('A', first.promise));
+      results.push(store.loadDocs('B', second.promise));
+    });
+    await act(async () => {
+      settle(first);
+      await expect(results[0]).resolves.toBe(false);
+    });
+    expect(store.state).toMatchObject({ loadingDocs: true, error: undefined });
+    expect(store.state.docs).toBeUndefined();
+    await act(async () => {
+      second.release(['B-doc']);
+      await results[1];
+    });
+    expect(store.state).toMatchObject({ loadingDocs: false, docs: ['B-doc'] });
+  });
+
+  it('lowers the spinner of a property left when nothing else raised it', async () => {
+    const store = mountLate();
+    const first = held<string[]>();
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = store.loadDocs('A', first.promise);
+    });
+    // Another property is chosen without a load of its own yet.
+    act(() => {
+      store['answers'].select('property', 'B');
+    });
+    await act(async () => {
+      first.release(['A-doc']);
+      await pending;
+    });
+    expect(store.state).toMatchObject({ loadingDocs: false });
+    expect(store.state.docs).toBeUndefined();
+  });
+
+  it('keeps two loads of the same property live side by side', async () => {
+    const store = mountLate();
+    const [first, second] = [held<string[]>(), held<string[]>()];
+    let results: Promise<unknown>[] = [];
+    await act(async () => {
+      results = [store.loadDocs('A', first.promise), store.loadDocs('A', second.promise)];
+    });
+    await act(async () => {
+      first.release(['A-1']);
+      await expect(results[0]).resolves.toBe(true);
+    });
+    expect(store.state.docs).toEqual(['A-1']);
+    second.release(['A-2']);
+    await act(async () => {
+      await results[1];
+    });
+  });
+
+  it('drops whatever a reset left in flight, success or failure, and leaves the new session as reset', async () => {
+    const store = mountLate();
+    const [answer, failure] = [held<string[]>(), held<void>()];
+    let results: Promise<unknown>[] = [];
+    await act(async () => {
+      results = [
+        store.loadDocs('A', answer.promise),
+        store.handleRequest(() => failure.promise),
+      ];
+    });
+    act(() => store.reset());
+    await act(async () => {
+      answer.release(['previous customer']);
+      failure.fail(httpFailure);
+      await Promise.all(results);
+    });
+    await expect(Promise.all(results)).resolves.toEqual([false, false]);
+    expect(store.state).toEqual({ loading: false, loadingDocs: false, docs: [], error: undefined });
+  });
+});
+
+describe('keptFailure', () => {
+  it.each([
+    ['an HTTP failure with a server message and code', httpFailure, { status: 500, message: 'falhou' }],
+    [
+      'a refusal with a code',
+      { ...httpFailure, response: { status: 400, data: { Code: 'INVALID', Mensagem: 'inválido' } } },
+      { status: 400, code: 'INVALID', message: 'inválido' },
+    ],
+    ['a text answer', { ...httpFailure, response: { status: 400, data: 'Protocolo 123' } }, { status: 400, message: 'Protocolo 123' }],
+    ['a time-out', Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED', config: httpFailure.config }), { code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' }],
+    ['an error of the store itself', new Error('RESOURCE_UNAVAILABLE'), { message: 'RESOURCE_UNAVAILABLE' }],
+  ])('keeps of %s only the status, code and message', (_case, failure, expected) => {
+    const kept = keptFailure(failure);
+    expect(kept).toBeInstanceOf(KeptFailure);
+    expect(kept).toMatchObject(expected);
+    expect(Object.keys(kept).filter((key) => !['name', 'status', 'code'].includes(key))).toEqual([]);
+    const written = JSON.stringify({ ...kept, message: kept.message, stack: kept.stack });
+    ['gateway-secret', 'client-secret', '12345678909', '4111', 'eyJ'].forEach((secret) => expect(written).not.toContain(secret));
   });
 });

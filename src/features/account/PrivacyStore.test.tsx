@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
-import apiClient from '../../api';
+import apiClient, { Paths } from '../../api';
 import { AnalyticsFacade } from '../../app/analytics';
 import { isDocumentAddressAllowed } from './documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
@@ -190,5 +190,32 @@ describe('PrivacyStore reminder', () => {
     act(() => privacy().resetProfileDismissed());
     act(() => privacy().showProfile());
     expect(privacy().displayUpdateProfile).toBe(true);
+  });
+});
+
+describe('PrivacyStore at the end of a session', () => {
+  it.each([
+    ['the home check', (privacy: () => PrivacyValue) => privacy().showTerms(), 200],
+    ['the home check that fails', (privacy: () => PrivacyValue) => privacy().showTerms(), 500],
+    ['the outdated check', (privacy: () => PrivacyValue) => privacy().checkLatestTerm([{ TermoId: 1 } as never]), 200],
+  ])('opens nothing for the next customer when %s answers after the exit', async (_case, start, status) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mock.onGet(Paths.PRIVACY.GET_TERMS).reply(async () => {
+      await held;
+      return [status, [termOfUse(3), privacyPolicy(4)]];
+    });
+    const privacy = mount();
+    act(() => privacy().showProfile());
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = start(privacy);
+    });
+    act(() => privacy().resetProfileDismissed());
+    release();
+    await act(async () => {
+      await pending;
+    });
+    expect(privacy()).toMatchObject({ displayTerms: false, displayUpdateProfile: false, progress: 2, loading: false, profileDismissed: false });
   });
 });

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
+import { AnswerGuard } from '../../app/ApiStore';
 import { logFailedRequest, logFailure, logInfo } from '../../app/log';
 import { settings } from '../../app/settings';
 import { createStoreContext } from '../../app/storeContext';
@@ -120,6 +121,9 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
     privacyPolitcsPdf: '',
   };
 
+  /** The overlays belong to one customer's session, which the drawer's exit and account deletion end. */
+  private readonly answers = new AnswerGuard();
+
   load = async (): Promise<void> => {
     const stored = await CookieStorage.read();
     const { cookies } = this.state;
@@ -135,21 +139,27 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
     this.setState({ progress });
   };
 
+  /** Opens the overlay once the documents are in, unless the session ended while they came. */
   showTerms = async (): Promise<void> => {
+    const session = this.answers.session();
     this.setState({ loading: true });
     try {
       const terms = await PrivacyService.getTerms();
+      if (!session.live()) return;
       this.setState({ displayTerms: true, terms, ...latestIds(terms), loading: false });
     } catch (failure) {
       logFailure('SHOW TERMS ERROR', failure);
-      this.setState({ displayTerms: true, loading: false });
+      if (session.live()) this.setState({ displayTerms: true, loading: false });
     }
   };
 
   checkLatestTerm = async (accepted: TermAcceptance[] | null | undefined): Promise<boolean | undefined> => {
     try {
       if (!Array.isArray(accepted)) throw new Error('the accepted terms are missing');
+      const session = this.answers.session();
       const terms = await PrivacyService.getTerms();
+      // The previous customer's check tells nothing of the next one.
+      if (!session.live()) return undefined;
       if (!Array.isArray(terms)) throw new Error('the terms answer is not a list');
       this.setState({ terms });
       const latest = latestIds(terms);
@@ -224,8 +234,13 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
     this.setState({ displayUpdateProfile: false, profileDismissed: true });
   };
 
+  /**
+   * The customer's session ended: the reminder may open again for the next one, and neither
+   * overlay stays open nor opens later for a request the ended session made.
+   */
   resetProfileDismissed = (): void => {
-    this.setState({ profileDismissed: false });
+    this.answers.endSession();
+    this.setState({ profileDismissed: false, displayTerms: false, displayUpdateProfile: false, progress: 2, loading: false });
   };
 
   override render() {

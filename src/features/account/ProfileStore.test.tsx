@@ -128,6 +128,38 @@ describe('ProfileStore actions', () => {
       expect(value().registerData).toMatchObject(expected);
     });
 
+    it.each([
+      ['before the profile answers', 'profile'],
+      ['between the profile and its picture link', 'link'],
+    ])('keeps a profile answered after the exit %s out of the store and off the device', async (_case, heldStep) => {
+      let releaseProfile: () => void = () => undefined;
+      const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
+      api.onGet('/Perfil/GetPerfil').reply(async () => {
+        if (heldStep === 'profile') await profileHeld;
+        return [200, storedProfile({ Nome: 'Cliente Anterior', Url_image: 'p/r/imagem-de-perfil-previous' })];
+      });
+      const { value } = await mount();
+      let releaseLink: () => void = () => undefined;
+      const linkHeld = new Promise<void>((resolve) => (releaseLink = resolve));
+      linkFor.mockImplementationOnce(async (key) => {
+        await linkHeld;
+        return `https://objects.example.test/${key}`;
+      });
+      let loaded: Promise<boolean> = Promise.resolve(true);
+      await act(async () => {
+        loaded = value().getProfile();
+      });
+      await act(async () => value().reset());
+      releaseProfile();
+      releaseLink();
+      await act(async () => expect(await loaded).toBe(false));
+
+      expect(value()).toMatchObject({ registerData: blankProfile(), loading: false, error: undefined, profileImage: { key: 'default-profile' } });
+      expect(JSON.stringify(value())).not.toContain('previous');
+      expect(JSON.stringify(value())).not.toContain('Cliente Anterior');
+      expect(await AsyncStorage.getItem('@profile_data')).not.toContain('previous');
+    });
+
     it('links the customer\'s own picture and keeps its key on the device', async () => {
       api.onGet('/Perfil/GetPerfil').reply(200, storedProfile({ Url_image: 'e/f/imagem-de-perfil-ef56' }));
       const { value } = await mount();

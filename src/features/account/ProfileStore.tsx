@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { CepAddress, Profile, ProfileAddress } from '../../api/records';
 import { ProfileService } from '../../api/services/ProfileService';
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import ApiStore, { type FlaggedResult } from '../../app/ApiStore';
+import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../app/ApiStore';
 import { FirstScreen } from '../../app/firstScreen';
 import { isRecord } from '../../app/isRecord';
 import { logFailedRequest, logFailure } from '../../app/log';
@@ -220,19 +220,22 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
   };
 
   /**
-   * Runs a flagged action: `loading` while any runs, `error` cleared at its start and set to
-   * its failure; never throws.
+   * Runs a flagged action under the session's turn: `loading` while any runs, `error` cleared
+   * at its start and set to its failure; never throws. Once a reset has ended the session the
+   * action's answer and failure change nothing, and it completes with false.
    */
-  private flagged = async <T,>(action: () => Promise<T>): Promise<FlaggedResult<T>> => {
+  private flagged = async <T,>(action: (turn: Turn) => Promise<T>): Promise<FlaggedResult<T>> => {
+    const turn = this.answers.session();
     this.running += 1;
     this.setState({ loading: true, error: undefined });
     try {
-      const result = await action();
+      const result = await action(turn);
+      if (!turn.live()) return false;
       return (result === undefined ? true : result) as FlaggedResult<T>;
     } catch (failure) {
       logFailure('err', failure);
       logFailedRequest('err.request', failure);
-      this.setState({ error: failure });
+      this.commit(turn, { error: keptFailure(failure) });
       return false;
     } finally {
       this.running -= 1;
@@ -246,45 +249,52 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
    * client it loads) waits until that screen is up.
    */
   private load = async (): Promise<void> => {
+    const turn = this.answers.session();
     try {
       await FirstScreen.whenShown();
       const { imageUrl } = await ProfileStorage.read();
+      if (!turn.live()) return;
       const key = imageUrl ?? this.state.profileImage.key;
       const uri = await this.linkFor(key);
-      this.setState({ profileImage: { uri, key }, backupImagUrl: uri });
+      this.commit(turn, { profileImage: { uri, key }, backupImagUrl: uri });
     } catch (failure) {
       logFailure('PROFILE IMAGE', failure);
     }
   };
 
   getProfile = (): Promise<boolean> =>
-    this.flagged(async () => {
+    this.flagged(async (turn) => {
       const savesAtStart = this.saves;
       const profile = normalised(await ProfileService.get());
-      // A save that succeeded while this answer was on its way is newer than the answer.
-      if (this.saves !== savesAtStart) return;
+      // A save that succeeded while this answer was on its way is newer than the answer; a
+      // profile that comes after the exit is the previous customer's, and stays out of the
+      // store and off the device.
+      if (this.saves !== savesAtStart || !turn.live()) return;
       this.setState({ registerData: profile });
       const key = profile.Url_image;
       if (typeof key === 'string' && key !== '') {
         const uri = await this.linkFor(key);
+        if (!turn.live()) return;
         this.setState({ profileImage: { uri, key }, backupImagUrl: uri });
         await ProfileStorage.writeImage(key);
       } else {
         const uri = await this.linkFor(DEFAULT_PROFILE_IMAGE);
-        this.setState({ profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
+        this.commit(turn, { profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
       }
     }) as Promise<boolean>;
 
   imageError = async (): Promise<void> => {
+    const turn = this.answers.session();
     const uri = await this.linkFor(DEFAULT_PROFILE_IMAGE);
-    this.setState({ profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
+    this.commit(turn, { profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
   };
 
   submitProfile = (values: Profile, differences: ProfileDifferences): Promise<boolean> =>
-    this.flagged(async () => {
+    this.flagged(async (turn) => {
       this.setState({ successfullySaved: false });
       await ProfileService.edit(editBody(values) as unknown as Record<string, unknown>);
       AnalyticsFacade.logEvent(EVENTS.SAVED_PROFILE);
+      if (!turn.live()) return;
       this.saves += 1;
       this.setState({
         registerData: { ...values, Enderecos: values.Enderecos.map((address) => ({ ...address })) },
@@ -298,40 +308,44 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
    * knows its key; cancelling the picker changes nothing and is no failure.
    */
   updateImage = (): Promise<boolean> =>
-    this.flagged(async () => {
+    this.flagged(async (turn) => {
       // The picker and the UUID generator serve this action alone, so they load with it.
       const { pickSquareImage, readLocalFile } = await import('../../platform/imagePicker');
       const picked = await pickSquareImage();
-      if (!picked) return;
+      if (!picked || !turn.live()) return;
       const data = await readLocalFile(picked.uri);
       const { v4 } = await import('uuid');
       const key = await ObjectStorage.upload(pictureKey(v4()), data, 'image/jpeg');
       const uri = await this.linkFor(key);
+      // A picture chosen by the customer who left must not become the next one's.
+      if (!turn.live()) return;
       await ProfileService.editImage(key);
+      if (!turn.live()) return;
       this.setState({ profileImage: { uri, key } });
       await ProfileStorage.writeImage(key);
       AnalyticsFacade.logEvent(EVENTS.CHANGED_PICTURE);
     }) as Promise<boolean>;
 
   cancelImage = (): Promise<boolean> =>
-    this.flagged(async () => {
+    this.flagged(async (turn) => {
       if (this.state.backupImagUrl === undefined) return;
       const uri = await this.linkFor(DEFAULT_PROFILE_IMAGE);
+      if (!turn.live()) return;
       this.setState({ profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
       await ProfileStorage.writeImage(DEFAULT_PROFILE_IMAGE);
       await ProfileService.editImage(DEFAULT_PROFILE_IMAGE);
     }) as Promise<boolean>;
 
   requestEmailChange = ({ newEmail, confirmEmail }: { newEmail: string; confirmEmail: string }): Promise<boolean> =>
-    this.flagged(async () => {
+    this.flagged(async (turn) => {
       if (newEmail !== confirmEmail) throw new Error(EMAIL_MISMATCH);
       if (!isValidEmail(newEmail)) throw new Error(NOT_EMAIL);
       try {
         const { senha } = await ProfileService.startEditEmail(newEmail);
-        this.setState({ newEmail, newPassword: senha });
+        this.commit(turn, { newEmail, newPassword: senha });
       } catch (failure) {
         const pending = pendingEmail(failure);
-        if (pending === undefined) throw failure;
+        if (pending === undefined || !turn.live()) throw failure;
         this.setState({ newEmail: pending });
         await UserPoolAuth.resendCode(pending);
       }
@@ -372,6 +386,7 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
 
   /** Forgets the customer: the store's state and the picture key kept on the device. */
   reset = (): void => {
+    this.endSession();
     this.setState(initialState());
     void ProfileStorage.clear();
   };

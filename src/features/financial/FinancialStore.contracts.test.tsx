@@ -59,7 +59,7 @@ describe('contracts', () => {
     const { value } = mountStore();
 
     expect(await run(() => value().getContracts())).toBe(false);
-    expect(value().error).toMatchObject({ response: { status: 500 } });
+    expect(value().error).toMatchObject({ status: 500 });
     expect(value().contratos[0].id).toBe('-1');
     await expect(run(() => value().updateContracts())).rejects.toMatchObject({ response: { status: 500 } });
   });
@@ -265,6 +265,87 @@ describe('answers of a contract no longer selected', () => {
 
     expect(value()).toMatchObject({ toRecieve: [], contratosRaw: [], loadingBill: false });
     expect(value().contratos[0].id).toBe('-1');
+  });
+});
+
+describe('answers tied to a contract left, or to a customer gone', () => {
+  const contractA = () => contract({ idVenda: 1, idVendaCarteira: 11, identificador: 'A' });
+  const contractB = () => contract({ idVenda: 2, idVendaCarteira: 22, identificador: 'B' });
+  const rules = { qtdeParcelas: ['12x'], qtdeParcelasEmAberto: 1, valorMinimoEntrada: 1, valorTotal: 10, valorMaximo: 10 };
+  type Value = ReturnType<ReturnType<typeof mountStore>['value']>;
+
+  const pickB = (value: () => Value) => value().getToRecieve(contractB());
+  const logOut = async (value: () => Value) => value().reset();
+
+  it.each<[string, 'get' | 'post', string, (value: () => Value) => Promise<unknown>, (value: () => Value) => Promise<unknown>, unknown, Record<string, unknown>]>([
+    [
+      'the renegotiation list of A, answered after B was asked',
+      'get',
+      '/Renegociacao/ParcelasAReceberRenegociacao',
+      (value) => value().getRenegotiatedParcells(1, 11),
+      (value) => value().getRenegotiatedParcells(2, 22),
+      { parcelas: [instalment({ idReceber: 'A1' })], regras: rules },
+      { renegotiated: [expect.objectContaining({ idReceber: 'B1' })], loadingBill: false },
+    ],
+    [
+      'the additive resend of A, answered after B was picked',
+      'post',
+      '/Renegociacao/ReenviarDocuSign',
+      async (value) => {
+        await value().getToRecieve(contractA());
+        return value().resendRenegotiationAditive(1, 11);
+      },
+      pickB,
+      { enviado: true },
+      { aditiveResent: false, loadingResendAditive: false, docToSign: open },
+    ],
+    [
+      'the slip PDF of A, answered after B was picked',
+      'get',
+      'Financeiro/VisualizarPdfBoleto',
+      async (value) => {
+        await value().getToRecieve(contractA());
+        return value().downloadBill(instalment({ idReceber: 'A1' }));
+      },
+      pickB,
+      'JVBERi0-slip-of-A_1',
+      { pdfData: '', loadingBillBase64: false },
+    ],
+    [
+      'the payment initiation, answered after a logout',
+      'post',
+      'Financeiro/CriarIniciacaoPagamento',
+      (value) =>
+        value().createPaymentInitiation({ brandId: 3, cpf: '39053344705', padraoCobranca: 'PIX1', parcela: { ...instalment(), valor: 250.5 } }),
+      logOut,
+      { redirect_url: 'https://banco.example/autorizar', payment_initiation_id: 'pi-of-the-previous-customer' },
+      { resultPaymentInitiation: {}, creatingPaymentInititation: false, errorCreatingPaymentInitiation: false },
+    ],
+  ])('drops %s', async (_case, method, path, start, leave, body, expected) => {
+    const { value } = mountStore();
+    const held = heldAnswer();
+    http.onGet(SIGNATURE).reply(200, open);
+    http.onGet(TO_PAY, { params: { IdVenda: 1, IdVendaCarteira: 11 } }).reply(200, { parcelas: [instalment({ idReceber: 'A1' })] });
+    http.onGet(TO_PAY, { params: { IdVenda: 2, IdVendaCarteira: 22 } }).reply(200, { parcelas: [instalment({ idReceber: 'B1' })] });
+    http.onGet('/Renegociacao/ParcelasAReceberRenegociacao', { params: { IdVenda: 2, IdVendaCarteira: 22 } }).reply(200, {
+      parcelas: [instalment({ idReceber: 'B1' })],
+      regras: rules,
+    });
+    http.onPost('Financeiro/GerarTxId').reply(200, { pixCopiaECola: 'pix', txId: 'tx-1' });
+    if (method === 'get') http.onGet(path).reply(held.reply);
+    else http.onPost(path).reply(held.reply);
+
+    let late: Promise<unknown> = Promise.resolve();
+    await run(async () => {
+      late = start(value);
+    });
+    await run(() => leave(value));
+    held.release(200, body);
+
+    // A dropped answer reaches the caller as nothing done: false, or nothing for the renegotiation list.
+    expect([false, undefined]).toContain(await run(() => late));
+    expect(value()).toMatchObject(expected);
+    expect(JSON.stringify(value())).not.toContain('-of-');
   });
 });
 

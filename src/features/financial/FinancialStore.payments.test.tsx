@@ -219,7 +219,7 @@ describe('additive resend', () => {
 
     expect(await run(() => value().resendRenegotiationAditive(101, 901))).toBe(false);
     expect(value()).toMatchObject({ aditiveResent: false, docToSign, loadingResendAditive: false });
-    expect(value().error).toMatchObject({ response: { status: 500 } });
+    expect(value().error).toMatchObject({ status: 500 });
   });
 });
 

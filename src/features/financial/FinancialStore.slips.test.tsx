@@ -88,7 +88,7 @@ describe('recalculation for a calculation date', () => {
     const { value } = mountStore();
     http.onGet(SEARCH).reply(500);
     expect(await run(() => value().updateDiscounts([instalment()], MARCH_5))).toBe(false);
-    expect(value()).toMatchObject({ loadingDiscounts: false, error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }) });
+    expect(value()).toMatchObject({ loadingDiscounts: false, error: expect.objectContaining({ status: 500 }) });
   });
 });
 
@@ -151,7 +151,7 @@ describe('slip generation', () => {
 
     expect(await run(() => value().generateBill([instalment()], MARCH_5, 1))).toBe(false);
     expect(value().enterpriseError).toBe(mixed);
-    expect(value().error).toMatchObject({ response: { status: 400 } });
+    expect(value().error).toMatchObject({ status: 400 });
     expect(logEvent).not.toHaveBeenCalled();
 
     expect(await run(() => value().generateProposalBill([instalment()], MARCH_5))).toBe(true);

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import ApiStore, { type FlaggedResult } from '../../app/ApiStore';
+import ApiStore, { allLive, KeptFailure, type Turn } from '../../app/ApiStore';
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import { logFailedRequest, logFailure, logInfo } from '../../app/log';
+import { logFailure, logInfo } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
 import type { PixBillingPattern } from '../../components/format/formatters';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
@@ -47,14 +47,12 @@ import { isRecord } from '../../app/isRecord';
 export type PdfMode = 'bill' | 'extract' | 'irrf';
 
 /** A refused card payment as the store keeps it: the HTTP status (none for a time-out or a lost connection) and a message. */
-export class CardPaymentFailure extends Error {
-  readonly status?: number;
-
+export class CardPaymentFailure extends KeptFailure {
   constructor(failure: unknown) {
     const status = isRecord(failure) && isRecord(failure.response) ? failure.response.status : undefined;
-    super(typeof status === 'number' ? `card payment refused with status ${status}` : 'card payment ended without an answer');
+    const answered = typeof status === 'number';
+    super(answered ? `card payment refused with status ${status}` : 'card payment ended without an answer', answered ? status : undefined);
     this.name = 'CardPaymentFailure';
-    if (typeof status === 'number') this.status = status;
   }
 }
 
@@ -265,6 +263,15 @@ function anticipationValues(answer: Partial<ToRecieveAnswer>): AnticipationValue
   return { valorAntecipadoUltimaParcela, valorRealUltimaParcela, valorTotalAntecipado, valorTotalReal };
 }
 
+/** The selections answers are tied to: the contract of the bills tab, and the one being renegotiated. */
+const CONTRACT = 'contract';
+const RENEGOTIATION = 'renegotiation';
+
+/** A contract's identity for the selections: its sale and its portfolio; none for the placeholder. */
+function contractKey(contract: { idVenda?: Code | null; idVendaCarteira?: Code | null }): string {
+  return contract.idVenda === undefined || contract.idVenda === null ? 'none' : `${contract.idVenda}/${contract.idVendaCarteira ?? ''}`;
+}
+
 const FinancialContext = createStoreContext<FinancialValue>('FinancialContext');
 
 /**
@@ -276,41 +283,14 @@ const FinancialContext = createStoreContext<FinancialValue>('FinancialContext');
 export class FinancialStore extends ApiStore<{ children?: ReactNode }, FinancialState> implements FinancialActions {
   override state: FinancialState = initialState();
 
-  /*
-   * The lists on screen must belong to the contract shown. Each load takes a ticket; an
-   * answer whose ticket is no longer the latest (another contract was picked since, or the
-   * store was reset) is dropped and leaves the flags to the newer load.
+  /**
+   * The lists on screen must belong to the contract shown: each load of a contract's
+   * instalments selects it, and an answer for a contract no longer selected (or left by a
+   * reset) is dropped and leaves the flags to the newer load. Of two loads of one list, only
+   * the latest is applied.
    */
-  private toRecieveTicket = 0;
-  private recievedTicket = 0;
-  /** Moves on every reset, so an answer that left before it cannot refill the store. */
-  private epoch = 0;
-
-  private merge(update: Partial<FinancialState>): void {
-    this.setState(update as Pick<FinancialState, keyof FinancialState>);
-  }
-
-  /** The flagged frame for a load that a newer one can supersede. */
-  private async latestOnly<T>(
-    isCurrent: () => boolean,
-    loadingKey: 'loadingBill' | 'loadingRecieved',
-    errorKey: 'billError' | 'recievedError',
-    work: () => Promise<T>,
-  ): Promise<FlaggedResult<T>> {
-    this.merge({ [loadingKey]: true, [errorKey]: undefined });
-    try {
-      const result = await work();
-      if (!isCurrent()) return false;
-      this.merge({ [loadingKey]: false });
-      return (result === undefined ? true : result) as FlaggedResult<T>;
-    } catch (failure) {
-      logFailure('err', failure);
-      logFailedRequest('err.request', failure);
-      if (isCurrent()) {
-        this.merge({ [errorKey]: failure, [loadingKey]: false });
-      }
-      return false;
-    }
+  private showContract(contract: ContractOption, list: string): Turn {
+    return allLive(this.answers.select(CONTRACT, contractKey(contract)), this.answers.latest(list));
   }
 
   // Contracts and instalments
@@ -321,14 +301,12 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     ) as Promise<ContractOption[] | false>;
 
   updateContracts = async (): Promise<CustomerContract[]> => {
-    const epoch = this.epoch;
+    const turn = this.answers.session();
     const raw = await FinancialService.contracts();
     const contratosRaw = raw.map(FinancialHelpers.nameContract);
     const contratos = FinancialHelpers.processContracts(contratosRaw);
-    if (epoch === this.epoch) {
-      // An empty answer keeps the placeholder, so the next `getContracts` asks again.
-      this.merge(contratos.length > 0 ? { contratosRaw, contratos } : { contratosRaw });
-    }
+    // An empty answer keeps the placeholder, so the next `getContracts` asks again.
+    this.commit(turn, contratos.length > 0 ? { contratosRaw, contratos } : { contratosRaw });
     return contratos;
   };
 
@@ -341,8 +319,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
   };
 
   getToRecieve = (contract: ContractOption): Promise<Instalment[] | boolean> => {
-    const ticket = ++this.toRecieveTicket;
-    const isCurrent = () => ticket === this.toRecieveTicket;
+    const turn = this.showContract(contract, 'toRecieve');
     this.setState({ toRecieve: [], docToSign: openDocToSign() });
     if (isPlaceholder(contract)) {
       // Nothing to load yet; an older load still running is dropped with its flag.
@@ -350,13 +327,14 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       return Promise.resolve([]);
     }
     const { idVenda, idVendaCarteira } = contract as CustomerContract;
-    return this.latestOnly(isCurrent, 'loadingBill', 'billError', async () => {
+    return this.handleErrorFlaggedRequest('loadingBill', 'billError', async () => {
       const signature = await FinancialService.validateSignatureDocuSign(idVenda, idVendaCarteira);
       const docToSign: AdditiveSignatureStatus = isRecord(signature) ? signature : {};
       if (docToSign.habilitarFinanceiro !== true) {
-        if (isCurrent()) this.setState({ docToSign });
+        this.commit(turn, { docToSign });
         return true;
       }
+      if (!turn.live()) return false;
       const answer = await FinancialService.toRecieve(idVenda, idVendaCarteira);
       // A 204 is a contract with nothing to pay, not a failure.
       const noContent = Array.isArray(answer) && answer.length === 0;
@@ -369,28 +347,25 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       if (contract.blocked) bills = bills.map((bill) => ({ ...bill, exibirGeraBoleto: false }));
       processGrouping(bills, this.state.contratos);
       const toRecieve = FinancialHelpers.processBills(bills);
-      if (isCurrent()) this.setState({ toRecieve, toAntecipateValues: anticipationValues(found), docToSign });
+      this.commit(turn, { toRecieve, toAntecipateValues: anticipationValues(found), docToSign });
       return toRecieve;
-    });
+    }, turn);
   };
 
   getRecieved = (contract: ContractOption): Promise<PaidInstalment[] | boolean> => {
-    const ticket = ++this.recievedTicket;
-    const isCurrent = () => ticket === this.recievedTicket;
+    const turn = this.showContract(contract, 'recieved');
     this.setState({ recieved: [], totalRecieved: 0 });
     if (isPlaceholder(contract)) {
       this.setState({ loadingRecieved: false });
       return Promise.resolve([]);
     }
     const { idVenda, idVendaCarteira } = contract as CustomerContract;
-    return this.latestOnly(isCurrent, 'loadingRecieved', 'recievedError', async () => {
+    return this.handleErrorFlaggedRequest('loadingRecieved', 'recievedError', async () => {
       const { recebidas, totalRecebidas } = await FinancialService.recieved(idVenda, idVendaCarteira);
       if (!Array.isArray(recebidas)) throw new Error('The paid answer holds no list');
-      if (isCurrent()) {
-        this.setState({ recieved: recebidas, totalRecieved: totalRecebidas, allowIrrf: FinancialHelpers.displayIrrf(recebidas) });
-      }
+      this.commit(turn, { recieved: recebidas, totalRecieved: totalRecebidas, allowIrrf: FinancialHelpers.displayIrrf(recebidas) });
       return recebidas;
-    });
+    }, turn);
   };
 
   selectBills = (bills: Instalment[]): void => {
@@ -398,9 +373,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
   };
 
   reset = (): void => {
-    this.epoch += 1;
-    this.toRecieveTicket += 1;
-    this.recievedTicket += 1;
+    this.endSession();
     const cleared = Object.fromEntries(ABSENT_KEYS.map((key) => [key, undefined]));
     this.setState({ ...cleared, ...initialState() });
   };
@@ -429,12 +402,12 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     }) as Promise<Instalment[] | false>;
 
   private generateWith(post: () => Promise<void>): Promise<boolean> {
-    return this.handleFlaggedRequest('loadingBillGeneration', async () => {
+    return this.handleFlaggedRequest('loadingBillGeneration', async (turn) => {
       this.setState({ enterpriseError: false });
       try {
         await post();
       } catch (failure) {
-        if (failureMessage(failure) === MIXED_ENTERPRISES_MESSAGE) this.setState({ enterpriseError: true });
+        if (failureMessage(failure) === MIXED_ENTERPRISES_MESSAGE) this.commit(turn, { enterpriseError: true });
         throw failure;
       }
       AnalyticsFacade.logEvent(EVENTS.GENERATED_BILL);
@@ -447,11 +420,16 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
   generateProposalBill = (bills: Instalment[], date: Date): Promise<boolean> =>
     this.generateWith(() => FinancialService.generateProposalBill(bills.map(proposalBillEntry), formatCalculationDate(date)));
 
+  /** The slip's document, shown only while its contract is. */
   downloadBill = (bill: Instalment): Promise<boolean> =>
-    this.handleFlaggedRequest('loadingBillBase64', async () => {
-      const pdfData = await FinancialService.seeBillPdf(bill.bancoBoleto, bill.seuNumero);
-      this.setState({ pdfData, exportedBill: bill, pdfMode: 'bill' });
-    });
+    this.handleFlaggedRequest(
+      'loadingBillBase64',
+      async (turn) => {
+        const pdfData = await FinancialService.seeBillPdf(bill.bancoBoleto, bill.seuNumero);
+        this.commit(turn, { pdfData, exportedBill: bill, pdfMode: 'bill' });
+      },
+      this.answers.within(CONTRACT),
+    );
 
   /** Shares the document part of the text; the API's suffix after the first "_" is no PDF. */
   exportBill = async (): Promise<void> => {
@@ -464,18 +442,21 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
 
   /** Answers whether the line reached the clipboard; a failure is that answer alone, `error` untouched. */
   copyBillLine = async (bill: Instalment): Promise<boolean> => {
-    this.setState({ loadingCopyBillCode: true });
+    const turn = this.answers.within(CONTRACT);
+    this.raiseFlag('loadingCopyBillCode', turn);
     try {
       const data = await FinancialService.billData(bill.bancoBoleto, bill.seuNumero);
       const line = isRecord(data) ? data.LinhaDigitavel_Bol : undefined;
       if (typeof line !== 'string' || line === '') throw new Error('The slip data holds no digitable line');
+      // A line that arrives after a logout or a switch of contract is another's: not copied.
+      if (!turn.live()) return false;
       const { copyText } = await import('../../platform/clipboard');
       return await copyText(line);
     } catch (failure) {
       logFailure('COPY BILL LINE ERROR', failure);
       return false;
     } finally {
-      this.setState({ loadingCopyBillCode: false });
+      this.lowerFlag('loadingCopyBillCode', turn);
     }
   };
 
@@ -494,12 +475,16 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     fetch: (IdVenda: Code, IdVendaCarteira: Code | null | undefined) => Promise<string>,
     contract: ContractOption,
   ): Promise<boolean> {
-    return this.handleFlaggedRequest(loadingKey, async () => {
-      if (isPlaceholder(contract)) throw new Error('No contract selected');
-      const { idVenda, idVendaCarteira } = contract as CustomerContract;
-      const pdfData = await fetch(idVenda, idVendaCarteira);
-      this.setState({ pdfData, pdfMode });
-    });
+    return this.handleFlaggedRequest(
+      loadingKey,
+      async (turn) => {
+        if (isPlaceholder(contract)) throw new Error('No contract selected');
+        const { idVenda, idVendaCarteira } = contract as CustomerContract;
+        const pdfData = await fetch(idVenda, idVendaCarteira);
+        this.commit(turn, { pdfData, pdfMode });
+      },
+      this.answers.within(CONTRACT),
+    );
   }
 
   downloadExtract = (contract: ContractOption): Promise<boolean> =>
@@ -516,10 +501,10 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
   // Payment means
 
   generatePix = (bill: Instalment, padraoCobranca: PixBillingPattern, statusVenda: Code | undefined): Promise<PixCode | null | boolean> =>
-    this.handleErrorFlaggedRequest('loadingPix', 'errorPix', async () => {
+    this.handleErrorFlaggedRequest('loadingPix', 'errorPix', async (turn) => {
       const code = await FinancialService.generatePix({ ...bill }, padraoCobranca, statusVenda);
       if (isRecord(code) && code.qrCode) return code;
-      this.setState({ loadingPix: false, errorPix: true });
+      this.commit(turn, { loadingPix: false, errorPix: true });
       return null;
     });
 
@@ -540,25 +525,33 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
   private loadPispBrands = (): Promise<PispBrand[]> => PaymentInitiationService.brands();
 
   initialPispLoad = (_unused?: unknown): void => {
-    void this.handleErrorFlaggedRequest('loadingPispBrands', 'errorPispBrands', async () => {
-      this.setState({ pispBrands: await this.loadPispBrands() });
+    void this.handleErrorFlaggedRequest('loadingPispBrands', 'errorPispBrands', async (turn) => {
+      const pispBrands = await this.loadPispBrands();
+      this.commit(turn, { pispBrands });
     });
   };
 
   generateTxId = async (request: { parcela: TxIdInstalment; padraoCobranca: PixBillingPattern }): Promise<TxIdAnswer | undefined> => {
+    const turn = this.answers.session();
     try {
       return await PaymentInitiationService.generateTxId(request);
     } catch (failure) {
       logFailure('generateTxId', failure);
-      this.setState({ creatingPaymentInititation: false, errorCreatingPaymentInitiation: true });
+      this.commit(turn, { creatingPaymentInititation: false, errorCreatingPaymentInitiation: true });
       return undefined;
     }
   };
 
+  /**
+   * The bank's redirect and the initiation id belong to the customer who asked: after a
+   * logout they are dropped, and the caller is answered false so no redirect opens.
+   */
   createPaymentInitiation = async (request: PaymentInitiationRequest): Promise<PaymentInitiationResult | false> => {
+    const turn = this.answers.session();
     this.setState({ creatingPaymentInititation: true });
     try {
       const tx = await this.generateTxId(request);
+      if (!turn.live()) return false;
       // Without a TX id the bank would be asked to authorise a charge that does not exist.
       if (!isRecord(tx) || typeof tx.txId !== 'string' || tx.txId === '') throw new Error('No TX id for the charge');
       logInfo('TX ID RECEIVED');
@@ -567,11 +560,12 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
         PixCopiaECola: tx.pixCopiaECola,
         txId: tx.txId,
       });
+      if (!turn.live()) return false;
       this.setState({ resultPaymentInitiation: result });
       return result;
     } catch (failure) {
       logFailure('CREATE PAYMENT INITIATION ERROR', failure);
-      this.setState({ creatingPaymentInititation: false, errorCreatingPaymentInitiation: true });
+      this.commit(turn, { creatingPaymentInititation: false, errorCreatingPaymentInitiation: true });
       return false;
     }
   };
@@ -611,41 +605,53 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
 
   // Renegotiation
 
+  /** The instalments under renegotiation of the contract asked last; another contract's answer is dropped. */
   getRenegotiatedParcells = async (IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<Instalment[] | undefined> => {
-    this.setState({ renegotiated: [], loadingBill: true });
+    const turn = this.answers.select(RENEGOTIATION, contractKey({ idVenda: IdVenda, idVendaCarteira: IdVendaCarteira }));
+    this.setState({ renegotiated: [] });
+    this.raiseFlag('loadingBill', turn);
     try {
       const { status, data } = await RenegotiationService.parccels(IdVenda, IdVendaCarteira);
+      if (!turn.live()) {
+        this.lowerFlag('loadingBill', turn);
+        return undefined;
+      }
       if (status === 204) {
-        this.setState({ billError: true, loadingBill: false });
+        this.lowerFlag('loadingBill', turn, { billError: true });
         return undefined;
       }
       if (!isRecord(data) || !Array.isArray(data.parcelas)) throw new Error('The renegotiation answer holds no list');
       const { parcelas, regras } = data as Partial<RenegotiationParcellsAnswer>;
       const renegotiated = filterDuplicates(parcelas as Instalment[]);
       // Without rules the simulation offers nothing: a total of 0 means nothing to renegotiate.
-      this.setState({ renegotiated, renegotiationRules: regras ?? emptyRules(), loadingBill: false });
+      this.lowerFlag('loadingBill', turn, { renegotiated, renegotiationRules: regras ?? emptyRules() });
       return renegotiated;
     } catch (failure) {
       logFailure('RENEGOTIATION PARCELLS ERROR', failure);
       const text = failureText(failure);
-      this.merge(text === undefined ? { billError: true, loadingBill: false } : { billErrorMessage: text, billError: true, loadingBill: false });
+      this.lowerFlag('loadingBill', turn, text === undefined ? { billError: true } : { billErrorMessage: text, billError: true });
       return undefined;
     }
   };
 
   simulateRenegotiation = (query: SimulationQuery, form: RenegotiationForm): Promise<SimulationResult | boolean> =>
-    this.handleErrorFlaggedRequest('loadingSimulatingRenegotiation', 'simulatingRenegotiationError', async () => {
-      this.setState({ renegotiationBody: form });
-      this.setState({ renegotiationData: query });
-      const renegotiationValues = await RenegotiationService.simulation(query);
-      this.setState({ renegotiationValues });
-      return renegotiationValues;
-    });
+    this.handleErrorFlaggedRequest(
+      'loadingSimulatingRenegotiation',
+      'simulatingRenegotiationError',
+      async (turn) => {
+        this.setState({ renegotiationBody: form });
+        this.setState({ renegotiationData: query });
+        const renegotiationValues = await RenegotiationService.simulation(query);
+        this.commit(turn, { renegotiationValues });
+        return renegotiationValues;
+      },
+      this.answers.within(RENEGOTIATION),
+    );
 
   renegotiateUau = (approval: RenegotiationApproval): Promise<unknown> =>
-    this.handleErrorFlaggedRequest('loadingRenegotiate', 'renegotiateError', async () => {
+    this.handleErrorFlaggedRequest('loadingRenegotiate', 'renegotiateError', async (turn) => {
       const data = await RenegotiationService.renegotiationUAU(approval);
-      if (data === false || data === null || data === 0 || data === '') this.setState({ renegotiateError: true });
+      if (data === false || data === null || data === 0 || data === '') this.commit(turn, { renegotiateError: true });
       return data;
     });
 
@@ -657,14 +663,19 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     idVenda: Code,
     idVendaCarteira: Code | null | undefined,
   ): Promise<AxiosResponse<unknown> | boolean> =>
-    this.handleFlaggedRequest('loadingResendAditive', async () => {
-      const answer = await FinancialService.resendAditive(idVenda, idVendaCarteira);
-      this.setState((state) => ({
-        aditiveResent: true,
-        docToSign: { ...state.docToSign, habilitarFinanceiro: false, habilitarReenvio: false, minutosReenvio: 60 },
-      }));
-      return answer;
-    });
+    this.handleFlaggedRequest(
+      'loadingResendAditive',
+      async (turn) => {
+        const answer = await FinancialService.resendAditive(idVenda, idVendaCarteira);
+        // The lock is the resent contract's: shown under another one it would close that one's banner.
+        this.commit(turn, (state) => ({
+          aditiveResent: true,
+          docToSign: { ...state.docToSign, habilitarFinanceiro: false, habilitarReenvio: false, minutosReenvio: 60 },
+        }));
+        return answer;
+      },
+      this.answers.within(CONTRACT),
+    );
 
   resetDocToSignStates = (): void => {
     this.setState((state) => ({ docToSign: { ...state.docToSign, habilitarReenvio: true, minutosReenvio: 0 } }));

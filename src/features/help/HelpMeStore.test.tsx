@@ -90,7 +90,7 @@ describe('HelpMeStore help texts', () => {
     await expect(run(() => store().getAll(true))).resolves.toBe(true);
 
     expect(store().faq).toEqual(faq);
-    expect(store().error).toBeInstanceOf(TypeError);
+    expect(store().error).toBeInstanceOf(Error);
     expect(store().steps[0].Processo).toBe('Aprovação Nelo');
   });
 
@@ -100,7 +100,7 @@ describe('HelpMeStore help texts', () => {
     const before = store().howToFinance;
     await expect(run(() => store().getAll(false))).resolves.toBe(true);
     expect(store()).toMatchObject({ steps: [], faq: [], howToFinance: before, loadingAll: false, loading: false });
-    expect(store().error).toMatchObject({ response: { status: 500 } });
+    expect(store().error).toMatchObject({ status: 500 });
 
     api.reset();
     api.onGet(STEPS).reply(204).onGet(FAQ).reply(204).onGet(HOW).reply(204);

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import type { Account, Building, PortalId, RequestSummary, ScheduledRequest } from '../../api/records';
 import { Home, type HighlightRecord, type Referral } from '../../api/services/Home';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
+import { AnswerGuard, type Turn } from '../../app/ApiStore';
 import { logFailure } from '../../app/log';
 import { Monitoring } from '../../app/monitoring';
 import { createStoreContext } from '../../app/storeContext';
@@ -140,20 +141,16 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
   /** When the last account load began. */
   private lastRequest = Date.now();
 
-  /** Counts resets: work begun for one customer stores nothing once the next one's has begun. */
-  private session = 0;
-
-  private isCurrent(session: number): boolean {
-    return session === this.session;
-  }
+  /** Work begun for one customer stores nothing once a reset has ended their session. */
+  private readonly answers = new AnswerGuard();
 
   /** Writes for the customer of `session` only; after a reset it writes nothing. */
-  private commit(session: number, update: Partial<HomeState>): void {
-    if (this.isCurrent(session)) this.setState(update as HomeState);
+  private commit(session: Turn, update: Partial<HomeState>): void {
+    if (session.live()) this.setState(update as HomeState);
   }
 
   loadUser = async (): Promise<void> => {
-    const session = this.session;
+    const session = this.answers.session();
     AnalyticsFacade.traceProcess(CUSTOM_TRACES.HOME_LOAD);
     this.commit(session, { loading: true });
     await this.silentLoad(session);
@@ -162,17 +159,17 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
   };
 
   automaticUpdate = async (): Promise<void> => {
-    if (Date.now() - this.lastRequest > AUTOMATIC_UPDATE_AFTER_MS) await this.silentLoad(this.session);
+    if (Date.now() - this.lastRequest > AUTOMATIC_UPDATE_AFTER_MS) await this.silentLoad(this.answers.session());
   };
 
-  private silentLoad = async (session: number): Promise<void> => {
-    if (!this.isCurrent(session)) return;
+  private silentLoad = async (session: Turn): Promise<void> => {
+    if (!session.live()) return;
     this.lastRequest = Date.now();
     let account: Partial<Account>;
     try {
       let mark: string | null;
       [account, mark] = await Promise.all([Home.getUser(), AppReviewMark.read()]);
-      if (!this.isCurrent(session)) return;
+      if (!session.live()) return;
       Monitoring.logUser({
         accountIdSalesforce: account.accountIdSalesforce ?? undefined,
         nome: account.nome ?? undefined,
@@ -182,7 +179,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
       const { showAppReview, ...accountKeys } = account;
       this.commit(session, accountKeys);
       await this.validateAppReview(session, mark, showAppReview);
-      if (!this.isCurrent(session)) return;
+      if (!session.live()) return;
       const [first] = account.imoveis ?? [];
       if (first) this.selectBuilding(first);
     } catch (failure) {
@@ -198,7 +195,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
    * a quarter of an hour after it drops the mark, so the next load follows the server again.
    */
   private async validateAppReview(
-    session: number,
+    session: Turn,
     mark: string | null,
     serverFlag: boolean | null | undefined,
   ): Promise<void> {
@@ -208,19 +205,19 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
     }
     this.commit(session, { showAppReview: false });
     const elapsedMinutes = (Date.now() - Number(mark)) / 60_000;
-    if (elapsedMinutes >= REVIEW_HIDDEN_MINUTES && this.isCurrent(session)) await AppReviewMark.remove();
+    if (elapsedMinutes >= REVIEW_HIDDEN_MINUTES && session.live()) await AppReviewMark.remove();
   }
 
   /**
    * Registers the device's push token for the account on every load, but only for a
    * remembered sign-in; what was registered is kept once the API has taken it.
    */
-  private async updatePushToken(session: number, account: Partial<Account>): Promise<void> {
+  private async updatePushToken(session: Turn, account: Partial<Account>): Promise<void> {
     try {
       const { tokens } = await TokenStorage.read();
       if (!tokens.AccessToken) return;
       const { token, os } = NotificationController.getToken();
-      if (!shouldRegisterPushToken(token, account) || !this.isCurrent(session)) return;
+      if (!shouldRegisterPushToken(token, account) || !session.live()) return;
       await NotificationService.createToken({
         ContaId: account.id,
         AccountIdSalesforce: account.accountIdSalesforce,
@@ -228,7 +225,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
         TipoToken: os,
         CpfCnpj: account.cpfCnpj,
       });
-      if (!this.isCurrent(session)) return;
+      if (!session.live()) return;
       await NotificationTokenStorage.writeToken(token);
       await NotificationTokenStorage.writeUser(account.id);
     } catch (failure) {
@@ -237,7 +234,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
   }
 
   loadContent = async (): Promise<void> => {
-    const session = this.session;
+    const session = this.answers.session();
     try {
       const highlights = await Home.highlights();
       const content: Highlight[] = highlights
@@ -267,7 +264,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
     const photos = this.state.selectedDevelopment.imagens;
     const count = photos.length;
     const shown = count === 0 ? 0 : ((position % count) + count) % count;
-    this.commit(this.session, { selectedImagePosition: shown });
+    this.commit(this.answers.session(), { selectedImagePosition: shown });
     if (count > 0 && shown % PHOTO_WINDOW === 0) void this.updateImagesUrl(shown + PHOTO_WINDOW, photos);
   };
 
@@ -277,6 +274,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
    * property (or customer) was selected stores nothing: its photos are no longer shown.
    */
   updateImagesUrl = async (start: number, photos: PreparedImage[]): Promise<void> => {
+    const session = this.answers.session();
     const wanted = photos
       .slice(start, start + PHOTO_WINDOW)
       .filter((photo): photo is PreparedImage & { idAws: string } => !!photo.idAws && photo.imageUrlUpdated !== true);
@@ -287,7 +285,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
       logFailure('IMAGE URL ERROR', failure);
       return;
     }
-    if (this.state.selectedDevelopment.imagens !== photos) return;
+    if (!session.live() || this.state.selectedDevelopment.imagens !== photos) return;
     wanted.forEach((photo, index) => {
       photo.uri = addresses[index];
       photo.imageUrlUpdated = true;
@@ -334,7 +332,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
    * of this customer reaches the next, and the blank property with the default development.
    */
   reset = (): void => {
-    this.session += 1;
+    this.answers.endSession();
     const initial = initialState();
     const emptied = Object.fromEntries(
       Object.keys(this.state)

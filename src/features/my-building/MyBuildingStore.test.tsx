@@ -64,7 +64,7 @@ describe('MyBuildingStore properties', () => {
     await run(() => store().getBuildings());
     await expect(run(() => store().getBuildings())).resolves.toBe(false);
     expect(store().buildings).toHaveLength(1);
-    expect(store()).toMatchObject({ loading: false, error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }) });
+    expect(store()).toMatchObject({ loading: false, error: expect.objectContaining({ status: 500 }) });
   });
 });
 
@@ -116,7 +116,7 @@ describe('MyBuildingStore sections', () => {
     const store = mountStore();
     await run(() => store().getNews(corvant));
     await expect(run(() => store().getNews(corvant))).resolves.toBe(false);
-    expect(store()).toMatchObject({ news: [], loadingNews: false, error: expect.any(TypeError) });
+    expect(store()).toMatchObject({ news: [], loadingNews: false, error: expect.objectContaining({ message: 'news: not a list' }) });
   });
 
   it('stores the timeline as sent', async () => {
@@ -210,7 +210,7 @@ describe('MyBuildingStore registry steps', () => {
   it.each([
     ['a third stage', () => api.onGet('/MeuImovel/GetEtapasKVEL').reply(200, [{ Etapa: 'A' }, { Etapa: 'B' }, { Etapa: 'A' }]), undefined],
     ['an empty answer', () => api.onGet('/MeuImovel/GetEtapasKVEL').reply(204), undefined],
-    ['a server refusal', () => api.onGet('/MeuImovel/GetEtapasKVEL').reply(400, { Mensagem: 'Oportunidade não encontrada' }), { Mensagem: 'Oportunidade não encontrada' }],
+    ['a server refusal', () => api.onGet('/MeuImovel/GetEtapasKVEL').reply(400, { Mensagem: 'Oportunidade não encontrada' }), expect.objectContaining({ status: 400, message: 'Oportunidade não encontrada' })],
   ])('fails on %s and keeps the reset view', async (_case, answer, body) => {
     answer();
     const store = mountStore();
@@ -244,5 +244,53 @@ describe('MyBuildingStore clear', () => {
       registerSteps: { progress: 0, steps: [] },
       error: undefined,
     });
+  });
+});
+
+describe('MyBuildingStore answers that come too late', () => {
+  function held() {
+    let release: (answer: [number, unknown]) => void = () => undefined;
+    const answer = new Promise<[number, unknown]>((resolve) => (release = resolve));
+    return { reply: () => answer, release };
+  }
+
+  it.each([
+    ['documents', 'GetDocumentos', (value: MyBuildingValue) => value.getDocuments, 'documents', 'loadingDocuments', [{ Id: 'd', TipoDocumento: 'Planta', Url: 'https://cdn.example/of-the-first.pdf' }]],
+    ['news', 'GetNoticias', (value: MyBuildingValue) => value.getNews, 'news', 'loadingNews', [{ Id: 'of-the-first' }]],
+    ['videos', 'GetVideos', (value: MyBuildingValue) => value.getVideos, 'videos', 'loadingVideos', [{ Id: 'of-the-first' }]],
+    ['timeline', 'GetTimeLine', (value: MyBuildingValue) => value.getTimeLine, 'timeLine', 'loadingTimeLine', [{ Fase: 'of-the-first' }]],
+  ] as const)('shows no %s of the property left, answered after the switch', async (_case, route, loader, key, loadingKey, body) => {
+    const late = held();
+    api.onGet(`/MeuImovel/${route}`).replyOnce(late.reply).onGet(`/MeuImovel/${route}`).reply(200, []);
+    api.onGet('/MeuImovel/GetEtapasKVEL').reply(200, []);
+    const store = mountStore();
+    let pending: Promise<boolean> = Promise.resolve(true);
+    await run(async () => {
+      pending = loader(store())(corvant);
+    });
+    // Picking the other property loads its registry steps, as the screen does.
+    await run(() => store().getRegisterSteps(nelo));
+    expect(store()[loadingKey]).toBe(false);
+    late.release([200, body]);
+    await expect(run(() => pending)).resolves.toBe(false);
+    expect(store()[key]).toEqual([]);
+    expect(store()[loadingKey]).toBe(false);
+
+    await run(() => loader(store())(nelo));
+    expect(JSON.stringify(store())).not.toContain('of-the-first');
+  });
+
+  it('drops the documents answered after the exit', async () => {
+    const late = held();
+    api.onGet('/MeuImovel/GetDocumentos').reply(late.reply);
+    const store = mountStore();
+    let pending: Promise<boolean> = Promise.resolve(true);
+    await run(async () => {
+      pending = store().getDocuments(corvant);
+    });
+    act(() => store().clear());
+    late.release([200, [{ Id: 'd', TipoDocumento: 'Planta', Url: 'https://cdn.example/of-the-first.pdf' }]]);
+    await expect(run(() => pending)).resolves.toBe(false);
+    expect(store()).toMatchObject({ documents: [], loadingDocuments: false, error: undefined });
   });
 });

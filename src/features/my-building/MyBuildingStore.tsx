@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Building } from '../../api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
-import ApiStore, { type FlaggedResult } from '../../app/ApiStore';
+import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../app/ApiStore';
 import { createStoreContext } from '../../app/storeContext';
 import { changeNameDocuments, isUrlValid, removeDocumentsWithoutLink, sortByDate } from './MyBuildingHelpers';
 import { MyBuilding } from './MyBuildingService';
@@ -58,6 +58,9 @@ export interface MyBuildingValue extends MyBuildingState {
   clear(): void;
 }
 
+/** The selection the section loaders are tied to. */
+const PROPERTY = 'property';
+
 const MyBuildingContext = createStoreContext<MyBuildingValue>('MyBuildingContext');
 
 const initialState = (): MyBuildingState => ({
@@ -102,54 +105,84 @@ export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildi
   override state: MyBuildingState = initialState();
 
   getBuildings = (): Promise<FlaggedResult<Building[]>> =>
-    this.handleFlaggedRequest('loading', async () => {
+    this.handleFlaggedRequest('loading', async (turn) => {
       AnalyticsFacade.traceProcess(CUSTOM_TRACES.MY_BUILDING_LOAD);
       const buildings = await MyBuilding.getBuildings();
       assertList(buildings, 'properties');
-      this.setState({ buildings: buildings.length > 0 ? buildings : [placeholderBuilding()] });
+      this.commit(turn, { buildings: buildings.length > 0 ? buildings : [placeholderBuilding()] });
       AnalyticsFacade.stopTrace(CUSTOM_TRACES.MY_BUILDING_LOAD);
       return buildings;
     }) as Promise<FlaggedResult<Building[]>>;
+
+  /**
+   * Every section loader names the property it loads for. Another property's loader ends the
+   * turns of the one before, whose answers are then dropped, and empties the lists it left so
+   * that nothing of it shows under the new one, nor its spinners.
+   */
+  private selectProperty(building: MyBuildingEntry | null | undefined): Turn {
+    // The placeholder is no property: the lists stay as they are.
+    if (!building || !('empreendimento' in building)) return this.answers.within(PROPERTY);
+    const id = building.id;
+    if (!Object.is(this.answers.selected(PROPERTY), id)) {
+      // The loads of the property left are dropped when they answer: their spinners go now.
+      this.setState({
+        news: [],
+        timeLine: [],
+        documents: [],
+        videos: [],
+        loadingNews: false,
+        loadingTimeLine: false,
+        loadingDocuments: false,
+        loadingVideos: false,
+      });
+    }
+    return this.answers.select(PROPERTY, id);
+  }
 
   /** Runs a section loader only for a property with a development; the placeholder passes by. */
   private checkDevelopment(
     building: MyBuildingEntry | null | undefined,
     loadingKey: 'loadingNews' | 'loadingTimeLine' | 'loadingDocuments' | 'loadingVideos',
-    loader: (building: Building, developmentId: string | null | undefined) => Promise<void>,
+    loader: (building: Building, developmentId: string | null | undefined, turn: Turn) => Promise<void>,
   ): Promise<boolean> {
-    return this.handleFlaggedRequest(loadingKey, async () => {
-      const development = building ? developmentOf(building) : undefined;
-      if (!building || !development) return;
-      await loader(building as Building, development.empreendimentoIdSalesForce);
-    }) as Promise<boolean>;
+    const turn = this.selectProperty(building);
+    return this.handleFlaggedRequest(
+      loadingKey,
+      async () => {
+        const development = building ? developmentOf(building) : undefined;
+        if (!building || !development) return;
+        await loader(building as Building, development.empreendimentoIdSalesForce, turn);
+      },
+      turn,
+    ) as Promise<boolean>;
   }
 
   getNews = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
-    this.checkDevelopment(building, 'loadingNews', async (_building, developmentId) => {
+    this.checkDevelopment(building, 'loadingNews', async (_building, developmentId, turn) => {
       this.setState({ news: [] });
       const news = await MyBuilding.getNews(developmentId);
       assertList(news, 'news');
       const sorted = [...news].sort(sortByDate).map((item) => ({ ...item, hasValidUrl: isUrlValid(item.RedirecionamentoImagem) }));
-      this.setState({ news: sorted });
+      this.commit(turn, { news: sorted });
     });
 
   getTimeLine = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
-    this.checkDevelopment(building, 'loadingTimeLine', async (_building, developmentId) => {
+    this.checkDevelopment(building, 'loadingTimeLine', async (_building, developmentId, turn) => {
       this.setState({ timeLine: [] });
       const timeLine = await MyBuilding.getTimeLine(developmentId);
-      this.setState({ timeLine });
+      this.commit(turn, { timeLine });
     });
 
   getVideos = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
-    this.checkDevelopment(building, 'loadingVideos', async (_building, developmentId) => {
+    this.checkDevelopment(building, 'loadingVideos', async (_building, developmentId, turn) => {
       this.setState({ videos: [] });
       const videos = await MyBuilding.getVideos(developmentId);
       assertList(videos, 'videos');
-      this.setState({ videos: [...videos].sort(sortByDate) });
+      this.commit(turn, { videos: [...videos].sort(sortByDate) });
     });
 
   getDocuments = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
-    this.checkDevelopment(building, 'loadingDocuments', async (property, developmentId) => {
+    this.checkDevelopment(building, 'loadingDocuments', async (property, developmentId, turn) => {
       this.setState({ documents: [] });
       const contract = chooseContract(property);
       const answer = await MyBuilding.getDocuments(contract?.contratoIdSalesforce, developmentId, property.OportunidadeIdSalesForce);
@@ -157,25 +190,33 @@ export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildi
       if (answer.some((document) => typeof document?.TipoDocumento !== 'string')) throw new TypeError('documents: a document without kind');
       const documents = removeDocumentsWithoutLink(answer.map((document) => ({ ...document })));
       changeNameDocuments(documents);
-      this.setState({ documents });
+      this.commit(turn, { documents });
     });
 
-  getRegisterSteps = (building: MyBuildingEntry | null | undefined): Promise<boolean> =>
-    this.handleFlaggedRequest('loadingRegisterSteps', async () => {
-      this.setState({ registerStepsError: undefined, registerSteps: emptyRegisterSteps() });
-      try {
-        if (!building) throw new TypeError('registry steps: no property');
-        const opportunityId = 'OportunidadeIdSalesForce' in building ? building.OportunidadeIdSalesForce : undefined;
-        const model = generateNextSteps(await MyBuilding.getRegisterSteps(opportunityId));
-        this.setState({ registerSteps: model.type === BANK_FINANCING ? injectBankSteps(model) : injectDirectSteps(model) });
-      } catch (failure) {
-        this.setState({ registerStepsError: answerBody(failure) });
-        throw failure;
-      }
-    }) as Promise<boolean>;
+  getRegisterSteps = (building: MyBuildingEntry | null | undefined): Promise<boolean> => {
+    const turn = this.selectProperty(building);
+    return this.handleFlaggedRequest(
+      'loadingRegisterSteps',
+      async () => {
+        this.setState({ registerStepsError: undefined, registerSteps: emptyRegisterSteps() });
+        try {
+          if (!building) throw new TypeError('registry steps: no property');
+          const opportunityId = 'OportunidadeIdSalesForce' in building ? building.OportunidadeIdSalesForce : undefined;
+          const model = generateNextSteps(await MyBuilding.getRegisterSteps(opportunityId));
+          this.commit(turn, { registerSteps: model.type === BANK_FINANCING ? injectBankSteps(model) : injectDirectSteps(model) });
+        } catch (failure) {
+          // Only whether the server answered is read; what it answered is kept small.
+          if (answerBody(failure) !== undefined) this.commit(turn, { registerStepsError: keptFailure(failure) });
+          throw failure;
+        }
+      },
+      turn,
+    ) as Promise<boolean>;
+  };
 
   /** Back to the first state: the next customer on this phone sees nothing of the last one. */
   clear = (): void => {
+    this.endSession();
     this.setState(initialState());
   };
 

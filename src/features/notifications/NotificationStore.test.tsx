@@ -168,7 +168,7 @@ describe('NotificationStore loading', () => {
     await settle();
     expect(first().steps).toHaveLength(1);
     expect(first().videos).toEqual([]);
-    expect(first().error).toMatchObject({ response: { status: 500 } });
+    expect(first().error).toMatchObject({ status: 500 });
     expect(first().loading).toBe(false);
   });
 

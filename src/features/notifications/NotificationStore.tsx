@@ -16,7 +16,7 @@ import type {
   VideoNotification,
 } from '../../api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
-import ApiStore from '../../app/ApiStore';
+import ApiStore, { type Turn } from '../../app/ApiStore';
 import { FeatureFlags } from '../../app/environment';
 import { logFailure, logInfo } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
@@ -175,25 +175,16 @@ const NotificationContext = createStoreContext<NotificationValue>('NotificationC
 export class NotificationStore extends ApiStore<{ children?: ReactNode }, NotificationState> {
   override state: NotificationState = initialState();
 
-  private session = 0;
-
-  private current(session: number): boolean {
-    return session === this.session;
-  }
-
   /** Applies a change computed from the state as it then is, unless the session has ended. */
-  private commit(session: number, update: Update | ((state: NotificationState) => Update), recount = false): void {
-    this.setState((state) => {
-      if (!this.current(session)) return null;
-      return (typeof update === 'function' ? update(state) : update) as NotificationState;
-    });
-    if (recount) this.updateCount(session);
+  private apply(turn: Turn, update: Update | ((state: NotificationState) => Update), recount = false): void {
+    this.commit(turn, (state) => (typeof update === 'function' ? update(state) : update));
+    if (recount) this.updateCount(turn);
   }
 
   /** Recounts the lists as the preceding changes leave them. */
-  private updateCount(session: number): void {
+  private updateCount(turn: Turn): void {
     this.setState((state) => {
-      if (!this.current(session)) return null;
+      if (!turn.live()) return null;
       const { count, displayAlert } = NotificationHelpers.getAlertState(state);
       // Only the bell and reset turn the attention off.
       return (displayAlert ? { count, displayAttention: true } : { count }) as NotificationState;
@@ -201,17 +192,12 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
   }
 
   /** A per-group fetch under the loading flag; a failure after the session ended is dropped. */
-  private fallback<T>(session: number, fetch: () => Promise<T>, store?: (answer: T) => Update) {
+  private fallback<T>(session: Turn, fetch: () => Promise<T>, store?: (answer: T) => Update) {
     return this.handleRequest(async () => {
-      try {
-        const answer = await fetch();
-        if (store) this.commit(session, store(answer));
-        return answer;
-      } catch (failure) {
-        if (!this.current(session)) return undefined;
-        throw failure;
-      }
-    });
+      const answer = await fetch();
+      if (store) this.apply(session, store(answer));
+      return answer;
+    }, session);
   }
 
   // ---------------------------------------------------------------------------------------
@@ -219,18 +205,18 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
   // ---------------------------------------------------------------------------------------
 
   updateNotifications = async (): Promise<void> => {
-    const session = this.session;
+    const session = this.answers.session();
     AnalyticsFacade.traceProcess(CUSTOM_TRACES.NOTIFICATION_LOAD);
     try {
       const envelope = await NotificationService.getAll();
-      if (!this.current(session)) return;
+      if (!session.live()) return;
       this.processBillsNotification(envelope, session).catch((failure: unknown) =>
         logFailure('UPDATE NOTIFICATIONS ERROR', failure),
       );
 
       const surveys = surveyList(envelope);
       if (FeatureFlags.NOTIFICATIONS_BIRTHDAY) {
-        this.commit(session, {
+        this.apply(session, {
           maintenance: envelope.maintenance ?? [],
           unatendedVistory: envelope.unatendedVistory ?? [],
           birthday: envelope.birthday ?? [],
@@ -252,9 +238,9 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
         const videos = await developmentList(envelope.videos, NotificationService.getVideos);
         const news = await developmentList(envelope.news, NotificationService.getNews);
         const pictures = await developmentList(envelope.pictures, NotificationService.getPictures);
-        this.commit(session, { latestRequest: { ...envelope, videos, news, pictures } });
+        this.apply(session, { latestRequest: { ...envelope, videos, news, pictures } });
       } else {
-        this.commit(session, { latestRequest: { videos: [], pictures: [], news: [] } });
+        this.apply(session, { latestRequest: { videos: [], pictures: [], news: [] } });
       }
       this.updateDevelopmentNotifications(session);
     } catch (failure) {
@@ -268,7 +254,7 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
    * The bank-slip and instalment lists, in order: a list the envelope brought is stored at
    * once, a missing one is fetched on its own route before the next pair. No recount.
    */
-  private processBillsNotification = async (envelope: NotificationEnvelope, session: number): Promise<void> => {
+  private processBillsNotification = async (envelope: NotificationEnvelope, session: Turn): Promise<void> => {
     const pairs: [BillNotification[] | null | undefined, BillKey, () => Promise<BillNotification[]>][] = [
       [envelope.bills, 'billNotifications', NotificationService.getPendantBills],
       [envelope.expiredBills, 'expiredBillNotifications', NotificationService.getExpiredBills],
@@ -280,32 +266,32 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
       );
     }
     for (const [list, key, fetch] of pairs) {
-      if (!this.current(session)) return;
+      if (!session.live()) return;
       if (lacks(list)) {
         await this.fallback(session, fetch, (answer) => ({ [key]: NotificationHelpers.processBills(answer) }));
       } else {
-        this.commit(session, { [key]: NotificationHelpers.processBills(list) });
+        this.apply(session, { [key]: NotificationHelpers.processBills(list) });
       }
     }
   };
 
   /** Highlights, request steps and schedules; a missing list is fetched, schedules apart. */
-  private processRequestNotifications = async (envelope: NotificationEnvelope, session: number): Promise<void> => {
+  private processRequestNotifications = async (envelope: NotificationEnvelope, session: Turn): Promise<void> => {
     if (lacks(envelope.highlights)) {
       await this.fallback(session, NotificationService.getHighlights, (answer) => ({ highlights: notOpened(answer) }));
     } else {
-      this.commit(session, { highlights: notOpened(envelope.highlights) });
+      this.apply(session, { highlights: notOpened(envelope.highlights) });
     }
     if (lacks(envelope.steps)) {
       await this.fallback(session, NotificationService.getRequestSteps, (answer) => ({ steps: answer ?? [] }));
     } else {
-      this.commit(session, { steps: envelope.steps });
+      this.apply(session, { steps: envelope.steps });
     }
-    if (!lacks(envelope.schedules)) this.commit(session, { schedules: envelope.schedules });
+    if (!lacks(envelope.schedules)) this.apply(session, { schedules: envelope.schedules });
   };
 
-  private updateDevelopmentNotifications(session: number): void {
-    this.commit(
+  private updateDevelopmentNotifications(session: Turn): void {
+    this.apply(
       session,
       ({ latestRequest }) => ({
         videos: latestRequest?.videos ?? [],
@@ -320,9 +306,9 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
    * Opens the home screen on the first survey not shown yet. It runs once its lists are
    * stored and only when the navigation is ready, and nothing it does can end the load.
    */
-  private openPendingSurvey(surveys: readonly SurveyEntry[], session: number): void {
+  private openPendingSurvey(surveys: readonly SurveyEntry[], session: Turn): void {
     const entry = pendingSurvey(surveys);
-    if (!entry || !this.current(session) || !NavigationService.isReady()) return;
+    if (!entry || !session.live() || !NavigationService.isReady()) return;
     try {
       NavigationService.navigate(Routes.HOME_STACK, {
         screen: Routes.HOME,
@@ -338,7 +324,7 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
   };
 
   reset = (): void => {
-    this.session += 1;
+    this.endSession();
     this.setState(initialState());
   };
 
@@ -348,12 +334,11 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
 
   /** The bell: every listed item shown, here and on the server. */
   disableAttention = (): Promise<boolean> =>
-    this.handleRequest(async () => {
-      const session = this.session;
+    this.handleRequest(async (session) => {
       const { body, ammount } = NotificationHelpers.getCheckObject(this.state);
       this.setState({ displayAttention: false });
       if (ammount <= 0) return;
-      this.commit(session, (state) => ({
+      this.apply(session, (state) => ({
         billNotifications: shownBills(state.billNotifications),
         expiredBillNotifications: shownBills(state.expiredBillNotifications),
         parcells: shownBills(state.parcells),
@@ -370,19 +355,18 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
         concludedRequests: shownAll(state.concludedRequests),
       }));
       await NotificationService.checkAll(body);
-      if (this.current(session)) void NotificationController.clear();
+      if (session.live()) void NotificationController.clear();
     });
 
   /** Opens a bank slip or instalment: it stays listed, drawn opened, and its badge goes down. */
   private openBill =
     (key: BillKey, mark: (element: BillNotification) => Promise<unknown>) =>
     (element: BillNotification): Promise<boolean> =>
-      this.handleRequest(async () => {
-        const session = this.session;
+      this.handleRequest(async (session) => {
         const listed = this.state[key].elements.find((bill) => bill.idReceber === element.idReceber);
         if (element.visualizado === true || listed?.visualizado === true) return;
         await mark(element);
-        this.commit(session, (state) => ({ [key]: NotificationHelpers.clearBill(state[key], element) }), true);
+        this.apply(session, (state) => ({ [key]: NotificationHelpers.clearBill(state[key], element) }), true);
       });
 
   clearBillNotification = this.openBill('billNotifications', (bill) =>
@@ -410,11 +394,11 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
    * too, since a later copy from it would bring them back.
    */
   private remove<K extends keyof CountedLists | 'financialContract'>(
-    session: number,
+    session: Turn,
     key: K,
     keep: (item: NotificationState[K] extends (infer I)[] ? I : never) => boolean,
   ): void {
-    this.commit(
+    this.apply(
       session,
       (state) => {
         const list = (state[key] as unknown[]).filter(keep as (item: unknown) => boolean);
@@ -430,23 +414,22 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
   }
 
   clearSchedule = (item: ScheduleNotification): Promise<boolean> =>
-    this.handleRequest(async () => {
-      const session = this.session;
+    this.handleRequest(async (session) => {
       await NotificationService.seeSchedule(item.id);
       this.remove(session, 'schedules', (schedule) => schedule.id !== item.id);
     });
 
   clearStepNotification = (item: StepNotification): Promise<boolean> =>
-    this.handleRequest(async () => {
-      this.remove(this.session, 'steps', (step) => step.id !== item.id);
+    this.handleRequest(async (session) => {
+      this.remove(session, 'steps', (step) => step.id !== item.id);
       await NotificationService.seeRequestStep(item.id);
     });
 
   /** Every listed highlight leaves the panel and is marked opened, one after another. */
   clearHighlightNotification = (): Promise<boolean> =>
-    this.handleRequest(async () => {
+    this.handleRequest(async (session) => {
       const taken = this.state.highlights;
-      this.remove(this.session, 'highlights', () => false);
+      this.remove(session, 'highlights', () => false);
       for (const highlight of taken) await NotificationService.seeHighlight(highlight.id);
     });
 
@@ -455,10 +438,9 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
    * item leaves the panel all the same.
    */
   private clearLogged =
-    <T,>(tag: string, mark: (item: T) => Promise<unknown>, removal: (session: number, item: T) => void) =>
+    <T,>(tag: string, mark: (item: T) => Promise<unknown>, removal: (session: Turn, item: T) => void) =>
     (item: T): Promise<boolean> =>
-      this.handleRequest(async () => {
-        const session = this.session;
+      this.handleRequest(async (session) => {
         try {
           await mark(item);
         } catch (failure) {

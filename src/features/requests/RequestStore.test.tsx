@@ -368,3 +368,67 @@ describe('RequestStore surveys', () => {
     expect(value().questions).toEqual([{ Id: 1 }]);
   });
 });
+
+describe('RequestStore answers that come too late', () => {
+  /** An answer held at the adapter until the test releases it. */
+  function held() {
+    let release: (answer: [number, unknown]) => void = () => undefined;
+    const answer = new Promise<[number, unknown]>((resolve) => (release = resolve));
+    return { reply: () => answer, release };
+  }
+
+  it('shows the request opened last, with its own files, when the one opened first answers last', async () => {
+    const first = held();
+    api.onGet(REQUEST.SINGLE, { params: { id: 'case-A' } }).reply(first.reply);
+    api.onGet(REQUEST.SINGLE, { params: { id: 'case-B' } }).reply(200, apiRequest({ Id: 'case-B', CaseNumber: 'B' }));
+    api.onGet(REQUEST.GET_ATTACHMENTS).reply((config) => [200, [{ descricao: `files-of-${config.params.caseId}`, documentosS3: [] }]]);
+    const { value } = mount();
+
+    let openedA: Promise<boolean> = Promise.resolve(true);
+    await run(async () => {
+      openedA = value().select({ id: 'case-A' });
+    });
+    await expect(run(() => value().select({ id: 'case-B' }))).resolves.toBe(true);
+    first.release([200, apiRequest({ Id: 'case-A', CaseNumber: 'A' })]);
+
+    await expect(run(() => openedA)).resolves.toBe(false);
+    expect(value().selected).toMatchObject({ id: 'case-B', caseNumber: 'B' });
+    expect(JSON.stringify(value().attachments)).toBe(JSON.stringify([{ descricao: 'files-of-case-B', documentosS3: [] }]));
+    expect(value()).toMatchObject({ loading: false, selectError: undefined });
+  });
+
+  it('empties the files of the request shown before while the next one loads', async () => {
+    const second = held();
+    api.onGet(REQUEST.SINGLE, { params: { id: 'case-A' } }).reply(200, apiRequest({ Id: 'case-A' }));
+    api.onGet(REQUEST.SINGLE, { params: { id: 'case-B' } }).reply(second.reply);
+    api.onGet(REQUEST.GET_ATTACHMENTS).reply(200, [{ descricao: 'files-of-A', documentosS3: [] }]);
+    const { value } = mount();
+    await run(() => value().select({ id: 'case-A' }));
+    let openedB: Promise<boolean> = Promise.resolve(true);
+    await run(async () => {
+      openedB = value().select({ id: 'case-B' });
+    });
+    expect(value()).toMatchObject({ attachments: [], loading: true, selected: { id: 'case-B' } });
+    second.release([200, apiRequest({ Id: 'case-B' })]);
+    await run(() => openedB);
+  });
+
+  it.each([
+    ['the list', (value: () => RequestValue) => value().getRequests(), REQUEST.GET, [apiRequest({ Id: 'of-the-previous-customer' })]],
+    ['an opened request', (value: () => RequestValue) => value().select({ id: 'of-the-previous-customer' }), REQUEST.SINGLE, apiRequest({ Id: 'of-the-previous-customer' })],
+  ])('drops %s answered after a logout', async (_case, start, path, body) => {
+    const late = held();
+    api.onGet(path).reply(late.reply);
+    api.onGet(REQUEST.GET_ATTACHMENTS).reply(200, []);
+    const { value } = mount();
+    let pending: Promise<unknown> = Promise.resolve();
+    await run(async () => {
+      pending = start(value);
+    });
+    await run(async () => value().reset());
+    late.release([200, body]);
+    await expect(run(() => pending)).resolves.toBe(false);
+    expect(JSON.stringify(value())).not.toContain('of-the-previous-customer');
+    expect(value()).toMatchObject({ requests: [], loading: false, allowBackgrounLoad: false, error: undefined });
+  });
+});

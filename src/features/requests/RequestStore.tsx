@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
-import ApiStore from '../../app/ApiStore';
+import ApiStore, { keptFailure, type Turn } from '../../app/ApiStore';
 import { isRecord } from '../../app/isRecord';
 import { logFailure } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
@@ -206,6 +206,10 @@ export function namedCaseNumber(text: string): string | undefined {
   return stop < 0 ? rest : rest.slice(0, stop);
 }
 
+/** The selections answers are tied to: the request shown, and the latest type check. */
+const REQUEST = 'request';
+const TYPE_CHECK = 'typeCheck';
+
 const RequestContext = createStoreContext<RequestValue>('RequestContext');
 
 /** The customer's technical-assistance requests, their visits and their surveys. */
@@ -215,8 +219,9 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   /** Only the answer of the latest type check may change the state. */
   private checkSequence = 0;
 
-  private update(update: Partial<RequestState>): void {
-    this.setState(update as RequestState);
+  /** Applies an answer while its turn is live: after a reset, or once another request is opened, it changes nothing. */
+  private update(turn: Turn, update: Partial<RequestState>): void {
+    this.commit(turn, update);
   }
 
   override resetError = (): void => {
@@ -233,24 +238,26 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   };
 
   getRequests = async (): Promise<boolean> =>
-    (await this.handleRequest(async () => {
+    (await this.handleRequest(async (turn) => {
       const requests = await Request.get();
-      this.update({ requests, allowBackgrounLoad: true });
+      this.update(turn, { requests, allowBackgrounLoad: true });
     })) !== false;
 
   getOpenSchedules = async (): Promise<boolean> =>
-    (await this.handleRequest(async () => {
+    (await this.handleRequest(async (turn) => {
       const answer = await Request.openSchedules();
       if (!answer) return;
       const schedules = answer.filter((request) => request.compromissoServico != null).map(withSchedule);
-      this.update({ schedules });
+      this.update(turn, { schedules });
     })) !== false;
 
   attemptUpdateRequests = async (): Promise<void> => {
     if (!this.state.allowBackgrounLoad) return;
+    const turn = this.answers.session();
     try {
       const requests = await Request.get();
-      this.update({ requests });
+      if (!turn.live()) return;
+      this.update(turn, { requests });
       const selectedId = this.state.selected?.id;
       const listed = selectedId ? requests.find((request) => request.id === selectedId) : undefined;
       if (listed) await this.select(listed);
@@ -260,34 +267,46 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   };
 
   getRequestTypes = async (): Promise<boolean> =>
-    (await this.handleRequest(async () => {
+    (await this.handleRequest(async (turn) => {
       const sorted = [...(await Request.types())].sort((a, b) => byCode(a.Tipo ?? '', b.Tipo ?? ''));
       const listed = (list: RequestType[]): ListedType[] =>
         list.map((type, index) => ({ ...type, id: String(index), name: (type.Tipo ?? '').toUpperCase() }));
-      this.update({
+      this.update(turn, {
         types: listed(sorted.filter((type) => Number(type.GeraSolicitacao) === 1)),
         allTypes: listed(sorted),
       });
     })) !== false;
 
   getBuildings = async (): Promise<boolean> =>
-    (await this.handleRequest(async () => {
+    (await this.handleRequest(async (turn) => {
       const buildings = await Request.buildings();
-      this.update({ buildings: buildings.length > 0 ? buildings : placeholderBuildings() });
+      this.update(turn, { buildings: buildings.length > 0 ? buildings : placeholderBuildings() });
     })) !== false;
 
-  select = async (request: { id?: string | null }): Promise<boolean> =>
-    (await this.handleErrorFlaggedRequest('loading', 'selectError', async () => {
-      this.update({ selected: request as SelectedRequest });
-      const full = await Request.single(request.id ?? '');
-      const attachments = await Request.getRequestAttachments(
-        request.id ?? '',
-        full.subgrupo === 'AT_INCORPORACAO',
-      );
-      const selected: SelectedRequest = { ...full, descricaoFase: phaseTextsOf(full.fase) };
-      this.update({ attachments, selected });
-      return true;
-    })) !== false;
+  /**
+   * Opens a request: the one opened last is the one shown, whichever answer comes last, and
+   * the files of the one shown before are gone while it loads.
+   */
+  select = async (request: { id?: string | null }): Promise<boolean> => {
+    const opening = this.state.selected?.id !== request.id;
+    const turn = this.answers.select(REQUEST, request.id ?? '');
+    return (
+      (await this.handleErrorFlaggedRequest(
+        'loading',
+        'selectError',
+        async () => {
+          this.update(turn, opening ? { selected: request as SelectedRequest, attachments: [] } : { selected: request as SelectedRequest });
+          const full = await Request.single(request.id ?? '');
+          if (!turn.live()) return false;
+          const attachments = await Request.getRequestAttachments(request.id ?? '', full.subgrupo === 'AT_INCORPORACAO');
+          const selected: SelectedRequest = { ...full, descricaoFase: phaseTextsOf(full.fase) };
+          this.update(turn, { attachments, selected });
+          return true;
+        },
+        turn,
+      )) !== false
+    );
+  };
 
   getRequest = async (request: { id?: string | null }): Promise<RequestDetail | false> => {
     try {
@@ -299,28 +318,38 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   };
 
   createRequest = async (draft: RequestDraft): Promise<RequestDetail | undefined> => {
+    const turn = this.answers.session();
     // A new attempt starts clean, so a duplicate-case notice from an earlier one does not stay.
-    this.update({ loadingNewRequest: true, errorCreatingNewRequest: null, unsentAttachments: [] });
+    this.update(turn, { loadingNewRequest: true, errorCreatingNewRequest: null, unsentAttachments: [] });
     try {
       const answer = await Request.create(draft);
       if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
-      this.update({ unsentAttachments: await this.saveAttachmentsInS3(answer, draft) });
-      this.update({ selected: answer as SelectedRequest, selectError: undefined });
+      const unsentAttachments = await this.saveAttachmentsInS3(answer, draft);
+      if (!turn.live()) return undefined;
+      this.update(turn, { unsentAttachments });
+      this.openCreated(turn, answer);
       await this.getRequests();
       AnalyticsFacade.logEvent(EVENTS.CREATED_REQUEST);
       return answer;
     } catch (failure) {
       logFailure('createRequest', failure);
-      this.update({ errorCreatingNewRequest: creationFailureText(failure) });
+      this.update(turn, { errorCreatingNewRequest: creationFailureText(failure) });
       return undefined;
     } finally {
-      this.update({ loadingNewRequest: false });
+      this.update(turn, { loadingNewRequest: false });
     }
   };
 
+  /** A request just made becomes the one shown. */
+  private openCreated(turn: Turn, created: RequestDetail): void {
+    if (!turn.live()) return;
+    this.answers.select(REQUEST, created.id ?? '');
+    this.update(turn, { selected: created as SelectedRequest, selectError: undefined });
+  }
+
   createSchedule = async (body: CreateScheduleBody): Promise<RequestDetail | false> => {
-    this.update({ unsentAttachments: [] });
-    const result = await this.handleRequest(async () => {
+    this.setState({ unsentAttachments: [] });
+    const result = await this.handleRequest(async (turn) => {
       try {
         const property = this.state.buildings.find((building) => building.assetIdSalesFoce === body.caso.assetId);
         if (!property) throw new Error('No property for the schedule');
@@ -328,7 +357,9 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
         if (!allowed) throw new Error(UNABLE_TO_SCHEDULE);
         const answer = await Request.createSchedule(body);
         if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
-        this.update({ unsentAttachments: await this.saveAttachmentsInS3(answer, body) });
+        const unsentAttachments = await this.saveAttachmentsInS3(answer, body);
+        if (!turn.live()) return false;
+        this.update(turn, { unsentAttachments });
         await this.getRequests();
         const falha = (answer as unknown as { Falha?: unknown }).Falha;
         if (typeof falha === 'string' && falha) throw new Error(falha);
@@ -338,20 +369,18 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
           ...answer,
           compromissoServico: { ...appointment, earliestStartTime: body.agendamento.earliestStartTime },
         };
-        this.setState((state) => ({
-          schedules: [withSchedule(created), ...state.schedules],
-          selected: created as SelectedRequest,
-          selectError: undefined,
-        }));
+        if (!turn.live()) return false;
+        this.commit(turn, (state) => ({ schedules: [withSchedule(created), ...state.schedules] }));
+        this.openCreated(turn, created);
         AnalyticsFacade.logEvent(EVENTS.CREATED_SCHEDULE);
         return created;
       } catch (failure) {
         const falha = falhaOf(failure);
-        if (falha && SLOT_TAKEN.some((marker) => falha.includes(marker))) {
+        if (falha && SLOT_TAKEN.some((marker) => falha.includes(marker)) && turn.live()) {
           await this.getShifts(body.caso.subgrupo, body.caso.assetId);
           throw new Error(RESOURCE_UNAVAILABLE);
         }
-        this.update({ unableToSchedule: SCHEDULE_PROCESSING });
+        this.update(turn, { unableToSchedule: SCHEDULE_PROCESSING });
         throw failure;
       }
     });
@@ -361,15 +390,14 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   checkType = async (query: TypeCheck): Promise<boolean> => {
     this.resetError();
     this.checkSequence += 1;
-    const sequence = this.checkSequence;
-    const current = (): boolean => sequence === this.checkSequence;
+    const turn = this.answers.select(TYPE_CHECK, this.checkSequence);
     try {
       await Request.checkSchedule(query.tipoSalesForce, query.imovelId);
-      if (!current()) return false;
-      this.update({ enableRequest: true });
+      if (!turn.live()) return false;
+      this.update(turn, { enableRequest: true });
       return true;
     } catch (failure) {
-      if (!current()) return false;
+      if (!turn.live()) return false;
       const body = answerBody(failure);
       if (answerStatus(failure) === 400) {
         // Only a text reaches the screen; anything else gets the general notice.
@@ -382,10 +410,10 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
             update.redirectRequest = this.state.requests.find((request) => request.caseNumber === caseNumber);
           }
         }
-        this.update(update);
+        this.update(turn, update);
         return false;
       }
-      this.update({ unableToSchedule: CHECK_FAILED });
+      this.update(turn, { unableToSchedule: CHECK_FAILED });
       return false;
     }
   };
@@ -395,10 +423,11 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   };
 
   getShifts = async (type: string | null | undefined, assetId: string | null | undefined): Promise<boolean> => {
-    this.update({ enableRequest: false, loading: true, error: undefined });
+    const turn = this.answers.session();
+    this.update(turn, { enableRequest: false, loading: true, error: undefined });
     try {
       const days = await Request.agentShift(type, assetId);
-      this.update({
+      this.update(turn, {
         shifts: days.filter((day) => (day.intervals ?? []).length > 0),
         enableRequest: true,
         loading: false,
@@ -408,17 +437,17 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
       logFailure('getShifts', failure);
       const falha = falhaOf(failure);
       const text = (falha && SHIFT_FAILURES[falha]) || SHIFT_FAILURE_DEFAULT;
-      this.update({ unableToSchedule: text, enableRequest: false, loading: false, error: failure });
+      this.update(turn, { unableToSchedule: text, enableRequest: false, loading: false, error: keptFailure(failure) });
       return false;
     }
   };
 
   getIrregularities = async (): Promise<boolean> =>
-    (await this.handleRequest(async () => {
+    (await this.handleRequest(async (turn) => {
       const categories = (await Request.irregularities())
         .map((category) => ({ ...category, id: category.Descricao, name: category.Descricao }))
         .sort((a, b) => byCode(a.name ?? '', b.name ?? ''));
-      this.update({ irregularities: categories });
+      this.update(turn, { irregularities: categories });
     })) !== false;
 
   removeSelectedIrregularity = (category: { name?: string | null }): void => {
@@ -428,15 +457,19 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   };
 
   cancelRequest = async (): Promise<boolean> =>
-    (await this.handleRequest(async () => {
-      const { selected, allTypes } = this.state;
-      const type = allTypes.find((candidate) => candidate.TipoSalesForce === selected?.subgrupo);
-      if (!selected || !type) throw new Error('The request type is unknown');
-      await Request.cancel(selected.id, type.GeraAgendamento);
-      this.update({ selected: { ...selected, status: 'Cancelado' } });
-      await this.getRequests();
-      AnalyticsFacade.logEvent(EVENTS.CANCELED_REQUEST);
-    })) !== false;
+    (await this.handleRequest(
+      async (turn) => {
+        const { selected, allTypes } = this.state;
+        const type = allTypes.find((candidate) => candidate.TipoSalesForce === selected?.subgrupo);
+        if (!selected || !type) throw new Error('The request type is unknown');
+        await Request.cancel(selected.id, type.GeraAgendamento);
+        this.update(turn, { selected: { ...selected, status: 'Cancelado' } });
+        if (!turn.live()) return;
+        await this.getRequests();
+        AnalyticsFacade.logEvent(EVENTS.CANCELED_REQUEST);
+      },
+      this.answers.within(REQUEST),
+    )) !== false;
 
   saveChanges = async (oldRepairs: readonly Repair[], newRepairs: readonly Repair[]): Promise<boolean> => {
     const workOrderId = this.state.selected?.workOrderId;
@@ -456,7 +489,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
 
   reset = (): void => {
     // Nothing of one account may carry over to the next, the scheduling notice included.
-    this.checkSequence += 1;
+    this.endSession();
     this.setState({ ...initialState(), unableToSchedule: undefined });
   };
 
@@ -517,10 +550,13 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   };
 
   deleteAttachmentsFromS3 = async (files: readonly RequestAttachment[]): Promise<void> => {
-    for (const file of files) await Request.deleteRequestAttachments(this.state.selected?.id, file.idAws);
+    // The request is the one shown when the deletion began, even if another is opened meanwhile.
+    const requestId = this.state.selected?.id;
+    for (const file of files) await Request.deleteRequestAttachments(requestId, file.idAws);
   };
 
   getQuestions = async (survey: SatisfactionRequest): Promise<void> => {
+    const turn = this.answers.session();
     await this.getBuildings();
     let { grupo, subgrupo } = survey;
     if (
@@ -533,7 +569,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     }
     try {
       const questions = await Request.getSatisfactionQuestions(grupo, subgrupo, survey.assetId);
-      this.update({ questions });
+      this.update(turn, { questions });
     } catch (failure) {
       logFailure('REQUEST ERROR', failure);
     }

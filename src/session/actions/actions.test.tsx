@@ -222,7 +222,7 @@ describe('e-mail change', () => {
     await expect(run(() => value().confirmLoginChange(CPF, NEW_EMAIL, TEMPORARY, '654321'))).resolves.toBe(false);
     expect(value().loading).toBe(false);
     expect(value().logoutRoute).toBeUndefined();
-    expect(value().error).toMatchObject({ response: { status: 500 } });
+    expect(value().error).toMatchObject({ status: 500 });
     expect(pool.signOut).not.toHaveBeenCalled();
   });
 
