@@ -60,6 +60,8 @@ export interface HomeState extends Partial<AccountKeys> {
   nome?: string | null;
   /** Whether the home mounts the in-app review prompt. */
   showAppReview?: boolean | null;
+  /** The account could not be loaded and none is held: what the home would draw is no real data. */
+  accountError: boolean;
 }
 
 export interface HomeActions {
@@ -101,6 +103,7 @@ const initialState = (): HomeState => ({
   requestNotifications: [],
   nome: '',
   showAppReview: false,
+  accountError: false,
 });
 
 /**
@@ -142,6 +145,8 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
 
   /** Counts resets: work begun for one customer stores nothing once the next one's has begun. */
   private session = 0;
+  /** The session whose account has been loaded once: a later failed reload keeps showing it. */
+  private accountSession = -1;
 
   private isCurrent(session: number): boolean {
     return session === this.session;
@@ -180,13 +185,17 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
         cpfCnpj: account.cpfCnpj ?? undefined,
       });
       const { showAppReview, ...accountKeys } = account;
-      this.commit(session, accountKeys);
+      // The service answers an empty record when the account can't be read.
+      const answered = Object.keys(account).length > 0;
+      if (answered) this.accountSession = session;
+      this.commit(session, { ...accountKeys, accountError: this.accountSession !== session });
       await this.validateAppReview(session, mark, showAppReview);
       if (!this.isCurrent(session)) return;
       const [first] = account.imoveis ?? [];
       if (first) this.selectBuilding(first);
     } catch (failure) {
       logFailure('LOADING ERROR', failure);
+      this.commit(session, { accountError: this.accountSession !== session });
       return;
     }
     void this.loadContent();
