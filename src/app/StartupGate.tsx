@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { services } from '../api/services';
 import { NotificationController } from '../features/notifications/push/NotificationController';
@@ -52,7 +53,9 @@ export default function StartupGate({ children }: { children: ReactNode }) {
     if (screenShown) FirstScreen.shown();
   }, [screenShown]);
 
-  if (!screenShown) return splash ? <SplashScreen /> : null;
+  // A phone keeps its native launch screen up while the gate works; a browser has none, and the
+  // maintenance check can be retried for most of a minute, so it draws the splash instead of a blank page.
+  if (!screenShown) return splash || Platform.OS === 'web' ? <SplashScreen /> : null;
   if (state === 'maintenance') return <MaintenanceScreen />;
   return <>{children}</>;
 }

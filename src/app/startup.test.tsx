@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
 
 import apiClient, { Paths } from '../api';
 import { PushSetup } from '../features/notifications/push/PushSetup';
@@ -45,6 +46,17 @@ describe('start-up', () => {
     expect(screen.toJSON()).toMatchObject({ children: null });
     await act(async () => answer([200, false]));
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
+  });
+
+  it('draws the splash in the browser build while the checks run, with no session stored', async () => {
+    // A browser has no native launch screen to keep up while the check is retried under 503.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const answer = holdMaintenance();
+    render(<App />);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    await act(async () => answer([200, false]));
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 
   it('lets the work that waits for the first screen start only once that screen shows', async () => {

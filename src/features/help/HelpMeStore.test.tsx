@@ -82,29 +82,29 @@ describe('HelpMeStore help texts', () => {
     expect(store().howToFinance[0]).toMatchObject({ Texto: 'Financie com a Nelo', TipoDescricao: 'Nelo', Link: howToFinance[0].Link });
   });
 
-  it('fails only the list whose rewritten text is absent, and answers true', async () => {
+  it('fails only the list whose rewritten text is absent, and answers false: the help centre asks again', async () => {
     api.onGet(STEPS).reply(200, steps).onGet(FAQ).replyOnce(200, faq).onGet(FAQ).replyOnce(200, [{ id: 9, Pergunta: 'Sem resposta' }]);
     api.onGet(HOW).reply(200, howToFinance);
     const store = mountStore();
     await run(() => store().getAll(false));
-    await expect(run(() => store().getAll(true))).resolves.toBe(true);
+    await expect(run(() => store().getAll(true))).resolves.toBe(false);
 
     expect(store().faq).toEqual(faq);
     expect(store().error).toBeInstanceOf(Error);
     expect(store().steps[0].Processo).toBe('Aprovação Nelo');
   });
 
-  it('answers true with every list unchanged when all three fail, and an empty answer empties its list', async () => {
+  it('answers false with every list unchanged when all three fail, and an empty answer empties its list', async () => {
     api.onGet(STEPS).reply(500, {}).onGet(FAQ).reply(500, {}).onGet(HOW).reply(500, {});
     const store = mountStore();
     const before = store().howToFinance;
-    await expect(run(() => store().getAll(false))).resolves.toBe(true);
+    await expect(run(() => store().getAll(false))).resolves.toBe(false);
     expect(store()).toMatchObject({ steps: [], faq: [], howToFinance: before, loadingAll: false, loading: false });
     expect(store().error).toMatchObject({ status: 500 });
 
     api.reset();
     api.onGet(STEPS).reply(204).onGet(FAQ).reply(204).onGet(HOW).reply(204);
-    await run(() => store().getAll(false));
+    await expect(run(() => store().getAll(false))).resolves.toBe(true);
     expect(store()).toMatchObject({ faq: [], groupedFaq: [], howToFinance: [], error: undefined });
   });
 });

@@ -23,7 +23,7 @@ export interface HelpMeState {
 }
 
 export interface HelpMeValue extends HelpMeState {
-  /** `rewrite`: the property is of the second brand. Answers true once the three loads have ended. */
+  /** `rewrite`: the property is of the second brand. Answers, once the three loads have ended, whether all three loaded. */
   getAll(rewrite: boolean): Promise<boolean>;
   showHelp(): void;
   dismissHelp(): void;
@@ -67,12 +67,15 @@ export class HelpMeStore extends ApiStore<{ children?: ReactNode }, HelpMeState>
   };
 
   getAll = async (rewrite: boolean): Promise<boolean> => {
+    let loaded = false;
     await this.handleFlaggedRequest('loadingAll', async () => {
       AnalyticsFacade.traceProcess(CUSTOM_TRACES.FAQ_LOAD);
-      await Promise.all([this.getSteps(rewrite), this.getFAQ(rewrite), this.getHowToFinance(rewrite)]);
+      const answers = await Promise.all([this.getSteps(rewrite), this.getFAQ(rewrite), this.getHowToFinance(rewrite)]);
+      loaded = answers.every((answer) => answer !== false);
       AnalyticsFacade.stopTrace(CUSTOM_TRACES.FAQ_LOAD);
     });
-    return true;
+    // The help centre asks again on its next opening when a load failed.
+    return loaded;
   };
 
   getSteps = (rewrite: boolean) =>

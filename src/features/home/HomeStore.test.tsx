@@ -117,6 +117,27 @@ describe('HomeStore account load', () => {
 
     expect(home()).toMatchObject({ nome: 'Ana Souza', id: 'c0a8-0001', loading: false });
     expect(home().showAppReview).toBeUndefined();
+    // An account is held: the failed reload is no failure to show.
+    expect(home().accountError).toBe(false);
+  });
+
+  it('marks a failed account load when no account is held, until a load succeeds, and again after a reset', async () => {
+    // The first answer that matches is the one given.
+    api.reset();
+    api.onGet('/Home/Conta').replyOnce(500);
+    api.onGet('/Home/Conta').replyOnce(200, accountAnswer());
+    api.onGet('/Home/Conta').reply(500);
+    api.onGet('/Destaque/GetAllDestaques').reply(200, []);
+    const home = mountStore();
+    await act(() => home().loadUser());
+    expect(home()).toMatchObject({ accountError: true, loading: false });
+    await act(() => home().loadUser());
+    expect(home()).toMatchObject({ accountError: false, nome: 'Ana Souza' });
+
+    act(() => home().reset());
+    expect(home().accountError).toBe(false);
+    await act(() => home().loadUser());
+    expect(home().accountError).toBe(true);
   });
 
   it('stops before selecting anything when the review mark cannot be read, and says so', async () => {

@@ -61,6 +61,8 @@ export interface HomeState extends Partial<AccountKeys> {
   nome?: string | null;
   /** Whether the home mounts the in-app review prompt. */
   showAppReview?: boolean | null;
+  /** The account could not be loaded and none is held: what the home would draw is no real data. */
+  accountError: boolean;
 }
 
 export interface HomeActions {
@@ -102,6 +104,7 @@ const initialState = (): HomeState => ({
   requestNotifications: [],
   nome: '',
   showAppReview: false,
+  accountError: false,
 });
 
 /**
@@ -143,6 +146,8 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
 
   /** Work begun for one customer stores nothing once a reset has ended their session. */
   private readonly answers = new AnswerGuard();
+  /** The load that brought this session's account: while it is live, a later failed reload keeps showing it. */
+  private accountLoad: Turn | undefined;
 
   /** Writes for the customer of `session` only; after a reset it writes nothing. */
   private commit(session: Turn, update: Partial<HomeState>): void {
@@ -177,13 +182,17 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
         cpfCnpj: account.cpfCnpj ?? undefined,
       });
       const { showAppReview, ...accountKeys } = account;
-      this.commit(session, accountKeys);
+      // The service answers an empty record when the account can't be read.
+      const answered = Object.keys(account).length > 0;
+      if (answered) this.accountLoad = session;
+      this.commit(session, { ...accountKeys, accountError: !this.accountLoad?.live() });
       await this.validateAppReview(session, mark, showAppReview);
       if (!session.live()) return;
       const [first] = account.imoveis ?? [];
       if (first) this.selectBuilding(first);
     } catch (failure) {
       logFailure('LOADING ERROR', failure);
+      this.commit(session, { accountError: !this.accountLoad?.live() });
       return;
     }
     void this.loadContent();

@@ -151,6 +151,11 @@ describe('RequestStore type check', () => {
     await run(() => value().checkType({ tipoSalesForce: 'VISTORIA', imovelId: 7 }));
     expect(value().unableToSchedule).toBe(CHECK_FAILED);
     expect(value().redirectRequest).toBeUndefined();
+
+    // A framework's English text is no text for the customer either.
+    api.onGet(REQUEST.CHECK_SCHEDULE).replyOnce(400, 'The request is invalid.');
+    await run(() => value().checkType({ tipoSalesForce: 'VISTORIA', imovelId: 7 }));
+    expect(value().unableToSchedule).toBe(CHECK_FAILED);
   });
 
   it('ignores the answer of an older check once a newer one was sent', async () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
 import ApiStore, { keptFailure, type Turn } from '../../app/ApiStore';
+import { customerText } from '../../app/customerText';
 import { isRecord } from '../../app/isRecord';
 import { logFailure } from '../../app/log';
 import { createStoreContext } from '../../app/storeContext';
@@ -228,13 +229,16 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     this.setState({ unableToSchedule: undefined, error: undefined, enableRequest: false });
   };
 
+  /** Answers false when the request list itself could not be loaded: the list would read as empty. */
   getAll = async (): Promise<boolean> => {
+    let listLoaded = true;
     const result = await this.handleRequest(async () => {
       AnalyticsFacade.traceProcess(CUSTOM_TRACES.REQUEST_LOAD);
-      await Promise.all([this.getRequests(), this.getRequestTypes(), this.getBuildings(), this.getIrregularities()]);
+      const [requests] = await Promise.all([this.getRequests(), this.getRequestTypes(), this.getBuildings(), this.getIrregularities()]);
+      listLoaded = requests;
       AnalyticsFacade.stopTrace(CUSTOM_TRACES.REQUEST_LOAD);
     });
-    return result !== false;
+    return result !== false && listLoaded;
   };
 
   getRequests = async (): Promise<boolean> =>
@@ -400,12 +404,12 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
       if (!turn.live()) return false;
       const body = answerBody(failure);
       if (answerStatus(failure) === 400) {
-        // Only a text reaches the screen; anything else gets the general notice.
-        const text = typeof body === 'string' ? body : CHECK_FAILED;
-        const update: Partial<RequestState> = { unableToSchedule: text };
-        if (typeof body !== 'string') update.redirectRequest = undefined;
+        // Only a plain text for the customer reaches the screen; a record or a framework's English gets the general notice.
+        const shown = customerText(body);
+        const update: Partial<RequestState> = { unableToSchedule: shown ?? CHECK_FAILED };
+        if (shown === undefined) update.redirectRequest = undefined;
         else {
-          const caseNumber = namedCaseNumber(body);
+          const caseNumber = namedCaseNumber(shown);
           if (caseNumber !== undefined) {
             update.redirectRequest = this.state.requests.find((request) => request.caseNumber === caseNumber);
           }

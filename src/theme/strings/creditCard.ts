@@ -13,4 +13,11 @@ export const CreditCard = {
   PROCESSING_MESSAGE2: 'pagamento por cartão',
   PAYMENT_FORM: 'Forma de pagamento:',
   COMPLETE_NAME: 'Nome completo:',
+  // An answer that did not come in time is no refusal: the charge may have gone through.
+  NOT_CONFIRMED_TITLE: 'Pagamento não confirmado',
+  NOT_CONFIRMED_MESSAGE:
+    'Não recebemos a confirmação do seu pagamento a tempo, e ele pode ter sido concluído. Confira suas parcelas antes de tentar novamente.',
+  NOT_CONFIRMED_CHECKING: 'Estamos verificando suas parcelas.',
+  NOT_CONFIRMED_UNDER_WAY:
+    'Seu pagamento por cartão está em processamento e pode levar até 48 horas para ser concluído. Acompanhe pela lista de parcelas.',
 };

@@ -81,6 +81,7 @@ export const Financial = {
   TRY_AGAIN_2: 'clique aqui para atualizar',
   TRY_AGAIN_3: ' ou entre em contato com nossa central de relacionamento para mais informações.',
   TRY_AGAIN_LATER: 'Serviço indisponível temporariamente. Tente novamente mais tarde.',
+  RENEGOTIATION_PARCELLS_ERROR: 'Não foi possível carregar as parcelas para renegociação. Tente novamente mais tarde.',
   PDF_MODAL_ID: 'modal-pdf',
   BILL_MODAL_ID: 'modal-boleto',
   PARCELL_MENU_ID: 'menu-de-parcelas',

@@ -4,6 +4,8 @@ import { pictures } from './pictures';
 /** Texts of the help centre and of the help form. */
 export const HelpMe = {
   HELP_ME: 'Me Ajuda (FAQ)',
+  LOAD_ERROR: 'Não foi possível carregar as perguntas frequentes e as etapas do financiamento.',
+  LOAD_RETRY: 'TENTAR NOVAMENTE',
   FINANCIAMENT_STEPS: 'Minha casa, minha vida',
   FREQUENT_QUESTIONS: 'Perguntas Frequentes',
   HOW_AND_WHERE: 'Como e onde financiar?',

@@ -204,3 +204,16 @@ describe('small pieces', () => {
     expect(screen.getByText(/^No momento o servidor não pode/)).toBeTruthy();
   });
 });
+
+describe('a paid instalment', () => {
+  it.each([
+    ['paid at midnight', '2024-05-10T00:00:00'],
+    ['paid at 13:00, no next day', '2024-05-10T13:00:00'],
+    ['paid at 23:59', '2024-05-10T23:59:00'],
+  ])('shows the day of the payment when %s', (_case, dataRecebido) => {
+    const paid = { idRecebidas: 1, numeroParcela: 1, descricaoParcela: 'Mensal', vlParcelaPaga: 10, dataRecebido, vencimento: '2024-05-12T00:00:00' };
+    showWithStore(list({ bills: [paid] as never, recievedCard: true }));
+    expect(screen.getByText('10/05/2024')).toBeTruthy();
+    expect(screen.getByText('12/05/2024')).toBeTruthy();
+  });
+});

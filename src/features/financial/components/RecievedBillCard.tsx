@@ -2,10 +2,13 @@ import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
-import { dateString, formatCurrency, parseApiDate } from '../../../components/format/formatters';
+import { dateString, formatCurrency, formatDate, parseApiDate } from '../../../components/format/formatters';
 import type { PaidInstalment } from '../records';
 
+/** A due date: a midnight, shown by the rule that keeps it on its day. */
 const shownDate = (value: unknown): string => dateString(typeof value === 'string' ? parseApiDate(value) : null);
+/** A payment moment: the local day it happened on; 13:00 or later is no next day. */
+const paidDay = (value: unknown): string => (typeof value === 'string' ? (formatDate(value) ?? '') : '');
 
 /** The card of a paid instalment; it takes no press. */
 export default function RecievedBillCard({ bill }: { bill: PaidInstalment }) {
@@ -29,7 +32,7 @@ export default function RecievedBillCard({ bill }: { bill: PaidInstalment }) {
           </View>
           <View style={Financial.expandRow}>
             <Text style={Financial.payedInfo}>{texts.PAYED_DATE}</Text>
-            <Text style={Financial.payedInfoFocus}>{shownDate(bill.dataRecebido)}</Text>
+            <Text style={Financial.payedInfoFocus}>{paidDay(bill.dataRecebido)}</Text>
           </View>
         </View>
       </View>

@@ -14,12 +14,26 @@ import BillsScreen from './BillsScreen';
 import type { BillsViewProps } from './BillsView';
 import { billsOverlay } from './billsOverlay';
 
+let focusEffect: (() => void) | undefined;
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
   // Focus is the mount here; a new callback (new parameters) runs it again, as focus does.
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) => {
+      focusEffect = effect;
+      useEffect(effect, [effect]);
+    },
+  };
 });
+
+/** The screen gains focus again with the parameters it has (the drawer brings it back). */
+async function refocus() {
+  await act(async () => {
+    focusEffect?.();
+  });
+}
 
 let view: BillsViewProps;
 jest.mock('./BillsView', () => (props: BillsViewProps) => {
@@ -134,6 +148,26 @@ describe('commands after the lists arrive', () => {
     expect(store.selectBills).toHaveBeenCalledWith(bills);
   });
 
+  it('restores the bank return\'s selection once: a later visit with the same parameters opens as a plain one', async () => {
+    const store = fakeStore();
+    const bills: Instalment[] = [expired({ idReceber: 7 })];
+    const back = { command: 'backFromPispPayment', selectedContract: lua, selectedBills: bills };
+    const { reopen } = await open(store, { identificador: 'B-202' });
+    await reopen(back);
+    expect(store.selectBills).toHaveBeenCalledWith(bills);
+    (store.selectBills as jest.Mock).mockClear();
+    (store.getRecieved as jest.Mock).mockClear();
+    await refocus();
+    expect(store.selectBills).not.toHaveBeenCalledWith(bills);
+    expect(store.selectBills).toHaveBeenCalledWith([]);
+    expect(store.getRecieved).toHaveBeenCalledWith(lua);
+    expect(view.selectedContract).toBe(lua);
+    // A new return from the bank is restored again.
+    (store.selectBills as jest.Mock).mockClear();
+    await reopen({ ...back });
+    expect(store.selectBills).toHaveBeenCalledWith(bills);
+  });
+
   it('renegotiation ends on the renegotiated contract\'s to-pay tab', async () => {
     const store = fakeStore({ contractSelectedContext: lua as never });
     await open(store, { command: 'renegotiation' });
@@ -239,5 +273,20 @@ describe('generating a slip', () => {
     await act(async () => view.confirmGenerate([due()], day));
     expect(slips()).toHaveLength(2);
     expect(view.displayGeneratedBill).toBe(true);
+  });
+});
+
+describe('the Pix modal', () => {
+  const first = due({ idReceber: 1 });
+  const pressed = expired({ idReceber: 2, temPix: true });
+  it.each([
+    ['a card\'s "Visualizar código PIX" opens the pressed instalment, whatever is selected', pressed, pressed],
+    ['the payment options open the first selected instalment', undefined, first],
+  ])('%s', async (_, argument, shown) => {
+    const store = fakeStore({ selectedBills: [first] });
+    await open(store);
+    await act(async () => view.handleShowPixModal(argument));
+    expect(view.pixShown).toBe(true);
+    expect(view.pixInstalment).toBe(shown);
   });
 });

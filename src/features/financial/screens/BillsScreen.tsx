@@ -64,6 +64,8 @@ export default function BillsScreen({ navigation, route }: AppScreenProps) {
   /** Moves on each contract selection: a command of an older one that answers late is dropped. */
   const selectionRun = useRef(0);
   const selectedRef = useRef(selectedContract);
+  /** The parameters of the bank's return once its selection was restored: it is restored once. */
+  const consumedReturn = useRef<ReturnType<typeof readBillsParams> | undefined>(undefined);
   useLayoutEffect(() => {
     store.current = financial;
     selectedRef.current = selectedContract;
@@ -124,16 +126,20 @@ export default function BillsScreen({ navigation, route }: AppScreenProps) {
       void (async () => {
         const contracts = await store.current.getContracts();
         if (contracts === false || !active) return;
-        if (params.command === 'backFromPispPayment') {
+        if (params.command === 'backFromPispPayment' && consumedReturn.current !== params) {
+          consumedReturn.current = params;
           const contract = params.selectedContract ?? selectedRef.current;
           setSelectedContract(contract);
           await store.current.getToRecieve(contract);
           if (params.selectedBills) store.current.selectBills(params.selectedBills);
           return;
         }
-        void selectContract(findContract(contracts, remembered.current, params), params.command);
+        // A return from the bank already used stays on the route: later visits open as plain ones.
+        const used = consumedReturn.current === params;
+        const command = used ? undefined : params.command;
+        void selectContract(findContract(contracts, remembered.current, used ? {} : params), command);
         const renegotiated = store.current.contractSelectedContext;
-        if (params.command === 'renegotiation' && renegotiated.id) {
+        if (command === 'renegotiation' && renegotiated.id) {
           void selectContract(renegotiated as ContractOption, 'antecipate');
         }
       })();
@@ -208,7 +214,8 @@ export default function BillsScreen({ navigation, route }: AppScreenProps) {
       setPixShown(false);
       return;
     }
-    setPixBill(bill);
+    // The pressed card's instalment, else the first selected: the Pix screen issues a code for it on opening.
+    setPixBill(bill ?? store.current.selectedBills[0]);
     setPixShown(true);
   };
   const closePdf = useCallback(() => setDisplayPdf(false), []);
@@ -290,7 +297,7 @@ export default function BillsScreen({ navigation, route }: AppScreenProps) {
         setDisplayPaymentOptions(true);
       }}
       pixShown={pixShown}
-      pixInstalment={selection[0] ?? pixBill}
+      pixInstalment={pixBill}
       closePix={(fromBack) => {
         if (fromBack) financial.resetPixErrorLoading();
         setDisplayPaymentOptions(true);

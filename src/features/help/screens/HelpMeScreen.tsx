@@ -1,29 +1,47 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HelpMeContext, HomeContext, LinkingContext } from '../../../app/stores';
+import { HelpMeContext, HomeContext, LinkingContext, ThemeContext } from '../../../app/stores';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import { openUrl } from '../../../platform/links';
+import LoadFailure from '../../notifications/frame/LoadFailure';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { isSafeOutsideLink } from '../../my-building/safeLink';
 import HelpMeView from '../components/HelpMeView';
 
-/** The help centre; its texts load once per mounting, rewritten for any property not of the first brand. */
+/**
+ * The help centre; its texts load once per mounting, rewritten for any property not of the first
+ * brand. A load that failed says so, with its retry, and is tried again on the next opening.
+ */
 export default function HelpMeScreen({ navigation, route }: AppScreenProps) {
   const { getAll, loadingAll, groupedFaq, steps, howToFinance } = useContext(HelpMeContext);
   const { openLink, openFacebook, openInstagram, openYoutube, openBlog } = useContext(LinkingContext);
   const { selectedBuilding } = useContext(HomeContext);
+  const texts = useContext(ThemeContext).strings.HelpMe;
   const holdingId = selectedBuilding.empreendimento?.holdingId;
   const hasDevelopment = selectedBuilding.empreendimento !== undefined;
   const loaded = useRef(false);
+  const loading = useRef(false);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  const load = useCallback(async () => {
     // The property's brand is known once its development is: nothing loads before that.
-    if (loaded.current || !hasDevelopment) return;
-    loaded.current = true;
-    void getAll(holdingId !== 1);
+    if (loaded.current || loading.current || !hasDevelopment) return;
+    loading.current = true;
+    const answer = await getAll(holdingId !== 1);
+    loading.current = false;
+    loaded.current = answer;
+    setFailed(!answer);
   }, [getAll, hasDevelopment, holdingId]);
+  // On each opening (the drawer keeps the screen mounted) and once the development is known:
+  // after a success nothing loads again, after a failure the next opening tries again.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   const onPressPlaylist = () => {
     const link = howToFinance[0]?.Link;
@@ -35,6 +53,8 @@ export default function HelpMeScreen({ navigation, route }: AppScreenProps) {
       <ScreenFrame navigation={navigation}>
         {loadingAll ? (
           <LoadingSpinner />
+        ) : failed ? (
+          <LoadFailure message={texts.LOAD_ERROR} retryTitle={texts.LOAD_RETRY} onRetry={() => void load()} testID="ajuda-erro" />
         ) : (
           <HelpMeView
             groupedFaq={groupedFaq}

@@ -186,6 +186,18 @@ describe('HomeScreen landing', () => {
     expect(mockFrame.props).toMatchObject({ homeMode: true, displayLogo: true });
   });
 
+  it('says a failed account load failed, in place of an empty dashboard, and its retry reloads the account', async () => {
+    const s = stores({ loading: false, accountError: true, selectedDevelopment: defaultDevelopment() });
+    await showHome(s);
+    expect(screen.getByText('Não foi possível carregar os dados da sua conta.')).toBeTruthy();
+    expect(screen.getByText(/Toque no logotipo no topo da tela/)).toBeTruthy();
+    expect(screen.queryByTestId('acesso-rapido')).toBeNull();
+    // The header keeps its logo, the reload it names.
+    expect(mockFrame.props).toMatchObject({ displayLogo: false });
+    fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    expect(s.home.loadUser).toHaveBeenCalledTimes(2);
+  });
+
   it('reloads the account and the notifications from the header logo', async () => {
     const s = stores();
     await showHome(s);

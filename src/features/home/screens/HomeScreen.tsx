@@ -170,6 +170,8 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
     >
       <HomeView
         loading={home.loading}
+        accountError={home.accountError}
+        onRetry={() => void home.loadUser()}
         development={home.selectedDevelopment}
         position={home.selectedImagePosition}
         highlights={home.content}

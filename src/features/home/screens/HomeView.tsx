@@ -5,6 +5,7 @@ import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import { ThemeContext } from '../../../app/stores';
 import type { SelectedDevelopment } from '../developmentPictures';
 import type { Highlight, Indication } from '../HomeStore';
+import LoadFailure from '../../notifications/frame/LoadFailure';
 import { deferred } from '../deferred/lazyScreen';
 import ConstructionProgress from '../sections/ConstructionProgress';
 import HighlightsSection from '../sections/HighlightsSection';
@@ -19,6 +20,9 @@ const RenegotiationOfferModal = deferred(() => import('../prompts/RenegotiationO
 
 export interface HomeViewProps {
   loading: boolean;
+  /** The account could not be loaded: the failure and its retry, not an empty dashboard. */
+  accountError?: boolean;
+  onRetry?: () => void;
   development: SelectedDevelopment;
   position: number;
   highlights: Highlight[];
@@ -48,6 +52,19 @@ export default function HomeView(props: HomeViewProps) {
   if (props.loading) return <LoadingSpinner />;
   const { development, position } = props;
   const texts = strings.Home;
+  if (props.accountError) {
+    return (
+      <View testID="screen-home">
+        <LoadFailure
+          message={texts.ACCOUNT_LOAD_ERROR}
+          hint={texts.ACCOUNT_LOAD_HINT}
+          retryTitle={texts.ACCOUNT_RETRY}
+          onRetry={() => props.onRetry?.()}
+          testID="home-erro"
+        />
+      </View>
+    );
+  }
   const hasPhoto = development.imagens[position] !== undefined;
   return (
     <View testID="screen-home">

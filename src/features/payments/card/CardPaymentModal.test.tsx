@@ -118,28 +118,51 @@ describe('card payment modal', () => {
     expect(payDisabled()).toBe(true);
   });
 
+  // [case, how the card request ends, the to-pay reload (temCartao of the pair, or a failed load), retry offered]
   it.each([
-    ['shows the card payment under way: no retry', true],
-    ['shows no card payment: the retry is offered', false],
-  ])('after a time-out reloads the to-pay list, which %s', async (_case, underWay) => {
-    http.onPost(CARD_ROUTE).timeout();
+    ['a time-out, the list showing the card payment under way', 'timeout', true, false],
+    ['a time-out, the list showing no card payment', 'timeout', false, true],
+    ["the gateway's time-out (504), no card payment listed", 504, false, true],
+    ['a time-out whose list reload fails as well', 'timeout', 'failed', false],
+  ] as const)('%s: not a refusal, the list reloads, and a retry only when none is under way', async (_case, ending, listed, retry) => {
     http.reset();
-    http.onPost(CARD_ROUTE).timeout();
+    if (ending === 'timeout') http.onPost(CARD_ROUTE).timeout();
+    else http.onPost(CARD_ROUTE).reply(ending, {});
     http.onGet('Renegociacao/ValidarAssinaturaDocuSign').reply(200, { habilitarFinanceiro: true });
-    http.onGet('Financeiro/ParcelasAReceber').reply(200, { parcelas: bills.map((bill) => ({ ...bill, temCartao: underWay })) });
+    if (listed === 'failed') http.onGet('Financeiro/ParcelasAReceber').reply(500, {});
+    else http.onGet('Financeiro/ParcelasAReceber').reply(200, { parcelas: bills.map((bill) => ({ ...bill, temCartao: listed })) });
     const { onClosePress, setSelectedBills } = open();
     fillCard();
     fireEvent.press(payButton());
     await act(async () => fakeCaptcha.verify());
-    expect(await screen.findByText('Transação não autorizada')).toBeTruthy();
+    expect(await screen.findByText('Pagamento não confirmado')).toBeTruthy();
+    expect(screen.queryByText('Transação não autorizada')).toBeNull();
     await act(async () => undefined);
     expect(http.history.get.map((request) => request.url)).toContain('Financeiro/ParcelasAReceber');
-    expect(screen.getByRole('button', { name: 'Tentar novamente' }).props.accessibilityState.disabled).toBe(underWay);
-    // Closed, the footer must not offer the card again for instalments already paying by card.
+    expect(screen.queryByText('Tentar novamente') !== null).toBe(retry);
+    if (listed === true) expect(screen.getByText(/está em processamento/)).toBeTruthy();
+    // Closed, the footer must not offer the card again for instalments that may be paying by card.
     setSelectedBills.mockClear();
     fireEvent.press(screen.getByText('Fechar'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
-    expect(setSelectedBills.mock.calls).toEqual(underWay ? [[[]]] : []);
+    expect(setSelectedBills.mock.calls).toEqual(retry ? [] : [[[]]]);
+  });
+
+  it('after a time-out the retry waits for the reloaded list, then starts from an empty form', async () => {
+    http.reset();
+    http.onPost(CARD_ROUTE).timeout();
+    http.onGet('Renegociacao/ValidarAssinaturaDocuSign').reply(200, { habilitarFinanceiro: true });
+    let release: (answer: [number, unknown]) => void = () => undefined;
+    http.onGet('Financeiro/ParcelasAReceber').reply(() => new Promise((resolve) => (release = resolve)));
+    open();
+    fillCard();
+    fireEvent.press(payButton());
+    await act(async () => fakeCaptcha.verify());
+    expect(await screen.findByText(/Estamos verificando suas parcelas/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' }).props.accessibilityState.disabled).toBe(true);
+    await act(async () => release([200, { parcelas: bills }]));
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(field('0000 0000 0000 0000').props.value).toBe('');
   });
 
   it('makes one charge for two "verified" reports in the same tick, and charges again on a retry after a refusal', async () => {

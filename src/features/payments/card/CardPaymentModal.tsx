@@ -4,7 +4,6 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from
 import { AnalyticsFacade, EVENTS } from '../../../app/analytics';
 import { FinancialContext, ThemeContext } from '../../../app/stores';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import { CardPaymentFailure } from '../../financial/FinancialStore';
 import BillList from '../../financial/components/BillList';
 import SelectedParcell from '../../financial/components/SelectedParcell';
 import type { CardData, ContractOption, Instalment } from '../../financial/records';
@@ -32,9 +31,18 @@ const CREDIT = CARD_TYPES[1];
 const FOOTER_BACK_AFTER_MS = 100;
 const INSTALMENT_FIELD_Y = 590;
 
-/** A failure with no HTTP status (a time-out, a lost connection) may hide a payment that went through. */
-function endedWithoutStatus(failure: unknown): boolean {
-  return failure instanceof CardPaymentFailure && failure.status === undefined;
+/** The gateway's own time-out: the card route may have charged the card behind it. */
+const GATEWAY_TIME_OUT = 504;
+
+/**
+ * A failure without the card route's answer (the 60-second time-out, a lost connection, the
+ * gateway's time-out) may hide a payment that went through: it is no refusal. The kept failure
+ * is read by its status only, whatever record holds it.
+ */
+export function endedWithoutAnswer(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { status } = failure as { status?: unknown };
+  return typeof status !== 'number' || status === GATEWAY_TIME_OUT;
 }
 
 /** The request's card: digits only in the number, the expiry's month and two-digit year as numbers. */
@@ -71,6 +79,9 @@ export default function CardPaymentModal({ onClosePress, selectedBills, setSelec
   // After a failure without status: checking the to-pay list, and whether it shows the payment under way.
   const [checkingOutcome, setCheckingOutcome] = useState(false);
   const [paymentUnderWay, setPaymentUnderWay] = useState(false);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  // Whether the last failure ended without the card route's answer, as read when it came.
+  const [unconfirmedSeen, setUnconfirmedSeen] = useState<boolean | undefined>(undefined);
   const [formKey, setFormKey] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const total = selectionTotal(frozen);
@@ -120,7 +131,9 @@ export default function CardPaymentModal({ onClosePress, selectedBills, setSelec
     if (!failed || !pendingCheck.current) return;
     pendingCheck.current = false;
     void (async () => {
-      if (!endedWithoutStatus(errorCreditCardPayment)) {
+      const unconfirmed = endedWithoutAnswer(errorCreditCardPayment);
+      setUnconfirmedSeen(unconfirmed);
+      if (!unconfirmed) {
         setCheckingOutcome(false);
         return;
       }
@@ -128,6 +141,8 @@ export default function CardPaymentModal({ onClosePress, selectedBills, setSelec
       const ids = new Set(buildParcelas(frozen, toRecieve).map((bill) => bill.idReceber));
       const underWay = Array.isArray(reloaded) && reloaded.some((bill) => ids.has(bill.idReceber) && bill.temCartao);
       setPaymentUnderWay(underWay);
+      // Without the list nobody can tell whether the card was charged: no retry either.
+      setOutcomeUnknown(!Array.isArray(reloaded));
       setCheckingOutcome(false);
     })();
   }, [failed, errorCreditCardPayment, getToRecieve, contract, frozen, toRecieve]);
@@ -158,20 +173,31 @@ export default function CardPaymentModal({ onClosePress, selectedBills, setSelec
     resetCreditCardFields();
     setFormKey((key) => key + 1);
     setFailed(false);
+    setUnconfirmedSeen(undefined);
+    setPaymentUnderWay(false);
+    setOutcomeUnknown(false);
   };
 
   // Closing over a card payment still under way drops the selection: it holds the copies from
   // before the reload, so the footer would offer the card again for the same instalments, while
   // the reloaded list shows them paying by card and lets nobody select them.
   const closeResult = () => {
-    if (failed && paymentUnderWay) setSelectedBills([]);
+    if (failed && (paymentUnderWay || outcomeUnknown)) setSelectedBills([]);
     onClosePress();
   };
 
   if (success || failed) {
+    const unconfirmed = failed && (unconfirmedSeen ?? endedWithoutAnswer(errorCreditCardPayment));
     return (
       <View style={{ flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.8)', alignItems: 'center', justifyContent: 'center' }}>
-        <CardPaymentResult success={success} failed={failed} onClosePress={closeResult} onActionPress={onActionPress} retryBlocked={checkingOutcome || paymentUnderWay} />
+        <CardPaymentResult
+          success={success}
+          failed={failed}
+          onClosePress={closeResult}
+          onActionPress={onActionPress}
+          retryBlocked={checkingOutcome || paymentUnderWay || outcomeUnknown}
+          unconfirmed={unconfirmed ? { checking: checkingOutcome, underWay: paymentUnderWay, canRetry: !(checkingOutcome || paymentUnderWay || outcomeUnknown) } : undefined}
+        />
       </View>
     );
   }

@@ -39,4 +39,24 @@ describe('card payment result', () => {
     fireEvent.press(screen.getByText('Fechar'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['while the list is checked: the retry waits', { checking: true, underWay: false, canRetry: false }, 'disabled'],
+    ['with no card payment listed: the retry and a way out', { checking: false, underWay: false, canRetry: true }, 'enabled'],
+    ['with one under way: only "Fechar"', { checking: false, underWay: true, canRetry: false }, 'absent'],
+  ] as const)('an unconfirmed payment is no refusal, %s', (_case, unconfirmed, retry) => {
+    const onClosePress = jest.fn();
+    render(
+      <InLook look="CORVANT">
+        <CardPaymentResult success={false} failed onClosePress={onClosePress} onActionPress={jest.fn()} unconfirmed={unconfirmed} />
+      </InLook>,
+    );
+    expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
+    expect(screen.queryByText('Transação não autorizada')).toBeNull();
+    expect(screen.getByTestId('card-result-picture').props.source).not.toBe(paymentPictures.cardFailure);
+    const button = screen.queryByRole('button', { name: 'Tentar novamente' });
+    expect(button === null ? 'absent' : button.props.accessibilityState?.disabled ? 'disabled' : 'enabled').toBe(retry);
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
 });

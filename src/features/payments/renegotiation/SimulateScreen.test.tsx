@@ -174,11 +174,18 @@ describe('around the form', () => {
     expect(screen.queryByText(/^Atenção: O valor total reajustado/)).toBeNull();
   });
 
-  it('a failed instalment load shows the server text, and a press on it goes back', async () => {
-    http.onGet(PARCCELS).reply(400, 'Contrato sem parcelas em atraso');
+  const OWN_TEXT = 'Não foi possível carregar as parcelas para renegociação. Tente novamente mais tarde.';
+  it.each([
+    ["the server's Portuguese text, as it came", 400, 'Contrato sem parcelas em atraso', 'Contrato sem parcelas em atraso'],
+    ['its own text for a raw JSON body', 500, { Message: 'An error has occurred.' }, OWN_TEXT],
+    ["its own text for a framework's English", 500, 'An error has occurred.', OWN_TEXT],
+    ['its own text for a failure without a body', 500, undefined, OWN_TEXT],
+  ])('a failed instalment load shows %s, and a press on it goes back', async (_case, status, body, shown) => {
+    http.onGet(PARCCELS).reply(status, body);
     const mounted = mountScreen(SimulateScreen, { contract });
     await inAct(() => mounted.store().getRenegotiatedParcells(101, 901));
-    fireEvent.press(await screen.findByText('Contrato sem parcelas em atraso'));
+    fireEvent.press(await screen.findByText(shown));
+    expect(screen.queryByText(/An error has occurred|Message/)).toBeNull();
     expect(mounted.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { customerText } from '../../../app/customerText';
 import { ThemeContext } from '../../../app/stores';
 import AccessButton from '../../../components/buttons/AccessButton';
 import { formatCurrency } from '../../../components/format/formatters';
@@ -91,7 +92,7 @@ export default function SimulationForm(props: SimulationFormProps) {
       return (
         <TouchableOpacity style={Financial.renegotiationErrorBlock} onPress={props.onGoBack} accessibilityRole="button" testID={texts.RENEGOTIATION_ERROR_ID}>
           <SVGImage source="errorOutline" width={40} height={40} color={PALLETE.ACCENT} />
-          <Text style={Financial.renegotiationErrorText}>{props.billErrorMessage}</Text>
+          <Text style={Financial.renegotiationErrorText}>{customerText(props.billErrorMessage) ?? texts.RENEGOTIATION_PARCELLS_ERROR}</Text>
         </TouchableOpacity>
       );
     }

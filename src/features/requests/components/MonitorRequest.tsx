@@ -47,6 +47,10 @@ export interface MonitorRequestProps {
   isConfirmScreen?: boolean;
   isCreatedRequest?: boolean;
   onSubmit?: () => void;
+  /** The confirmation step's report of a failed creation. */
+  submitError?: string;
+  /** "CONFIRMAR" stays off: what it would send no longer holds (a visit slot taken). */
+  submitBlocked?: boolean;
   onGoBackPress?: () => void;
   onCancelPress?: () => void;
   onViewAnswerPress?: () => void;
@@ -311,12 +315,17 @@ export default function MonitorRequest(props: MonitorRequestProps) {
             <Text style={[text.small, styles.centred, { color: PALLETE.TEXT_GRAY }]}>
               Clique em confirmar para concluir sua solicitação, ou clique em voltar caso deseje editá-la.
             </Text>
+            {props.submitError ? (
+              <Text accessibilityRole="alert" testID={texts.SUBMIT_ERROR_ID} style={[text.small, styles.centred, { color: PALLETE.ACCENT }]}>
+                {props.submitError}
+              </Text>
+            ) : null}
             <MonitorButton
               title={texts.CONFIRM}
               accessibilityLabel={texts.CONFIRM_ID}
               filled
               loading={busy}
-              disabled={technical && !edit.agreed}
+              disabled={(technical && !edit.agreed) || props.submitBlocked === true}
               onPress={props.onSubmit}
             />
           </>

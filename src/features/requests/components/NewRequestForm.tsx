@@ -51,7 +51,9 @@ export interface NewRequestFormProps {
   onSelectedType: (choice: { building: Building; type: ListedType }) => void;
   resetError: () => void;
   onCancelPress: () => void;
-  onSubmit: () => void;
+  /** Answers whether the request was created. */
+  /** Whether the request was created; nothing when a creation was already under way. */
+  onSubmit: () => Promise<boolean | undefined>;
   onPressRedirect: () => void;
   onGoToFinancial: (building: Building | undefined) => void;
   onCalendarOppened: (offset?: number) => void;
@@ -87,7 +89,7 @@ export default function NewRequestForm(props: NewRequestFormProps) {
   const { styles, strings } = useContext(ThemeContext);
   const { PALLETE } = styles;
   const texts = strings.Request;
-  const { shifts, storeRequest, redirectRequest } = useContext(RequestContext);
+  const { shifts, storeRequest, redirectRequest, errorCreatingNewRequest } = useContext(RequestContext);
 
   const [building, setBuilding] = useState<Building | undefined>(undefined);
   const [type, setType] = useState<ListedType | undefined>(undefined);
@@ -105,6 +107,9 @@ export default function NewRequestForm(props: NewRequestFormProps) {
   const [irregularityList, setIrregularityList] = useState<DraftRepair[]>([]);
   const [files, setFiles] = useState<BadgeFile[]>([]);
   const [confirming, setConfirming] = useState(false);
+  // The last confirmation failed; the visit slot was taken and its day and interval are gone.
+  const [submitFailed, setSubmitFailed] = useState(false);
+  const [slotTaken, setSlotTaken] = useState(false);
   const [overdue, setOverdue] = useState(false);
   const dateList = useRef<RequestDropdownHandle<DateEntry>>(null);
   const shiftList = useRef<RequestDropdownHandle<DropdownRecord>>(null);
@@ -168,6 +173,7 @@ export default function NewRequestForm(props: NewRequestFormProps) {
 
   const selectDate = (entry: DateEntry) => {
     const day = shiftDayOf(shifts, entry.value);
+    setSlotTaken(false);
     setDate(entry.value);
     setAvailableMorning(hasShift(day, texts.MORNING_SHIFT));
     setAvailableAfternoon(hasShift(day, texts.AFTERNOON_SHIFT));
@@ -219,11 +225,19 @@ export default function NewRequestForm(props: NewRequestFormProps) {
   };
 
   // A slot taken while confirming: the day goes, and the page shows the day list again.
+  // The interval goes with it: it belongs to the taken slot, and "CONFIRMAR" must not send it again.
   useSlotTaken(
     props.displayUnavailableError,
-    () => setDate(undefined),
+    () => {
+      setDate(undefined);
+      setShift(undefined);
+      setFineShift(undefined);
+      setAgent(undefined);
+      setSlotTaken(true);
+    },
     () => {
       dateList.current?.reset();
+      shiftList.current?.reset();
       props.onCalendarOppened(UNAVAILABLE_OFFSET);
     },
   );
@@ -249,8 +263,18 @@ export default function NewRequestForm(props: NewRequestFormProps) {
       agent,
       files: files as PickedFile[],
     });
+    setSubmitFailed(false);
     setConfirming(true);
   };
+
+  const submit = async () => {
+    setSubmitFailed(false);
+    const created = await props.onSubmit();
+    if (created === false) setSubmitFailed(true);
+  };
+  let submitError: string | undefined;
+  if (slotTaken) submitError = texts.SLOT_TAKEN_ERROR;
+  else if (submitFailed && !(errorCreatingNewRequest ?? '').includes('Caso duplicado')) submitError = texts.CREATE_ERROR;
 
   const confirmation: ShownRequest = {
     tipo: type?.Tipo ?? undefined,
@@ -297,7 +321,9 @@ export default function NewRequestForm(props: NewRequestFormProps) {
           request={confirmation}
           isConfirmScreen
           overrideFiles
-          onSubmit={props.onSubmit}
+          onSubmit={() => void submit()}
+          submitError={submitError}
+          submitBlocked={slotTaken}
           onGoBackPress={() => setConfirming(false)}
         />
       )}

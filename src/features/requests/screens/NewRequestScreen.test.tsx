@@ -261,12 +261,49 @@ describe('new request', () => {
     expect(createdShown).not.toHaveBeenCalled();
     expect(home.loadUser).not.toHaveBeenCalled();
 
+    // The step says so, and "CONFIRMAR" can't send the taken slot again.
+    expect(screen.getByTestId('erro-confirmar-solicitacao')).toHaveTextContent(
+      'O horário escolhido não está mais disponível. Volte e escolha outro dia e horário.',
+    );
+    expect(screen.getByText('Não elegível')).toBeTruthy();
+    expect(screen.getByLabelText('confirmar')).toBeDisabled();
+    await press(screen.getByLabelText('confirmar'));
+    expect(api.history.post).toHaveLength(1);
+
     // The confirmation's own button, drawn above the hidden form.
     await press(screen.getAllByLabelText('voltar')[0]);
     expect(screen.getAllByTestId('dropdown-grupo')[0]).toHaveTextContent('Selecione o melhor dia para seu atendimento:');
     expect(screen.getByTestId('erro-criar-solicitacao')).toHaveTextContent(
       'Não foi possível solicitar sua Assistência Técnica. Entre em contato com a central de relacionamento',
     );
+    expect(canGoForward()).toBe(false);
+
+    // A new day and shift make a new confirmation, which may be sent.
+    await choose('dropdown-grupo', '2024-05-13');
+    await choose('shift', 'Tarde');
+    await press(screen.getByTestId('avancar'));
+    expect(screen.queryByTestId('erro-confirmar-solicitacao')).toBeNull();
+    await press(screen.getByLabelText('Entendi e concordo'));
+    expect(screen.getByLabelText('confirmar')).not.toBeDisabled();
+  });
+
+  it('a plain request that fails to be created says so on the step, and "CONFIRMAR" tries again', async () => {
+    await show();
+    await choose('seletorDeImovel', 'UN-1');
+    await chooseType('DÚVIDA');
+    await waitFor(() => expect(screen.getByTestId('assunto')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('descricao'), 'Quando sai a vistoria?');
+    await press(screen.getByTestId('avancar'));
+
+    api.onPost(REQUEST.CREATE).replyOnce(500, { Message: 'An error has occurred.' });
+    await press(screen.getByLabelText('confirmar'));
+    expect(await screen.findByTestId('erro-confirmar-solicitacao')).toHaveTextContent('Não foi possível enviar sua solicitação. Tente novamente.');
+    expect(screen.queryByText(/An error has occurred/)).toBeNull();
+    expect(createdShown).not.toHaveBeenCalled();
+
+    api.onPost(REQUEST.CREATE).reply(200, { result: apiRequest({ Id: 'new-1' }) });
+    await press(screen.getByLabelText('confirmar'));
+    await waitFor(() => expect(createdShown).toHaveBeenCalled());
   });
 
   it('links every mention of an open request that a refusal names, and opens it', async () => {

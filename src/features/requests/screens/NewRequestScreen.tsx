@@ -54,22 +54,24 @@ export default function NewRequestScreen({ navigation, route }: AppScreenProps) 
   };
 
   // One request per confirmation: a second press while the first creation is out sends nothing.
-  const onSubmit = useSingleFlight(async () => {
+  // Answers whether the request or visit was created; the confirmation step reports a failure.
+  const onSubmit = useSingleFlight(async (): Promise<boolean> => {
     const draft = store.requestBody;
-    if (!draft) return;
+    if (!draft) return false;
     if (draft.GeraAgendamento && canSchedule(draft as ScheduleDraft)) {
       const created = await createSchedule(buildScheduleBody(draft as ScheduleDraft, draftItems(draft)));
-      if (!created) return;
+      if (!created) return false;
       void loadUser();
       await select(created);
       navigation.navigate(Routes.REQUEST_CREATED);
-      return;
+      return true;
     }
     // A draft without a day and an interval cannot book a visit: it goes as a plain request.
     const created = await createRequest(draft);
-    if (!created) return;
+    if (!created) return false;
     await select(created);
     navigation.navigate(Routes.REQUEST_CREATED);
+    return true;
   });
 
   const onCalendarOppened = useCallback((offset?: number) => scroll.current?.scrollTo(offset ?? CALENDAR_OFFSET), []);
@@ -93,7 +95,7 @@ export default function NewRequestScreen({ navigation, route }: AppScreenProps) 
             resetError();
             navigation.goBack();
           }}
-          onSubmit={() => void onSubmit()}
+          onSubmit={onSubmit}
           onPressRedirect={() => {
             navigation.goBack();
             if (store.redirectRequest) void select(store.redirectRequest);

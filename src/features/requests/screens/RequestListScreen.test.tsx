@@ -94,6 +94,19 @@ describe('request list', () => {
     expect(screen.queryByLabelText('criar-solicitacao')).toBeNull();
   });
 
+  it('says a failed list failed, with its retry, and the retry loads it', async () => {
+    // The first answer that matches is the one given: the failure goes in first.
+    api.onGet(REQUEST.GET).replyOnce(500, { Message: 'An error has occurred.' });
+    answer();
+    show();
+    expect(await screen.findByText('Não foi possível carregar suas solicitações.')).toBeTruthy();
+    expect(screen.queryByText(/Não há registros/)).toBeNull();
+    expect(screen.queryByText(/An error has occurred/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.queryByText('Não foi possível carregar suas solicitações.')).toBeNull();
+  });
+
   it.each([
     [11, true],
     [10, false],

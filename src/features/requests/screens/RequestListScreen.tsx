@@ -5,6 +5,7 @@ import type { RequestSummary } from '../../../api/translations';
 import { NotificationContext, RequestContext, ThemeContext } from '../../../app/stores';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import type { AppScreenProps } from '../../../navigation/routeStack';
+import LoadFailure from '../../notifications/frame/LoadFailure';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import RequestListView from '../components/RequestListView';
 import type { RequestStatusFilter } from '../records';
@@ -22,11 +23,14 @@ interface ListParams {
 export default function RequestListScreen({ navigation, route }: AppScreenProps) {
   const store = useContext(RequestContext);
   const { updateNotifications } = useContext(NotificationContext);
-  const { Routes } = useContext(ThemeContext).strings;
+  const { Routes, Request } = useContext(ThemeContext).strings;
   const params = (route.params ?? {}) as ListParams;
   const [ready, setReady] = useState(false);
   const [focused, setFocused] = useState(false);
   const [filterByStatus, setFilterByStatus] = useState<RequestStatusFilter>(ALL_REQUESTS_TAB);
+  // The list could not be loaded: it says so with its retry, never "Não há registros".
+  const [failed, setFailed] = useState(false);
+  const [retries, setRetries] = useState(0);
   // The store's actions keep their identity for the life of the app.
   const { getAll, select, attemptUpdateRequests } = store;
 
@@ -45,8 +49,9 @@ export default function RequestListScreen({ navigation, route }: AppScreenProps)
       setReady(false);
       if (command !== 'monitor-request') void attemptUpdateRequests();
       void (async () => {
-        await getAll();
+        const loaded = await getAll();
         if (!active) return;
+        setFailed(!loaded);
         if (command === 'monitor-request') {
           const selected = caseId ? await select({ id: caseId }) : false;
           if (!active) return;
@@ -69,7 +74,7 @@ export default function RequestListScreen({ navigation, route }: AppScreenProps)
         setReady(false);
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [params.command, params.caseId]),
+    }, [params.command, params.caseId, retries]),
   );
 
   const shown = useMemo(
@@ -82,9 +87,23 @@ export default function RequestListScreen({ navigation, route }: AppScreenProps)
   };
 
   return (
-    <ScreenFrame navigation={navigation} onRefresh={() => void store.getRequests()}>
+    <ScreenFrame
+      navigation={navigation}
+      onRefresh={() => {
+        void store.getRequests().then((loaded) => {
+          if (loaded) setFailed(false);
+        });
+      }}
+    >
       {!ready ? (
         <LoadingSpinner />
+      ) : failed ? (
+        <LoadFailure
+          message={Request.LIST_LOAD_ERROR}
+          retryTitle={Request.TRY_AGAIN}
+          onRetry={() => setRetries((count) => count + 1)}
+          testID="solicitacoes-erro"
+        />
       ) : (
         <RequestListView
           requests={shown}

@@ -1,0 +1,177 @@
+'use strict';
+
+// The bills screen where it used to answer wrongly: the Pix opened from an instalment's card is
+// that instalment's, whatever is selected; "Pago em" is the day of the payment, also in the
+// afternoon; the selection the bank list hands back is restored once, not on every later
+// visit; and a card payment whose answer never came is told as not confirmed, with no retry
+// while the reloaded list shows it under way. The server's per-instalment flags are laid on the
+// answers as they reach the page, as the other payment tests do. The page clock is set inside
+// the financial hours, on Tuesday 29 December 2026 from 10:00, after sign-in.
+
+const assert = require('node:assert/strict');
+
+const payments = require('../fixtures/payments');
+const { signInThroughLogin } = require('../lib/signIn');
+
+const PHONES = [
+  [390, 844],
+  [320, 568],
+];
+const TIMEOUT_MS = 30000;
+const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
+// Of the Corvant sale's instalments to pay: 12 (R$ 1.180,00) and 13 (R$ 1.170,00).
+const SELECTED = 12;
+const PIX_UNDER_WAY = 13;
+
+const posts = (api, routePath) => api.requests().filter((request) => request.method === 'POST' && request.path === routePath);
+
+/** Lays `flags(bill)` on every instalment of the to-pay answers that reach the page. */
+async function withFlags(page, flags) {
+  await page.route('**/Financeiro/ParcelasAReceber**', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill) => ({ ...bill, ...flags(bill) })) : answer?.parcelas;
+    await route.fulfill({ response, json: { ...answer, parcelas } });
+  });
+}
+
+/** The drawer's side panel is drawn off-screen until opened; its entry takes the click. */
+const openEntry = (page, title) => page.getByTestId('menu-lateral').getByText(title, { exact: true }).first().dispatchEvent('click');
+
+/** Signed in, on the bills of the Corvant sale with its to-pay list loaded. */
+async function openBills(page, baseUrl, pool) {
+  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+  await page.getByTestId('screen-home').waitFor({ timeout: TIMEOUT_MS });
+  await page.clock.setSystemTime(TUESDAY);
+  await openEntry(page, 'Financeiro');
+  await page.getByTestId('screen-bills').waitFor({ timeout: TIMEOUT_MS });
+  await page.getByLabel('boleto-2', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+}
+
+/** Shoots `label` at each phone size, after checking that `locator` lies within its width. */
+async function atEachPhone(page, screenshot, label, locator) {
+  for (const [width, height] of PHONES) {
+    await page.setViewportSize({ width, height });
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    assert.ok(box && box.x >= -0.5 && box.x + box.width <= width + 0.5, `${label}: within ${width}px (${JSON.stringify(box)})`);
+    await screenshot(`${label}-${width}x${height}`);
+  }
+  await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+}
+
+module.exports = [
+  {
+    name: '"Visualizar código PIX" on a card opens the Pix of that instalment while another one is selected',
+    timeout: 120000,
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await withFlags(page, (bill) => ({ ...payments.paymentFlags(bill), temPix: Number(bill.idReceber) === PIX_UNDER_WAY }));
+      await openBills(page, baseUrl, pool);
+      await page.getByLabel('boleto-1', { exact: true }).click();
+      await page.getByText('Efetuar pagamento', { exact: true }).waitFor();
+      const view = page.getByText('Visualizar código PIX', { exact: true }).first();
+      await atEachPhone(page, screenshot, 'bills-pix-under-way', view);
+      await view.click();
+      await page.getByText('Pagamento por pix', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      // A Pix under way: the screen asks for its code at once, for the pressed instalment.
+      await page.waitForFunction(() => true);
+      for (let waited = 0; posts(api, '/Financeiro/GerarPix').length === 0 && waited < 10000; waited += 250) await page.waitForTimeout(250);
+      const pix = posts(api, '/Financeiro/GerarPix');
+      assert.ok(pix.length > 0, 'the Pix code is asked for');
+      assert.deepEqual(pix.map((request) => request.body.parcela.idReceber), pix.map(() => PIX_UNDER_WAY), 'never for the selected instalment');
+      await atEachPhone(page, screenshot, 'bills-pix-of-pressed', page.getByText('Pagamento por pix', { exact: true }));
+    },
+  },
+  {
+    name: '"Pago em" shows the day of a payment made in the afternoon',
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await page.route('**/Financeiro/ParcelasRecebidas**', async (route) => {
+        const response = await route.fetch();
+        const answer = await response.json();
+        const recebidas = (answer?.recebidas ?? []).map((bill) => ({ ...bill, dataRecebido: '2026-06-10T15:30:00' }));
+        await route.fulfill({ response, json: { ...answer, recebidas } });
+      });
+      await openBills(page, baseUrl, pool);
+      await page.getByText('Parcelas pagas', { exact: true }).first().click();
+      const paidOn = page.getByText('Pago em:', { exact: false }).first();
+      await paidOn.waitFor({ timeout: TIMEOUT_MS });
+      await page.getByText('10/06/2026', { exact: true }).first().waitFor();
+      assert.equal(await page.getByText('11/06/2026', { exact: true }).count(), 0, 'no next day');
+      await atEachPhone(page, screenshot, 'bills-paid-day', page.getByText('10/06/2026', { exact: true }).first());
+    },
+  },
+  {
+    name: 'the selection handed back by the bank list is restored once, not on the next visit',
+    timeout: 150000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await withFlags(page, (bill) => ({ elegivelPix: Number(bill.idReceber) === SELECTED, elegivelPisp: Number(bill.idReceber) === SELECTED }));
+      await openBills(page, baseUrl, pool);
+      await page.getByLabel('boleto-1', { exact: true }).click();
+      await page.getByText('Efetuar pagamento', { exact: true }).click();
+      await page.getByTestId('gerar-pix').first().click();
+      await page.getByText('Pagar com meu banco').click();
+      const title = page.getByText('Selecione sua instituição financeira abaixo', { exact: true });
+      await title.waitFor({ timeout: TIMEOUT_MS });
+      // The bank list's back arrow: the pressable just before its title.
+      await title.locator('xpath=preceding::*[@tabindex="0"][1]').click();
+      await page.getByTestId('screen-bills').waitFor({ timeout: TIMEOUT_MS });
+      await page.getByText('Efetuar pagamento', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      await atEachPhone(page, screenshot, 'bills-back-from-bank', page.getByText('Efetuar pagamento', { exact: true }));
+
+      // Elsewhere and back: a plain visit, which empties the selection.
+      await openEntry(page, 'Principal');
+      await page.getByTestId('screen-home').waitFor({ timeout: TIMEOUT_MS });
+      await openEntry(page, 'Financeiro');
+      await page.getByLabel('boleto-2', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      await page.waitForLoadState('networkidle');
+      assert.equal(await page.getByText('Efetuar pagamento', { exact: true }).count(), 0, 'the old selection is not restored again');
+      await atEachPhone(page, screenshot, 'bills-later-visit', page.getByLabel('boleto-1', { exact: true }));
+    },
+  },
+  {
+    name: 'a card payment whose answer never came is not confirmed, not refused, and offers no retry while it is under way',
+    timeout: 150000,
+    allowConsoleErrors: [/Failed to load resource|ERR_TIMED_OUT/],
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      let charged = false;
+      await withFlags(page, (bill) => ({ ...payments.paymentFlags(bill), temCartao: charged && payments.CARD_INSTALMENTS.includes(Number(bill.idReceber)) }));
+      // The answer never comes: the request ends as the client's time-out ends it.
+      await page.route('**/Cartao/RecebimentoCartao**', async (route) => {
+        charged = true;
+        await route.abort('timedout');
+      });
+      await openBills(page, baseUrl, pool);
+      for (const index of [1, 2]) await page.getByLabel(`boleto-${index}`, { exact: true }).click();
+      await page.getByText('Efetuar pagamento', { exact: true }).click();
+      await page.getByText('PAGAMENTO COM CARTÃO', { exact: true }).click();
+
+      const type = async (field, keys) => {
+        await field.click();
+        await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        await field.pressSequentially(keys);
+      };
+      const number = page.getByPlaceholder('0000 0000 0000 0000');
+      await number.waitFor();
+      await type(number, payments.TEST_CARD.number);
+      await type(page.getByPlaceholder('mm/yy'), payments.TEST_CARD.expiry);
+      await type(page.getByPlaceholder('123'), payments.TEST_CARD.cvv);
+      await type(page.getByPlaceholder('Como está impresso no cartão'), payments.TEST_CARD.name);
+      await page.getByRole('button', { name: 'FINALIZAR PAGAMENTO' }).click();
+      await page.frameLocator('iframe[title="captcha"]').getByRole('button', { name: 'Não sou um robô' }).click();
+
+      const title = page.getByText('Pagamento não confirmado', { exact: true });
+      await title.waitFor({ timeout: 90000 });
+      await page.getByText(/Seu pagamento por cartão está em processamento/).waitFor({ timeout: TIMEOUT_MS });
+      assert.equal(await page.getByText('Transação não autorizada', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('Tentar novamente', { exact: true }).count(), 0, 'no retry while the list shows the payment under way');
+      assert.equal(posts(api, '/Cartao/RecebimentoCartao').length, 0, 'the request never reached the server');
+      const close = page.getByRole('button', { name: 'Fechar' });
+      await atEachPhone(page, screenshot, 'card-not-confirmed', close);
+      await close.click();
+      await title.waitFor({ state: 'detached' });
+      // The instalments paying by card leave the selection: the card is not offered again.
+      await page.getByText('Efetuar pagamento', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+];

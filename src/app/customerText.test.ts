@@ -1,0 +1,16 @@
+import { customerText } from './customerText';
+
+describe('a server text shown to the customer', () => {
+  it.each([
+    ['a Portuguese sentence, as it came', ' Contrato sem parcelas ', 'Contrato sem parcelas'],
+    ['accents and a protocol', 'Já existe uma solicitação aberta: seu protocolo é 00077777.', 'Já existe uma solicitação aberta: seu protocolo é 00077777.'],
+    ['a raw JSON record', '{"Message":"An error has occurred."}', undefined],
+    ['a JSON list', '[{"message":"x"}]', undefined],
+    ['a quoted JSON text', '"Contrato sem parcelas"', undefined],
+    ['markup', '<html><body>502 Bad Gateway</body></html>', undefined],
+    ["a framework's English", 'An error has occurred.', undefined],
+    ['another', 'Internal Server Error', undefined],
+    ['an empty text', '  ', undefined],
+    ['no text at all', { Message: 'erro' }, undefined],
+  ])('%s', (_case, value, shown) => expect(customerText(value)).toBe(shown));
+});
