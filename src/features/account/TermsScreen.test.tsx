@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import apiClient from '../../api';
 import { FileExport } from '../../api/fileExport';
@@ -89,7 +89,10 @@ const PAD = 16;
 function scrollText(visible: number, content: number, offset = 0) {
   const text = screen.getByTestId('document-text');
   fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: visible } } });
-  const body = screen.queryByTestId('document-body');
+  // The document's text, once on the page, is the one text of the box that reports its layout.
+  const body = within(text)
+    .UNSAFE_queryAllByType(Text)
+    .find((element) => typeof element.props.onLayout === 'function');
   if (body) fireEvent(body, 'layout', { nativeEvent: { layout: { x: PAD, y: PAD, width: 300 - 2 * PAD, height: content - 2 * PAD } } });
   if (offset > 0) {
     fireEvent.scroll(text, {

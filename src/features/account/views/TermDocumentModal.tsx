@@ -131,7 +131,7 @@ export default function TermDocumentModal(props: TermDocumentModalProps) {
               </View>
             )}
             {text !== '' && (
-              <Text style={Privacy.textDocumentText} onLayout={onTextLayout} testID="document-body">
+              <Text style={Privacy.textDocumentText} onLayout={onTextLayout}>
                 {text}
               </Text>
             )}
