@@ -74,7 +74,7 @@ describe('PasswordValidator', () => {
   });
 
   it.each(['ios', 'android', 'web'] as const)('on %s raises the open box over the controls after it, and not in the profile look', (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     const validator = (profile: boolean) => {
       const view = showThemed(<PasswordValidator pass="" setApproved={jest.fn()} profile={profile} />);
       // rule row, rules, box, the validator's own view
@@ -83,9 +83,12 @@ describe('PasswordValidator', () => {
       view.unmount();
       return style;
     };
-    expect(validator(false)).toMatchObject({ zIndex: expect.any(Number) });
-    expect(validator(false).zIndex).toBeGreaterThan(0);
-    expect(validator(true).zIndex).toBeUndefined();
+    try {
+      expect(validator(false).zIndex).toBeGreaterThan(0);
+      expect(validator(true).zIndex).toBeUndefined();
+    } finally {
+      platform.restore();
+    }
   });
 
   it('draws unmet rules in the accent colour only while an error is set', () => {
