@@ -29,21 +29,7 @@ import { ProgressDisplay } from '../features/home/sections/ConstructionProgress'
 import NewsList, { NewsDetails } from '../features/my-building/components/NewsList';
 import RegistrySteps from '../features/my-building/components/RegistrySteps';
 import TimeLine from '../features/my-building/components/TimeLine';
-import {
-  BillNotificationCard,
-  BirthdayCard,
-  ConcludedRequestCard,
-  ExpiredBillNotificationCard,
-  FinancialContractCard,
-  HighlightNotificationCard,
-  MaintenanceCard,
-  NewsNotificationCard,
-  PictureNotificationCard,
-  ScheduleNotificationCard,
-  StepsNotificationCard,
-  UnatendedVistoryCard,
-  VideoNotificationCard,
-} from '../features/notifications/components/NotificationCards';
+import * as NotificationCards from '../features/notifications/components/NotificationCards';
 import NotificationError from '../features/notifications/components/NotificationError';
 import PispRedirectBanner from '../features/payments/pisp/PispRedirectBanner';
 import FilePicker from '../features/requests/components/FilePicker';
@@ -79,19 +65,7 @@ export const CardsIndex = section({
   MFABadge,
   NeedHelp,
   PasswordValidator,
-  BillNotificationCard,
-  BirthdayCard,
-  ConcludedRequestCard,
-  ExpiredBillNotificationCard,
-  FinancialContractCard,
-  HighlightNotificationCard,
-  MaintenanceCard,
-  NewsNotificationCard,
-  PictureNotificationCard,
-  ScheduleNotificationCard,
-  StepsNotificationCard,
-  UnatendedVistoryCard,
-  VideoNotificationCard,
+  ...NotificationCards,
   NotificationError,
   HighlightList,
   IndicateAndWin,
