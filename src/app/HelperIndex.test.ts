@@ -1,7 +1,7 @@
 import { FinancialHelpers } from '../features/financial/FinancialHelpers';
 import { MyBuildingHelpers } from '../features/my-building/MyBuildingHelpers';
 import { NotificationHelpers } from '../features/notifications/NotificationHelpers';
-import HelperIndex from './HelperIndex';
+import { HelperIndex } from './HelperIndex';
 
 describe('HelperIndex', () => {
   it('offers the financial set beside the my-property and notification sets, and nothing else', () => {
