@@ -80,6 +80,12 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
     videosRef.current = props.videos;
   }, [props.videos]);
   const active = hasActiveContract(selected);
+  // A page left before its delayed scroll fires has nothing left to scroll.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (action: () => void, delay: number) => {
+    timers.current.push(setTimeout(action, delay));
+  };
 
   const opened = async (name: SectionName, building: MyBuildingEntry = selected) => {
     openSection.current = name;
@@ -120,7 +126,7 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
     openDocs: (building?: MyBuildingEntry) => void openFromOutside('Documents', building),
     openNews: (id?: string, building?: MyBuildingEntry) => {
       void openFromOutside('News', building).then(() =>
-        setTimeout(() => {
+        later(() => {
           props.scrollPage(NEWS_OFFSET);
           newsList.current?.select(id);
         }, NEWS_SELECT_DELAY),
@@ -130,7 +136,7 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
       const loadingVideos = openFromOutside('Videos', building);
       setDisplayVideo(true);
       setAllVideos(true);
-      void loadingVideos.then(() => setTimeout(() => centreVideo(id), VIDEO_SCROLL_DELAY));
+      void loadingVideos.then(() => later(() => centreVideo(id), VIDEO_SCROLL_DELAY));
     },
   }));
 
