@@ -1,9 +1,12 @@
 'use strict';
 
 // Meu imóvel in the browser: the signed-in customer opens the page from the drawer and reads
-// the Corvant unit's documents by kind, its construction timeline and its news.
+// the Corvant unit's documents by kind, its construction timeline and its news; opened from
+// the home's "Contratos e anexos" shortcut or from a news notice of the Nelo unit, the page
+// loads the section for the unit it was opened for, on the first visit and on later ones.
 
 const assert = require('node:assert/strict');
+const home = require('../fixtures/home');
 const { signInThroughLogin } = require('../lib/signIn');
 
 const PHONES = [
@@ -31,7 +34,110 @@ async function openMyBuilding(page) {
   return screen;
 }
 
+/** A unit's contract and works, and the place its name begins with, which the filter shows. */
+const unit = (brand) => {
+  const building = home.building(brand);
+  return {
+    contract: building.Contratos?.[0]?.ContratoIdSalesforce,
+    works: home.development(brand).EmpreendimentoIdSalesForce,
+    name: String(building.NomeImovel).split(' - ')[0],
+  };
+};
+const UNITS = { corvant: unit('corvant'), nelo: unit('nelo') };
+
+const sent = (api, path) => api.requests().filter((request) => request.path === path);
+
+/** Signs in on the given phone and waits for the home page with its notices loaded. */
+async function landOn(phone, { page, baseUrl, pool }) {
+  await page.setViewportSize(phone);
+  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+  await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
+  await page.getByLabel('alerta-notificacao').waitFor({ timeout: 30000 });
+}
+
+/** The home's "Contratos e anexos" quick access. */
+async function openContractsShortcut(page) {
+  const shortcut = page.getByTestId('screen-home').getByTestId('manual-usuario');
+  await shortcut.scrollIntoViewIfNeeded();
+  await shortcut.click();
+  const screen = page.getByTestId('screen-my-building');
+  await screen.waitFor({ timeout: 30000 });
+  return screen;
+}
+
+/** The filter names the unit the page is showing. */
+async function filterShows(screen, unit) {
+  await screen.getByText(unit.name).first().waitFor({ timeout: 15000 });
+  const other = unit === UNITS.corvant ? UNITS.nelo : UNITS.corvant;
+  assert.equal(await screen.getByText(other.name).count(), 0, `the filter shows ${unit.name} alone`);
+}
+
+const fromOutside = PHONES.flatMap((phone) => {
+  const size = `${phone.width}x${phone.height}`;
+  return [
+    {
+      name: `the home's "Contratos e anexos" opens the first unit's documents on the first visit, at ${size}`,
+      timeout: 120000,
+      run: async (context) => {
+        const { page, api, screenshot } = context;
+        await landOn(phone, context);
+        const screen = await openContractsShortcut(page);
+        await screen.getByText('Manual do proprietário', { exact: true }).waitFor({ timeout: 15000 });
+        await screen.getByText('Kit Acabamento', { exact: true }).waitFor();
+        assert.equal(await screen.getByText('Nenhum documento encontrado').count(), 0);
+        const documents = sent(api, '/MeuImovel/GetDocumentos');
+        assert.ok(documents.length > 0, 'the documents were asked for');
+        for (const request of documents) {
+          assert.equal(request.query.contrato_id, UNITS.corvant.contract);
+          assert.equal(request.query.Empreendimento_id, UNITS.corvant.works);
+        }
+        await filterShows(screen, UNITS.corvant);
+        await screenshot(`contracts-shortcut-${size}`);
+      },
+    },
+    {
+      name: `a news notice of the second unit opens that unit's news; the shortcut afterwards the first unit's documents, at ${size}`,
+      scenario: { noticedNews: true },
+      timeout: 120000,
+      run: async (context) => {
+        const { page, api, screenshot } = context;
+        await landOn(phone, context);
+        await page.getByTestId('notificacao').filter({ visible: true }).click();
+        const card = page.getByTestId('painel-notificacoes').getByTestId('notificacao-noticia-0');
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+
+        const screen = page.getByTestId('screen-my-building');
+        await screen.waitFor({ timeout: 30000 });
+        await screen.getByText('Concretagem da torre A').waitFor({ timeout: 15000 });
+        const news = sent(api, '/MeuImovel/GetNoticias');
+        // The notice's own check and the page both ask for the news of the Nelo works, only.
+        assert.ok(news.length > 0);
+        assert.deepEqual([...new Set(news.map((request) => request.query.Empreendimento_id))], [UNITS.nelo.works]);
+        await filterShows(screen, UNITS.nelo);
+        await screenshot(`news-notice-nelo-${size}`);
+
+        // A later visit, for the other unit: its documents, not the Nelo unit's.
+        const before = sent(api, '/MeuImovel/GetDocumentos').length;
+        await page.getByTestId('menu-lateral').getByText('Principal', { exact: true }).dispatchEvent('click');
+        await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
+        const again = await openContractsShortcut(page);
+        await again.getByText('Kit Acabamento', { exact: true }).waitFor({ timeout: 15000 });
+        const documents = sent(api, '/MeuImovel/GetDocumentos').slice(before);
+        assert.ok(documents.length > 0, 'the documents were asked for on the later visit');
+        for (const request of documents) {
+          assert.equal(request.query.contrato_id, UNITS.corvant.contract);
+          assert.equal(request.query.Empreendimento_id, UNITS.corvant.works);
+        }
+        await filterShows(again, UNITS.corvant);
+        await screenshot(`contracts-after-notice-${size}`);
+      },
+    },
+  ];
+});
+
 module.exports = [
+  ...fromOutside,
   {
     name: 'Meu imóvel shows the documents by kind, the timeline and the news of the Corvant unit',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {

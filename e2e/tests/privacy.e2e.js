@@ -17,6 +17,10 @@ const PHONES = [
 
 const NOTHING_ACCEPTED = { account: { AceiteTermos: [] } };
 const ACCEPTANCE_REFUSED = { ...NOTHING_ACCEPTED, status: { 'POST /Termos/AceiteTermos': 500 } };
+const LIST_FAILING = { ...NOTHING_ACCEPTED, status: { 'GET /Termos/GetTermos': 500 } };
+
+/** The ids of the built-in documents the overlay stands on while the list cannot be had. */
+const BUILT_IN = { termsOfUse: 1, privacyPolicy: 2 };
 
 /** The automation ids of the overlay's controls that are visible but not wholly on the screen. */
 async function clippedControls(page, overlayId) {
@@ -65,7 +69,80 @@ async function readToEnd(page) {
   assert.ok(await box.isEnabled(), 'the box may be ticked once the text was read to its end');
 }
 
+/** Whether the document page's box may be ticked now. */
+const tickable = (overlay) => overlay.getByTestId('li-e-concordo').isEnabled();
+
+/** Waits until the page shows a text of its document (the spinner gone). */
+async function someTextShown(overlay) {
+  const box = overlay.getByTestId('document-text');
+  await box.getByTestId('document-loading').waitFor({ state: 'detached', timeout: 15000 });
+  for (let tries = 0; tries < 50 && (await box.innerText()).trim() === ''; tries += 1) await overlay.page().waitForTimeout(100);
+  assert.notEqual((await box.innerText()).trim(), '', 'the document shows a text');
+}
+
+/** How far the document's text is scrolled. */
+const textScroll = (overlay) => overlay.getByTestId('document-text').evaluate((element) => element.scrollTop);
+
+const perPhone = PHONES.flatMap((phone) => {
+  const size = `${phone.width}x${phone.height}`;
+  return [
+    {
+      name: `with the document list failing, the short built-in documents count as read and the customer goes on, at ${size}`,
+      scenario: LIST_FAILING,
+      allowConsoleErrors: [/GetTermos|status code 500|Request failed/i],
+      timeout: 120000,
+      run: async ({ page, baseUrl, pool, api, screenshot }) => {
+        await page.setViewportSize(phone);
+        await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+        const overlay = page.getByTestId('terms-screen');
+        await overlay.getByText('Etapa  1/2').waitFor({ timeout: 30000 });
+        // The built-in terms of use: its text fits the box, so it counts as read without a scroll.
+        await someTextShown(overlay);
+        await overlay.getByTestId('li-e-concordo').click({ timeout: 5000 });
+        await screenshot(`built-in-terms-${size}`);
+        await overlay.getByTestId('confirmar-e-avancar').click();
+        await overlay.getByText('Etapa  2/2').waitFor({ timeout: 15000 });
+        await someTextShown(overlay);
+        await overlay.getByTestId('li-e-concordo').click({ timeout: 5000 });
+        await overlay.getByTestId('CONFIRMAR').click();
+        await overlay.waitFor({ state: 'detached', timeout: 15000 });
+        assert.deepEqual(acceptances(api), [
+          [BUILT_IN.termsOfUse, 200],
+          [BUILT_IN.privacyPolicy, 200],
+        ]);
+        await page.getByTestId('update-profile').waitFor({ timeout: 15000 });
+      },
+    },
+    {
+      name: `each document's box opens only once that document was read to its end, the privacy policy's too, at ${size}`,
+      scenario: NOTHING_ACCEPTED,
+      timeout: 120000,
+      run: async ({ page, baseUrl, pool, screenshot }) => {
+        await page.setViewportSize(phone);
+        await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+        const overlay = page.getByTestId('terms-screen');
+        await documentText(page, 'TERMOS E CONDIÇÕES DE USO DO APLICATIVO');
+        assert.equal(await tickable(overlay), false, 'the terms of use is not tickable at its top');
+        await readToEnd(page);
+        await overlay.getByTestId('li-e-concordo').click();
+        await overlay.getByTestId('confirmar-e-avancar').click();
+
+        await overlay.getByText('Etapa  2/2').waitFor({ timeout: 15000 });
+        await documentText(page, 'POLÍTICA DE PRIVACIDADE');
+        // Give a late scroll or layout event its time to land before judging the box.
+        await page.waitForTimeout(1000);
+        assert.equal(await textScroll(overlay), 0, 'the privacy policy opens at its top');
+        assert.equal(await tickable(overlay), false, 'the privacy policy is not tickable unread');
+        await screenshot(`privacy-unread-${size}`);
+        await readToEnd(page);
+        assert.ok((await textScroll(overlay)) > 0);
+      },
+    },
+  ];
+});
+
 module.exports = [
+  ...perPhone,
   {
     name: 'a customer with no accepted terms is taken through both newest documents after sign-in and reaches the home screen',
     scenario: NOTHING_ACCEPTED,

@@ -29,7 +29,39 @@ async function assertInside(page, scope, ids, size) {
   }
 }
 
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+const afterFailedSave = SIZES.map((size) => ({
+  name: `profile: after a refused save, "ALTERAR EMAIL" opens without an error look, at ${size.width}x${size.height}`,
+  scenario: { status: { 'PUT /Perfil/EditPerfil': 500 } },
+  allowConsoleErrors: [/500/],
+  run: async ({ page, baseUrl, pool, screenshot }) => {
+    await page.setViewportSize(size);
+    await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+    await openProfile(page);
+    const form = page.getByTestId('screen-register_data');
+    await page.waitForFunction((email) => document.querySelector('[data-testid="email"]')?.value === email, pool.customer.email, {
+      timeout: TIMEOUT,
+    });
+    await form.getByTestId('celular').fill('11912345678');
+    await form.locator('[role="button"][data-testid="salvar"]').last().click();
+    // The save's failure shows on the form.
+    await form.getByText('TELEFONE AD. JÁ UTILIZADO').first().waitFor({ timeout: TIMEOUT });
+
+    await form.getByTestId('alterar-email').click();
+    const change = page.getByTestId('screen-change-email');
+    await change.getByTestId('novo-email').waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(500);
+    assert.equal(await change.getByText('E-MAIL JÁ CADASTRADO').count(), 0, 'no error left by the save');
+    await screenshot(`change-email-after-failed-save-${size.width}x${size.height}`);
+  },
+}));
+
 module.exports = [
+  ...afterFailedSave,
   {
     name: 'profile: a postal code fills the address, the save sends the form and the saved profile shows',
     run: async ({ page, baseUrl, api, pool, screenshot }) => {

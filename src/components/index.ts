@@ -4,8 +4,8 @@
  * is their union, and a member taken here is the very member its section offers. Members reach
  * other sections through those sections or their own modules, never through this index.
  *
- * The feature components that the library also offers (bill, notification and request cards,
- * home and help-centre cells) join their sections as their features land.
+ * The library also offers feature components (bill, notification and request cards, home,
+ * my-property and help-centre cells), so that any screen reaches them the same way.
  * `LoadingSpinner` is taken from its own module, not from here.
  */
 import InfoCard from '../features/account/signIn/InfoCard';
@@ -19,7 +19,22 @@ import PasswordValidator from '../features/account/signIn/PasswordValidator';
 import ResendCodeForm from '../features/account/signIn/ResendCodeForm';
 import { ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter } from '../features/account/signIn/SignInFooters';
 import * as FinancialCards from '../features/financial/components/libraryCards';
+import IconSection from '../features/help/components/IconSection';
+import QuestionBox from '../features/help/components/QuestionBox';
+import QuestionGroup from '../features/help/components/QuestionGroup';
+import BannerImage from '../features/home/highlights/BannerImage';
+import HighlightList from '../features/home/highlights/HighlightList';
+import IndicateAndWin from '../features/home/referral/IndicateAndWin';
+import { ProgressDisplay } from '../features/home/sections/ConstructionProgress';
+import NewsList, { NewsDetails } from '../features/my-building/components/NewsList';
+import RegistrySteps from '../features/my-building/components/RegistrySteps';
+import TimeLine from '../features/my-building/components/TimeLine';
+import * as NotificationCards from '../features/notifications/components/NotificationCards';
+import NotificationError from '../features/notifications/components/NotificationError';
 import PispRedirectBanner from '../features/payments/pisp/PispRedirectBanner';
+import FilePicker from '../features/requests/components/FilePicker';
+import IrregularityDisplay from '../features/requests/components/IrregularityDisplay';
+import RequestCard, { DescriptionBadge } from '../features/requests/components/RequestCard';
 import * as Buttons from './buttons';
 import * as Cards from './cards';
 import BuildingDetails from './cards/BuildingDetails';
@@ -50,9 +65,23 @@ export const CardsIndex = section({
   MFABadge,
   NeedHelp,
   PasswordValidator,
+  ...NotificationCards,
+  NotificationError,
+  HighlightList,
+  IndicateAndWin,
+  ProgressDisplay,
   ...FinancialCards.Cards,
+  DescriptionBadge,
+  RequestCard,
+  IconSection,
+  NewsDetails,
+  NewsList,
+  QuestionBox,
+  QuestionGroup,
+  RegistrySteps,
+  TimeLine,
 });
-export const ButtonsIndex = section({ ...Buttons });
+export const ButtonsIndex = section({ ...Buttons, BannerImage, IrregularityDisplay });
 export const ContainersIndex = section({
   ...Containers,
   InfoCard,
@@ -61,6 +90,7 @@ export const ContainersIndex = section({
   LoginContainer,
   PasswordCard,
   ...FinancialCards.Containers,
+  FilePicker,
 });
 export const SignInFooters = section({ ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter });
 export const ResendCodeFormIndex = section({ ResendCodeForm });

@@ -2,8 +2,11 @@ import { ComponentLibrary, LIBRARY_SECTIONS } from '.';
 import Calendar from './calendar/Calendar';
 import { formatCurrency } from './format/formatters';
 import BuildingSelector from './selectors/BuildingSelector';
+import { MaintenanceCard } from '../features/notifications/components/NotificationCards';
+import RequestCard from '../features/requests/components/RequestCard';
+import { NewsDetails } from '../features/my-building/components/NewsList';
 
-/** Every name the library offers once all features have landed, by section. */
+/** Every name the library offers, by section. */
 const SECTIONS: Record<keyof typeof LIBRARY_SECTIONS, string[]> = {
   CardsIndex: [
     'formatCurrency', 'formatDate', 'dateString', 'SVGImage', 'CompanyName', 'PlaceholderImage', 'BuildingDetails',
@@ -35,23 +38,6 @@ const SECTIONS: Record<keyof typeof LIBRARY_SECTIONS, string[]> = {
   DialogsIndex: ['ErrorModal', 'PispRedirectBanner'],
 };
 
-/**
- * Names not offered yet: members of other issues still to land. Take a name off this list in the
- * change that adds its member to its section.
- */
-const STILL_MISSING = [
-  // notification cards
-  'BillNotificationCard', 'BirthdayCard', 'ConcludedRequestCard', 'ExpiredBillNotificationCard', 'FinancialContractCard',
-  'HighlightNotificationCard', 'MaintenanceCard', 'NewsNotificationCard', 'PictureNotificationCard',
-  'ScheduleNotificationCard', 'StepsNotificationCard', 'UnatendedVistoryCard', 'VideoNotificationCard', 'NotificationError',
-  // home
-  'HighlightList', 'IndicateAndWin', 'ProgressDisplay', 'BannerImage',
-  // requests
-  'DescriptionBadge', 'RequestCard', 'IrregularityDisplay', 'FilePicker',
-  // my property and help
-  'IconSection', 'NewsDetails', 'NewsList', 'QuestionBox', 'QuestionGroup', 'RegistrySteps', 'TimeLine',
-];
-
 const ALL_NAMES = Object.values(SECTIONS).flat();
 const library = ComponentLibrary as Record<string, unknown>;
 
@@ -59,17 +45,17 @@ it('names 112 members in nine sections, no name twice, and lists only names of t
   expect(ALL_NAMES).toHaveLength(112);
   expect(new Set(ALL_NAMES).size).toBe(112);
   expect(Object.keys(LIBRARY_SECTIONS)).toEqual(Object.keys(SECTIONS));
-  expect(STILL_MISSING.filter((name) => !ALL_NAMES.includes(name))).toEqual([]);
 });
 
-it.each(Object.entries(SECTIONS))('%s offers each of its names that has landed, and no other', (name, names) => {
+it.each(Object.entries(SECTIONS))('%s offers each of its names, and no other', (name, names) => {
   const offered = LIBRARY_SECTIONS[name as keyof typeof LIBRARY_SECTIONS] as Record<string, unknown>;
-  expect(Object.keys(offered).sort()).toEqual(names.filter((member) => !STILL_MISSING.includes(member)).sort());
+  expect(Object.keys(offered).sort()).toEqual([...names].sort());
+  names.forEach((member) => expect([member, offered[member]]).toEqual([member, expect.anything()]));
   Object.keys(offered).forEach((member) => expect(library[member]).toBe(offered[member]));
 });
 
-it('the library offers the landed names and answers nothing for any other', () => {
-  expect(Object.keys(library).sort()).toEqual(ALL_NAMES.filter((name) => !STILL_MISSING.includes(name)).sort());
+it('the library offers all 112 names and answers nothing for any other', () => {
+  expect(Object.keys(library).sort()).toEqual([...ALL_NAMES].sort());
   ['toString', 'constructor', 'hasOwnProperty', 'LoadingSpinner', 'GalleryPager', 'calendar'].forEach((name) =>
     expect(library[name]).toBeUndefined(),
   );
@@ -82,6 +68,10 @@ it('offers components, the three formatters as functions, and the month lookups'
   expect(ComponentLibrary.formatCurrency).toBe(formatCurrency);
   expect(ComponentLibrary.Calendar).toBe(Calendar);
   expect(ComponentLibrary.BuildingSelector).toBe(BuildingSelector);
+  // The feature members are the very components of their own modules.
+  expect(ComponentLibrary.MaintenanceCard).toBe(MaintenanceCard);
+  expect(ComponentLibrary.RequestCard).toBe(RequestCard);
+  expect(ComponentLibrary.NewsDetails).toBe(NewsDetails);
   Object.entries(library)
     .filter(([name]) => name !== 'Months')
     .forEach(([name, member]) => expect([name, typeof member]).toEqual([name, 'function']));

@@ -48,10 +48,11 @@ const digitsOf = (document) => String(document ?? '').replace(/\D/g, '');
 async function firstAccess({ query }) {
   const document = digitsOf(query.cpf);
   if (document === fixtures.INACTIVE_CPF) return reply(400, fixtures.refusal('inactive'));
-  if (document !== fixtures.NEWCOMER.cpf) return reply(400, fixtures.refusal('unknown'));
+  const customer = [fixtures.NEWCOMER, fixtures.RULES_NEWCOMER].find((candidate) => candidate.cpf === document);
+  if (customer === undefined) return reply(400, fixtures.refusal('unknown'));
   const password = temporaryPassword();
-  if (!(await signUp(fixtures.NEWCOMER, password))) return reply(400, fixtures.refusal('notConfirmed'));
-  return fixtures.firstAccessAccount(fixtures.NEWCOMER, password);
+  if (!(await signUp(customer, password))) return reply(400, fixtures.refusal('notConfirmed'));
+  return fixtures.firstAccessAccount(customer, password);
 }
 
 const routes = [

@@ -4,14 +4,25 @@
 // news, videos, timeline and registry steps.
 
 const fixtures = require('../../fixtures/my-building');
+const { member } = require('../routeKit');
+
+const scenario = {
+  noticedNews: member.boolean(false, "whether the news of the works a news notice names also holds that notice's news"),
+};
+
+/** The news of a works; with `noticedNews`, the noticed works' list leads with the noticed news. */
+function newsOf({ scenario: s, query }) {
+  const noticed = fixtures.noticedNews();
+  return s.noticedNews && query.Empreendimento_id === noticed.works ? [noticed.news, ...fixtures.news()] : fixtures.news();
+}
 
 const routes = [
   { method: 'GET', path: '/MeuImovel/GetImoveis', answer: () => fixtures.buildings() },
   { method: 'GET', path: '/MeuImovel/GetDocumentos', answer: () => fixtures.documents() },
-  { method: 'GET', path: '/MeuImovel/GetNoticias', answer: () => fixtures.news() },
+  { method: 'GET', path: '/MeuImovel/GetNoticias', answer: newsOf },
   { method: 'GET', path: '/MeuImovel/GetTimeLine', answer: () => fixtures.timeLine() },
   { method: 'GET', path: '/MeuImovel/GetVideos', answer: () => fixtures.videos() },
   { method: 'GET', path: '/MeuImovel/GetEtapasKVEL', answer: () => fixtures.registerSteps() },
 ];
 
-module.exports = { routes };
+module.exports = { scenario, routes };

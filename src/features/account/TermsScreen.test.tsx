@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import apiClient from '../../api';
 import { FileExport } from '../../api/fileExport';
 import { HomeContext, PrivacyContext, PrivacyStore, ThemeContext } from '../../app/stores';
 import { themeOf } from '../../components/catalogue/looks';
+import { settings } from '../../app/settings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { downloadText } from '../../platform/textDownload';
 import type { Term } from './PrivacyService';
@@ -79,11 +80,20 @@ async function firstAcceptance() {
 const box = () => screen.getByTestId('li-e-concordo');
 const isTickable = () => !box().props.accessibilityState.disabled;
 
-/** Lays the text box out: `visible` high, holding `content` of text, scrolled to `offset`. */
+const PAD = 16;
+
+/**
+ * Lays the text box out: `visible` high, holding `content` (the text and its padding), scrolled
+ * to `offset`. The text itself is laid out only once it is on the page.
+ */
 function scrollText(visible: number, content: number, offset = 0) {
   const text = screen.getByTestId('document-text');
   fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: visible } } });
-  fireEvent(text, 'contentSizeChange', 300, content);
+  // The document's text, once on the page, is the one text of the box that reports its layout.
+  const body = within(text)
+    .UNSAFE_queryAllByType(Text)
+    .find((element) => typeof element.props.onLayout === 'function');
+  if (body) fireEvent(body, 'layout', { nativeEvent: { layout: { x: PAD, y: PAD, width: 300 - 2 * PAD, height: content - 2 * PAD } } });
   if (offset > 0) {
     fireEvent.scroll(text, {
       nativeEvent: { layoutMeasurement: { height: visible, width: 300 }, contentOffset: { y: offset, x: 0 }, contentSize: { height: content, width: 300 } },
@@ -108,9 +118,13 @@ beforeEach(() => {
   download.mockClear();
 });
 
+const cleanUps: (() => void)[] = [];
+const onCleanUp = (undo: () => void) => cleanUps.push(undo);
+
 afterEach(() => {
   mock.reset();
   jest.restoreAllMocks();
+  cleanUps.splice(0).forEach((undo) => undo());
 });
 
 const acceptedIds = () => mock.history.post.filter((call) => call.url === '/Termos/AceiteTermos').map((call) => call.params.TermoId);
@@ -196,6 +210,67 @@ describe('terms overlay, reading to the end', () => {
     expect(isTickable()).toBe(false);
     scrollText(400, 60);
     expect(isTickable()).toBe(true);
+  });
+
+  it('the privacy policy after a confirmed terms of use opens untickable until its own text is read to its end', async () => {
+    mock.onPost('/Termos/AceiteTermos').reply(200, true);
+    let arrive: (text: string) => void = () => undefined;
+    show();
+    await firstAcceptance();
+    download.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    await readAndConfirm('confirmar-e-avancar');
+    expect(screen.getByText('Etapa  2/2')).toBeTruthy();
+
+    // A scroll event over the spinner, whose stretched content is "at its end", counts for nothing.
+    scrollText(400, 400, 1);
+    expect(isTickable()).toBe(false);
+    await act(async () => arrive('Política de privacidade, versão 10.'));
+    expect(isTickable()).toBe(false);
+    // At its top, a long text laid out, a scroll event measured before it counts for nothing either.
+    scrollText(400, 2000);
+    fireEvent.scroll(screen.getByTestId('document-text'), {
+      nativeEvent: { layoutMeasurement: { height: 400, width: 300 }, contentOffset: { y: 1, x: 0 }, contentSize: { height: 400, width: 300 } },
+    });
+    expect(isTickable()).toBe(false);
+    scrollText(400, 2000, 1600);
+    expect(isTickable()).toBe(true);
+  });
+
+  it('with the document list failing, the short built-in document counts as read once drawn, and the customer goes on', async () => {
+    mock.onGet('/Termos/GetTermos').reply(500);
+    mock.onPost('/Termos/AceiteTermos').reply(200, true);
+    download.mockImplementation(() => Promise.resolve('Documento curto.'));
+    // The deployment's hosted documents, which the built-in list points at.
+    const hosted = settings.documents;
+    const saved = { terms: hosted.termsOfUse.txt, policy: hosted.privacyPolicy.txt };
+    hosted.termsOfUse.txt = 'https://docs.example.test/termos.txt';
+    hosted.privacyPolicy.txt = 'https://docs.example.test/politica.txt';
+    onCleanUp(() => {
+      hosted.termsOfUse.txt = saved.terms;
+      hosted.privacyPolicy.txt = saved.policy;
+    });
+    show();
+    act(() => privacy().setProgress(0));
+    await act(() => privacy().showTerms());
+    await screen.findByText('Documento curto.');
+    expect(privacy().terms.map((term) => term.Id)).toEqual([1, 2]);
+    // The scroll view's content is stretched to the box and keeps its size: only the text's own
+    // layout tells that it fits.
+    scrollText(500, 60);
+    expect(isTickable()).toBe(true);
+    fireEvent.press(box());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirmar-e-avancar'));
+    });
+    await screen.findByText('Etapa  2/2');
+    await screen.findByText('Documento curto.');
+    scrollText(500, 60);
+    fireEvent.press(box());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('CONFIRMAR'));
+    });
+    expect(acceptedIds()).toEqual([1, 2]);
+    expect(privacy().displayTerms).toBe(false);
   });
 
   it('a failed text download offers a retry and keeps the download link', async () => {

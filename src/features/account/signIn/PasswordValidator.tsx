@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 import IconButton from '../../../components/buttons/IconButton';
@@ -115,8 +115,9 @@ export default function PasswordValidator({ pass, setApproved, error, profile = 
   );
 
   if (profile) return <View style={local.wrapper}>{open ? box : link}</View>;
-  // On iOS a floating box is only drawn over later siblings when its whole subtree is raised.
-  return <View style={[local.wrapper, local.reserved, Platform.OS === 'ios' && local.raised]}>{open ? box : link}</View>;
+  // The floating box is drawn over the later siblings (the card's button and footer) only when
+  // the whole validator is raised above them: every platform stacks a later sibling on top.
+  return <View style={[local.wrapper, local.reserved, local.raised]}>{open ? box : link}</View>;
 }
 
 const local = StyleSheet.create({

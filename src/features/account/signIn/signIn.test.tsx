@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { HelpMeContext } from '../../../app/stores';
-import { PALLETE, showThemed } from '../../../components/__fixtures__/theme';
+import { hostParent, PALLETE, showThemed } from '../../../components/__fixtures__/theme';
 import type { HelpMeValue } from '../../help/HelpMeStore';
 import InfoCard from './InfoCard';
 import LoginContainer from './LoginContainer';
@@ -71,6 +71,24 @@ describe('PasswordValidator', () => {
     expect(rules()).toHaveLength(4);
     fireEvent.press(screen.getByTestId('cancelar'));
     expect(rules()).toHaveLength(0);
+  });
+
+  it.each(['ios', 'android', 'web'] as const)('on %s raises the open box over the controls after it, and not in the profile look', (os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const validator = (profile: boolean) => {
+      const view = showThemed(<PasswordValidator pass="" setApproved={jest.fn()} profile={profile} />);
+      // rule row, rules, box, the validator's own view
+      const own = hostParent(hostParent(hostParent(screen.getByTestId('regra-length'))));
+      const style = StyleSheet.flatten(own.props.style);
+      view.unmount();
+      return style;
+    };
+    try {
+      expect(validator(false).zIndex).toBeGreaterThan(0);
+      expect(validator(true).zIndex).toBeUndefined();
+    } finally {
+      platform.restore();
+    }
   });
 
   it('draws unmet rules in the accent colour only while an error is set', () => {

@@ -69,22 +69,27 @@ export default function TermDocumentModal(props: TermDocumentModalProps) {
   const [readToEnd, setReadToEnd] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [visibleHeight, setVisibleHeight] = useState(0);
-  // The content's height together with the text it was measured with: a height measured
-  // around the spinner says nothing about the document.
-  const [content, setContent] = useState({ height: 0, text: '' });
-
-  // A text short enough to need no scrolling counts as read once it is on the page.
-  const fits =
-    textStatus === 'ready' && visibleHeight > 0 && content.text === text && reachedEnd(visibleHeight, 0, content.height);
-  const mayTick = dismissable || readToEnd || fits;
+  // Where the drawn text ends, together with the text measured. The text itself is measured,
+  // not the scroll's content: that content is stretched to the box, so a short text arriving
+  // after the spinner changes no content size and would never count as fitting.
+  const [drawn, setDrawn] = useState({ bottom: 0, text: '' });
 
   const onLayout = (event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height);
-  const onContentSizeChange = (_width: number, height: number) => setContent({ height, text });
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (reachedEnd(nativeEvent.layoutMeasurement.height, nativeEvent.contentOffset.y, nativeEvent.contentSize.height)) {
-      setReadToEnd(true);
-    }
+  const onTextLayout = (event: LayoutChangeEvent) => {
+    const { y, height: textHeight } = event.nativeEvent.layout;
+    setDrawn({ bottom: y + textHeight, text });
   };
+  // Only a scroll over the document's own text counts: a scroll event over the spinner or the
+  // failure note (some platforms send one on layout) would otherwise tick a page unread.
+  const textOnPage = textStatus === 'ready' && text !== '' && drawn.text === text;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (!textOnPage || contentSize.height < drawn.bottom) return;
+    if (reachedEnd(layoutMeasurement.height, contentOffset.y, contentSize.height)) setReadToEnd(true);
+  };
+  // A text short enough to need no scrolling counts as read once it is on the page.
+  const fits = textOnPage && visibleHeight > 0 && reachedEnd(visibleHeight, 0, drawn.bottom);
+  const mayTick = dismissable || readToEnd || fits;
 
   const termsOfUse = isTermsOfUse(term);
   const confirm = () => props.onDocumentRead(term);
@@ -111,7 +116,6 @@ export default function TermDocumentModal(props: TermDocumentModalProps) {
             scrollEventThrottle={16}
             onScroll={onScroll}
             onLayout={onLayout}
-            onContentSizeChange={onContentSizeChange}
             testID="document-text"
           >
             {textStatus === 'loading' && text === '' && <ActivityIndicator color={PALLETE.PRIMARY} testID="document-loading" />}
@@ -126,7 +130,11 @@ export default function TermDocumentModal(props: TermDocumentModalProps) {
                 />
               </View>
             )}
-            {text !== '' && <Text style={Privacy.textDocumentText}>{text}</Text>}
+            {text !== '' && (
+              <Text style={Privacy.textDocumentText} onLayout={onTextLayout}>
+                {text}
+              </Text>
+            )}
           </ScrollView>
           <View style={Privacy.textDocumentFooter}>
             <SVGImage source="alert" width={21} height={15} color={PALLETE.WHITE} />

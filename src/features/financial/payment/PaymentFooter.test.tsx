@@ -64,6 +64,18 @@ describe('payment footer', () => {
     expect(screen.getByText('Pagar com meu banco')).toBeTruthy();
     expect(screen.queryByText('Resumo do pagamento')).toBeNull();
   });
+
+  it.each([
+    ['true', true, true],
+    ['sent as 1', 1, true],
+    ['sent as 0', 0, false],
+    ['absent', undefined, false],
+  ])('offers the own bank with its flag %s as the card would', (_, flag, offered) => {
+    show([due({ idReceber: 1, idVenda: 101, elegivelPix: true, elegivelPisp: flag as boolean | undefined, valorReajustado: 10 })]);
+    fireEvent.press(screen.getByText('Efetuar pagamento'));
+    fireEvent.press(screen.getByTestId('gerar-pix'));
+    expect(screen.queryByText('Pagar com meu banco') !== null).toBe(offered);
+  });
 });
 
 describe('means offered', () => {
@@ -72,6 +84,9 @@ describe('means offered', () => {
     ['card for a paying-on-time first instalment', [due({ elegivelCartaoAdimplente: true })], { card: true, pix: false }],
     ['Pix for exactly one with a billing pattern', [due({ idVenda: 101, elegivelPix: true })], { card: false, pix: true }],
     ['no Pix without a pattern for its sale', [due({ idVenda: 999, elegivelPix: true })], { card: false, pix: false }],
+    // The server may send 1 for a flag; the instalment card reads it for truth, and so does the sheet.
+    ['card and Pix by flags sent as 1', [due({ idVenda: 101, elegivelCartao: 1 as unknown as boolean, elegivelPix: 1 as unknown as boolean })], { card: true, pix: true }],
+    ['no card or Pix by flags sent as 0', [due({ idVenda: 101, elegivelCartaoAdimplente: 0 as unknown as boolean, elegivelPix: 0 as unknown as boolean })], { card: false, pix: false }],
     ['no Pix for two', [due({ idReceber: 1, idVenda: 101, elegivelPix: true }), due({ idReceber: 2, idVenda: 101, elegivelPix: true })], { card: false, pix: false }],
   ])('%s', (_, bills, means) => {
     expect(offeredMeans(bills, contract)).toEqual(means);

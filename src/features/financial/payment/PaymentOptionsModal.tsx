@@ -25,8 +25,9 @@ export interface PaymentOptionsModalProps {
 /** Which means the sheet lists: card by the first instalment, Pix only for exactly one. */
 export function offeredMeans(bills: readonly Instalment[], contract: ContractOption): { card: boolean; pix: boolean } {
   const first = bills[0];
-  const card = first?.elegivelCartao === true || first?.elegivelCartaoAdimplente === true;
-  const pattern = bills.length === 1 && first.elegivelPix === true ? checkIfPossiblePixPaymment(first, contract) : undefined;
+  // The flags are read for truth, as the instalment cards read them: the server may send 1.
+  const card = Boolean(first?.elegivelCartao || first?.elegivelCartaoAdimplente);
+  const pattern = bills.length === 1 && first.elegivelPix ? checkIfPossiblePixPaymment(first, contract) : undefined;
   return { card, pix: pattern !== undefined && pattern !== null && pattern !== '' && pattern !== 0 };
 }
 

@@ -18,7 +18,7 @@ export default function PixOptionsModal({ pixOptionsModal, handleOpenPixOptionsM
   const first: Instalment | undefined = selectedBills[0];
   return (
     <PaymentSheet visible={pixOptionsModal} title="Pagamento por pix" onBack={handleOpenPixOptionsModal}>
-      {first?.elegivelPisp === true && <PaymentOptionButton buttonText="Pagar com meu banco" iconSource="bank" onPress={payWithMyBank} />}
+      {Boolean(first?.elegivelPisp) && <PaymentOptionButton buttonText="Pagar com meu banco" iconSource="bank" onPress={payWithMyBank} />}
       <PaymentOptionButton buttonText="Pix copia e cola" iconSource="copyPaste" onPress={() => onPressPixModal(first)} />
       <PaymentOptionButton buttonText="QrCode" iconSource="qrCode" onPress={() => onPressPixModal(first)} />
     </PaymentSheet>

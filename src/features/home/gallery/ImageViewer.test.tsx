@@ -66,14 +66,21 @@ describe('ImageViewer', () => {
 
   it('draws the share button only with SHARE_PICTURE, and closes from its own button', () => {
     const plain = showViewer(0);
-    expect(screen.queryByTestId('compartilhar-foto')).toBeNull();
+    expect(screen.getAllByTestId('proxima')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('sair-galeria'));
     expect(plain.onClosePress).toHaveBeenCalled();
     plain.view.unmount();
 
+    // The share button carries the right arrow's automation id, beside the arrow itself.
     const sharing = showViewer(0, { share: true });
-    fireEvent.press(screen.getByTestId('compartilhar-foto'));
-    expect(sharing.onLongPress).toHaveBeenCalled();
+    const [arrow, share] = screen.getAllByTestId('proxima');
+    expect(screen.getAllByTestId('proxima')).toHaveLength(2);
+    fireEvent.press(share);
+    expect(sharing.onLongPress).toHaveBeenCalledTimes(1);
+    expect(sharing.onSelectImage).not.toHaveBeenCalled();
+    fireEvent.press(arrow);
+    expect(sharing.onSelectImage).toHaveBeenCalledWith(1);
+    expect(sharing.onLongPress).toHaveBeenCalledTimes(1);
   });
 
   it('holds the pager still while a photo is zoomed in, back on its photo, and lets it move again at zoom 1', () => {

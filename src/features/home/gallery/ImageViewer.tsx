@@ -175,7 +175,7 @@ export default function ImageViewer({ imageList, position, onClosePress, onSelec
       <SafeAreaView style={{ position: 'absolute', top: 0, left: 0, right: 0 }} pointerEvents="box-none">
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 24 }} pointerEvents="box-none">
           {features.SHARE_PICTURE ? (
-            <IconButton name="share" size={ICON_SIZES.MEDIUM} color={PALLETE.WHITE} onPress={onLongPress} accessibilityLabel="compartilhar-foto" />
+            <IconButton name="share" size={ICON_SIZES.MEDIUM} color={PALLETE.WHITE} onPress={onLongPress} accessibilityLabel={texts.IMAGE_CARD_RIGHT_ID} />
           ) : (
             <View />
           )}

@@ -24,10 +24,14 @@ const NEWS_SELECT_DELAY = 2000;
 const NEWS_OFFSET = 500;
 const VIDEO_SCROLL_DELAY = 3000;
 
+/**
+ * Opening a section from outside names the property to load for: the caller has usually just
+ * picked it, and the view's own selection is that of the last render until the next one.
+ */
 export interface MyBuildingViewHandle {
-  openDocs(): void;
-  openNews(id?: string): void;
-  openVideos(id?: string): void;
+  openDocs(building?: MyBuildingEntry): void;
+  openNews(id?: string, building?: MyBuildingEntry): void;
+  openVideos(id?: string, building?: MyBuildingEntry): void;
 }
 
 export interface MyBuildingViewProps {
@@ -76,15 +80,21 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
     videosRef.current = props.videos;
   }, [props.videos]);
   const active = hasActiveContract(selected);
+  // A page left before its delayed scroll fires has nothing left to scroll.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (action: () => void, delay: number) => {
+    timers.current.push(setTimeout(action, delay));
+  };
 
-  const opened = async (name: SectionName) => {
+  const opened = async (name: SectionName, building: MyBuildingEntry = selected) => {
     openSection.current = name;
     SECTIONS.filter((other) => other !== name).forEach((other) => sections.current[other]?.close());
     if (name !== 'Videos') {
       setDisplayVideo(false);
       setAllVideos(false);
     }
-    await onOpen(name, selected);
+    await onOpen(name, building);
   };
 
   const sectionChanged = (name: SectionName, isOpen: boolean) => {
@@ -97,10 +107,10 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
   };
 
   /** Opens a section from outside, as a press on its closed header would. */
-  const openFromOutside = (name: SectionName) => {
-    if (openSection.current === name) return onOpen(name, selected);
+  const openFromOutside = (name: SectionName, building: MyBuildingEntry = selected) => {
+    if (openSection.current === name) return onOpen(name, building);
     sections.current[name]?.open();
-    return opened(name);
+    return opened(name, building);
   };
 
   /** Puts the asked video, or the first one, in the middle of the window. */
@@ -113,20 +123,20 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
   };
 
   useImperativeHandle(ref, () => ({
-    openDocs: () => void openFromOutside('Documents'),
-    openNews: (id?: string) => {
-      void openFromOutside('News').then(() =>
-        setTimeout(() => {
+    openDocs: (building?: MyBuildingEntry) => void openFromOutside('Documents', building),
+    openNews: (id?: string, building?: MyBuildingEntry) => {
+      void openFromOutside('News', building).then(() =>
+        later(() => {
           props.scrollPage(NEWS_OFFSET);
           newsList.current?.select(id);
         }, NEWS_SELECT_DELAY),
       );
     },
-    openVideos: (id?: string) => {
-      const loadingVideos = openFromOutside('Videos');
+    openVideos: (id?: string, building?: MyBuildingEntry) => {
+      const loadingVideos = openFromOutside('Videos', building);
       setDisplayVideo(true);
       setAllVideos(true);
-      void loadingVideos.then(() => setTimeout(() => centreVideo(id), VIDEO_SCROLL_DELAY));
+      void loadingVideos.then(() => later(() => centreVideo(id), VIDEO_SCROLL_DELAY));
     },
   }));
 

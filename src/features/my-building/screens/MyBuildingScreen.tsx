@@ -53,19 +53,24 @@ export default function MyBuildingScreen({ navigation, route }: AppScreenProps) 
       const list = await store.getBuildings();
       if (cancelled) return;
       let current = params;
+      // The section loads for the property picked here: the view's selection is still the
+      // one of the render before until React draws this pick.
+      let target: MyBuildingEntry | undefined;
       if (Array.isArray(list) && list.length > 0) {
         const picked = pickBuilding(params, list);
         current = picked.params;
-        if (picked.building !== undefined) setSelected(picked.building);
+        // Each fetched list is a new one, so without a pick the selection goes to its first.
+        target = picked.building ?? list[0];
+        setSelected(target);
       }
       if (current.openDocuments) {
-        view.current?.openDocs();
+        view.current?.openDocs(target);
         if (current.tipoPesquisaSatisfacao) void clearFinancialContractNotification({ id: current.id });
       }
       if (current.developmentId !== undefined && Array.isArray(list)) {
-        if (current.open === 'news') view.current?.openNews(current.id);
-        else if (current.open === 'videos') view.current?.openVideos(current.id);
-        else if (current.open === 'docs') view.current?.openDocs();
+        if (current.open === 'news') view.current?.openNews(current.id, target);
+        else if (current.open === 'videos') view.current?.openVideos(current.id, target);
+        else if (current.open === 'docs') view.current?.openDocs(target);
       }
     };
     void load();

@@ -4,10 +4,12 @@ import { LinkingContext, ProfileContext, ThemeContext } from '../../../../app/st
 import type { AppScreenProps } from '../../../../navigation/routeStack';
 import ProfileFrame from '../components/ProfileFrame';
 import ChangeEmailView from '../views/ChangeEmailView';
+import { useOwnProfileError } from './ownProfileError';
 
 /** "change-email": starts the change of the login e-mail. */
 export default function ChangeEmailScreen({ navigation, route }: AppScreenProps) {
-  const { requestEmailChange, loading, error } = useContext(ProfileContext);
+  const { requestEmailChange, loading } = useContext(ProfileContext);
+  const error = useOwnProfileError();
   const { openWhatsApp } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;
   const submitEmail = async (emails: { newEmail: string; confirmEmail: string }) => {

@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../../../navigation/routeStack';
 import type { ProfileDifferences } from '../../ProfileStore';
 import ProfileForm from '../components/ProfileForm';
 import ProfileFrame from '../components/ProfileFrame';
+import { useOwnProfileError } from './ownProfileError';
 
 /** "register_data": the customer's profile form, loaded when it first shows. */
 export default function RegisterDataScreen({ navigation, route }: AppScreenProps) {
@@ -13,6 +14,7 @@ export default function RegisterDataScreen({ navigation, route }: AppScreenProps
   const { loading: signingIn } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   const { getProfile } = profile;
+  const error = useOwnProfileError();
 
   useEffect(() => {
     void getProfile();
@@ -27,7 +29,7 @@ export default function RegisterDataScreen({ navigation, route }: AppScreenProps
     <ProfileFrame name={route.name} navigation={navigation} onRefresh={getProfile}>
       <ProfileForm
         profile={profile.registerData}
-        error={profile.error}
+        error={error}
         loading={profile.loading || signingIn}
         onSubmit={onSubmit}
         onZipComplete={profile.getAddress}

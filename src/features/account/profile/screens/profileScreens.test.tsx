@@ -253,6 +253,28 @@ describe('the e-mail change', () => {
     expect(api.history.patch).toHaveLength(0);
   });
 
+  it('opens without the error a failed profile save left, and shows its own failure', async () => {
+    answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()], 'PUT /Perfil/EditPerfil': [500, {}] });
+    const session = await showProfile();
+    type('celular', '(11) 91234-5678');
+    await act(async () => fireEvent.press(onTop().getAllByTestId('salvar')[0]));
+    expect(onTop().getAllByText('TELEFONE AD. JÁ UTILIZADO').length).toBeGreaterThan(0);
+
+    await press('alterar-email');
+    expect(route()).toBe('change-email');
+    expect(onTop().queryByText('E-MAIL JÁ CADASTRADO')).toBeNull();
+    expect(session.profile().error).toBeUndefined();
+
+    // Its own failure shows; back on the form, that failure is not the form's.
+    type('novo-email', 'nova@exemplo.com');
+    await press('salvar-email');
+    expect(onTop().getByText('E-MAIL JÁ CADASTRADO')).toBeTruthy();
+    await act(async () => navigation.goBack());
+    expect(route()).toBe('register_data');
+    expect(onTop().queryByText('TELEFONE AD. JÁ UTILIZADO')).toBeNull();
+    expect(session.profile().error).toBeUndefined();
+  });
+
   it('tells the customer the way through password recovery, and stays signed in, without a temporary password', async () => {
     answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()], 'PATCH /Perfil/InitialEditEmail': [400, { temp_email: 'pendente@exemplo.com' }] });
     const session = await showProfile();

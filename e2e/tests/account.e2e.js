@@ -1,0 +1,90 @@
+'use strict';
+
+// The password card in the browser: its rules box, open while the password breaks a rule,
+// floats over the card's button and back link instead of being drawn beneath them, on the
+// recovery's new-password card and on the first access's "Criar senha:", at both phone sizes.
+
+const assert = require('node:assert/strict');
+const { RULES_NEWCOMER } = require('../fixtures/account');
+const { confirmationCodeFor } = require('../lib/signIn');
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+
+const RULES = ['length', 'number', 'upperLower', 'sequence'];
+
+const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * On each phone: the open box lies across the button or the back link (so the check means
+ * something), and at the middle of every rule row the page's topmost element is that row's.
+ */
+async function rulesOnTop(page, card, screenshot, label) {
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    const below = [card.getByText('SALVAR NOVA SENHA', { exact: true }), card.getByText('Retornar ao login', { exact: true })];
+    const covered = [];
+    for (const rule of RULES) {
+      const row = card.getByTestId(`regra-${rule}`);
+      await row.scrollIntoViewIfNeeded();
+      const onTop = await row.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      assert.ok(onTop, `${label} at ${phone.width}x${phone.height}: the "${rule}" rule is drawn over what follows it`);
+      const box = await row.boundingBox();
+      for (const control of below) {
+        const under = await control.boundingBox();
+        if (box && under && overlaps(box, under)) covered.push(rule);
+      }
+    }
+    assert.ok(covered.length > 0, `${label} at ${phone.width}x${phone.height}: the open box lies over the button or the back link`);
+    await card.getByTestId('regra-length').scrollIntoViewIfNeeded();
+    await screenshot(`${label}-${phone.width}`);
+  }
+  await page.setViewportSize(PHONES[0]);
+}
+
+module.exports = [
+  {
+    name: "the recovery's new-password card draws its open rules over its button and back link",
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('screen-login').getByTestId('esqueceu-senha').click({ timeout: 30000 });
+      await page.getByTestId('email-cadastrado').fill(pool.customer.email);
+      await page.getByTestId('recuperar').click();
+      // The code is only kept on its screen; the pool judges it with the new password.
+      const code = page.getByTestId('codigo');
+      await code.waitFor({ timeout: 30000 });
+      await code.fill('123456');
+      await page.getByTestId('confirmar').click();
+      const card = page.getByTestId('screen-change-password');
+      await card.getByTestId('nova-senha').waitFor({ timeout: 30000 });
+      await card.getByTestId('nova-senha').fill('abc');
+      await rulesOnTop(page, card, screenshot, 'recovery-rules');
+    },
+  },
+  {
+    name: 'the first access\'s "Criar senha:" draws its open rules over its button and back link',
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await page.getByTestId('screen-login').getByTestId('primeiro-acesso').click({ timeout: 30000 });
+      const document = page.getByTestId('screen-first-access');
+      await document.getByTestId('cpf').fill(RULES_NEWCOMER.cpf);
+      await document.getByTestId('cadastrar').click();
+      const code = page.getByTestId('screen-sent-email');
+      await code.waitFor({ timeout: 30000 });
+      await code.getByTestId('codigo').fill(await confirmationCodeFor(pool, RULES_NEWCOMER.email));
+      await code.getByTestId('confirmar').click();
+      const card = page.getByTestId('screen-sign-up');
+      await card.getByText('Criar senha:').waitFor({ timeout: 30000 });
+      await card.getByTestId('nova-senha').fill('abc');
+      await rulesOnTop(page, card, screenshot, 'create-password-rules');
+    },
+  },
+];

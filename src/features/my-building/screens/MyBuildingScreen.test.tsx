@@ -1,0 +1,153 @@
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import apiClient from '../../../api';
+import { HomeContext, LinkingContext, NotificationContext } from '../../../app/stores';
+import { InLook } from '../../../components/catalogue/looks';
+import type { AppScreenProps } from '../../../navigation/routeStack';
+import { corvantApi, neloApi } from '../__fixtures__/buildings';
+import { MyBuildingStore } from '../MyBuildingStore';
+import type { MyBuildingParams } from '../myBuildingRules';
+import MyBuildingScreen from './MyBuildingScreen';
+
+jest.mock('../../notifications/frame/ScreenFrame', () => ({ children }: { children: unknown }) => children);
+jest.mock('../../../platform/webView', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ testID }: { testID: string }) => <View testID={testID} /> };
+});
+jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+
+const api = new MockAdapter(apiClient);
+const DOCUMENTS = '/MeuImovel/GetDocumentos';
+const NEWS = '/MeuImovel/GetNoticias';
+const VIDEOS = '/MeuImovel/GetVideos';
+
+// Nelo's unit gets an active contract here, so both properties show both document groups.
+const corvant = { ...corvantApi, AssetIdSalesFoce: '02iAURORA' };
+const nelo = { ...neloApi, AssetIdSalesFoce: '02iVILA', Contratos: [{ ContratoIdSalesforce: '800VILA', Status: 'Ativado', NumeroContrato: '2001' }] };
+const AURORA = { contrato_id: '800ACTIVE', Empreendimento_id: 'a0EAURORA', oportunidade_id: '006AURORA' };
+const VILA = { contrato_id: '800VILA', Empreendimento_id: 'a0EVILA', oportunidade_id: '006VILA' };
+
+const documentsOf = (development: string) => [
+  { Id: `${development}-1`, Nome: `Manual ${development}`, TipoDocumento: 'Manual do proprietário', Url: `https://cdn.example/${development}.pdf` },
+  { Id: `${development}-2`, Nome: `Contrato ${development}`, TipoDocumento: 'Kit Acabamento', Url: `https://cdn.example/${development}-kit.pdf` },
+];
+
+const sent = (path: string) => api.history.get.filter((request) => request.url === path).map((request) => request.params);
+
+function mount(params: MyBuildingParams) {
+  const notifications = { updateNotifications: jest.fn(async () => true), clearFinancialContractNotification: jest.fn(async () => true) };
+  const navigation = { navigate: jest.fn() };
+  const tree = (next: MyBuildingParams) => (
+    <InLook look="BASE">
+      <HomeContext.Provider value={{ getImageFromS3: jest.fn() } as never}>
+        <LinkingContext.Provider value={{ openLinkInApp: jest.fn(), openInYoutube: jest.fn(), openWhatsApp: jest.fn() } as never}>
+          <NotificationContext.Provider value={notifications as never}>
+            <MyBuildingStore>
+              <MyBuildingScreen
+                navigation={navigation as unknown as AppScreenProps['navigation']}
+                route={{ key: 'my-building', name: 'my-building', params: next } as AppScreenProps['route']}
+              />
+            </MyBuildingStore>
+          </NotificationContext.Provider>
+        </LinkingContext.Provider>
+      </HomeContext.Provider>
+    </InLook>
+  );
+  const view = render(tree(params));
+  return { notifications, revisit: (next: MyBuildingParams) => view.rerender(tree(next)) };
+}
+
+/** Lets the property list, the section's load and their renders finish. */
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  api.reset();
+  api.resetHistory();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  api.onGet('/MeuImovel/GetImoveis').reply(200, [corvant, nelo]);
+  api.onGet('/MeuImovel/GetEtapasKVEL').reply(200, []);
+  api.onGet(DOCUMENTS).reply((config) => [200, documentsOf(String(config.params.Empreendimento_id))]);
+  api.onGet(NEWS).reply(200, []);
+  api.onGet(VIDEOS).reply(200, []);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('my-building screen opened from outside', () => {
+  // Every way in that opens the documents: the home's shortcuts, the push router's document,
+  // maintenance and financing notices, and the page frame's maintenance and financing taps.
+  it.each<[string, MyBuildingParams, typeof AURORA]>([
+    ['the home shortcut', { openDocuments: true }, AURORA],
+    ['a document push', { developmentId: 'a0EVILA', openDocuments: true, id: 'DOC9' }, VILA],
+    ['a maintenance push', { developmentId: 'a0EVILA', open: 'docs', openDocuments: true, isPush: true }, VILA],
+    ['a financing push', { developmentId: 'a0EVILA', openDocuments: true, id: 'N-7', tipoPesquisaSatisfacao: 'Financiamento' }, VILA],
+    ['a maintenance tap in the frame', { openDocuments: true, buildingId: '02iVILA' }, VILA],
+    ['a tap naming an unknown property', { openDocuments: true, buildingId: '02iGONE' }, AURORA],
+    ['a nested development', { developmentId: 'a0EAURORA', params: { developmentId: 'a0EVILA' }, open: 'docs' }, VILA],
+  ])('%s loads the documents of the property it names, on the first visit', async (_way, params, expected) => {
+    mount(params);
+    await settle();
+    const requests = sent(DOCUMENTS);
+    expect(requests.length).toBeGreaterThan(0);
+    requests.forEach((request) => expect(request).toEqual(expected));
+    const development = expected.Empreendimento_id;
+    expect(screen.getByText('Manual do proprietário')).toBeTruthy();
+    expect(screen.getByText('Kit Acabamento')).toBeTruthy();
+    expect(screen.queryByText('Nenhum documento encontrado')).toBeNull();
+    expect(screen.getByText(development === 'a0EVILA' ? 'Vila Nelo' : 'Residencial Aurora')).toBeTruthy();
+  });
+
+  it.each<[string, MyBuildingParams, string]>([
+    ['a news push', { developmentId: 'a0EVILA', open: 'news', id: 'NEWS1', isPush: true }, NEWS],
+    ['a news tap in the frame', { developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, NEWS],
+    ['a video push', { developmentId: 'a0EVILA', open: 'videos', id: 'V1', isPush: true }, VIDEOS],
+    ['a video tap in the frame', { developmentId: 'a0EVILA', open: 'videos', id: 'V1' }, VIDEOS],
+  ])('%s loads that section for the named development', async (_way, params, path) => {
+    mount(params);
+    await settle();
+    expect(sent(path)).toEqual([{ Empreendimento_id: 'a0EVILA' }]);
+    expect(sent(DOCUMENTS)).toEqual([]);
+  });
+
+  it('tells the notification store of a push once and clears the financing notice it came from', async () => {
+    const pushed = mount({ developmentId: 'a0EVILA', open: 'news', id: 'NEWS1', isPush: true });
+    await settle();
+    expect(pushed.notifications.updateNotifications).toHaveBeenCalledTimes(1);
+    pushed.revisit({ developmentId: 'a0EAURORA', open: 'news', id: 'NEWS2', isPush: true });
+    await settle();
+    expect(pushed.notifications.updateNotifications).toHaveBeenCalledTimes(1);
+
+    const financing = mount({ developmentId: 'a0EVILA', openDocuments: true, id: 'N-7', tipoPesquisaSatisfacao: 'Financiamento' });
+    await settle();
+    expect(financing.notifications.clearFinancialContractNotification).toHaveBeenCalledWith({ id: 'N-7' });
+  });
+
+  it('a later visit for another property loads that property, the filter and the request agreeing', async () => {
+    const mounted = mount({ openDocuments: true, buildingId: '02iAURORA' });
+    await settle();
+    expect(sent(DOCUMENTS).at(-1)).toEqual(AURORA);
+
+    api.resetHistory();
+    mounted.revisit({ openDocuments: true, buildingId: '02iVILA' });
+    await settle();
+    expect(sent(DOCUMENTS)).toEqual([VILA]);
+    expect(screen.getByText('Vila Nelo')).toBeTruthy();
+
+    api.resetHistory();
+    mounted.revisit({ developmentId: 'a0EAURORA', open: 'news', id: 'NEWS2' });
+    await settle();
+    expect(sent(NEWS)).toEqual([{ Empreendimento_id: 'a0EAURORA' }]);
+    expect(screen.getByText('Residencial Aurora')).toBeTruthy();
+  });
+
+  it('with a failed property list opens the section for the selection it keeps', async () => {
+    const mounted = mount({ openDocuments: true, buildingId: '02iVILA' });
+    await settle();
+    api.resetHistory();
+    api.onGet('/MeuImovel/GetImoveis').reply(500);
+    mounted.revisit({ openDocuments: true, buildingId: '02iAURORA' });
+    await settle();
+    sent(DOCUMENTS).forEach((request) => expect(request).toEqual(VILA));
+    expect(screen.getByText('Vila Nelo')).toBeTruthy();
+  });
+});
