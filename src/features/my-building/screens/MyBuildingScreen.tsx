@@ -34,9 +34,13 @@ export default function MyBuildingScreen({ navigation, route }: AppScreenProps) 
     // A property the parameters already picked from this very list stays selected.
     if (buildings[0] !== undefined && !buildings.includes(selected)) setSelected(buildings[0]);
   }
+  // The steps are those of the property shown: the one the parameters picked from this list,
+  // else its first. Loading another's would make the store leave the shown one's sections.
+  const shown = buildings.includes(selected) ? selected : buildings[0];
   useEffect(() => {
-    const first = buildings[0];
-    if (first !== undefined && first.id !== '1') void getRegisterSteps(first);
+    if (shown !== undefined && shown.id !== '1') void getRegisterSteps(shown);
+    // Once per new list: a selection within it loads its steps where it is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [buildings, getRegisterSteps]);
 
   const pushed = useRef(false);
