@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type SessionFlow } from '..';
+import { isRecord } from '../../app/isRecord';
 import { logFailedRequest, logFailure } from '../../app/log';
-import { HomeTranslations, type Account, type ApiAccount } from '../translations';
+import { checkedList, HomeTranslations, isNoContent, textFields, type Account } from '../translations';
 
 /** A referral sent from the home screen: the customer's CRM id and the referred person. */
 export interface Referral {
@@ -34,8 +35,9 @@ export const Home = {
   /** The signed-in customer's account, or an empty record when it cannot be read. */
   async getUser(): Promise<Account | Partial<Account>> {
     try {
-      const { data } = await apiClient.get<ApiAccount>(Paths.HOME.GET_HOME_USER);
-      return HomeTranslations.translateHome(data);
+      const { data } = await apiClient.get<unknown>(Paths.HOME.GET_HOME_USER);
+      // A 204 (an empty list) is an account without fields; anything else but a record can't be read.
+      return isRecord(data) || isNoContent(data) ? HomeTranslations.translateHome(data) : {};
     } catch {
       return {};
     }
@@ -78,8 +80,10 @@ export const Home = {
   },
 
   async highlights(): Promise<HighlightRecord[]> {
-    const { data } = await apiClient.get<HighlightRecord[]>(Paths.HOME.HIGHLIGHTS);
-    return data;
+    const { data } = await apiClient.get<unknown>(Paths.HOME.HIGHLIGHTS);
+    return checkedList(data, 'highlights', (fields) =>
+      textFields(fields, ['Titulo', 'Resumo', 'Imagem', 'CorpoDestaque', 'LastModifiedDate']) as HighlightRecord,
+    );
   },
 
   /** The whole answer for a photo's object-storage key; its body is the photo's signed address. */

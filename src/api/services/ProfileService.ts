@@ -1,4 +1,5 @@
 import apiClient, { Paths } from '..';
+import { BadAnswerError, checkedRecord, isNoContent } from '../translations';
 
 /** The customer's profile as the API sends it; its fields belong to the profile screens. */
 export type ProfileRecord = Record<string, unknown>;
@@ -15,8 +16,9 @@ export interface EmailChangeStarted {
  */
 export const ProfileService = {
   async get(): Promise<ProfileRecord> {
-    const { data } = await apiClient.get<ProfileRecord>(Paths.PROFILE.GET);
-    return data;
+    const { data } = await apiClient.get<unknown>(Paths.PROFILE.GET);
+    // A 204 is a profile without fields, as the store reads it.
+    return isNoContent(data) ? {} : checkedRecord(data, 'profile');
   },
 
   async edit(fields: ProfileRecord): Promise<unknown> {
@@ -31,12 +33,11 @@ export const ProfileService = {
   },
 
   async startEditEmail(email: string): Promise<EmailChangeStarted> {
-    const { data } = await apiClient.patch<EmailChangeStarted>(
-      Paths.PROFILE.INITIAL_EDIT_EMAIL,
-      {},
-      { params: { temp_email: email } },
-    );
-    return data;
+    const { data } = await apiClient.patch<unknown>(Paths.PROFILE.INITIAL_EDIT_EMAIL, {}, { params: { temp_email: email } });
+    const { senha } = checkedRecord(data, 'e-mail change');
+    // Without a temporary password the new e-mail's account can't be signed in to.
+    if (typeof senha !== 'string') throw new BadAnswerError('e-mail change');
+    return { senha };
   },
 
   async finishEditEmail(email: string): Promise<unknown> {

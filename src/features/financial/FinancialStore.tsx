@@ -616,7 +616,8 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     try {
       const { status, data } = await RenegotiationService.parccels(IdVenda, IdVendaCarteira);
       if (status === 204) {
-        this.setState({ billError: true, loadingBill: false });
+        // No text of its own: an earlier contract's message must not stand for this one.
+        this.setState({ billErrorMessage: '', billError: true, loadingBill: false });
         return undefined;
       }
       if (!isRecord(data) || !Array.isArray(data.parcelas)) throw new Error('The renegotiation answer holds no list');
@@ -628,7 +629,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     } catch (failure) {
       logFailure('RENEGOTIATION PARCELLS ERROR', failure);
       const text = failureText(failure);
-      this.merge(text === undefined ? { billError: true, loadingBill: false } : { billErrorMessage: text, billError: true, loadingBill: false });
+      this.merge({ billErrorMessage: text ?? '', billError: true, loadingBill: false });
       return undefined;
     }
   };

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type NoContent } from '../../api';
+import { checkedRecord } from '../../api/translations';
 import type { Code } from './records';
 import type { RenegotiationApproval, RenegotiationParcellsAnswer, SimulationQuery, SimulationResult } from './paymentRecords';
 
@@ -21,8 +22,8 @@ export const RenegotiationService = {
     const params = Object.fromEntries(
       Object.entries(query).map(([key, value]) => [key, value instanceof Date ? value.toISOString() : value]),
     );
-    const { data } = await apiClient.get<SimulationResult>(Paths.RENEGOTIATION.SIMULATE, { params });
-    return data;
+    const { data } = await apiClient.get<unknown>(Paths.RENEGOTIATION.SIMULATE, { params });
+    return checkedRecord(data, 'renegotiation simulation') as SimulationResult;
   },
 
   async renegotiationUAU(approval: RenegotiationApproval): Promise<unknown> {

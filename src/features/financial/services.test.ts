@@ -165,7 +165,8 @@ describe('every financial call sends its method, route, keys and body', () => {
     ],
   ])('%s', async (_operation, call, request) => {
     http.onAny().reply(200, 'JVBERi0x');
-    await call();
+    // Only the request counts here: a text is no answer for most of these routes.
+    await call().catch(() => undefined);
     expect(sent()).toEqual(request);
   });
 

@@ -1,7 +1,7 @@
 import apiClient, { Paths } from '../../api';
 import {
+  checkedList,
   NotificationTranslations,
-  translateVector,
   type ApiDate,
   type BillNotification,
   type HighlightNotification,
@@ -89,9 +89,11 @@ export interface CheckNotificationsBody {
 
 const N = Paths.NOTIFICATION;
 
+/** A group's own list; a missing one stays missing (null), anything else but a list fails as a bad answer. */
 async function list<T>(path: string, translate: (item: unknown) => T): Promise<T[]> {
   const { data } = await apiClient.get<unknown>(path);
-  return translateVector(data, translate) as T[];
+  if (data === null || data === undefined) return data as unknown as T[];
+  return checkedList(data, path, translate);
 }
 
 /** One item marked seen: an empty body, the item's keys in the query. */

@@ -1,9 +1,15 @@
 import apiClient, { Paths } from '../../api';
 import {
+  BadAnswerError,
+  checkedList,
   HomeTranslations,
+  listField,
+  recordField,
   RequestTranslations,
-  translateVector,
+  setOrDrop,
+  textFields,
   type ApiRequest,
+  type CheckedFields,
   type Building,
   type RequestDetail,
   type RequestSummary,
@@ -23,6 +29,7 @@ import type {
   SatisfactionCommentBody,
   SatisfactionQuestion,
   ShiftDay,
+  ShiftInterval,
 } from './records';
 
 const { REQUEST } = Paths;
@@ -39,7 +46,33 @@ function creationAnswer(data: unknown): CreationAnswer {
   return RequestTranslations.translateRequest(result as ApiRequest);
 }
 
-const list = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);
+const storedFile = (fields: CheckedFields): RequestAttachment => RequestTranslations.translateStoredFile(fields) as RequestAttachment;
+
+/** A repair's group (known by its `documentosS3`) or a plain stored file. */
+function attachmentEntry(fields: CheckedFields): RequestAttachment | AttachmentGroup {
+  if (!('documentosS3' in fields)) return storedFile(fields);
+  const group = textFields(fields, ['descricao']);
+  return { ...group, documentosS3: listField(group.documentosS3, storedFile) ?? [] } as AttachmentGroup;
+}
+
+function shiftInterval(fields: CheckedFields): ShiftInterval {
+  const entry = textFields(fields, ['label']);
+  setOrDrop(entry, 'interval', recordField(entry.interval, (span) => textFields(span, ['turno', 'start', 'finish', 'label'])));
+  setOrDrop(entry, 'resources', listField(entry.resources, (resource) => textFields(resource, ['serviceResourceId', 'name'])));
+  return entry as ShiftInterval;
+}
+
+/** A day of technician shifts; a day without a list of intervals has none. */
+function shiftDay(fields: CheckedFields): ShiftDay {
+  const day = textFields(fields, ['date_x']);
+  return { ...day, intervals: listField(day.intervals, shiftInterval) ?? [] } as ShiftDay;
+}
+
+function irregularityCategory(fields: CheckedFields): IrregularityCategory {
+  const category = textFields(fields, ['Descricao']);
+  setOrDrop(category, 'ApontamentoMotivos', listField(category.ApontamentoMotivos, (reason) => textFields(reason, ['IdSalesForce', 'Descricao'])));
+  return category as IrregularityCategory;
+}
 
 /**
  * The technical-assistance request service: one HTTP exchange per operation, no state and no
@@ -48,31 +81,31 @@ const list = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? (dat
  */
 export const Request = {
   async get(): Promise<RequestSummary[]> {
-    const { data } = await apiClient.get<ApiRequest[]>(REQUEST.GET);
-    return translateVector(data, RequestTranslations.translateRequestSummary) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.GET);
+    return checkedList(data, 'requests', RequestTranslations.translateRequestSummary);
   },
 
   async single(id: string): Promise<RequestDetail> {
-    const { data } = await apiClient.get<ApiRequest>(REQUEST.SINGLE, { params: { id } });
+    const { data } = await apiClient.get<unknown>(REQUEST.SINGLE, { params: { id } });
     // A 204 comes as an empty list: a request that holds no values.
-    return RequestTranslations.translateRequest(Array.isArray(data) ? {} : data);
+    if (Array.isArray(data) && data.length === 0) return RequestTranslations.translateRequest({});
+    if (!isRecord(data)) throw new BadAnswerError('request');
+    return RequestTranslations.translateRequest(data);
   },
 
   async getRequestAttachments(caseId: string, assisTec: boolean): Promise<RequestAttachment[] | AttachmentGroup[]> {
-    const { data } = await apiClient.get<RequestAttachment[] | AttachmentGroup[]>(REQUEST.GET_ATTACHMENTS, {
-      params: { caseId, assisTec },
-    });
-    return data;
+    const { data } = await apiClient.get<unknown>(REQUEST.GET_ATTACHMENTS, { params: { caseId, assisTec } });
+    return checkedList(data, 'request attachments', attachmentEntry) as RequestAttachment[] | AttachmentGroup[];
   },
 
   async types(): Promise<RequestType[]> {
-    const { data } = await apiClient.get<unknown[]>(REQUEST.TYPES);
-    return translateVector(data, RequestTranslations.translateType) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.TYPES);
+    return checkedList(data, 'request types', RequestTranslations.translateType);
   },
 
   async buildings(): Promise<Building[]> {
-    const { data } = await apiClient.get<unknown[]>(REQUEST.BUILDINGS, { params: { validaContratoInadimplente: true } });
-    return translateVector(data, HomeTranslations.translateBuilding) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.BUILDINGS, { params: { validaContratoInadimplente: true } });
+    return checkedList(data, 'request properties', HomeTranslations.translateBuilding);
   },
 
   async create(draft: RequestDraft): Promise<CreationAnswer> {
@@ -88,13 +121,13 @@ export const Request = {
   },
 
   async agentShift(tipo_solicitacao: string | null | undefined, assetId: string | null | undefined): Promise<ShiftDay[]> {
-    const { data } = await apiClient.get<ShiftDay[]>(REQUEST.AGENTE_SHIFT, { params: { tipo_solicitacao, assetId } });
-    return list<ShiftDay>(data) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.AGENTE_SHIFT, { params: { tipo_solicitacao, assetId } });
+    return checkedList(data, 'shifts', shiftDay);
   },
 
   async irregularities(): Promise<IrregularityCategory[]> {
-    const { data } = await apiClient.get<IrregularityCategory[]>(REQUEST.IRREGULARITIES);
-    return list<IrregularityCategory>(data) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.IRREGULARITIES);
+    return checkedList(data, 'irregularities', irregularityCategory);
   },
 
   async createSchedule(body: CreateScheduleBody): Promise<CreationAnswer> {
@@ -115,10 +148,11 @@ export const Request = {
     return data;
   },
 
-  /** Absent when the server sent no list, so the store keeps the visits it holds. */
+  /** Absent when the server sent nothing, so the store keeps the visits it holds; anything but a list fails. */
   async openSchedules(): Promise<ScheduledRequest[] | undefined> {
-    const { data } = await apiClient.get<ApiRequest[]>(REQUEST.OPEN_SCHEDULES);
-    return translateVector(list<ApiRequest>(data), RequestTranslations.translateScheduleSummary) ?? undefined;
+    const { data } = await apiClient.get<unknown>(REQUEST.OPEN_SCHEDULES);
+    if (data === null || data === undefined) return undefined;
+    return checkedList(data, 'open schedules', RequestTranslations.translateScheduleSummary);
   },
 
   async editReasons(
@@ -145,10 +179,10 @@ export const Request = {
     subgrupo: string | null | undefined,
     assetId: string | null | undefined,
   ): Promise<SatisfactionQuestion[]> {
-    const { data } = await apiClient.get<SatisfactionQuestion[]>(REQUEST.GET_QUESTIONS, {
-      params: { grupo, subgrupo, assetId },
-    });
-    return list<SatisfactionQuestion>(data) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.GET_QUESTIONS, { params: { grupo, subgrupo, assetId } });
+    return checkedList(data, 'satisfaction questions', (question) =>
+      textFields(question, ['Pergunta', 'Subgrupo', 'TextoComentario']),
+    ) as SatisfactionQuestion[];
   },
 
   async postAnswer(body: SatisfactionAnswerBody): Promise<unknown> {
