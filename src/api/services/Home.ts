@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import apiClient, { Paths, type SessionFlow } from '..';
 import { isRecord } from '../../app/isRecord';
 import { logFailedRequest, logFailure } from '../../app/log';
-import { checkedList, HomeTranslations, isNoContent, textFields, type Account } from '../translations';
+import { BadAnswerError, checkedList, HomeTranslations, isNoContent, textFields, type Account } from '../translations';
 
 /** A referral sent from the home screen: the customer's CRM id and the referred person. */
 export interface Referral {
@@ -59,8 +59,9 @@ export const Home = {
   /** Whether the customer owns at least one unit; a failure counts as none. */
   async checkBuilding(sessionFlow?: SessionFlow): Promise<boolean> {
     try {
-      const { data } = await apiClient.get<boolean>(Paths.HOME.CHECK_BUILDING, { sessionFlow });
-      return data;
+      const { data } = await apiClient.get<unknown>(Paths.HOME.CHECK_BUILDING, { sessionFlow });
+      // Only a plain yes counts: a text page or a record is no property.
+      return data === true;
     } catch (failure) {
       logFailure('errrr', failure);
       logFailedRequest('err.request', failure);
@@ -86,16 +87,18 @@ export const Home = {
     );
   },
 
-  /** The whole answer for a photo's object-storage key; its body is the photo's signed address. */
-  getS3Image(idAws: string): Promise<AxiosResponse<string>> {
-    return apiClient.get<string>(Paths.HOME.S3IMAGE, { params: { idAws } });
+  /** The whole answer for a photo's object-storage key; its body is the photo's signed address, as text. */
+  async getS3Image(idAws: string): Promise<AxiosResponse<string>> {
+    const response = await apiClient.get<unknown>(Paths.HOME.S3IMAGE, { params: { idAws } });
+    if (typeof response.data !== 'string') throw new BadAnswerError('picture address');
+    return response as AxiosResponse<string>;
   },
 
   /** Whether the app is under maintenance; a failure counts as not. */
   async isAppUnderMaintenance(): Promise<boolean> {
     try {
-      const { data } = await apiClient.get<boolean>(Paths.HOME.MAINTENANCE_STATUS);
-      return data;
+      const { data } = await apiClient.get<unknown>(Paths.HOME.MAINTENANCE_STATUS);
+      return data === true;
     } catch (failure) {
       logFailure('error', failure);
       logFailedRequest('error.request', failure);

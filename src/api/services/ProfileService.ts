@@ -1,5 +1,5 @@
 import apiClient, { Paths } from '..';
-import { BadAnswerError, checkedRecord, isNoContent } from '../translations';
+import { checkedRecord, isNoContent, textFields } from '../translations';
 
 /** The customer's profile as the API sends it; its fields belong to the profile screens. */
 export type ProfileRecord = Record<string, unknown>;
@@ -34,10 +34,7 @@ export const ProfileService = {
 
   async startEditEmail(email: string): Promise<EmailChangeStarted> {
     const { data } = await apiClient.patch<unknown>(Paths.PROFILE.INITIAL_EDIT_EMAIL, {}, { params: { temp_email: email } });
-    const { senha } = checkedRecord(data, 'e-mail change');
-    // Without a temporary password the new e-mail's account can't be signed in to.
-    if (typeof senha !== 'string') throw new BadAnswerError('e-mail change');
-    return { senha };
+    return textFields(checkedRecord(data, 'e-mail change'), ['senha']) as unknown as EmailChangeStarted;
   },
 
   async finishEditEmail(email: string): Promise<unknown> {

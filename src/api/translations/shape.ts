@@ -1,5 +1,4 @@
 import { isRecord } from '../../app/isRecord';
-import { copyFields } from './fields';
 
 /**
  * Shape checks of API answers, made where a service hands an answer on. A wrong shape fails
@@ -25,8 +24,23 @@ export function isBadAnswer(failure: unknown): boolean {
   return failure instanceof BadAnswerError || (isRecord(failure) && failure.code === BAD_ANSWER);
 }
 
-/** A plain copy of a record's own fields, a "__proto__" key left out. */
+/** A plain copy of a record's own fields, a "__proto__" key left out at every depth. */
 export type CheckedFields = Record<string, unknown>;
+
+/**
+ * A deep copy of a JSON value in which every record holds only its own fields. A "__proto__"
+ * key of a JSON answer is left out: a later copy by assignment (as spreads may be compiled)
+ * would take it as the copy's prototype.
+ */
+function plain(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plain);
+  if (!isRecord(value)) return value;
+  const copy: CheckedFields = {};
+  for (const key of Object.keys(value)) {
+    if (key !== '__proto__') copy[key] = plain(value[key]);
+  }
+  return copy;
+}
 
 /**
  * The elements of a list, each a copy of its own fields; elements that are not records are
@@ -36,7 +50,7 @@ function elementsOf<T>(list: readonly unknown[], element?: (fields: CheckedField
   const out: T[] = [];
   for (const item of list) {
     if (!isRecord(item)) continue;
-    const fields = copyFields(item);
+    const fields = plain(item) as CheckedFields;
     const value = element ? element(fields) : (fields as T);
     if (value !== undefined) out.push(value);
   }
@@ -57,7 +71,7 @@ export function listField<T = CheckedFields>(value: unknown, element?: (fields: 
 /** A record inside a record: a copy of it (the optional check applied), absent otherwise. */
 export function recordField<T = CheckedFields>(value: unknown, element?: (fields: CheckedFields) => T): T | undefined {
   if (!isRecord(value)) return undefined;
-  const fields = copyFields(value);
+  const fields = plain(value) as CheckedFields;
   return element ? element(fields) : (fields as T);
 }
 
@@ -70,7 +84,14 @@ export function setOrDrop(fields: CheckedFields, name: string, value: unknown): 
 /** The answer as a copy of its record; anything else (a list included) fails as a bad answer. */
 export function checkedRecord(data: unknown, what: string): CheckedFields {
   if (!isRecord(data)) throw new BadAnswerError(what);
-  return copyFields(data);
+  return plain(data) as CheckedFields;
+}
+
+/** A record that holds a list of records under `key`; anything else fails as a bad answer. */
+export function recordWithList(data: unknown, what: string, key: string): CheckedFields {
+  const record = checkedRecord(data, what);
+  if (!Array.isArray(record[key])) throw new BadAnswerError(what);
+  return { ...record, [key]: checkedList(record[key], what) };
 }
 
 /** A 204's empty list, which some routes answer in place of their record. */

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type NoContent } from '../../api';
-import { BadAnswerError, checkedList, checkedRecord, isNoContent, textFields } from '../../api/translations';
+import { BadAnswerError, checkedList, checkedRecord, isNoContent, recordWithList, textFields } from '../../api/translations';
 import type { PixBillingPattern } from '../../components/format/formatters';
 import type {
   AdditiveSignatureStatus,
@@ -33,15 +33,8 @@ export interface ChargeSearchQuery {
  * Anything else, a 204's empty list included, is not a document the viewer can show.
  */
 function pdfText(data: unknown): string {
-  if (typeof data !== 'string' || data === '') throw new Error('The document answer is not PDF text');
+  if (typeof data !== 'string' || data === '') throw new BadAnswerError('document');
   return data;
-}
-
-/** A record that holds a list under `key`: the list's records kept, anything else a bad answer. */
-function recordWithList(data: unknown, what: string, key: string): Record<string, unknown> {
-  const record = checkedRecord(data, what);
-  if (!Array.isArray(record[key])) throw new BadAnswerError(what);
-  return { ...record, [key]: checkedList(record[key], what) };
 }
 
 /**

@@ -242,9 +242,9 @@ describe('answers', () => {
     ['an empty text', 200, ''],
   ])('fails a PDF answer that is %s', async (_case, status, body) => {
     http.onAny().reply(status, body);
-    await expect(FinancialService.seeBillPdf(341, '1')).rejects.toThrow('not PDF text');
-    await expect(FinancialService.extract(101, 901)).rejects.toThrow('not PDF text');
-    await expect(FinancialService.irrfReport(101, 901)).rejects.toThrow('not PDF text');
+    await expect(FinancialService.seeBillPdf(341, '1')).rejects.toMatchObject({ code: 'BAD_ANSWER' });
+    await expect(FinancialService.extract(101, 901)).rejects.toMatchObject({ code: 'BAD_ANSWER' });
+    await expect(FinancialService.irrfReport(101, 901)).rejects.toMatchObject({ code: 'BAD_ANSWER' });
   });
 
   it('answers the status record inside the answer, and the whole answer of the renegotiation instalments', async () => {

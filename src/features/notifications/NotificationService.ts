@@ -1,6 +1,8 @@
 import apiClient, { Paths } from '../../api';
 import {
+  BadAnswerError,
   checkedList,
+  isNoContent,
   NotificationTranslations,
   type ApiDate,
   type BillNotification,
@@ -12,6 +14,7 @@ import {
   type StepNotification,
   type VideoNotification,
 } from '../../api/translations';
+import { isRecord } from '../../app/isRecord';
 
 /** The device's push token as the API registers it, sent as the caller fills it. */
 export interface PushTokenRegistration {
@@ -118,6 +121,8 @@ export const NotificationService = {
   async getAll(): Promise<NotificationEnvelope> {
     const { data } = await apiClient.get<unknown>(N.ALL);
     if (data === null || data === undefined) throw new Error('EMPTY_NOTIFICATIONS');
+    // A 204 (an empty list) is an envelope without groups; any other non-record is no envelope.
+    if (!isRecord(data) && !isNoContent(data)) throw new BadAnswerError('notifications');
     return NotificationTranslations.translateNotifications(data);
   },
 

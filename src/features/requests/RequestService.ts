@@ -8,7 +8,6 @@ import {
   RequestTranslations,
   setOrDrop,
   textFields,
-  type ApiRequest,
   type CheckedFields,
   type Building,
   type RequestDetail,
@@ -38,12 +37,11 @@ const { REQUEST } = Paths;
 export type CreationAnswer = RequestDetail | CreationError[];
 
 function creationAnswer(data: unknown): CreationAnswer {
-  if (!isRecord(data) || !('result' in data) || data.result === undefined) {
-    throw new Error('The creation answer carries no result');
-  }
+  if (!isRecord(data) || !('result' in data)) throw new BadAnswerError('request creation');
   const { result } = data;
-  if (Array.isArray(result)) return result as CreationError[];
-  return RequestTranslations.translateRequest(result as ApiRequest);
+  if (Array.isArray(result)) return checkedList(result, 'request creation', (error) => textFields(error, ['message'])) as CreationError[];
+  if (!isRecord(result)) throw new BadAnswerError('request creation');
+  return RequestTranslations.translateRequest(result);
 }
 
 const storedFile = (fields: CheckedFields): RequestAttachment => RequestTranslations.translateStoredFile(fields) as RequestAttachment;
