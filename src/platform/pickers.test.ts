@@ -15,11 +15,14 @@ const picked = (asset: object) =>
   (getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ lastModified: 1, ...asset }] });
 
 describe('the document picker', () => {
-  it('asks for one picture, PDF or video and answers nothing on cancel', async () => {
+  it('asks for one picture or PDF and answers nothing on cancel', async () => {
     (getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(pickDocument()).resolves.toBeUndefined();
     expect(getDocumentAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ type: ['image/*', 'application/pdf', 'video/*'], multiple: false }),
+      expect.objectContaining({ type: expect.arrayContaining(['image/jpeg', 'image/png', 'application/pdf']), multiple: false }),
+    );
+    expect((getDocumentAsync as jest.Mock).mock.calls[0][0].type).toEqual(
+      expect.not.arrayContaining(['image/*', 'image/svg+xml', 'video/*', 'text/html']),
     );
   });
 
@@ -27,6 +30,7 @@ describe('the document picker', () => {
     ['keeps what the picker gave', { name: 'a.png', mimeType: 'image/png', size: 10 }, 'image/png', 10],
     ['takes the type from the name', { name: 'Laudo.PDF', size: 10 }, 'application/pdf', 10],
     ['takes the size from the file system', { name: 'v.mov', mimeType: 'video/quicktime' }, 'video/quicktime', 31_000_000],
+    ['leaves a kind it does not take without type', { name: 'v.mov', size: 5 }, '', 5],
     ['leaves an unknown kind without type', { name: 'notes', size: 5 }, '', 5],
   ])('%s', async (_case, asset, type, size) => {
     picked({ uri: 'file:///cache/x', ...asset });
