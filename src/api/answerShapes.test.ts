@@ -282,6 +282,18 @@ describe('a text field that comes as an object or a number', () => {
       [1, undefined, undefined],
     ],
     [
+      'Request.get',
+      [{ Id: 'c1', CaseNumber: 1234, Tipo: odd, Status: 'Em aberto' }],
+      ([request]: Record<string, unknown>[]) => [request.caseNumber, request.tipo, request.status],
+      [undefined, undefined, 'Em aberto'],
+    ],
+    [
+      'Request.types',
+      [{ tipo: 7, tipoSalesForce: 'VISTORIA', geraSolicitacao: 1 }],
+      ([type]: Record<string, unknown>[]) => [type.Tipo, type.TipoSalesForce, type.GeraSolicitacao],
+      [undefined, 'VISTORIA', 1],
+    ],
+    [
       'MyBuilding.getTimeLine',
       [{ Fase: odd, ImagemUrl: 'https://i.test/1.png' }, { Fase: 3 }],
       (entries: Record<string, unknown>[]) => entries.map((entry) => entry.Fase).concat(entries[0].ImagemUrl),

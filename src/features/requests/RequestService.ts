@@ -2,6 +2,7 @@ import apiClient, { Paths } from '../../api';
 import {
   BadAnswerError,
   checkedList,
+  checkedRecord,
   HomeTranslations,
   listField,
   recordField,
@@ -44,6 +45,24 @@ function creationAnswer(data: unknown): CreationAnswer {
   return RequestTranslations.translateRequest(result);
 }
 
+/** The texts a request shows: dropped when they come as anything but text. */
+const REQUEST_TEXTS = [
+  'caseNumber',
+  'grupo',
+  'subgrupo',
+  'subject',
+  'ativo',
+  'status',
+  'tipo',
+  'dataAgendamento',
+  'dataAgendamentoFinal',
+  'dataCriacaoSolicitacao',
+  'description',
+  'fase',
+];
+const withTexts = <T,>(translate: (fields: CheckedFields) => T) => (fields: CheckedFields): T =>
+  textFields(translate(fields) as CheckedFields, REQUEST_TEXTS) as T;
+
 const storedFile = (fields: CheckedFields): RequestAttachment => RequestTranslations.translateStoredFile(fields) as RequestAttachment;
 
 /** A repair's group (known by its `documentosS3`) or a plain stored file. */
@@ -80,15 +99,14 @@ function irregularityCategory(fields: CheckedFields): IrregularityCategory {
 export const Request = {
   async get(): Promise<RequestSummary[]> {
     const { data } = await apiClient.get<unknown>(REQUEST.GET);
-    return checkedList(data, 'requests', RequestTranslations.translateRequestSummary);
+    return checkedList(data, 'requests', withTexts(RequestTranslations.translateRequestSummary));
   },
 
   async single(id: string): Promise<RequestDetail> {
     const { data } = await apiClient.get<unknown>(REQUEST.SINGLE, { params: { id } });
     // A 204 comes as an empty list: a request that holds no values.
     if (Array.isArray(data) && data.length === 0) return RequestTranslations.translateRequest({});
-    if (!isRecord(data)) throw new BadAnswerError('request');
-    return RequestTranslations.translateRequest(data);
+    return withTexts(RequestTranslations.translateRequest)(checkedRecord(data, 'request'));
   },
 
   async getRequestAttachments(caseId: string, assisTec: boolean): Promise<RequestAttachment[] | AttachmentGroup[]> {
@@ -98,7 +116,9 @@ export const Request = {
 
   async types(): Promise<RequestType[]> {
     const { data } = await apiClient.get<unknown>(REQUEST.TYPES);
-    return checkedList(data, 'request types', RequestTranslations.translateType);
+    return checkedList(data, 'request types', (fields) =>
+      textFields(RequestTranslations.translateType(fields) as CheckedFields, ['Tipo', 'TipoSalesForce']) as RequestType,
+    );
   },
 
   async buildings(): Promise<Building[]> {
@@ -150,7 +170,7 @@ export const Request = {
   async openSchedules(): Promise<ScheduledRequest[] | undefined> {
     const { data } = await apiClient.get<unknown>(REQUEST.OPEN_SCHEDULES);
     if (data === null || data === undefined) return undefined;
-    return checkedList(data, 'open schedules', RequestTranslations.translateScheduleSummary);
+    return checkedList(data, 'open schedules', withTexts(RequestTranslations.translateScheduleSummary));
   },
 
   async editReasons(
