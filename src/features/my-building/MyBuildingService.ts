@@ -13,7 +13,8 @@ async function getBody(path: string, params?: Record<string, string | null | und
 const listWithTexts = <T,>(data: unknown, what: string, texts: readonly string[]): T[] =>
   checkedList(data, what, (fields) => textFields(fields, texts) as T);
 
-const DOCUMENT_TEXTS = ['Nome', 'TipoDocumento', 'IdArquivo', 'IdFile', 'Url', 'UrlExterna'];
+// The file-store keys stay as sent: they are traded for a link, never shown.
+const DOCUMENT_TEXTS = ['Nome', 'TipoDocumento', 'Url', 'UrlExterna'];
 
 /** The my-property service. An absent argument drops out of the query; failures reach the caller. */
 export const MyBuilding = {
