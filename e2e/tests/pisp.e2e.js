@@ -63,8 +63,8 @@ async function withPispFlags(page) {
   });
 }
 
-/** From the drawer to the checkout of the January instalment, paid from the holder's account. */
-async function toCheckout({ page, baseUrl, pool, screenshot }, shots, { bank = 'Banco Teste Digital', choose = searchTesteDigital } = {}) {
+/** From the drawer to "Pagar com meu banco" for the January instalment, pressed. */
+async function toBankList({ page, baseUrl, pool }) {
   await withPispFlags(page);
   await signInThroughLogin(page, { baseUrl, customer: pool.customer });
   await page.clock.setSystemTime(TUESDAY);
@@ -79,6 +79,11 @@ async function toCheckout({ page, baseUrl, pool, screenshot }, shots, { bank = '
   await page.getByTestId('gerar-pix').first().click();
   await page.getByText('Pagar com meu banco').waitFor({ timeout: 10000 });
   await page.getByText('Pagar com meu banco').click();
+}
+
+/** From the drawer to the checkout of the January instalment, paid from the holder's account. */
+async function toCheckout({ page, baseUrl, pool, screenshot }, shots, { bank = 'Banco Teste Digital', choose = searchTesteDigital } = {}) {
+  await toBankList({ page, baseUrl, pool });
 
   // The bank list.
   await page.getByText('Selecione sua instituição financeira abaixo').waitFor({ timeout: 15000 });
@@ -110,7 +115,57 @@ async function throughTheBank({ page, context, screenshot }, button, shots, bank
   await bank.getByText(button).click();
 }
 
+/** A control lies within the phone's width and height. */
+async function assertOnScreen(locator, phone, label) {
+  const box = await locator.boundingBox();
+  assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}px`);
+  assert.ok(box.y >= -0.5 && box.y + box.height <= phone.height + 0.5, `${label} within ${phone.height}px high`);
+}
+
 module.exports = [
+  {
+    name: 'a bank list answered null shows the load error with its way back to the bills, never a blank page',
+    timeout: 180000,
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      // The answer as the server could send it: a JSON null where the list belongs.
+      await page.route('**/Financeiro/GetPispBrands**', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: 'null', contentType: 'application/json; charset=utf-8' });
+      });
+      await toBankList({ page, baseUrl, pool });
+
+      const title = page.getByText('Erro ao prosseguir com o pagamento');
+      await title.waitFor({ timeout: 15000 });
+      await page.getByText('Ocorreu um erro ao carregar os bancos. Por favor, tente novamente mais tarde.').waitFor();
+      assert.equal(sent(api, 'GET', '/Financeiro/GetPispBrands').length, 1);
+      assert.equal(await page.getByTestId('banco').count(), 0);
+      for (const phone of PHONES) {
+        await page.setViewportSize(phone);
+        await assertOnScreen(title, phone, 'the error title');
+        await assertOnScreen(page.getByText('FECHAR', { exact: true }), phone, 'the close button');
+        await screenshot(`pisp-banks-null-${phone.width}`);
+      }
+      await page.setViewportSize(PHONES[0]);
+
+      // The way back: the bills of the contract, with the page whole.
+      await page.getByText('FECHAR', { exact: true }).click();
+      await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByTestId('boleto-1').first().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('Erro ao prosseguir com o pagamento').count(), 0);
+      assert.ok((await page.locator('body').innerText()).trim().length > 0);
+      await screenshot('pisp-banks-null-back-390');
+
+      // A second visit, with the instalment still selected, asks again: the list stayed empty.
+      await page.unroute('**/Financeiro/GetPispBrands**');
+      await page.getByText('Parcelas: 01').waitFor({ timeout: 10000 });
+      await page.getByText('Efetuar pagamento').click();
+      await page.getByText('Resumo do pagamento').waitFor({ timeout: 10000 });
+      await page.getByTestId('gerar-pix').first().click();
+      await page.getByText('Pagar com meu banco').click();
+      await page.getByText('Banco Ribeirão Preto').waitFor({ timeout: 15000 });
+      assert.equal(sent(api, 'GET', '/Financeiro/GetPispBrands').length, 2);
+    },
+  },
   {
     name: 'a payment through a bank of the list: the bank authorises, the status says it was paid, and the button of the result leads back to the bills, which reload',
     timeout: 180000,

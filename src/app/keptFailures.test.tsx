@@ -58,8 +58,9 @@ describe('failures kept by the stores', () => {
     ['requests', async () => {
       const store = mounted(RequestStore);
       await act(async () => {
-        await store.current!.getRequests();
+        // A failed shift load is told by its own notice, not kept as the error.
         await store.current!.getShifts('tipo', CPF);
+        await store.current!.getRequests();
         await store.current!.select({ id: CPF });
       });
       return { state: store.current!.state, keys: ['error', 'selectError'] };

@@ -114,6 +114,8 @@ export interface Settings {
   holidays: { root: string };
   /** The public postal-code lookup: its root, to which "/<eight digits>/json" is added. */
   postalCode: { root: string };
+  /** Files attached to a request: the most bytes one file may have. */
+  attachments: { maxFileBytes: number };
   /** The verification widget in front of the card payment. */
   captcha: {
     /** The 40-character key the verification service issued for the app. */
@@ -222,6 +224,7 @@ export const DEFAULT_SETTINGS: Settings = {
   },
   holidays: { root: '' },
   postalCode: { root: '' },
+  attachments: { maxFileBytes: 30_000_000 },
   captcha: { siteKey: '', baseUrl: '', scriptUrl: '' },
   paymentInitiation: { returnAddress: '', termsUrl: '' },
 };

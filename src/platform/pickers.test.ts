@@ -19,7 +19,10 @@ describe('the document picker', () => {
     (getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(pickDocument()).resolves.toBeUndefined();
     expect(getDocumentAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ type: ['image/*', 'application/pdf', 'video/*'], multiple: false }),
+      expect.objectContaining({ type: expect.arrayContaining(['image/jpeg', 'image/png', 'application/pdf', 'video/mp4']), multiple: false }),
+    );
+    expect((getDocumentAsync as jest.Mock).mock.calls[0][0].type).toEqual(
+      expect.not.arrayContaining(['image/*', 'image/svg+xml', 'video/*', 'text/html']),
     );
   });
 
@@ -27,6 +30,8 @@ describe('the document picker', () => {
     ['keeps what the picker gave', { name: 'a.png', mimeType: 'image/png', size: 10 }, 'image/png', 10],
     ['takes the type from the name', { name: 'Laudo.PDF', size: 10 }, 'application/pdf', 10],
     ['takes the size from the file system', { name: 'v.mov', mimeType: 'video/quicktime' }, 'video/quicktime', 31_000_000],
+    ['leaves a kind it does not take without type', { name: 'pagina.html', size: 5 }, '', 5],
+    ['takes a video\'s type from its name', { name: 'v.mov', size: 5 }, 'video/quicktime', 5],
     ['leaves an unknown kind without type', { name: 'notes', size: 5 }, '', 5],
   ])('%s', async (_case, asset, type, size) => {
     picked({ uri: 'file:///cache/x', ...asset });

@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '../api/client';
+import { BadAnswerError, checkedRecord } from '../api/translations';
 import { settings } from '../app/settings';
 
 /** The gateway's answer to a token request. */
@@ -22,11 +23,13 @@ export const gatewayClient = create({
 export const GatewayTokenService = {
   /** Takes "Bearer " and the id token; a failed request reaches the caller. */
   async generate(cognitoBearer: string): Promise<GatewayTokenAnswer> {
-    const { data } = await gatewayClient.post<GatewayTokenAnswer>(settings.gateway.tokenEndpoint, {
+    const { data } = await gatewayClient.post<unknown>(settings.gateway.tokenEndpoint, {
       grant_type: 'client_credentials',
       extraInfo: { 'token-cognito': cognitoBearer },
     });
-    return data;
+    const answer = checkedRecord(data, 'gateway token');
+    if (typeof answer.access_token !== 'string' || answer.access_token === '') throw new BadAnswerError('gateway token');
+    return answer as GatewayTokenAnswer;
   },
 };
 

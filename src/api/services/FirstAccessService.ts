@@ -1,4 +1,5 @@
 import apiClient, { Paths, type NoContent } from '..';
+import { checkedRecord, isNoContent, textFields } from '../translations';
 
 /** The user-pool account that the API holds for a customer's first access. */
 export interface FirstAccessAccount {
@@ -14,10 +15,9 @@ export interface FirstAccessAccount {
 export const FirstAccessService = {
   /** A 204 answer comes back as an empty list, without `email` or `senha`. */
   async get(cpfCnpj: string): Promise<FirstAccessAccount | NoContent> {
-    const { data } = await apiClient.get<FirstAccessAccount | NoContent>(Paths.FIRST_ACCESS.FIRST_ACCESS, {
-      params: { cpf: cpfCnpj },
-    });
-    return data;
+    const { data } = await apiClient.get<unknown>(Paths.FIRST_ACCESS.FIRST_ACCESS, { params: { cpf: cpfCnpj } });
+    if (isNoContent(data)) return data;
+    return textFields(checkedRecord(data, 'first access'), ['email', 'senha']) as unknown as FirstAccessAccount;
   },
 
   async deleteOld(): Promise<unknown> {

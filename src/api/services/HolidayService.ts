@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { settings } from '../../app/settings';
+import { checkedList, textFields } from '../translations';
 import type { Holiday } from '../records';
 
 export type { Holiday };
@@ -24,7 +25,7 @@ export const holidayService = {
     const { root } = settings.holidays;
     // Without a root the request would go to whatever host serves the app.
     if (root === '') throw new Error('The holiday list has no address in this build');
-    const { data } = await holidayApi.get<Holiday[]>(holidayAddress(root, year));
-    return data;
+    const { data } = await holidayApi.get<unknown>(holidayAddress(root, year));
+    return checkedList(data, 'holidays', (fields) => textFields(fields, ['date', 'name', 'type']) as unknown as Holiday);
   },
 };

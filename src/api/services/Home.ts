@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type SessionFlow } from '..';
+import { isRecord } from '../../app/isRecord';
 import { logFailedRequest, logFailure } from '../../app/log';
-import { HomeTranslations, type Account, type ApiAccount } from '../translations';
+import { BadAnswerError, checkedList, HomeTranslations, isNoContent, textFields, type Account } from '../translations';
 
 /** A referral sent from the home screen: the customer's CRM id and the referred person. */
 export interface Referral {
@@ -34,8 +35,9 @@ export const Home = {
   /** The signed-in customer's account, or an empty record when it cannot be read. */
   async getUser(): Promise<Account | Partial<Account>> {
     try {
-      const { data } = await apiClient.get<ApiAccount>(Paths.HOME.GET_HOME_USER);
-      return HomeTranslations.translateHome(data);
+      const { data } = await apiClient.get<unknown>(Paths.HOME.GET_HOME_USER);
+      // A 204 (an empty list) is an account without fields; anything else but a record can't be read.
+      return isRecord(data) || isNoContent(data) ? HomeTranslations.translateHome(data) : {};
     } catch {
       return {};
     }
@@ -57,8 +59,10 @@ export const Home = {
   /** Whether the customer owns at least one unit; a failure counts as none. */
   async checkBuilding(sessionFlow?: SessionFlow): Promise<boolean> {
     try {
-      const { data } = await apiClient.get<boolean>(Paths.HOME.CHECK_BUILDING, { sessionFlow });
-      return data;
+      const { data } = await apiClient.get<unknown>(Paths.HOME.CHECK_BUILDING, { sessionFlow });
+      // No is false, 0, null, an empty text or nothing; anything else is yes, so the empty
+      // list a 204 becomes counts as owning a property.
+      return Boolean(data);
     } catch (failure) {
       logFailure('errrr', failure);
       logFailedRequest('err.request', failure);
@@ -78,20 +82,24 @@ export const Home = {
   },
 
   async highlights(): Promise<HighlightRecord[]> {
-    const { data } = await apiClient.get<HighlightRecord[]>(Paths.HOME.HIGHLIGHTS);
-    return data;
+    const { data } = await apiClient.get<unknown>(Paths.HOME.HIGHLIGHTS);
+    return checkedList(data, 'highlights', (fields) =>
+      textFields(fields, ['Titulo', 'Resumo', 'Imagem', 'CorpoDestaque', 'LastModifiedDate']) as HighlightRecord,
+    );
   },
 
-  /** The whole answer for a photo's object-storage key; its body is the photo's signed address. */
-  getS3Image(idAws: string): Promise<AxiosResponse<string>> {
-    return apiClient.get<string>(Paths.HOME.S3IMAGE, { params: { idAws } });
+  /** The whole answer for a photo's object-storage key; its body is the photo's signed address, as text. */
+  async getS3Image(idAws: string): Promise<AxiosResponse<string>> {
+    const response = await apiClient.get<unknown>(Paths.HOME.S3IMAGE, { params: { idAws } });
+    if (typeof response.data !== 'string') throw new BadAnswerError('picture address');
+    return response as AxiosResponse<string>;
   },
 
   /** Whether the app is under maintenance; a failure counts as not. */
   async isAppUnderMaintenance(): Promise<boolean> {
     try {
-      const { data } = await apiClient.get<boolean>(Paths.HOME.MAINTENANCE_STATUS);
-      return data;
+      const { data } = await apiClient.get<unknown>(Paths.HOME.MAINTENANCE_STATUS);
+      return data === true;
     } catch (failure) {
       logFailure('error', failure);
       logFailedRequest('error.request', failure);

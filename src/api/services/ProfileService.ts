@@ -1,4 +1,5 @@
 import apiClient, { Paths } from '..';
+import { checkedRecord, isNoContent, textFields } from '../translations';
 
 /** The customer's profile as the API sends it; its fields belong to the profile screens. */
 export type ProfileRecord = Record<string, unknown>;
@@ -15,8 +16,9 @@ export interface EmailChangeStarted {
  */
 export const ProfileService = {
   async get(): Promise<ProfileRecord> {
-    const { data } = await apiClient.get<ProfileRecord>(Paths.PROFILE.GET);
-    return data;
+    const { data } = await apiClient.get<unknown>(Paths.PROFILE.GET);
+    // A 204 is a profile without fields, as the store reads it.
+    return isNoContent(data) ? {} : checkedRecord(data, 'profile');
   },
 
   async edit(fields: ProfileRecord): Promise<unknown> {
@@ -31,12 +33,8 @@ export const ProfileService = {
   },
 
   async startEditEmail(email: string): Promise<EmailChangeStarted> {
-    const { data } = await apiClient.patch<EmailChangeStarted>(
-      Paths.PROFILE.INITIAL_EDIT_EMAIL,
-      {},
-      { params: { temp_email: email } },
-    );
-    return data;
+    const { data } = await apiClient.patch<unknown>(Paths.PROFILE.INITIAL_EDIT_EMAIL, {}, { params: { temp_email: email } });
+    return textFields(checkedRecord(data, 'e-mail change'), ['senha']) as unknown as EmailChangeStarted;
   },
 
   async finishEditEmail(email: string): Promise<unknown> {

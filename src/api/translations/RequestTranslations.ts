@@ -18,7 +18,18 @@ import type {
   WorkOrderItem,
 } from '../records';
 import { asRecord, copyFields, translateFields, translationOnce, type FieldTable } from './fields';
+import { listField, setOrDrop, textFields, type CheckedFields } from './shape';
 import { translateVector } from './translateVector';
+
+/**
+ * A stored file of a request as the screens read it: name, key and link only as text, its
+ * metadata only as text pairs. Whatever else it carries goes along as sent.
+ */
+function translateStoredFile(fields: CheckedFields): CheckedFields {
+  const file = textFields(fields, ['nomeArquivo', 'idAws', 'url']);
+  setOrDrop(file, 'metadados', listField(file.metadados, (entry) => textFields(entry, ['key', 'value'])));
+  return file;
+}
 
 /**
  * Unit-delivery requests carry their file in `Anexo`; the request screens list it among the
@@ -27,7 +38,7 @@ import { translateVector } from './translateVector';
 function translateAttachment(attachment: unknown): DeliveryAttachment | null {
   const fields = asRecord(attachment);
   if (!fields) return null;
-  const copy = copyFields(fields);
+  const copy = translateStoredFile(copyFields(fields));
   copy.entregaDeUnidade = true;
   return copy as DeliveryAttachment;
 }
@@ -123,6 +134,7 @@ const translateType = translationOnce<RequestType, ApiRequestType>('Tipo', {
 
 /** Translations of the request records; each hands an already translated record back unchanged. */
 export const RequestTranslations = {
+  translateStoredFile,
   translateType,
   translateRequestSummary: translationOnce('id', summaryFields),
   translateScheduleSummary: translationOnce('id', scheduleFields),

@@ -7,3 +7,5 @@ export { NotificationTranslations } from './NotificationTranslations';
 export { RequestTranslations } from './RequestTranslations';
 export { translateVector } from './translateVector';
 export type * from '../records';
+export { BAD_ANSWER, BadAnswerError, checkedList, checkedRecord, isBadAnswer, isNoContent, listField, recordField, recordWithList, setOrDrop, textFields } from './shape';
+export type { CheckedFields } from './shape';

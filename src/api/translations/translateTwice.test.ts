@@ -5,7 +5,7 @@ import { HomeTranslations, NotificationTranslations, RequestTranslations } from 
 // that the API sent without the test field, also after the record was copied or stored.
 
 /** Translations without a test field: they are applied once to each answer. */
-const ALWAYS_TRANSLATED = new Set(['translateGeneralSatisfactionSurvey', 'translateNotifications']);
+const ALWAYS_TRANSLATED = new Set(['translateGeneralSatisfactionSurvey', 'translateNotifications', 'translateStoredFile']);
 
 /** One raw record carrying fields of every kind of record, but none of the test fields' sources. */
 const raw = {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type NoContent } from '../../api';
+import { BadAnswerError, checkedList, checkedRecord, isNoContent, recordWithList, textFields } from '../../api/translations';
 import type { PixBillingPattern } from '../../components/format/formatters';
 import type {
   AdditiveSignatureStatus,
@@ -32,7 +33,7 @@ export interface ChargeSearchQuery {
  * Anything else, a 204's empty list included, is not a document the viewer can show.
  */
 function pdfText(data: unknown): string {
-  if (typeof data !== 'string' || data === '') throw new Error('The document answer is not PDF text');
+  if (typeof data !== 'string' || data === '') throw new BadAnswerError('document');
   return data;
 }
 
@@ -44,38 +45,39 @@ function pdfText(data: unknown): string {
  */
 export const FinancialService = {
   async contracts(): Promise<RawCustomerContract[]> {
-    const { data } = await apiClient.get<RawCustomerContract[]>(Paths.FINANCIAL.CONTRACTS);
-    return data;
+    const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.CONTRACTS);
+    return checkedList(data, 'contracts') as RawCustomerContract[];
   },
 
   /** A 204 answers an empty list, which leaves the financial area closed. */
   async validateSignatureDocuSign(idVenda: Code, idVendaCarteira: Code | null | undefined): Promise<AdditiveSignatureStatus | NoContent> {
-    const { data } = await apiClient.get<AdditiveSignatureStatus | NoContent>(Paths.RENEGOTIATION.VALIDATE_SIGNATURE, {
+    const { data } = await apiClient.get<unknown>(Paths.RENEGOTIATION.VALIDATE_SIGNATURE, {
       params: { idVenda, idVendaCarteira },
     });
-    return data;
+    return isNoContent(data) ? data : (checkedRecord(data, 'additive signature') as AdditiveSignatureStatus);
   },
 
   /** A 204 answers an empty list: the contract has nothing to pay. */
   async toRecieve(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<ToRecieveAnswer | NoContent> {
-    const { data } = await apiClient.get<ToRecieveAnswer | NoContent>(Paths.FINANCIAL.TO_RECIEVE, {
+    const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.TO_RECIEVE, {
       params: { IdVenda, IdVendaCarteira },
     });
-    return data;
+    return isNoContent(data) ? data : (recordWithList(data, 'instalments to pay', 'parcelas') as unknown as ToRecieveAnswer);
   },
 
   async recieved(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<RecievedAnswer> {
-    const { status, data } = await apiClient.get<RecievedAnswer>(Paths.FINANCIAL.RECIEVED, {
+    const { status, data } = await apiClient.get<unknown>(Paths.FINANCIAL.RECIEVED, {
       params: { IdVenda, IdVendaCarteira },
     });
-    return status === 204 ? { recebidas: [], totalRecebidas: 0 } : data;
+    if (status === 204) return { recebidas: [], totalRecebidas: 0 };
+    return recordWithList(data, 'paid instalments', 'recebidas') as unknown as RecievedAnswer;
   },
 
   async searchToRecieve(query: ChargeSearchQuery): Promise<RecalculatedInstalment[]> {
-    const { data } = await apiClient.get<RecalculatedInstalment[]>(Paths.FINANCIAL.SEARCH_TO_RECIEVE, {
+    const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.SEARCH_TO_RECIEVE, {
       params: { ...query },
     });
-    return data;
+    return checkedList(data, 'recalculated instalments') as RecalculatedInstalment[];
   },
 
   async extract(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<string> {
@@ -115,10 +117,10 @@ export const FinancialService = {
   },
 
   async billData(cod_banco: Code | undefined, seu_numero: Code | undefined): Promise<BillData | NoContent> {
-    const { data } = await apiClient.get<BillData | NoContent>(Paths.FINANCIAL.BILL_DATA, {
+    const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.BILL_DATA, {
       params: { cod_banco, seu_numero },
     });
-    return data;
+    return isNoContent(data) ? data : (textFields(checkedRecord(data, 'bank slip data'), ['LinhaDigitavel_Bol']) as BillData);
   },
 
   resendAditive(idVenda: Code, idVendaCarteira: Code | null | undefined): Promise<AxiosResponse<unknown>> {
@@ -137,8 +139,8 @@ export const FinancialService = {
       parcela: { empresa, obra, numeroVenda, numeroParcela, tipoParcela, numeroParcelaGeral, idReceber, idVenda },
       statusVenda,
     };
-    const { data } = await apiClient.post<PixCode>(Paths.FINANCIAL.GENERATE_PIX, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(Paths.FINANCIAL.GENERATE_PIX, body);
+    return textFields(checkedRecord(data, 'Pix code'), ['qrCode', 'pixCopiaECola']) as PixCode;
   },
 };
 

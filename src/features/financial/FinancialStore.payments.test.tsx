@@ -158,6 +158,21 @@ describe('renegotiation', () => {
     expect(value()).toMatchObject({ billErrorMessage: 'Contrato sem parcelas', renegotiationRules: { valorTotal: 0, qtdeParcelas: [] } });
   });
 
+  it.each([
+    ['a failure without text', (mock: typeof http) => mock.onGet(PARCCELS).networkError()],
+    ['a 204', (mock: typeof http) => mock.onGet(PARCCELS).reply(204)],
+    ['an answer without a list', (mock: typeof http) => mock.onGet(PARCCELS).reply(200, { parcelas: 'none' })],
+  ])("clears the earlier contract's message on %s", async (_case, answer) => {
+    const { value } = mountStore();
+    http.onGet(PARCCELS, { params: { IdVenda: 101, IdVendaCarteira: 901 } }).replyOnce(400, 'Contrato sem parcelas');
+    await run(() => value().getRenegotiatedParcells(101, 901));
+    expect(value().billErrorMessage).toBe('Contrato sem parcelas');
+
+    answer(http);
+    expect(await run(() => value().getRenegotiatedParcells(102, null))).toBeUndefined();
+    expect(value()).toMatchObject({ billErrorMessage: '', billError: true, loadingBill: false, renegotiated: [] });
+  });
+
   it('keeps the last simulation query, form and result for the proposal', async () => {
     const { value } = mountStore();
     const query = { Valor_Fatura: 4000, Numero_de_Parcelas: 12 } as SimulationQuery;

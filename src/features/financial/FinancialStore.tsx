@@ -617,7 +617,8 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
         return undefined;
       }
       if (status === 204) {
-        this.lowerFlag('loadingBill', turn, { billError: true });
+        // No text of its own: an earlier contract's message must not stand for this one.
+        this.lowerFlag('loadingBill', turn, { billErrorMessage: '', billError: true });
         return undefined;
       }
       if (!isRecord(data) || !Array.isArray(data.parcelas)) throw new Error('The renegotiation answer holds no list');
@@ -629,7 +630,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     } catch (failure) {
       logFailure('RENEGOTIATION PARCELLS ERROR', failure);
       const text = failureText(failure);
-      this.lowerFlag('loadingBill', turn, text === undefined ? { billError: true } : { billErrorMessage: text, billError: true });
+      this.lowerFlag('loadingBill', turn, { billErrorMessage: text ?? '', billError: true });
       return undefined;
     }
   };

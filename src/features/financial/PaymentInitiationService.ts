@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths } from '../../api';
+import { checkedList, checkedRecord, listField, textFields, type CheckedFields } from '../../api/translations';
 import { logFailure, logInfo } from '../../app/log';
 import type { PixBillingPattern } from '../../components/format/formatters';
 import type {
@@ -14,14 +15,23 @@ import type {
   TxIdRequest,
 } from './paymentRecords';
 
+/** An institution with only text in its text fields, and only named companies in its list. */
+function brand(fields: CheckedFields): PispBrand {
+  const checked = textFields(fields, ['name', 'logo', 'opf_participant_institutions_link']);
+  const companies = listField(checked.companies, (company) => textFields(company, ['corporate_name']));
+  if (companies === undefined) delete checked.companies;
+  else checked.companies = companies;
+  return checked as PispBrand;
+}
+
 /**
  * Pix payment initiation through Open Finance. The bodies carry the Pix code, the account
  * holder's taxpayer number and the bank's authorisation return, so only tags reach the log.
  */
 export const PaymentInitiationService = {
   async brands(): Promise<PispBrand[]> {
-    const { data } = await apiClient.get<PispBrand[]>(Paths.PISP.BRANDS);
-    return data;
+    const { data } = await apiClient.get<unknown>(Paths.PISP.BRANDS);
+    return checkedList(data, 'payment-initiation banks', brand);
   },
 
   /** The charge's TX id for the instalment, asked with exactly its ten identifying fields. */
@@ -33,13 +43,13 @@ export const PaymentInitiationService = {
       parcela: { idReceber, idVenda, empresa, obra, numeroVenda, numeroProposta, numeroParcela, tipoParcela, numeroParcelaGeral, valor },
     };
     logInfo('GENERATE TX ID');
-    const { data } = await apiClient.post<TxIdAnswer>(Paths.PISP.TX_ID, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(Paths.PISP.TX_ID, body);
+    return textFields(checkedRecord(data, 'TX id'), ['txId', 'pixCopiaECola']) as TxIdAnswer;
   },
 
   async createPaymentInititation(body: PaymentInitiationBody): Promise<PaymentInitiationResult> {
-    const { data } = await apiClient.post<PaymentInitiationResult>(Paths.PISP.PAYMENT_INITITATION, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(Paths.PISP.PAYMENT_INITITATION, body);
+    return textFields(checkedRecord(data, 'payment initiation'), ['redirect_url', 'payment_initiation_id']) as PaymentInitiationResult;
   },
 
   /** Hands the bank's return to the server; a failure is logged and answers nothing. */
@@ -56,10 +66,11 @@ export const PaymentInitiationService = {
   },
 
   async paymentInitiationStatus(paymentInitiationId: string | undefined): Promise<PaymentInitiationStatusAnswer> {
-    const { data } = await apiClient.get<{ data: PaymentInitiationStatusAnswer }>(Paths.PISP.PAYMENT_INITITATION_STATUS, {
+    const { data } = await apiClient.get<unknown>(Paths.PISP.PAYMENT_INITITATION_STATUS, {
       params: { paymentInitiationId },
     });
-    return data.data;
+    const status = checkedRecord(checkedRecord(data, 'payment initiation status').data, 'payment initiation status');
+    return textFields(status, ['payment_initiation_user_status']) as PaymentInitiationStatusAnswer;
   },
 
   async cancelPaymentInititation(paymentInitiationId: string | undefined): Promise<unknown> {

@@ -1,19 +1,24 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type NoContent } from '../../api';
+import { checkedRecord, recordWithList } from '../../api/translations';
 import type { Code } from './records';
 import type { RenegotiationApproval, RenegotiationParcellsAnswer, SimulationQuery, SimulationResult } from './paymentRecords';
 
 /** Renegotiation of overdue debt. Failures reach the store. */
 export const RenegotiationService = {
-  /** The whole answer: a 204 (no debt to renegotiate) is told apart by its status. */
-  parccels(
+  /**
+   * The whole answer: a 204 (no debt to renegotiate) is told apart by its status; any other
+   * answer must hold the `parcelas` list, or it fails as a bad answer.
+   */
+  async parccels(
     IdVenda: Code,
     IdVendaCarteira: Code | null | undefined,
   ): Promise<AxiosResponse<RenegotiationParcellsAnswer | NoContent>> {
-    return apiClient.get<RenegotiationParcellsAnswer | NoContent>(Paths.RENEGOTIATION.PARCCELS, {
-      params: { IdVenda, IdVendaCarteira },
-    });
+    const response = await apiClient.get<unknown>(Paths.RENEGOTIATION.PARCCELS, { params: { IdVenda, IdVendaCarteira } });
+    if (response.status === 204) return response as AxiosResponse<NoContent>;
+    const data = recordWithList(response.data, 'renegotiation instalments', 'parcelas') as unknown as RenegotiationParcellsAnswer;
+    return { ...response, data };
   },
 
   /** Every field of the query as a parameter; a date goes as ISO 8601 text in UTC. */
@@ -21,8 +26,8 @@ export const RenegotiationService = {
     const params = Object.fromEntries(
       Object.entries(query).map(([key, value]) => [key, value instanceof Date ? value.toISOString() : value]),
     );
-    const { data } = await apiClient.get<SimulationResult>(Paths.RENEGOTIATION.SIMULATE, { params });
-    return data;
+    const { data } = await apiClient.get<unknown>(Paths.RENEGOTIATION.SIMULATE, { params });
+    return checkedRecord(data, 'renegotiation simulation') as SimulationResult;
   },
 
   async renegotiationUAU(approval: RenegotiationApproval): Promise<unknown> {

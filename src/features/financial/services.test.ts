@@ -165,7 +165,8 @@ describe('every financial call sends its method, route, keys and body', () => {
     ],
   ])('%s', async (_operation, call, request) => {
     http.onAny().reply(200, 'JVBERi0x');
-    await call();
+    // Only the request counts here: a text is no answer for most of these routes.
+    await call().catch(() => undefined);
     expect(sent()).toEqual(request);
   });
 
@@ -241,9 +242,9 @@ describe('answers', () => {
     ['an empty text', 200, ''],
   ])('fails a PDF answer that is %s', async (_case, status, body) => {
     http.onAny().reply(status, body);
-    await expect(FinancialService.seeBillPdf(341, '1')).rejects.toThrow('not PDF text');
-    await expect(FinancialService.extract(101, 901)).rejects.toThrow('not PDF text');
-    await expect(FinancialService.irrfReport(101, 901)).rejects.toThrow('not PDF text');
+    await expect(FinancialService.seeBillPdf(341, '1')).rejects.toMatchObject({ code: 'BAD_ANSWER' });
+    await expect(FinancialService.extract(101, 901)).rejects.toMatchObject({ code: 'BAD_ANSWER' });
+    await expect(FinancialService.irrfReport(101, 901)).rejects.toMatchObject({ code: 'BAD_ANSWER' });
   });
 
   it('answers the status record inside the answer, and the whole answer of the renegotiation instalments', async () => {

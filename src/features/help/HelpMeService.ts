@@ -1,4 +1,5 @@
 import apiClient, { Paths } from '../../api';
+import { checkedList, textFields } from '../../api/translations';
 import type { FaqItem, FinancingStep, HelpRequestForm, HowToFinance } from './records';
 
 const FORM_FIELDS = ['Nome', 'CPFCNPJ', 'Email', 'Telefone', 'Estado', 'Cidade', 'Contato', 'Descricao', 'PoliticaPrivacidade'] as const;
@@ -12,22 +13,23 @@ function pickForm(form: HelpRequestForm): HelpRequestForm {
   return body as HelpRequestForm;
 }
 
-/** The help-centre routes. Failures reach the caller. */
+/**
+ * A list of help texts whose text fields hold text or nothing: anything else there is dropped,
+ * and then counts as absent (the store's brand rewrite fails the list on an absent text).
+ */
+async function helpList<T>(path: string, what: string, texts: readonly string[]): Promise<T[]> {
+  const { data } = await apiClient.get<unknown>(path);
+  return checkedList(data, what, (fields) => textFields(fields, texts) as T);
+}
+
+/** The help-centre routes. Failures reach the caller; an answer of the wrong shape fails as a bad answer. */
 export const HelpMeService = {
-  async get(): Promise<FinancingStep[]> {
-    const { data } = await apiClient.get<FinancingStep[]>(Paths.FINANCIAMENT.GET);
-    return data;
-  },
+  get: (): Promise<FinancingStep[]> => helpList(Paths.FINANCIAMENT.GET, 'financing steps', ['Processo', 'Descricao']),
 
-  async getFAQ(): Promise<FaqItem[]> {
-    const { data } = await apiClient.get<FaqItem[]>(Paths.FINANCIAMENT.GET_FAQ);
-    return data;
-  },
+  getFAQ: (): Promise<FaqItem[]> => helpList(Paths.FINANCIAMENT.GET_FAQ, 'frequent questions', ['Pergunta', 'Resposta', 'Assunto']),
 
-  async getHowToFinance(): Promise<HowToFinance[]> {
-    const { data } = await apiClient.get<HowToFinance[]>(Paths.FINANCIAMENT.GET_HOW_TO_FINANCE);
-    return data;
-  },
+  getHowToFinance: (): Promise<HowToFinance[]> =>
+    helpList(Paths.FINANCIAMENT.GET_HOW_TO_FINANCE, 'where to finance', ['Texto', 'TextoDois', 'TipoDescricao', 'Link']),
 
   async postHelpMe(form: HelpRequestForm): Promise<unknown> {
     const { data } = await apiClient.post<unknown>(Paths.FINANCIAMENT.POST_FORM, pickForm(form));

@@ -116,7 +116,7 @@ describe('MyBuildingStore sections', () => {
     const store = mountStore();
     await run(() => store().getNews(corvant));
     await expect(run(() => store().getNews(corvant))).resolves.toBe(false);
-    expect(store()).toMatchObject({ news: [], loadingNews: false, error: expect.objectContaining({ message: 'news: not a list' }) });
+    expect(store()).toMatchObject({ news: [], loadingNews: false, error: expect.objectContaining({ code: 'BAD_ANSWER' }) });
   });
 
   it('stores the timeline as sent', async () => {

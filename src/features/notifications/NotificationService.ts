@@ -1,7 +1,9 @@
 import apiClient, { Paths } from '../../api';
 import {
+  BadAnswerError,
+  checkedList,
+  isNoContent,
   NotificationTranslations,
-  translateVector,
   type ApiDate,
   type BillNotification,
   type HighlightNotification,
@@ -12,6 +14,7 @@ import {
   type StepNotification,
   type VideoNotification,
 } from '../../api/translations';
+import { isRecord } from '../../app/isRecord';
 
 /** The device's push token as the API registers it, sent as the caller fills it. */
 export interface PushTokenRegistration {
@@ -89,9 +92,11 @@ export interface CheckNotificationsBody {
 
 const N = Paths.NOTIFICATION;
 
+/** A group's own list; a missing one stays missing (null), anything else but a list fails as a bad answer. */
 async function list<T>(path: string, translate: (item: unknown) => T): Promise<T[]> {
   const { data } = await apiClient.get<unknown>(path);
-  return translateVector(data, translate) as T[];
+  if (data === null || data === undefined) return data as unknown as T[];
+  return checkedList(data, path, translate);
 }
 
 /** One item marked seen: an empty body, the item's keys in the query. */
@@ -116,6 +121,8 @@ export const NotificationService = {
   async getAll(): Promise<NotificationEnvelope> {
     const { data } = await apiClient.get<unknown>(N.ALL);
     if (data === null || data === undefined) throw new Error('EMPTY_NOTIFICATIONS');
+    // A 204 (an empty list) is an envelope without groups; any other non-record is no envelope.
+    if (!isRecord(data) && !isNoContent(data)) throw new BadAnswerError('notifications');
     return NotificationTranslations.translateNotifications(data);
   },
 

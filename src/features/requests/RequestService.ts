@@ -1,9 +1,15 @@
 import apiClient, { Paths } from '../../api';
 import {
+  BadAnswerError,
+  checkedList,
+  checkedRecord,
   HomeTranslations,
+  listField,
+  recordField,
   RequestTranslations,
-  translateVector,
-  type ApiRequest,
+  setOrDrop,
+  textFields,
+  type CheckedFields,
   type Building,
   type RequestDetail,
   type RequestSummary,
@@ -23,6 +29,7 @@ import type {
   SatisfactionCommentBody,
   SatisfactionQuestion,
   ShiftDay,
+  ShiftInterval,
 } from './records';
 
 const { REQUEST } = Paths;
@@ -31,15 +38,58 @@ const { REQUEST } = Paths;
 export type CreationAnswer = RequestDetail | CreationError[];
 
 function creationAnswer(data: unknown): CreationAnswer {
-  if (!isRecord(data) || !('result' in data) || data.result === undefined) {
-    throw new Error('The creation answer carries no result');
-  }
+  if (!isRecord(data) || !('result' in data)) throw new BadAnswerError('request creation');
   const { result } = data;
-  if (Array.isArray(result)) return result as CreationError[];
-  return RequestTranslations.translateRequest(result as ApiRequest);
+  if (Array.isArray(result)) return checkedList(result, 'request creation', (error) => textFields(error, ['message'])) as CreationError[];
+  if (!isRecord(result)) throw new BadAnswerError('request creation');
+  return RequestTranslations.translateRequest(result);
 }
 
-const list = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);
+/** The texts a request shows: dropped when they come as anything but text. */
+const REQUEST_TEXTS = [
+  'caseNumber',
+  'grupo',
+  'subgrupo',
+  'subject',
+  'ativo',
+  'status',
+  'tipo',
+  'dataAgendamento',
+  'dataAgendamentoFinal',
+  'dataCriacaoSolicitacao',
+  'description',
+  'fase',
+];
+const withTexts = <T,>(translate: (fields: CheckedFields) => T) => (fields: CheckedFields): T =>
+  textFields(translate(fields) as CheckedFields, REQUEST_TEXTS) as T;
+
+const storedFile = (fields: CheckedFields): RequestAttachment => RequestTranslations.translateStoredFile(fields) as RequestAttachment;
+
+/** A repair's group (known by its `documentosS3`) or a plain stored file. */
+function attachmentEntry(fields: CheckedFields): RequestAttachment | AttachmentGroup {
+  if (!('documentosS3' in fields)) return storedFile(fields);
+  const group = textFields(fields, ['descricao']);
+  return { ...group, documentosS3: listField(group.documentosS3, storedFile) ?? [] } as AttachmentGroup;
+}
+
+function shiftInterval(fields: CheckedFields): ShiftInterval {
+  const entry = textFields(fields, ['label']);
+  setOrDrop(entry, 'interval', recordField(entry.interval, (span) => textFields(span, ['turno', 'start', 'finish', 'label'])));
+  setOrDrop(entry, 'resources', listField(entry.resources, (resource) => textFields(resource, ['serviceResourceId', 'name'])));
+  return entry as ShiftInterval;
+}
+
+/** A day of technician shifts; a day without a list of intervals has none. */
+function shiftDay(fields: CheckedFields): ShiftDay {
+  const day = textFields(fields, ['date_x']);
+  return { ...day, intervals: listField(day.intervals, shiftInterval) ?? [] } as ShiftDay;
+}
+
+function irregularityCategory(fields: CheckedFields): IrregularityCategory {
+  const category = textFields(fields, ['Descricao']);
+  setOrDrop(category, 'ApontamentoMotivos', listField(category.ApontamentoMotivos, (reason) => textFields(reason, ['IdSalesForce', 'Descricao'])));
+  return category as IrregularityCategory;
+}
 
 /**
  * The technical-assistance request service: one HTTP exchange per operation, no state and no
@@ -48,31 +98,32 @@ const list = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? (dat
  */
 export const Request = {
   async get(): Promise<RequestSummary[]> {
-    const { data } = await apiClient.get<ApiRequest[]>(REQUEST.GET);
-    return translateVector(data, RequestTranslations.translateRequestSummary) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.GET);
+    return checkedList(data, 'requests', withTexts(RequestTranslations.translateRequestSummary));
   },
 
   async single(id: string): Promise<RequestDetail> {
-    const { data } = await apiClient.get<ApiRequest>(REQUEST.SINGLE, { params: { id } });
+    const { data } = await apiClient.get<unknown>(REQUEST.SINGLE, { params: { id } });
     // A 204 comes as an empty list: a request that holds no values.
-    return RequestTranslations.translateRequest(Array.isArray(data) ? {} : data);
+    if (Array.isArray(data) && data.length === 0) return RequestTranslations.translateRequest({});
+    return withTexts(RequestTranslations.translateRequest)(checkedRecord(data, 'request'));
   },
 
   async getRequestAttachments(caseId: string, assisTec: boolean): Promise<RequestAttachment[] | AttachmentGroup[]> {
-    const { data } = await apiClient.get<RequestAttachment[] | AttachmentGroup[]>(REQUEST.GET_ATTACHMENTS, {
-      params: { caseId, assisTec },
-    });
-    return data;
+    const { data } = await apiClient.get<unknown>(REQUEST.GET_ATTACHMENTS, { params: { caseId, assisTec } });
+    return checkedList(data, 'request attachments', attachmentEntry) as RequestAttachment[] | AttachmentGroup[];
   },
 
   async types(): Promise<RequestType[]> {
-    const { data } = await apiClient.get<unknown[]>(REQUEST.TYPES);
-    return translateVector(data, RequestTranslations.translateType) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.TYPES);
+    return checkedList(data, 'request types', (fields) =>
+      textFields(RequestTranslations.translateType(fields) as CheckedFields, ['Tipo', 'TipoSalesForce']) as RequestType,
+    );
   },
 
   async buildings(): Promise<Building[]> {
-    const { data } = await apiClient.get<unknown[]>(REQUEST.BUILDINGS, { params: { validaContratoInadimplente: true } });
-    return translateVector(data, HomeTranslations.translateBuilding) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.BUILDINGS, { params: { validaContratoInadimplente: true } });
+    return checkedList(data, 'request properties', HomeTranslations.translateBuilding);
   },
 
   async create(draft: RequestDraft): Promise<CreationAnswer> {
@@ -88,13 +139,13 @@ export const Request = {
   },
 
   async agentShift(tipo_solicitacao: string | null | undefined, assetId: string | null | undefined): Promise<ShiftDay[]> {
-    const { data } = await apiClient.get<ShiftDay[]>(REQUEST.AGENTE_SHIFT, { params: { tipo_solicitacao, assetId } });
-    return list<ShiftDay>(data) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.AGENTE_SHIFT, { params: { tipo_solicitacao, assetId } });
+    return checkedList(data, 'shifts', shiftDay);
   },
 
   async irregularities(): Promise<IrregularityCategory[]> {
-    const { data } = await apiClient.get<IrregularityCategory[]>(REQUEST.IRREGULARITIES);
-    return list<IrregularityCategory>(data) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.IRREGULARITIES);
+    return checkedList(data, 'irregularities', irregularityCategory);
   },
 
   async createSchedule(body: CreateScheduleBody): Promise<CreationAnswer> {
@@ -115,10 +166,11 @@ export const Request = {
     return data;
   },
 
-  /** Absent when the server sent no list, so the store keeps the visits it holds. */
+  /** Absent when the server sent nothing, so the store keeps the visits it holds; anything but a list fails. */
   async openSchedules(): Promise<ScheduledRequest[] | undefined> {
-    const { data } = await apiClient.get<ApiRequest[]>(REQUEST.OPEN_SCHEDULES);
-    return translateVector(list<ApiRequest>(data), RequestTranslations.translateScheduleSummary) ?? undefined;
+    const { data } = await apiClient.get<unknown>(REQUEST.OPEN_SCHEDULES);
+    if (data === null || data === undefined) return undefined;
+    return checkedList(data, 'open schedules', withTexts(RequestTranslations.translateScheduleSummary));
   },
 
   async editReasons(
@@ -145,10 +197,10 @@ export const Request = {
     subgrupo: string | null | undefined,
     assetId: string | null | undefined,
   ): Promise<SatisfactionQuestion[]> {
-    const { data } = await apiClient.get<SatisfactionQuestion[]>(REQUEST.GET_QUESTIONS, {
-      params: { grupo, subgrupo, assetId },
-    });
-    return list<SatisfactionQuestion>(data) ?? [];
+    const { data } = await apiClient.get<unknown>(REQUEST.GET_QUESTIONS, { params: { grupo, subgrupo, assetId } });
+    return checkedList(data, 'satisfaction questions', (question) =>
+      textFields(question, ['Pergunta', 'Subgrupo', 'TextoComentario']),
+    ) as SatisfactionQuestion[];
   },
 
   async postAnswer(body: SatisfactionAnswerBody): Promise<unknown> {

@@ -8,6 +8,7 @@ import RequestContext, {
   CHECK_FAILED,
   RESOURCE_UNAVAILABLE,
   SCHEDULE_PROCESSING,
+  SHIFT_FAILURE_DEFAULT,
   UNABLE_TO_SCHEDULE,
   RequestStore,
   type RequestValue,
@@ -225,13 +226,17 @@ describe('RequestStore schedules', () => {
 
   it.each([
     ['Não há território cadastrado', 'Seu empreendimento ainda não está em fase de agendamento. Assim que estiver, informaremos.'],
-    ['Outra', 'Entre em contato com a central de relacionamento para realizar o seu agendamento.'],
-  ])('getShifts failing with %s gives its notice', async (falha, notice) => {
-    api.onGet(REQUEST.AGENTE_SHIFT).reply(500, { Falha: falha });
+    ['Outra', SHIFT_FAILURE_DEFAULT],
+    // Names every plain object answers to are no notice of the table.
+    ['__proto__', SHIFT_FAILURE_DEFAULT],
+    ['constructor', SHIFT_FAILURE_DEFAULT],
+    ['toString', SHIFT_FAILURE_DEFAULT],
+  ])('getShifts failing with %s gives its notice, not the generic error', async (falha, notice) => {
+    api.onGet(REQUEST.AGENTE_SHIFT).reply(500, JSON.parse(`{"Falha": ${JSON.stringify(falha)}}`));
     const { value } = mount();
     await expect(run(() => value().getShifts('VISTORIA', 'asset-1'))).resolves.toBe(false);
     expect(value().unableToSchedule).toBe(notice);
-    expect(value().enableRequest).toBe(false);
+    expect(value()).toMatchObject({ enableRequest: false, loading: false, error: undefined });
   });
 });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
-import ApiStore, { keptFailure, type Turn } from '../../app/ApiStore';
+import ApiStore, { type Turn } from '../../app/ApiStore';
 import { customerText } from '../../app/customerText';
 import { isRecord } from '../../app/isRecord';
 import { logFailure } from '../../app/log';
@@ -153,13 +153,15 @@ export const CHECK_FAILED = `Não foi possível iniciar o agendamento. Em caso d
 export const RESOURCE_UNAVAILABLE = 'RESOURCE_UNAVAILABLE';
 export const UNABLE_TO_SCHEDULE = 'Unable to schedule';
 
-const SHIFT_FAILURES: Readonly<Record<string, string>> = {
-  'Não há território cadastrado':
-    'Seu empreendimento ainda não está em fase de agendamento. Assim que estiver, informaremos.',
-  'Não foi encontrado nenhum horário disponível para esse atendimento.':
+// A Map, so that a server text such as "__proto__" or "constructor" finds no notice of its own.
+const SHIFT_FAILURES: ReadonlyMap<string, string> = new Map([
+  ['Não há território cadastrado', 'Seu empreendimento ainda não está em fase de agendamento. Assim que estiver, informaremos.'],
+  [
+    'Não foi encontrado nenhum horário disponível para esse atendimento.',
     'Não foi encontrado nenhum horário disponível para esse atendimento. Por favor, entre em contato com a central de relacionamento.',
-};
-const SHIFT_FAILURE_DEFAULT = 'Entre em contato com a central de relacionamento para realizar o seu agendamento.';
+  ],
+]);
+export const SHIFT_FAILURE_DEFAULT = 'Entre em contato com a central de relacionamento para realizar o seu agendamento.';
 const SLOT_TAKEN = ['Ja Existe Um Compromisso de Serviço', 'UNABLE_TO_LOCK_ROW'];
 
 /** Texts compared by character code, as the server's own order has it. */
@@ -440,8 +442,9 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     } catch (failure) {
       logFailure('getShifts', failure);
       const falha = falhaOf(failure);
-      const text = (falha && SHIFT_FAILURES[falha]) || SHIFT_FAILURE_DEFAULT;
-      this.update(turn, { unableToSchedule: text, enableRequest: false, loading: false, error: keptFailure(failure) });
+      const text = (falha !== undefined && SHIFT_FAILURES.get(falha)) || SHIFT_FAILURE_DEFAULT;
+      // The notice is the customer's answer; kept as `error` it would hide behind the generic one.
+      this.update(turn, { unableToSchedule: text, enableRequest: false, loading: false });
       return false;
     }
   };

@@ -1,4 +1,4 @@
-import { asRepairFile, batchesOf } from './attachmentUpload';
+import { asPlainFile, asRepairFile, batchesOf } from './attachmentUpload';
 
 describe('upload batches', () => {
   const sized = (...sizes: number[]) => sizes.map((size, index) => ({ name: `f${index}`, size }));
@@ -15,5 +15,14 @@ describe('upload batches', () => {
     expect(
       [{ type: 'image/jpeg' }, { type: 'application/pdf' }].map((file) => asRepairFile(file, 'wt-9').name),
     ).toEqual(['_ReparoID_wt-9.jpeg', '_ReparoID_wt-9.pdf']);
+  });
+
+  it('names files only from our own parts: a fresh id or the cleaned repair id, and the suffix of the accepted type', () => {
+    const hostile = { name: '../../x.jpg', type: 'Image/JPEG; name=../../evil.sh' };
+    const plain = asPlainFile(hostile);
+    expect(plain).toMatchObject({ originalName: '../../x.jpg', type: 'image/jpeg' });
+    expect(plain.name).toMatch(/^[0-9a-f-]{36}\.jpeg$/);
+    expect(asRepairFile(hostile, '../a0B/x y').name).toBe('_ReparoID_a0Bxy.jpeg');
+    expect(asRepairFile({ name: 'a', type: 'text/html' }, 'wt-9').name).toBe('_ReparoID_wt-9.bin');
   });
 });

@@ -1,12 +1,33 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { settings } from '../../app/settings';
+import { isAcceptedFile, plainType, suffixForType } from '../../platform/fileTypes';
 import { appendFile } from '../../platform/pickers';
 import type { PickedFile } from './records';
 
 /** The most bytes one upload call carries. */
 export const UPLOAD_BATCH_BYTES = 30_000_000;
 
-const suffixOf = (file: PickedFile): string => (file.type ?? '').split('/')[1] ?? '';
+/** Why a picked file can't be attached: a name with a path, a kind we don't take, too many bytes. */
+export type AttachmentRefusal = 'name' | 'type' | 'size';
+
+// A folder separator, a control character or a name of dots alone: a path, not a file's name.
+const PATH_LIKE = /[/\\\u0000-\u001f\u007f]|^\.+$/;
+
+/** Whether a picked file may be attached; the first reason it can't, when it can't. */
+export function attachmentRefusal(file: { name?: string | null; type?: string | null; size?: number | null }): AttachmentRefusal | undefined {
+  const name = file.name ?? '';
+  if (name.trim() === '' || PATH_LIKE.test(name)) return 'name';
+  if (!isAcceptedFile(name, file.type)) return 'type';
+  if ((file.size ?? 0) > settings.attachments.maxFileBytes) return 'size';
+  return undefined;
+}
+
+/** The suffix of an upload name: from the file's accepted type only, never from what it is called. */
+const suffixOf = (file: PickedFile): string => suffixForType(file.type) ?? 'bin';
+
+/** A repair's id as a name stem: letters, digits, "_" and "-" only, whatever the server sent. */
+const safeStem = (id: string | null | undefined): string => (id ?? '').replace(/[^A-Za-z0-9_-]/g, '');
 
 /** The name the customer knows a file by, also once it is renamed for the upload. */
 export const shownName = (file: PickedFile): string => file.originalName ?? file.name ?? '';
@@ -15,6 +36,7 @@ export const shownName = (file: PickedFile): string => file.originalName ?? file
 export const asPlainFile = (file: PickedFile): PickedFile => ({
   ...file,
   originalName: shownName(file),
+  type: plainType(file.type),
   name: `${uuidv4()}.${suffixOf(file)}`,
 });
 
@@ -22,7 +44,8 @@ export const asPlainFile = (file: PickedFile): PickedFile => ({
 export const asRepairFile = (file: PickedFile, workTypeId: string | null | undefined): PickedFile => ({
   ...file,
   originalName: shownName(file),
-  name: `_ReparoID_${workTypeId ?? ''}.${suffixOf(file)}`,
+  type: plainType(file.type),
+  name: `_ReparoID_${safeStem(workTypeId)}.${suffixOf(file)}`,
 });
 
 /** Consecutive batches of at most `UPLOAD_BATCH_BYTES`; a larger file travels alone. */

@@ -186,6 +186,8 @@ export const Request = {
   ATTACHMENT_ID: 'anexo',
   REMOVE_ATTACHMENT_ID: 'remover-anexo',
   FILE_TOO_LARGE: 'Arquivo selecionado possui tamanho superior a 30MB.',
+  FILE_TYPE_NOT_ALLOWED: 'Tipo de arquivo não permitido. Você pode anexar apenas imagens (JPG, PNG, GIF, WEBP, HEIC ou BMP), documentos PDF e vídeos (MP4, MOV ou 3GP).',
+  FILE_NAME_NOT_ALLOWED: 'O nome do arquivo selecionado não é válido. Renomeie o arquivo e tente novamente.',
   UNSENT_ATTACHMENTS: 'Sua solicitação foi criada, mas estes anexos não puderam ser enviados:',
   SATISFACTION_TITLE: 'Pesquisa de satisfação:',
   SATISFACTION_INTRO_1:

@@ -12,7 +12,7 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const { fakePicker } = jest.requireMock<typeof import('../../../platform/__mocks__/pickers')>('../../../platform/pickers');
 
-const picture = (size: number, name = 'foto.jpg') => ({ uri: `file:///cache/${name}`, name, type: 'image/jpeg', size });
+const picture = (size: number, name = 'foto.jpg', type = 'image/jpeg') => ({ uri: `file:///cache/${name}`, name, type, size });
 let shown: BadgeFile[] = [];
 
 function Owner({ onRemoveItem }: { onRemoveItem?: (file: BadgeFile) => void }) {
@@ -51,9 +51,46 @@ describe('the attachment picker', () => {
     expect(shown.map((file) => (file as { name?: string }).name)).toEqual(['foto.jpg']);
     expect((shown[0] as { id?: string }).id).toMatch(/^[0-9a-f-]{36}$/);
 
-    await pick(picture(30_000_001, 'grande.mp4'));
+    await pick(picture(30_000_001, 'grande.jpg'));
     expect(showAlert).toHaveBeenCalledWith('Arquivo selecionado possui tamanho superior a 30MB.');
     expect(shown.map((file) => (file as { name?: string }).name)).toEqual(['foto.jpg']);
+  });
+
+  it.each([
+    ['an HTML page', 'pagina.html', 'text/html', 'type'],
+    ['a program', 'instalar.exe', 'application/x-msdownload', 'type'],
+    ['a program named as a picture', 'foto.jpg', 'application/x-msdownload', 'type'],
+    ['a page sent with a picture type', 'pagina.html', 'image/jpeg', 'type'],
+    ['a PDF name with a picture type', 'contrato.pdf', 'image/png', 'type'],
+    ['a drawing that can hold scripts', 'planta.svg', 'image/svg+xml', 'type'],
+    ['a video name with a picture type', 'visita.mp4', 'image/jpeg', 'type'],
+    ['a name without extension', 'foto', 'image/jpeg', 'type'],
+    ['a name with a path', '../../dados/foto.jpg', 'image/jpeg', 'name'],
+    ['a name with a Windows path', 'C:\\fotos\\foto.jpg', 'image/jpeg', 'name'],
+    ['a name with a control character', 'foto\n.jpg', 'image/jpeg', 'name'],
+  ])('refuses %s with its own message, leaving the list as it was', async (_case, name, type, reason) => {
+    show();
+    await pick(picture(10, name, type));
+    expect(showAlert).toHaveBeenCalledWith(
+      reason === 'name'
+        ? 'O nome do arquivo selecionado não é válido. Renomeie o arquivo e tente novamente.'
+        : 'Tipo de arquivo não permitido. Você pode anexar apenas imagens (JPG, PNG, GIF, WEBP, HEIC ou BMP), documentos PDF e vídeos (MP4, MOV ou 3GP).',
+    );
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['a picture whose extension is in capitals', 'FOTO.JPG', 'image/jpeg'],
+    ['a PDF', 'laudo.pdf', 'application/pdf'],
+    ['a video', 'visita.mp4', 'video/mp4'],
+    ['a video whose type names another video kind', 'visita.mov', 'video/mp4'],
+    ['a picture whose type names another picture kind', 'foto.png', 'image/jpeg'],
+    ['a type with parameters', 'laudo.pdf', 'Application/PDF; charset=binary'],
+  ])('takes %s', async (_case, name, type) => {
+    show();
+    await pick(picture(10, name, type));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(shown.map((file) => (file as { name?: string }).name)).toEqual([name]);
   });
 
   it('changes nothing when the customer cancels or the picker fails', async () => {

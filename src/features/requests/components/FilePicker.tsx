@@ -7,13 +7,13 @@ import { ThemeContext } from '../../../app/stores';
 import SVGImage from '../../../components/icons/SVGImage';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument } from '../../../platform/pickers';
+import { attachmentRefusal } from '../attachmentUpload';
 import type { PickedFile, RequestAttachment } from '../records';
 import type { PendingUpload } from '../RequestStore';
 import type { BadgeFile } from './DocumentBadge';
 import FilesMonitor from './FilesMonitor';
 
-/** The most bytes a file may have, and the most files a list may hold. */
-export const MAX_FILE_BYTES = 30_000_000;
+/** The most files a list may hold; the most bytes a file may have is a setting. */
 export const MAX_FILES = 3;
 
 export interface FilePickerProps {
@@ -58,8 +58,9 @@ export default function FilePicker(props: FilePickerProps) {
     try {
       const picked = await pickDocument();
       if (!picked) return;
-      if ((picked.size ?? 0) > MAX_FILE_BYTES) {
-        showAlert(texts.FILE_TOO_LARGE);
+      const refusal = attachmentRefusal(picked);
+      if (refusal) {
+        showAlert({ name: texts.FILE_NAME_NOT_ALLOWED, type: texts.FILE_TYPE_NOT_ALLOWED, size: texts.FILE_TOO_LARGE }[refusal]);
         return;
       }
       const file: PickedFile = { ...picked, id: uuidv4() };

@@ -306,6 +306,18 @@ describe('new request', () => {
     await waitFor(() => expect(createdShown).toHaveBeenCalled());
   });
 
+  it.each([
+    ['Não há território cadastrado', 'Seu empreendimento ainda não está em fase de agendamento. Assim que estiver, informaremos.'],
+    ['__proto__', 'Entre em contato com a central de relacionamento para realizar o seu agendamento.'],
+  ])('shows the own notice of a shift load that fails with %s, not the generic error', async (falha, notice) => {
+    await show();
+    api.onGet(REQUEST.AGENTE_SHIFT).reply(500, JSON.parse(`{"Falha": ${JSON.stringify(falha)}}`));
+    await choose('seletorDeImovel', 'UN-1');
+    await chooseType('ASSISTÊNCIA TÉCNICA');
+    await waitFor(() => expect(screen.getByText(notice)).toBeTruthy());
+    expect(screen.queryByText(/Não foi possível solicitar sua/)).toBeNull();
+  });
+
   it('links every mention of an open request that a refusal names, and opens it', async () => {
     await show();
     api.onGet(REQUEST.CHECK_SCHEDULE).reply(400, 'Já existe uma solicitação aberta (00077777): seu protocolo é 00077777. Acompanhe por aqui.');

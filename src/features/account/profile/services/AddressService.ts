@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import type { CepAddress } from '../../../../api/records';
+import { checkedRecord, textFields } from '../../../../api/translations';
 import { isRecord } from '../../../../app/isRecord';
 import { settings } from '../../../../app/settings';
 
@@ -19,6 +20,9 @@ export const addressClient = create({ timeout: ADDRESS_TIMEOUT_MS });
 const isRefusal = (erro: unknown): boolean =>
   erro !== undefined && erro !== false && erro !== 0 && erro !== '' && erro !== null;
 
+/** The members of the lookup's answer that the profile form reads. */
+const ADDRESS_FIELDS = ['logradouro', 'bairro', 'localidade', 'uf'] as const;
+
 /** The public postal-code lookup. */
 export const AddressService = {
   /**
@@ -33,7 +37,9 @@ export const AddressService = {
     if (root === '') throw new Error('The postal-code lookup has no address in this build');
     const { data } = await addressClient.get<unknown>(`${root}/${encodeURIComponent(digits)}/json`);
     if (!isRecord(data) || isRefusal(data.erro)) throw new Error(INVALID_CEP);
-    return data as CepAddress;
+    // Only text fills the address fields: an object or a number there is left out, never shown.
+    const { logradouro, bairro, localidade, uf } = textFields(checkedRecord(data, 'postal code'), ADDRESS_FIELDS) as CepAddress;
+    return { logradouro, bairro, localidade, uf };
   },
 };
 
