@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PushSetup } from '../features/notifications/push/PushSetup';
 import NavigationRoot from '../navigation/NavigationRoot';
 import { CustomerDataResetOnSessionEnd } from '../session/CustomerDataReset';
+import AppBoundary from './AppBoundary';
 import { Monitoring } from './monitoring';
 import StartupGate from './StartupGate';
 import {
@@ -35,37 +36,40 @@ PushSetup.start();
 /**
  * The one tree that lives for the whole run. The stores are nested outermost first; the
  * theme and links stores observe the home store, and the gate and navigation read them all.
+ * Above them the app's boundary stands in for a tree that failed to draw.
  */
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <AuthStore>
-          <ProfileStore>
-            <HomeStore>
-              <RequestStore>
-                <MyBuildingStore>
-                  <PrivacyStore>
-                    <HelpMeStore>
-                      <FinancialStore>
-                        <NotificationStore>
-                          <ThemeStore>
-                            <LinkingStore>
-                              <CustomerDataResetOnSessionEnd />
-                              <StartupGate>
-                                <NavigationRoot />
-                              </StartupGate>
-                            </LinkingStore>
-                          </ThemeStore>
-                        </NotificationStore>
-                      </FinancialStore>
-                    </HelpMeStore>
-                  </PrivacyStore>
-                </MyBuildingStore>
-              </RequestStore>
-            </HomeStore>
-          </ProfileStore>
-        </AuthStore>
+        <AppBoundary>
+          <AuthStore>
+            <ProfileStore>
+              <HomeStore>
+                <RequestStore>
+                  <MyBuildingStore>
+                    <PrivacyStore>
+                      <HelpMeStore>
+                        <FinancialStore>
+                          <NotificationStore>
+                            <ThemeStore>
+                              <LinkingStore>
+                                <CustomerDataResetOnSessionEnd />
+                                <StartupGate>
+                                  <NavigationRoot />
+                                </StartupGate>
+                              </LinkingStore>
+                            </ThemeStore>
+                          </NotificationStore>
+                        </FinancialStore>
+                      </HelpMeStore>
+                    </PrivacyStore>
+                  </MyBuildingStore>
+                </RequestStore>
+              </HomeStore>
+            </ProfileStore>
+          </AuthStore>
+        </AppBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -49,6 +49,16 @@ describe('monitoring', () => {
     );
   });
 
+  it('reports a caught failure with its message and stack scrubbed', async () => {
+    const failure = new Error('no screen for ana@example.com');
+    failure.stack = 'Error: no screen for ana@example.com\n    at HomeView (index.bundle:1:2)';
+    Monitoring.reportError(failure);
+    Monitoring.reportError('a thrown text');
+    await settle();
+    expect(DdRum.addError).toHaveBeenCalledWith('no screen for [email]', 'SOURCE', 'Error: no screen for [email]\n    at HomeView (index.bundle:1:2)');
+    expect(DdRum.addError).toHaveBeenCalledWith('a thrown text', 'SOURCE', '');
+  });
+
   it('never lets a failing monitoring service reach the app', async () => {
     jest.mocked(DdSdkReactNative.setUserInfo).mockRejectedValueOnce(new Error('offline'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import type { MonitoringSetup } from '../platform/monitoring';
 import { Environment, type EnvironmentColumn } from './environment';
-import { logFailure } from './log';
+import { logFailure, scrub } from './log';
 import { settings } from './settings';
 
 const ENVIRONMENT_NAMES: Record<EnvironmentColumn, string> = {
@@ -65,6 +65,15 @@ export const Monitoring = {
         }),
       'MONITORING USER ERROR',
     );
+  },
+  /**
+   * A failure the app caught and survived. Its message and stack pass the log's scrubbing,
+   * since either may quote the data the failure was about.
+   */
+  reportError(failure: unknown): void {
+    const message = failure instanceof Error ? failure.message : String(failure);
+    const stack = failure instanceof Error ? failure.stack ?? '' : '';
+    unawaited((monitoring) => monitoring.reportError(scrub(message), scrub(stack)), 'MONITORING ERROR REPORT ERROR');
   },
   /** At logout the next customer on this phone must not be reported as the last one. */
   clearUser(): void {

@@ -132,6 +132,11 @@ export interface Settings {
      * by the build); only app URLs under it are read as the bank's return. Empty: none is.
      */
     returnAddress: string;
+    /**
+     * The longest app URL read as the bank's return, in characters: a code, a signed id token
+     * and a state fit well within it; anything longer is ignored unread.
+     */
+    returnMaxLength: number;
     /** The payment-initiation terms of use, a PDF the builder hosts. */
     termsUrl: string;
   };
@@ -226,7 +231,7 @@ export const DEFAULT_SETTINGS: Settings = {
   postalCode: { root: '' },
   attachments: { maxFileBytes: 30_000_000 },
   captcha: { siteKey: '', baseUrl: '', scriptUrl: '' },
-  paymentInitiation: { returnAddress: '', termsUrl: '' },
+  paymentInitiation: { returnAddress: '', returnMaxLength: 16_384, termsUrl: '' },
 };
 
 /**

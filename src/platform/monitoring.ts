@@ -2,6 +2,7 @@ import {
   CoreConfiguration,
   DdRum,
   DdSdkReactNative,
+  ErrorSource,
   TrackingConsent,
 } from '@datadog/mobile-react-native';
 
@@ -66,4 +67,9 @@ export function setMonitoredUser(user: MonitoredUser): Promise<void> {
 
 export function clearMonitoredUser(): Promise<void> {
   return DdSdkReactNative.clearUserInfo();
+}
+
+/** A failure the app caught itself (a screen that could not be drawn), with its stack. */
+export function reportError(message: string, stacktrace: string): Promise<void> {
+  return DdRum.addError(message, ErrorSource.SOURCE, stacktrace);
 }

@@ -12,3 +12,5 @@ export async function startMonitoring(_setup: MonitoringSetup): Promise<void> {}
 export async function setMonitoredUser(_user: MonitoredUser): Promise<void> {}
 
 export async function clearMonitoredUser(): Promise<void> {}
+
+export async function reportError(_message: string, _stacktrace: string): Promise<void> {}

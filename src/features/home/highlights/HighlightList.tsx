@@ -2,6 +2,7 @@ import { useContext, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import LeftIconButton from '../../../components/buttons/LeftIconButton';
+import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '../../../components/containers/pageWindow';
 import { ThemeContext } from '../../../app/stores';
 import type { Highlight } from '../HomeStore';
 import BannerImage from './BannerImage';
@@ -64,18 +65,28 @@ export interface HighlightListProps {
 }
 
 const DOT = { width: 12, height: 12, borderRadius: 6, marginHorizontal: 12 };
+// Each dot takes 36 across: seven fit on one row of the smallest phone.
+const MOST_DOTS = 7;
+// More dots lie beyond this one: drawn smaller, centred on the row.
+const EDGE_DOT = { width: 8, height: 8, borderRadius: 4, marginHorizontal: 14, alignSelf: 'center' } as const;
 
-/** The home's highlights: a row of whole cards that snaps, and a dot per card under it. */
+/**
+ * The home's highlights: a row of whole cards that snaps, and a dot per card under it. Only the
+ * cards near the one in view are drawn, and at most seven dots, however many the server sends.
+ */
 export default function HighlightList({ highlights, onPressHighlight }: HighlightListProps) {
   const { PALLETE } = useContext(ThemeContext).styles;
   const row = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState(0);
+  const inView = usePageInView(width);
   const show = (index: number) => {
     setSelected(index);
+    inView.setPage(index);
     row.current?.scrollTo({ x: index * width, animated: true });
   };
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => show(nearestCard(event.nativeEvent.contentOffset.x, width));
+  const dots = dotRange(highlights.length, selected, MOST_DOTS);
   return (
     <View>
       <ScrollView
@@ -84,22 +95,34 @@ export default function HighlightList({ highlights, onPressHighlight }: Highligh
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        scrollEventThrottle={16}
+        onScroll={inView.onScroll}
         onMomentumScrollEnd={onRest}
       >
-        {highlights.map((highlight) => (
-          <HighlightCard key={String(highlight.Id)} highlight={highlight} width={width} onPress={() => onPressHighlight(highlight)} />
-        ))}
+        <PageWindow
+          items={highlights}
+          width={width}
+          around={inView.page}
+          keyOf={(highlight) => String(highlight.Id)}
+          renderPage={(highlight) => <HighlightCard highlight={highlight} width={width} onPress={() => onPressHighlight(highlight)} />}
+        />
       </ScrollView>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
-        {highlights.map((highlight, index) => (
-          <TouchableOpacity
-            key={String(highlight.Id)}
-            testID={`destaque-${index}`}
-            accessibilityLabel={`destaque-${index}`}
-            onPress={() => show(index)}
-            style={[DOT, { backgroundColor: index === selected ? PALLETE.PRIMARY : PALLETE.PROGRESS_GRAY }]}
-          />
-        ))}
+        {highlights.slice(dots.start, dots.end).map((highlight, offset) => {
+          const index = dots.start + offset;
+          return (
+            <TouchableOpacity
+              key={String(highlight.Id)}
+              testID={`destaque-${index}`}
+              accessibilityLabel={`destaque-${index}`}
+              onPress={() => show(index)}
+              style={[
+                dotLeadsOn(dots, highlights.length, index) ? EDGE_DOT : DOT,
+                { backgroundColor: index === selected ? PALLETE.PRIMARY : PALLETE.PROGRESS_GRAY },
+              ]}
+            />
+          );
+        })}
       </View>
     </View>
   );

@@ -53,6 +53,15 @@ describe('HighlightPager', () => {
     expect(screen.getByText('Destaques')).toBeTruthy();
   });
 
+  it('of a thousand highlights draws only the pages next to the one shown', () => {
+    const many: Highlight[] = Array.from({ length: 1000 }, (_unused, n) => ({ Id: `h${n}`, Titulo: `Destaque ${n}`, Imagem: null }));
+    showPager(many, many[500]);
+    const pages = () => screen.getAllByTestId(/^titulo-destaque-\d+$/).map((title) => title.props.testID);
+    expect(pages()).toEqual(['titulo-destaque-499', 'titulo-destaque-500', 'titulo-destaque-501']);
+    fireEvent.press(screen.getByTestId('destaque-posterior'));
+    expect(pages()).toEqual(['titulo-destaque-500', 'titulo-destaque-501', 'titulo-destaque-502']);
+  });
+
   it('shows only the spinner while loading', () => {
     showPager(highlights, undefined, true);
     expect(screen.queryByTestId('destaque-anterior')).toBeNull();

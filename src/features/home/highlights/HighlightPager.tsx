@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View, useWindowDimensions, type NativeScrollEv
 
 import IconButton from '../../../components/buttons/IconButton';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import { PageWindow, usePageInView } from '../../../components/containers/pageWindow';
 import { ThemeContext } from '../../../app/stores';
 import type { Highlight } from '../HomeStore';
 import { nearestCard } from './HighlightList';
@@ -75,6 +76,7 @@ export default function HighlightPager({ highlight, highlights, loading }: Highl
   const row = useRef<ScrollView>(null);
   const start = startingCard(highlights, highlight);
   const [current, setCurrent] = useState(start);
+  const inView = usePageInView(width, start);
 
   if (loading) return <LoadingSpinner />;
 
@@ -82,6 +84,7 @@ export default function HighlightPager({ highlight, highlights, loading }: Highl
     const next = current + step;
     if (next < 0 || next >= highlights.length) return;
     setCurrent(next);
+    inView.setPage(next);
     row.current?.scrollTo({ x: next * width, animated: true });
   };
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(nearestCard(event.nativeEvent.contentOffset.x, width));
@@ -116,12 +119,22 @@ export default function HighlightPager({ highlight, highlights, loading }: Highl
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: start * width, y: 0 }}
-        onLayout={() => row.current?.scrollTo({ x: current * width, animated: false })}
+        onLayout={() => {
+          row.current?.scrollTo({ x: current * width, animated: false });
+          inView.setPage(current);
+        }}
+        scrollEventThrottle={16}
+        onScroll={inView.onScroll}
         onMomentumScrollEnd={onRest}
       >
-        {highlights.map((item, index) => (
-          <HighlightPage key={String(item.Id)} highlight={item} width={width} index={index} />
-        ))}
+        {/* Only the pages next to the one in view are drawn, however many highlights there are. */}
+        <PageWindow
+          items={highlights}
+          width={width}
+          around={inView.page}
+          keyOf={(item) => String(item.Id)}
+          renderPage={(item, index) => <HighlightPage highlight={item} width={width} index={index} />}
+        />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 import { themeOf } from '../../../components/catalogue/looks';
@@ -117,6 +117,23 @@ describe('highlights', () => {
     expect(onPress.mock.calls.map(([pressed]) => pressed.Id)).toEqual(['a0H2', 'a0H1']);
     expect(screen.getByTestId('destaque-1')).toBeTruthy();
     expect(screen.queryByTestId('destaque-2')).toBeNull();
+  });
+
+  it('of a thousand highlights draws the cards around the one in view and seven dots', () => {
+    const many = Array.from({ length: 1000 }, (_unused, index) => highlight(index));
+    show(<HighlightList highlights={many} onPressHighlight={jest.fn()} />);
+    const row = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    const titles = () => screen.getAllByTestId('titulo-destaque').map((title) => title.props.children);
+    const dots = () => screen.getAllByTestId(/^destaque-\d+$/).map((dot) => dot.props.testID);
+    expect(titles()).toEqual(['Destaque 0', 'Destaque 1']);
+    expect(dots()).toEqual(['destaque-0', 'destaque-1', 'destaque-2', 'destaque-3', 'destaque-4', 'destaque-5', 'destaque-6']);
+    const nativeEvent = { contentOffset: { x: 500 * 300, y: 0 } };
+    fireEvent.scroll(row, { nativeEvent });
+    fireEvent(row, 'momentumScrollEnd', { nativeEvent });
+    expect(titles()).toEqual(['Destaque 499', 'Destaque 500', 'Destaque 501']);
+    expect(dots()).toEqual(['destaque-497', 'destaque-498', 'destaque-499', 'destaque-500', 'destaque-501', 'destaque-502', 'destaque-503']);
+    expect(StyleSheet.flatten(screen.getByTestId('destaque-500').props.style).backgroundColor).toBe(theme.styles.PALLETE.PRIMARY);
   });
 
   it('shows the brand placeholder in place of a highlight without a picture', () => {

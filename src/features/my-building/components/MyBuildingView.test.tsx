@@ -88,6 +88,21 @@ describe('my-building view', () => {
     expect(screen.queryAllByTestId(/^video-v\d$/)).toHaveLength(0);
   });
 
+  it('of a long list, "VEJA MAIS" adds twelve players at a time, and a notice draws through its video', async () => {
+    const players = () => screen.queryAllByTestId(/^video-v\d+$/).length;
+    const props = showView({ videos: videos(100) });
+    await press('sessao-videos');
+    await screen.findAllByTestId(/^video-v\d+$/);
+    expect(players()).toBe(3);
+    await press('veja-mais');
+    expect(players()).toBe(15);
+    await press('veja-mais');
+    expect(players()).toBe(27);
+    await act(async () => props.handle.current?.openVideos('v80'));
+    expect(players()).toBe(81);
+    expect(screen.getByTestId('veja-mais')).toBeOnTheScreen();
+  });
+
   it.each([3, 0])('with %i videos shows no "VEJA MAIS"', async (count) => {
     showView({ videos: videos(count) });
     await press('sessao-videos');

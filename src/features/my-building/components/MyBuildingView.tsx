@@ -19,6 +19,11 @@ import TimeLine from './TimeLine';
 export type SectionName = 'Documents' | 'TimeLine' | 'News' | 'Videos' | 'RegisterSteps';
 const SECTIONS: SectionName[] = ['Documents', 'RegisterSteps', 'TimeLine', 'News', 'Videos'];
 const FIRST_VIDEOS = 3;
+/**
+ * Each video is a web player of its own, and the server's list has no length of its own: "VEJA
+ * MAIS" adds this many players at a time instead of all of them.
+ */
+export const MORE_VIDEOS = 12;
 // The carousel and the players need a moment to be laid out before the page can go to them.
 const NEWS_SELECT_DELAY = 2000;
 const NEWS_OFFSET = 500;
@@ -67,7 +72,13 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
   const { PALLETE, Login } = styles;
   const window = useWindowDimensions();
   const [displayVideo, setDisplayVideo] = useState(false);
-  const [allVideos, setAllVideos] = useState(false);
+  const [videoCount, setVideoCount] = useState(FIRST_VIDEOS);
+  // A notice's video is drawn wherever it stands in the list.
+  const [noticedVideo, setNoticedVideo] = useState<string | undefined>(undefined);
+  const showFirstVideos = () => {
+    setVideoCount(FIRST_VIDEOS);
+    setNoticedVideo(undefined);
+  };
   const [documentsWidth, setDocumentsWidth] = useState(0);
   const sections = useRef<Partial<Record<SectionName, CollapsableSectionHandle | null>>>({});
   const openSection = useRef<SectionName | undefined>(undefined);
@@ -92,7 +103,7 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
     SECTIONS.filter((other) => other !== name).forEach((other) => sections.current[other]?.close());
     if (name !== 'Videos') {
       setDisplayVideo(false);
-      setAllVideos(false);
+      showFirstVideos();
     }
     await onOpen(name, building);
   };
@@ -100,7 +111,7 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
   const sectionChanged = (name: SectionName, isOpen: boolean) => {
     if (name === 'Videos') {
       setDisplayVideo(isOpen);
-      setAllVideos(false);
+      showFirstVideos();
     }
     if (isOpen) void opened(name);
     else if (openSection.current === name) openSection.current = undefined;
@@ -135,7 +146,8 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
     openVideos: (id?: string, building?: MyBuildingEntry) => {
       const loadingVideos = openFromOutside('Videos', building);
       setDisplayVideo(true);
-      setAllVideos(true);
+      setVideoCount(FIRST_VIDEOS + MORE_VIDEOS);
+      setNoticedVideo(id);
       void loadingVideos.then(() => later(() => centreVideo(id), VIDEO_SCROLL_DELAY));
     },
   }));
@@ -166,7 +178,8 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
       ))
     );
 
-  const shownVideos = displayVideo && !loading.videos ? (allVideos ? props.videos : props.videos.slice(0, FIRST_VIDEOS)) : [];
+  const drawnVideos = Math.max(videoCount, props.videos.findIndex((video) => video.Id === noticedVideo) + 1);
+  const shownVideos = displayVideo && !loading.videos ? props.videos.slice(0, drawnVideos) : [];
   const player = videoCellSize(window);
 
   return (
@@ -293,8 +306,8 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
           {texts.NO_VIDEOS_FOUND}
         </Text>
       )}
-      {displayVideo && !allVideos && props.videos.length > FIRST_VIDEOS ? (
-        <AccessButton title="VEJA MAIS" accessibilityLabel="veja-mais" onPress={() => setAllVideos(true)} />
+      {displayVideo && props.videos.length > drawnVideos ? (
+        <AccessButton title="VEJA MAIS" accessibilityLabel="veja-mais" onPress={() => setVideoCount(drawnVideos + MORE_VIDEOS)} />
       ) : (
         <View style={local.spacer} />
       )}

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { ThemeContext } from '../../../app/stores';
 import AccessButton from '../../../components/buttons/AccessButton';
+import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '../../../components/containers/pageWindow';
 import { newsDate } from '../myBuildingRules';
 import type { BuildingDocument, DevelopmentNews } from '../records';
 
@@ -48,17 +49,22 @@ export function NewsDetails({ news, onPressDocument, onPressNews, width }: Omit<
   );
 }
 
-/** The news carousel: pages by its own width, with a dot per item. */
+/**
+ * The news carousel: pages by its own width, with a dot per item. Only the cards near the one
+ * in view are drawn, and at most nine dots, so a long list of news costs what a short one does.
+ */
 export default function NewsList({ news, onPressDocument, onPressNews, ref }: NewsListProps) {
   const { styles, strings } = useContext(ThemeContext);
   const { PALLETE } = styles;
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
+  const inView = usePageInView(width);
   const scroller = useRef<ScrollView>(null);
 
   const goTo = (index: number) => {
     scroller.current?.scrollTo({ x: width * index, animated: true });
     setCurrent(index);
+    inView.setPage(index);
   };
 
   useImperativeHandle(ref, () => ({
@@ -66,6 +72,7 @@ export default function NewsList({ news, onPressDocument, onPressNews, ref }: Ne
   }));
 
   if (news.length === 0) return <Text style={styles.Login.infoText}>{strings.MyBuilding.NEWS_ERROR}</Text>;
+  const dots = dotRange(news.length, current);
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView
@@ -73,22 +80,35 @@ export default function NewsList({ news, onPressDocument, onPressNews, ref }: Ne
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={inView.onScroll}
         onMomentumScrollEnd={(event) => width > 0 && setCurrent(Math.round(event.nativeEvent.contentOffset.x / width))}
       >
-        {news.map((item) => (
-          <NewsDetails key={item.Id} news={item} width={width} onPressDocument={onPressDocument} onPressNews={onPressNews} />
-        ))}
+        <PageWindow
+          items={news}
+          width={width}
+          around={inView.page}
+          keyOf={(item) => item.Id}
+          renderPage={(item) => <NewsDetails news={item} width={width} onPressDocument={onPressDocument} onPressNews={onPressNews} />}
+        />
       </ScrollView>
       <View style={local.dots}>
-        {news.map((item, index) => (
-          <TouchableOpacity
-            key={item.Id}
-            onPress={() => goTo(index)}
-            testID={`ponto-noticia-${index}`}
-            accessibilityState={{ selected: index === current }}
-            style={[local.dot, { backgroundColor: index === current ? PALLETE.PRIMARY : PALLETE.GRAY }]}
-          />
-        ))}
+        {news.slice(dots.start, dots.end).map((item, offset) => {
+          const index = dots.start + offset;
+          return (
+            <TouchableOpacity
+              key={item.Id}
+              onPress={() => goTo(index)}
+              testID={`ponto-noticia-${index}`}
+              accessibilityState={{ selected: index === current }}
+              style={[
+                local.dot,
+                dotLeadsOn(dots, news.length, index) && local.edgeDot,
+                { backgroundColor: index === current ? PALLETE.PRIMARY : PALLETE.GRAY },
+              ]}
+            />
+          );
+        })}
       </View>
     </View>
   );
@@ -100,4 +120,6 @@ const local = StyleSheet.create({
   logo: { width: 90, height: 32 },
   dots: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
   dot: { width: 10, height: 10, borderRadius: 5 },
+  // More dots lie beyond this one: drawn smaller, centred on the row.
+  edgeDot: { width: 6, height: 6, borderRadius: 3, alignSelf: 'center' },
 });

@@ -221,6 +221,18 @@ describe('the panel', () => {
     expect(screen.getAllByText(/^Feliz aniversário!/)).toHaveLength(5);
   });
 
+  it('a server list of thousands of maintenance notices and missed inspections draws twenty cards of each', () => {
+    const many = <T,>(count: number, item: (index: number) => T) => Array.from({ length: count }, (_, index) => item(index));
+    const maintenance = many(5000, (index) => ({ id: index }));
+    const { props } = open(
+      notificationValue({ count: 10000, maintenance, unatendedVistory: many(5000, (index) => ({ idSalesForce: `v${String(index)}` })) }),
+    );
+    expect(within(panel()!).queryAllByRole('button').filter((button) => button.props.testID !== 'cancelar')).toHaveLength(40);
+    expect(screen.getByText('Minha obra:')).toBeOnTheScreen();
+    fireEvent.press(within(panel()!).queryAllByRole('button').filter((button) => button.props.testID !== 'cancelar')[19]);
+    expect(props.onMaintenanceNotificationPress).toHaveBeenCalledWith(maintenance[19]);
+  });
+
   it('a card press resets the page height and closes the panel, then hands its item to the handler', () => {
     const expired = bills('Vencida', 2);
     const { props } = open(notificationValue({ count: 2, expiredParcells: billList(expired) }));

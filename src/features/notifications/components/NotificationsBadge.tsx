@@ -64,6 +64,13 @@ export interface NotificationsBadgeProps extends TapHandlers {
 /** Each kind shows at most this many cards; maintenance and missed inspections show all. */
 export const PANEL_CUT = 5;
 const firstFive = <T,>(items: readonly T[]): readonly T[] => items.slice(0, PANEL_CUT);
+/**
+ * "All" maintenance notices and missed inspections stops here: the panel is drawn whole inside
+ * the page, and the server's lists have no length of their own. It is as many cards as the
+ * financial section can hold.
+ */
+export const PANEL_LONG_CUT = 20;
+const allShown = <T,>(items: readonly T[]): readonly T[] => items.slice(0, PANEL_LONG_CUT);
 
 const keyOf = (item: { id?: unknown; idSalesForce?: unknown; idReceber?: unknown }, index: number): string =>
   `${String(item.id ?? item.idReceber ?? item.idSalesForce ?? '')}-${String(index)}`;
@@ -127,7 +134,7 @@ export default function NotificationsBadge({ topOffset, lists, onNotificationLay
         onPress={() => handlers.onPictureNotificationPress(item)}
       />
     )),
-    ...lists.maintenance.map((item, index) => (
+    ...allShown(lists.maintenance).map((item, index) => (
       <MaintenanceCard key={`manutencao-${keyOf(item, index)}`} onPress={() => handlers.onMaintenanceNotificationPress(item)} />
     )),
   ];
@@ -151,7 +158,7 @@ export default function NotificationsBadge({ topOffset, lists, onNotificationLay
         onPress={() => handlers.onRequestNotificationPress(item)}
       />
     )),
-    ...lists.unatendedVistory.map((item, index) => (
+    ...allShown(lists.unatendedVistory).map((item, index) => (
       <UnatendedVistoryCard key={`vistoria-${keyOf(item, index)}`} schedule={item} onPress={() => handlers.onUnatendedVistoryPress(item)} />
     )),
   ];

@@ -1,10 +1,14 @@
-import { DrawerActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { details } from '../../../app/environment';
+import { Monitoring } from '../../../app/monitoring';
 import { homeValue, notificationValue, showWithStores, type Stores } from '../__fixtures__/frame';
 import ScreenFrame, { type ScreenFrameProps } from './ScreenFrame';
+import type { FrameNavigation } from './tapHandlers';
 
 jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
 jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
@@ -100,5 +104,138 @@ describe('screen frame', () => {
     fireEvent.press(screen.getByTestId('notificacao'));
     fireEvent(screen.getByTestId('painel-notificacoes'), 'layout', { nativeEvent: { layout: { height: 300 } } });
     expect(onMinHeightSet).toHaveBeenLastCalledWith(490);
+  });
+});
+
+describe('a page that fails to draw', () => {
+  /** Throws while drawn as long as `failing.now` is set, like a view handed a wrong shape. */
+  const failing = { now: true };
+  function Fragile() {
+    if (failing.now) throw new TypeError("Cannot read properties of null (reading 'map') for ana@example.com");
+    return <Text>conteúdo carregado</Text>;
+  }
+
+  /** A navigation object as a navigator hands it, with the screen's focus listeners at hand. */
+  const navigatorLike = ({ canGoBack = false, focused = true } = {}) => {
+    const listeners = new Set<() => void>();
+    return {
+      ...navigation(),
+      canGoBack: jest.fn(() => canGoBack),
+      isFocused: jest.fn(() => focused),
+      addListener: jest.fn((_event: 'focus', callback: () => void) => {
+        listeners.add(callback);
+        return () => listeners.delete(callback);
+      }),
+      focus: () => listeners.forEach((callback) => callback()),
+    };
+  };
+
+  function showFragile(nav: ReturnType<typeof navigatorLike>, props: Partial<ScreenFrameProps> = {}) {
+    return showWithStores(
+      <ScreenFrame navigation={nav} {...props} screenFooter={<Text>rodapé</Text>}>
+        <Fragile />
+      </ScreenFrame>,
+    );
+  }
+
+  let logged: jest.SpyInstance;
+  let reported: jest.SpyInstance;
+  beforeEach(() => {
+    failing.now = true;
+    // React reports every caught failure on the console as well; the tests read the app's own line.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reported = jest.spyOn(Monitoring, 'reportError');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const notice = () => screen.getByTestId('falha-tela');
+
+  it('shows the notice under the header, and logs and reports the failure scrubbed', () => {
+    showFragile(navigatorLike());
+    expect(within(notice()).getByText('Algo deu errado')).toBeOnTheScreen();
+    expect(within(notice()).getByText('Não foi possível mostrar esta tela agora.')).toBeOnTheScreen();
+    expect(screen.getByTestId('notificacao')).toBeOnTheScreen();
+    expect(screen.queryByText('rodapé')).toBeNull();
+    expect(logged).toHaveBeenCalledWith("SCREEN RENDER ERROR Cannot read properties of null (reading 'map') for [email]");
+    expect(logged.mock.calls.flat().join('\n')).not.toContain('ana@example.com');
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a screen with one behind it goes back', { canGoBack: true }, {}, 'VOLTAR', false],
+    ['a screen first in its navigator goes to the home', { canGoBack: false }, {}, 'IR PARA O INÍCIO', false],
+    ['a screen with a load also offers the retry', { canGoBack: true }, { onRefresh: jest.fn() }, 'VOLTAR', true],
+    ['the home offers the retry alone', { canGoBack: false }, { homeMode: true, onRefreshPress: jest.fn() }, undefined, true],
+  ] as const)('%s', (_case, where, props, wayOn, retry) => {
+    showFragile(navigatorLike(where), props);
+    const button = screen.queryByTestId('falha-seguir');
+    if (wayOn === undefined) expect(button).toBeNull();
+    else expect(within(button!).getByText(wayOn)).toBeOnTheScreen();
+    expect(screen.queryByTestId('falha-tentar-novamente') !== null).toBe(retry);
+  });
+
+  it('the way back runs once, however often it is pressed', () => {
+    const nav = navigatorLike({ canGoBack: true });
+    showFragile(nav);
+    fireEvent.press(screen.getByTestId('falha-seguir'));
+    nav.isFocused.mockReturnValue(false);
+    fireEvent.press(screen.getByTestId('falha-seguir'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the way to the home clears its command, as the logo does', () => {
+    const nav = navigatorLike({ canGoBack: false });
+    showFragile(nav);
+    fireEvent.press(screen.getByTestId('falha-seguir'));
+    expect(nav.navigate).toHaveBeenCalledWith('home-stack', { screen: 'home', params: { command: undefined } });
+  });
+
+  it('the retry reloads and draws the page anew; a failure on the retry shows the notice again', () => {
+    const onRefresh = jest.fn();
+    showFragile(navigatorLike(), { onRefresh });
+    fireEvent.press(screen.getByTestId('falha-tentar-novamente'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(notice()).toBeOnTheScreen();
+    failing.now = false;
+    fireEvent.press(screen.getByTestId('falha-tentar-novamente'));
+    expect(screen.getByText('conteúdo carregado')).toBeOnTheScreen();
+    expect(screen.getByText('rodapé')).toBeOnTheScreen();
+    expect(screen.queryByTestId('falha-tela')).toBeNull();
+  });
+
+  it('a screen that stayed mounted is drawn anew when it comes back into view', () => {
+    const nav = navigatorLike();
+    showFragile(nav);
+    failing.now = false;
+    act(() => nav.focus());
+    expect(screen.getByText('conteúdo carregado')).toBeOnTheScreen();
+  });
+
+  it('in a stack, "VOLTAR" leaves the failed screen for the one before it', async () => {
+    const Stack = createNativeStackNavigator();
+    const List = ({ navigation: nav }: { navigation: { navigate(name: string): void } }) => (
+      <Text onPress={() => nav.navigate('detalhe')}>lista</Text>
+    );
+    const Detail = ({ navigation: nav }: { navigation: FrameNavigation }) => (
+      <ScreenFrame navigation={nav}>
+        <Fragile />
+      </ScreenFrame>
+    );
+    showWithStores(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="lista" component={List} />
+          <Stack.Screen name="detalhe" component={Detail as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('lista'));
+    const back = await screen.findByTestId('falha-seguir');
+    expect(within(back).getByText('VOLTAR')).toBeOnTheScreen();
+    fireEvent.press(back);
+    fireEvent.press(back);
+    await waitFor(() => expect(screen.queryByTestId('falha-tela')).toBeNull());
+    expect(screen.getByText('lista')).toBeOnTheScreen();
   });
 });

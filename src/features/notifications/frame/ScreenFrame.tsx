@@ -1,12 +1,15 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useContext, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { HomeContainer, ProfileContainer, type ScrollHandle } from '../../../components/containers/HomeContainer';
 import type { BuildingSelectorHandle } from '../../../components/selectors/BuildingSelector';
 import { details } from '../../../app/environment';
+import ErrorBoundary from '../../../app/ErrorBoundary';
+import RenderFailure from '../../../app/RenderFailure';
 import { HomeContext, NotificationContext, ThemeContext } from '../../../app/stores';
 import HeaderBar from '../components/HeaderBar';
 import { ifFeatureEnabled } from './ifFeatureEnabled';
+import RenderFaultProbe from './RenderFaultProbe';
 import { createTapHandlers, type FrameNavigation } from './tapHandlers';
 
 export interface ScreenFrameProps {
@@ -34,7 +37,9 @@ export interface ScreenFrameProps {
 
 /**
  * The page shell of the signed-in screens: the header with its notification panel on top of
- * the scrolling page, and the routing of the panel's taps.
+ * the scrolling page, and the routing of the panel's taps. A page that fails to draw gives way
+ * to a notice under the same header, with a way on: back (or to the home screen), and a retry
+ * where the screen has a load.
  */
 export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFrameProps) {
   const { navigation, homeMode = false } = props;
@@ -55,8 +60,8 @@ export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFra
     props.onPressOutside?.();
   };
 
-  const onRefreshPress =
-    props.onRefreshPress ?? (() => navigation.navigate(routes.HOME_STACK, { screen: routes.HOME, params: { command: undefined } }));
+  const goHome = () => navigation.navigate(routes.HOME_STACK, { screen: routes.HOME, params: { command: undefined } });
+  const onRefreshPress = props.onRefreshPress ?? goHome;
 
   const header = (
     <HeaderBar
@@ -82,18 +87,72 @@ export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFra
   if (props.listMode) return header;
 
   const Container = homeMode ? HomeContainer : ProfileContainer;
-  return (
+  const page = (content: ReactNode, failed: boolean) => (
     <Container
       onPressOutside={pressOutside}
-      onRefresh={details.automation ? undefined : props.onRefresh}
-      footer={props.screenFooter}
-      overlay={props.modal}
+      onRefresh={details.automation || failed ? undefined : props.onRefresh}
+      footer={failed ? undefined : props.screenFooter}
+      overlay={failed ? undefined : props.modal}
       ref={scrollRef}
-      lockModal={props.lockModal}
+      lockModal={failed ? undefined : props.lockModal}
       minHeight={minHeight}
     >
       {header}
-      {children}
+      {content}
     </Container>
+  );
+
+  const reload = props.onRefresh ?? props.onRefreshPress;
+  const failure = (retry: () => void) => {
+    const canGoBack = navigation.canGoBack?.() === true;
+    // A second press, once the screen has been left, must not take the customer back again.
+    const whileShown = (leave: () => void) => () => {
+      if (navigation.isFocused?.() !== false) leave();
+    };
+    const wayOn = canGoBack
+      ? { title: strings.Navigation.RENDER_FAILURE_BACK, onPress: whileShown(() => navigation.goBack()) }
+      : { title: strings.Navigation.RENDER_FAILURE_HOME, onPress: whileShown(goHome) };
+    // The home has no home to go to: it offers the retry alone, its load or not.
+    const offersRetry = reload !== undefined || (homeMode && !canGoBack);
+    return page(
+      <RenderFailure
+        onRetry={
+          offersRetry
+            ? () => {
+                reload?.();
+                retry();
+              }
+            : undefined
+        }
+        wayOn={homeMode && !canGoBack ? undefined : wayOn}
+      />,
+      true,
+    );
+  };
+
+  return (
+    <FrameBoundary navigation={navigation} fallback={failure}>
+      {page(
+        <>
+          {children}
+          <RenderFaultProbe />
+        </>,
+        false,
+      )}
+    </FrameBoundary>
+  );
+}
+
+/**
+ * The frame's boundary. Screens of the drawer stay mounted when left, so one that failed is
+ * drawn anew each time it comes back into view, rather than keeping its notice for good.
+ */
+function FrameBoundary({ navigation, fallback, children }: { navigation: FrameNavigation; fallback: (retry: () => void) => ReactNode; children: ReactNode }) {
+  const boundary = useRef<ErrorBoundary>(null);
+  useEffect(() => navigation.addListener?.('focus', () => boundary.current?.retry()), [navigation]);
+  return (
+    <ErrorBoundary ref={boundary} tag="SCREEN RENDER ERROR" fallback={fallback}>
+      {children}
+    </ErrorBoundary>
   );
 }

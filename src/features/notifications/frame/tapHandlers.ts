@@ -40,6 +40,12 @@ export interface FrameNavigation {
   navigate(name: string, params?: RouteParams): void;
   goBack(): void;
   dispatch(action: { type: string }): void;
+  /** Whether there is a screen to go back to; a navigator's screen always tells. */
+  canGoBack?(): boolean;
+  /** Whether the screen is the one in view. */
+  isFocused?(): boolean;
+  /** Subscribes to the screen coming into view; answers the unsubscribe. */
+  addListener?(event: 'focus', callback: () => void): () => void;
 }
 
 export interface TapDependencies {

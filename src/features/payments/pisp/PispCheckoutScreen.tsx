@@ -121,7 +121,7 @@ export default function PispCheckoutScreen({ navigation, route }: AppScreenProps
     let handled = false;
     const remove = addAppUrlListener((url) => {
       if (handled) return;
-      const params = readBankReturn(url, settings.paymentInitiation.returnAddress);
+      const params = readBankReturn(url, settings.paymentInitiation);
       if (params === undefined) return;
       handled = true;
       stopWait();

@@ -1,6 +1,6 @@
 import type { PispBrand } from '../../financial/paymentRecords';
 import { decodeBase64Text } from './base64';
-import { readBankReturn } from './bankReturn';
+import { readBankReturn, returnPairs } from './bankReturn';
 import { filterBrands, logoOf } from './brands';
 import { chooseResult, resultScreens } from './result';
 import { isCompanyNumber, validateCpfCnpj, validCpfCnpjLength } from './taxpayer';
@@ -88,6 +88,8 @@ describe('account holder number', () => {
 
 describe('bank return', () => {
   const RETURN = 'habitra://pisp-retorno';
+  const LIMIT = 2_000;
+  const accepted = { returnAddress: RETURN, returnMaxLength: LIMIT };
 
   it.each([
     ['fragment', `${RETURN}#code=a&id_token=b&state=c`, { code: 'a', id_token: 'b', state: 'c' }],
@@ -98,20 +100,46 @@ describe('bank return', () => {
     ['percent-encoding kept', `${RETURN}?error=denied&error_description=n%C3%A3o%20autorizado`, { error: 'denied', error_description: 'n%C3%A3o%20autorizado' }],
     ['a path below the address', `${RETURN}/ok#id_token=b`, { id_token: 'b' }],
     ['neither form', RETURN, {}],
+    // A key ends at the next separator, so a bare one is passed over and never hides a pair.
+    ['bare key before id_token', `${RETURN}?flag&id_token=b&state=c`, { id_token: 'b', state: 'c' }],
+    ['bare key before the fragment', `${RETURN}?flag#id_token=b`, { id_token: 'b' }],
+    ['bare key then "?"', `${RETURN}#flag?id_token=b`, { id_token: 'b' }],
+    ['bare key and empty pieces', `${RETURN}?&&flag&=x&id_token=b`, { id_token: 'b' }],
+    ['bare id_token beside a real one', `${RETURN}?id_token&code=a&id_token=b`, { code: 'a', id_token: 'b' }],
+    ['bare id_token alone', `${RETURN}?id_token&error=x`, { error: 'x' }],
+    ['a value keeps its "?" and "="', `${RETURN}?error=a?b=c&state=s`, { error: 'a?b=c', state: 's' }],
+    ['at the length limit', `${RETURN}#id_token=${'b'.repeat(LIMIT - RETURN.length - 10)}`, { id_token: 'b'.repeat(LIMIT - RETURN.length - 10) }],
   ])('%s', (_case, url, expected) => {
-    expect(readBankReturn(url, RETURN)).toEqual(expected);
+    expect(readBankReturn(url, accepted)).toEqual(expected);
   });
 
   it.each([
     ['another scheme', 'other://pisp-retorno#code=a&id_token=b'],
     ['a longer name that starts alike', `${RETURN}-falso#code=a&id_token=b`],
     ['a web page', `https://example.test/?next=${RETURN}#id_token=b`],
+    ['an address past the length limit', `${RETURN}#id_token=${'b'.repeat(LIMIT - RETURN.length - 9)}`],
+    ['a flood of separators', `${RETURN}?${'&'.repeat(100_000)}id_token=b`],
   ])('ignores %s', (_case, url) => {
-    expect(readBankReturn(url, RETURN)).toBeUndefined();
+    expect(readBankReturn(url, accepted)).toBeUndefined();
   });
 
   it('accepts nothing while no return address is set', () => {
-    expect(readBankReturn(`${RETURN}#id_token=b`, '')).toBeUndefined();
+    expect(readBankReturn(`${RETURN}#id_token=b`, { ...accepted, returnAddress: '' })).toBeUndefined();
+  });
+
+  // Each of these took seconds with a scan that retried every key from every separator; one pass
+  // reads them in a few milliseconds, so the bound below only fails for work that grows faster.
+  it.each([
+    ['separators', '&'.repeat(100_000)],
+    ['bare keys', '?a'.repeat(50_000)],
+    ['one long bare key', `?${'a'.repeat(100_000)}`],
+    ['empty keys', '&='.repeat(50_000)],
+    ['pairs', '&a=b'.repeat(25_000)],
+  ])('reads 10^5 characters of %s in one pass', (_case, tail) => {
+    const started = performance.now();
+    const pairs = returnPairs(`${RETURN}${tail}`);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(pairs.size).toBeLessThanOrEqual(1);
   });
 });
 

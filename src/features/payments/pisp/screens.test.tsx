@@ -22,7 +22,7 @@ jest.mock('../../../app/settings', () => {
   const actual = jest.requireActual('../../../app/settings');
   return {
     ...actual,
-    settings: { ...actual.settings, paymentInitiation: { returnAddress: 'habitra://pisp-retorno', termsUrl: 'https://docs.example.test/termos-pisp.pdf' } },
+    settings: { ...actual.settings, paymentInitiation: { ...actual.settings.paymentInitiation, returnAddress: 'habitra://pisp-retorno', termsUrl: 'https://docs.example.test/termos-pisp.pdf' } },
   };
 });
 

@@ -1,0 +1,43 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { logFailure } from './log';
+import { Monitoring } from './monitoring';
+
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** The log's tag of a failure caught here. */
+  tag: string;
+  /** What stands in for the children once they failed to draw; `retry` draws them anew. */
+  fallback: (retry: () => void) => ReactNode;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Catches what the tree below throws while it is drawn, so a fault in one screen's data shows
+ * a way on instead of an empty page. The failure goes to the log (scrubbed, as every line) and
+ * to the monitoring service.
+ */
+export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(failure: unknown, _info: ErrorInfo): void {
+    logFailure(this.props.tag, failure);
+    Monitoring.reportError(failure);
+  }
+
+  /** Draws the children anew after a failure; does nothing while they stand. */
+  retry = (): void => {
+    if (this.state.failed) this.setState({ failed: false });
+  };
+
+  override render() {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
+}

@@ -1,0 +1,75 @@
+import { Fragment, useState, type ReactNode } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+/**
+ * Horizontal carousels page through lists the server sends, however long. They draw only the
+ * pages around the one in view, with blank room of the same width standing for the rest, so
+ * the scroller keeps its full length and paging offsets, and a list of ten thousand costs what
+ * a list of three does. Their dots show a window of the same kind.
+ */
+
+/** Pages drawn on each side of the one in view. */
+export const PAGE_REACH = 1;
+/** Dots shown at most under a carousel. */
+export const MAX_DOTS = 9;
+
+export interface IndexRange {
+  /** First index, included. */
+  start: number;
+  /** Last index, excluded. */
+  end: number;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+/** The pages drawn around page `around` (clamped into the list) of `count`. */
+export function pageRange(count: number, around: number, reach: number = PAGE_REACH): IndexRange {
+  if (count === 0) return { start: 0, end: 0 };
+  const centre = clamp(Math.round(around), 0, count - 1);
+  return { start: Math.max(0, centre - reach), end: Math.min(count, centre + reach + 1) };
+}
+
+/** The dots shown for the current page: all of them up to `max`, else `max` with the current one as near the middle as the ends allow. */
+export function dotRange(count: number, current: number, max: number = MAX_DOTS): IndexRange {
+  if (count <= max) return { start: 0, end: count };
+  const start = clamp(Math.round(current) - Math.floor(max / 2), 0, count - max);
+  return { start, end: start + max };
+}
+
+/** Whether the dot at `index` stands at an edge of its window with more dots beyond it: drawn smaller. */
+export function dotLeadsOn(range: IndexRange, count: number, index: number): boolean {
+  return (index === range.start && range.start > 0) || (index === range.end - 1 && range.end < count);
+}
+
+/** The page a horizontal scroller of pages `width` wide has in view, followed while it scrolls. */
+export function usePageInView(width: number, initial = 0) {
+  const [page, setPage] = useState(initial);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  return { page, setPage, onScroll };
+}
+
+export interface PageWindowProps<T> {
+  items: readonly T[];
+  /** Each page's width; the room left for the pages not drawn is measured in it. */
+  width: number;
+  /** The page in view. */
+  around: number;
+  keyOf: (item: T, index: number) => string;
+  renderPage: (item: T, index: number) => ReactNode;
+}
+
+/** The content of a paging scroller: the pages near the one in view, and blank room for the others. */
+export function PageWindow<T>({ items, width, around, keyOf, renderPage }: PageWindowProps<T>) {
+  const { start, end } = pageRange(items.length, around);
+  return (
+    <>
+      {start > 0 && <View style={{ width: width * start }} />}
+      {items.slice(start, end).map((item, offset) => (
+        <Fragment key={keyOf(item, start + offset)}>{renderPage(item, start + offset)}</Fragment>
+      ))}
+      {end < items.length && <View style={{ width: width * (items.length - end) }} />}
+    </>
+  );
+}
