@@ -102,6 +102,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
   const file = readSettingsFile(env.HABITRA_SETTINGS_FILE);
   const { expo } = AppConfig;
   const scheme = returnScheme(file.settings);
+  const buildIos = env.HABITRA_BUILD_IOS ?? '1';
+  const buildAndroid = env.HABITRA_BUILD_ANDROID ?? '1';
   const built: ExpoConfig = {
     ...config,
     ...(scheme === undefined ? {} : { scheme }),
@@ -114,13 +116,13 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ios: {
       ...config.ios,
       ...expo.ios,
-      buildNumber: env.HABITRA_BUILD_IOS ?? '1',
+      buildNumber: buildIos,
       infoPlist: {
         CFBundleDisplayName: AppConfig.displayName,
         LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES,
       },
     },
-    android: { ...config.android, ...expo.android, versionCode: Number(env.HABITRA_BUILD_ANDROID ?? '1') },
+    android: { ...config.android, ...expo.android, versionCode: Number(buildAndroid) },
     updates: updatesConfig(env),
     // The browser build's page: in the customers' language, under the app's name and mark.
     web: { name: AppConfig.displayName, lang: 'pt-BR', favicon: expo.splash.image, bundler: 'metro', output: 'single' },
@@ -129,6 +131,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       automation: env.HABITRA_AUTOMATION === 'true',
       flags: file.flags ?? {},
       settings: file.settings ?? {},
+      // The browser build's manifest drops the native sections, and their build numbers with them.
+      buildNumbers: { android: buildAndroid, ios: buildIos },
     },
   };
   // Expo's own plugins are added after these, so their changes run first and these last.

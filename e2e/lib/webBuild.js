@@ -12,13 +12,27 @@ const { stopChild, tail } = require('../standins/processes');
 const ROOT = path.join(__dirname, '..', '..');
 const SETTINGS_FILE = path.join(ROOT, 'e2e', 'fixtures', 'settings.json');
 
+/**
+ * The fixtures' settings file for a build served on another loopback port than the tests'
+ * (the sandbox's): the customer's bank sends them back to that port. Answers the file's
+ * `{ settings, flags }` as read.
+ * @param {number} port
+ */
+function settingsForPort(port) {
+  const file = JSON.parse(fs.readFileSync(SETTINGS_FILE, 'utf8'));
+  const back = new URL(file.settings.paymentInitiation.returnAddress);
+  back.port = String(port);
+  file.settings.paymentInitiation.returnAddress = back.href;
+  return file;
+}
+
 /** The build's environment: the "auto" build name selects the settings' "qa" row. */
-function buildEnv() {
+function buildEnv(settingsFile) {
   return {
     ...process.env,
     HABITRA_BUILD_NAME: 'auto',
     HABITRA_AUTOMATION: 'true',
-    HABITRA_SETTINGS_FILE: SETTINGS_FILE,
+    HABITRA_SETTINGS_FILE: settingsFile,
     // The build needs nothing from outside this machine.
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -29,17 +43,18 @@ function buildEnv() {
 }
 
 /**
- * Exports the web build into `outDir`, writing the tool's output to `logFile`. Answers
- * { done, cancel }: `done` resolves when the build is there and rejects with the log's tail
- * when it fails; `cancel()` stops the build's whole process group.
+ * Exports the web build into `outDir`, writing the tool's output to `logFile`, with the
+ * deployment settings of `settingsFile` (the fixtures' by default). Answers { done, cancel }:
+ * `done` resolves when the build is there and rejects with the log's tail when it fails;
+ * `cancel()` stops the build's whole process group.
  */
-function buildWeb({ outDir, logFile }) {
+function buildWeb({ outDir, logFile, settingsFile = SETTINGS_FILE }) {
   fs.mkdirSync(path.dirname(logFile), { recursive: true });
   const log = fs.openSync(logFile, 'w');
   const child = spawn(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    { cwd: ROOT, env: buildEnv(), stdio: ['ignore', log, log], detached: true },
+    { cwd: ROOT, env: buildEnv(settingsFile), stdio: ['ignore', log, log], detached: true },
   );
   fs.closeSync(log);
   const done = new Promise((resolve, reject) => {
@@ -52,4 +67,4 @@ function buildWeb({ outDir, logFile }) {
   return { done, cancel: () => stopChild(child, { group: true }) };
 }
 
-module.exports = { buildWeb, SETTINGS_FILE };
+module.exports = { buildWeb, settingsForPort, SETTINGS_FILE };

@@ -22,22 +22,8 @@ const PIX_ROUTE = '/Financeiro/GerarPix';
 
 const posts = (api, routePath) => api.requests().filter((request) => request.method === 'POST' && request.path === routePath);
 
-/**
- * The financial answers list no instalment that a card or Pix may pay; the server sets those
- * flags per instalment, so the test lays them on the to-pay list as it comes from the fake API.
- */
-async function withPaymentFlags(page) {
-  await page.route('**/Financeiro/ParcelasAReceber**', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill) => ({ ...bill, ...payments.paymentFlags(bill) })) : answer?.parcelas;
-    await route.fulfill({ response, json: { ...answer, parcelas } });
-  });
-}
-
 /** Signed in, on the bills screen of the Corvant sale with its to-pay list loaded. */
 async function openBills(page, baseUrl, pool) {
-  await withPaymentFlags(page);
   await signInThroughLogin(page, { baseUrl, customer: pool.customer });
   await page.getByTestId('screen-home').waitFor({ timeout: LANDING_TIMEOUT_MS });
   await page.clock.setSystemTime(TUESDAY);
