@@ -7,6 +7,7 @@ import { CardPaymentFailure } from '../../financial/FinancialStore';
 import BillList from '../../financial/components/BillList';
 import SelectedParcell from '../../financial/components/SelectedParcell';
 import type { CardData, ContractOption, Instalment } from '../../financial/records';
+import { LIST_HEIGHT } from '../components/OptionDropdown';
 import PaymentModalHeader from '../components/PaymentModalHeader';
 import { CardCvvInput, CardExpiryInput, CardHolderNameInput, CardNumberInput, type CardValidity } from './CardFields';
 import CardPaymentFooter from './CardPaymentFooter';
@@ -29,7 +30,6 @@ export const CARD_TYPES = [
 const CREDIT = CARD_TYPES[1];
 
 const FOOTER_BACK_AFTER_MS = 100;
-const INSTALMENT_FIELD_Y = 590;
 
 /** A failure with no HTTP status (a time-out, a lost connection) may hide a payment that went through. */
 function endedWithoutStatus(failure: unknown): boolean {
@@ -198,8 +198,10 @@ export default function CardPaymentModal({ onClosePress, selectedBills, setSelec
             paymentForm={paymentForm}
             setPaymentForm={setPaymentForm}
             valorReajustado={total}
-            handlePaymentFormPress={() => scroll.current?.scrollTo({ x: 0, y: INSTALMENT_FIELD_Y, animated: true })}
+            handlePaymentFormPress={() => scroll.current?.scrollToEnd({ animated: true })}
           />
+          {/* The instalment list opens over the form's end: room for it whole above the footer. */}
+          <View style={{ height: LIST_HEIGHT }} />
         </View>
       </ScrollView>
       {footerShown ? (

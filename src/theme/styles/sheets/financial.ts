@@ -70,8 +70,8 @@ export const Financial = defineSheet({
   },
   outlineButtonText: { ...text.smallBold, color: PALLETE.PRIMARY, marginLeft: SPACES.SMALL },
   horizontalSpacer: { width: SPACES.SMALL },
-  // The page column of the bills tab and the renegotiation screens.
-  borderlessContainer: { ...content.verticalStart, width: '100%', maxWidth: 576, alignSelf: 'center' },
+  // The page column of the bills tab and the renegotiation screens, inset like the home's cards.
+  borderlessContainer: { ...content.verticalStart, width: '100%', maxWidth: 576, alignSelf: 'center', paddingHorizontal: SPACES.MEDIUM },
   leftRightContainer: {
     ...content.horizontal,
     ...spacing.circular,
