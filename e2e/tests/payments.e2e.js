@@ -97,8 +97,21 @@ module.exports = [
       assert.equal(await name.inputValue(), payments.TEST_CARD.name);
       assert.equal(await pay.isEnabled(), true, 'a valid card and a name enable the pay button');
 
-      // Two instalments of R$ 1.175,00 each.
+      // The instalment list opens whole above the fixed footer, on both phones.
       await page.getByText(/^A vista - /).click();
+      for (const [width, height] of PHONES) {
+        await page.setViewportSize({ width, height });
+        await page.getByText(/^A vista - /).scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+        const footerTop = (await pay.boundingBox()).y;
+        for (const option of [/^2x de /, /^3x de /]) {
+          const box = await page.getByText(option).boundingBox();
+          assert.ok(box && box.y + box.height <= footerTop, `${width}: the option ${option} shows above the footer (${JSON.stringify(box)}, footer at ${footerTop})`);
+        }
+        await screenshot(`card-instalments-${width}x${height}`);
+      }
+      await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+      // Two instalments of R$ 1.175,00 each.
       await page.getByText(/^2x de R\$\s1\.175,00$/).click();
       await page.getByText(/^em 2x no cartão sem juros$/).waitFor();
       await atEachPhone(page, screenshot, 'card-form', [['pay button', pay], ['name field', name]]);
