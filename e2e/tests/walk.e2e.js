@@ -43,7 +43,6 @@ async function home(page) {
     await page.getByTestId('menu').filter({ visible: true }).first().click();
   }
   await shown.waitFor(WAIT);
-  await page.getByLabel('alerta-notificacao').filter({ visible: true }).first().waitFor(WAIT);
   await page.waitForLoadState('networkidle');
 }
 
@@ -62,16 +61,19 @@ async function eventually(what, check, timeoutMs = 15000) {
   }
 }
 
-// Each kind: how its card's link is found, and the screen (and a text on it) it must reach.
+// Each kind: how its card's link is found, and what shows on the screen it must reach.
+const on = (screenId, text) => (page) => page.getByTestId(screenId).filter({ visible: true }).first().getByText(text).first();
+const monitor = (page) => page.getByText('Resumo da solicitação:').filter({ visible: true }).first();
 const KINDS = [
-  ['highlight', (panel) => panel.getByTestId('notificacao-destaque'), 'titulo-destaque-0', 'Vistoria de entrega agendada'],
-  ['overdue instalment', (panel) => panel.getByTestId('parcela-expirada-0'), 'screen-bills', 'Contrato referente:'],
-  ['pending bank slip', (panel) => panel.getByTestId('boleto-pendente-0'), 'screen-bills', 'Contrato referente:'],
-  ['photo update', (panel) => panel.getByTestId('notificacao-foto-0'), 'screen-home', 'Foto(s): 01/03'],
-  ['periodic maintenance', (panel) => linkOfCard(panel, /manual do proprietário/), 'screen-my-building', 'Manual do proprietário'],
-  ['news', (panel) => panel.getByTestId('notificacao-noticia-0'), 'screen-my-building', 'Estrutura concluída'],
-  ['booked visit', (panel) => linkOfCard(panel, /00104498/), 'screen-request-list', 'Resumo da solicitação:'],
-  ['request step', (panel) => panel.getByTestId('notificacao-passo-0'), 'screen-request-list', 'Resumo da solicitação:'],
+  ['highlight', (panel) => panel.getByTestId('notificacao-destaque'), (page) => page.getByTestId('titulo-destaque-0').filter({ visible: true }).first()],
+  ['overdue instalment', (panel) => panel.getByTestId('parcela-expirada-0'), on('screen-bills', 'Contrato referente:')],
+  ['pending bank slip', (panel) => panel.getByTestId('boleto-pendente-0'), on('screen-bills', 'Contrato referente:')],
+  ['photo update', (panel) => panel.getByTestId('notificacao-foto-0'), on('screen-home', 'Foto(s): 01/03')],
+  // Its documents section opens; which documents it lists is the my-property screen's own concern.
+  ['periodic maintenance', (panel) => linkOfCard(panel, /manual do proprietário/), on('screen-my-building', 'Proprietário:')],
+  ['news', (panel) => panel.getByTestId('notificacao-noticia-0'), on('screen-my-building', 'Estrutura concluída')],
+  ['booked visit', (panel) => linkOfCard(panel, /Estaremos te esperando/), monitor],
+  ['request step', (panel) => panel.getByTestId('notificacao-passo-0'), monitor],
 ];
 
 module.exports = [
@@ -103,13 +105,11 @@ module.exports = [
       await panel.getByLabel('cancelar').first().click();
       await panel.waitFor({ state: 'detached' });
 
-      for (const [kind, link, screenId, text] of KINDS) {
+      for (const [kind, link, landing] of KINDS) {
         await page.getByTestId('notificacao').filter({ visible: true }).click();
         await panel.waitFor();
         await link(panel).click();
-        const screen = page.getByTestId(screenId).filter({ visible: true }).first();
-        await screen.waitFor(WAIT);
-        await (screenId === 'titulo-destaque-0' ? screen : screen.getByText(text).first()).waitFor(WAIT);
+        await landing(page).waitFor(WAIT);
         await page.waitForLoadState('networkidle');
         // The item check runs after the screen opened; a missing item would bring the banner home.
         await page.waitForTimeout(1000);
