@@ -1,10 +1,13 @@
 'use strict';
 
 // Builds the web app for the stand-ins: `expo export` with the deployment settings of
-// e2e/fixtures/settings.json. Always with --clear: Metro's cache is shared by the machine and
-// would keep values inlined by an earlier build.
+// e2e/fixtures/settings.json (or the file given). The settings are inlined at transform time,
+// and Metro's cache, in the temp folder, is shared by every build on the machine, keyed alike
+// across work trees: each build gets a temp folder of its own (and --clear besides), so no other
+// build's settings can reach it.
 
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
 const { stopChild, tail } = require('../standins/processes');
@@ -27,9 +30,10 @@ function settingsForPort(port) {
 }
 
 /** The build's environment: the "auto" build name selects the settings' "qa" row. */
-function buildEnv(settingsFile) {
+function buildEnv(settingsFile, tempDir) {
   return {
     ...process.env,
+    TMPDIR: tempDir,
     HABITRA_BUILD_NAME: 'auto',
     HABITRA_AUTOMATION: 'true',
     HABITRA_SETTINGS_FILE: settingsFile,
@@ -50,16 +54,22 @@ function buildEnv(settingsFile) {
  */
 function buildWeb({ outDir, logFile, settingsFile = SETTINGS_FILE }) {
   fs.mkdirSync(path.dirname(logFile), { recursive: true });
+  const tempDir = fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-web-build-'));
+  const forgetTemp = () => fs.rmSync(tempDir, { recursive: true, force: true });
   const log = fs.openSync(logFile, 'w');
   const child = spawn(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    { cwd: ROOT, env: buildEnv(settingsFile), stdio: ['ignore', log, log], detached: true },
+    { cwd: ROOT, env: buildEnv(settingsFile, tempDir), stdio: ['ignore', log, log], detached: true },
   );
   fs.closeSync(log);
   const done = new Promise((resolve, reject) => {
-    child.once('error', reject);
+    child.once('error', (error) => {
+      forgetTemp();
+      reject(error);
+    });
     child.once('exit', (code, signal) => {
+      forgetTemp();
       if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) return resolve(outDir);
       return reject(new Error(`web build failed (code ${code}, signal ${signal}):\n${tail(logFile, 40)}`));
     });

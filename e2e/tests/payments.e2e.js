@@ -98,10 +98,11 @@ module.exports = [
       assert.equal(await pay.isEnabled(), true, 'a valid card and a name enable the pay button');
 
       // The instalment list opens whole above the fixed footer, on both phones.
-      await page.getByText(/^A vista - /).click();
+      const instalments = page.getByRole('combobox').getByText(/^A vista - /);
+      await instalments.click();
       for (const [width, height] of PHONES) {
         await page.setViewportSize({ width, height });
-        await page.getByText(/^A vista - /).scrollIntoViewIfNeeded();
+        await instalments.scrollIntoViewIfNeeded();
         await page.waitForTimeout(500);
         const footerTop = (await pay.boundingBox()).y;
         for (const option of [/^2x de /, /^3x de /]) {

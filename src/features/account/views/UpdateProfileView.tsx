@@ -58,4 +58,4 @@ export default function UpdateProfileView({ onHomePress, onUpdatePress, onCloseP
 }
 
 // The text takes the room the box leaves above its buttons and scrolls there, never under them.
-const local = StyleSheet.create({ text: { flex: 1, alignSelf: 'stretch' } });
+const local = StyleSheet.create({ text: { flex: 1, alignSelf: 'stretch', marginBottom: 16 } });
