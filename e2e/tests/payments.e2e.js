@@ -98,20 +98,23 @@ module.exports = [
       assert.equal(await pay.isEnabled(), true, 'a valid card and a name enable the pay button');
 
       // The instalment list opens whole above the fixed footer, on both phones.
+      // The press opens the list and scrolls the form to its end.
       const instalments = page.getByRole('combobox').getByText(/^A vista - /);
-      await instalments.click();
       for (const [width, height] of PHONES) {
         await page.setViewportSize({ width, height });
-        await instalments.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(500);
+        await instalments.click();
+        await page.waitForTimeout(800);
         const footerTop = (await pay.boundingBox()).y;
         for (const option of [/^2x de /, /^3x de /]) {
           const box = await page.getByText(option).boundingBox();
           assert.ok(box && box.y + box.height <= footerTop, `${width}: the option ${option} shows above the footer (${JSON.stringify(box)}, footer at ${footerTop})`);
         }
         await screenshot(`card-instalments-${width}x${height}`);
+        // The list lies over its field: choosing "A vista" again closes it.
+        await page.getByRole('menuitem').first().click();
       }
       await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+      await instalments.click();
       // Two instalments of R$ 1.175,00 each.
       await page.getByText(/^2x de R\$\s1\.175,00$/).click();
       await page.getByText(/^em 2x no cartão sem juros$/).waitFor();
