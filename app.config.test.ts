@@ -40,8 +40,13 @@ describe('the build configuration', () => {
       runtimeVersion: '1',
       ios: { bundleIdentifier: 'com.corvant.habitra', infoPlist: { CFBundleDisplayName: 'Habitra' } },
       android: { package: 'com.habitra' },
-      extra: { buildName: 'auto', automation: true, flags: {}, settings: {} },
+      extra: { buildName: 'auto', automation: true, flags: {}, settings: {}, buildNumbers: { android: '1', ios: '1' } },
     });
+  });
+
+  it('hands the bundle the build numbers too, which the browser build has nowhere else', () => {
+    const config = buildConfig({}, { HABITRA_BUILD_ANDROID: '57', HABITRA_BUILD_IOS: '58' });
+    expect([config.android?.versionCode, config.ios?.buildNumber, config.extra?.buildNumbers]).toEqual([57, '58', { android: '57', ios: '58' }]);
   });
 
   it('registers the app scheme of the bank\'s return address, and none for a web link or no address', () => {

@@ -172,6 +172,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
   const { expo } = AppConfig;
   const scheme = returnScheme(file.settings);
   const push = pushConfig(env);
+  const buildIos = env.HABITRA_BUILD_IOS ?? '1';
+  const buildAndroid = env.HABITRA_BUILD_ANDROID ?? '1';
   const built: ExpoConfig = {
     ...config,
     ...(scheme === undefined ? {} : { scheme }),
@@ -192,7 +194,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ios: {
       ...config.ios,
       ...expo.ios,
-      buildNumber: env.HABITRA_BUILD_IOS ?? '1',
+      buildNumber: buildIos,
       infoPlist: {
         CFBundleDisplayName: AppConfig.displayName,
         LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES,
@@ -202,7 +204,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     android: {
       ...config.android,
       ...expo.android,
-      versionCode: Number(env.HABITRA_BUILD_ANDROID ?? '1'),
+      versionCode: Number(buildAndroid),
       ...(push.googleServicesFile && { googleServicesFile: push.googleServicesFile }),
       // Android 13 and later show no notification without it; the notifications library asks for it.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -216,6 +218,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       automation: env.HABITRA_AUTOMATION === 'true',
       flags: file.flags ?? {},
       settings: file.settings ?? {},
+      // The browser build's manifest drops the native sections, and their build numbers with them.
+      buildNumbers: { android: buildAndroid, ios: buildIos },
     },
   };
   // Expo's own plugins are added after these, so their changes run first and these last.

@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { startStandIns, serveStatic, API_PORT, POOL_PORT } = require('./standins');
-const { buildWeb } = require('./lib/webBuild');
+const { buildWeb, settingsForPort } = require('./lib/webBuild');
 const { MEMBERS } = require('./standins/fakeApi');
 const { sandboxBlocker, noteRunning } = require('./lib/sandboxGuard');
 
@@ -52,11 +52,17 @@ async function main() {
 
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-web-sandbox-'));
   cleanups.push(async () => fs.rmSync(outDir, { recursive: true, force: true }));
+  // The build and the fake API both name this port as the bank's return address.
+  const appSettings = settingsForPort(PORT);
+  const settingsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-sandbox-settings-'));
+  cleanups.push(async () => fs.rmSync(settingsDir, { recursive: true, force: true }));
+  const settingsFile = path.join(settingsDir, 'settings.json');
+  fs.writeFileSync(settingsFile, JSON.stringify(appSettings, null, 2));
   console.log(`building the web app (log: ${path.relative(process.cwd(), LOG_FILE)}) and starting the stand-ins…`);
-  const build = buildWeb({ outDir, logFile: LOG_FILE });
+  const build = buildWeb({ outDir, logFile: LOG_FILE, settingsFile });
   cleanups.push(build.cancel);
   const [standIns] = await Promise.all([
-    startStandIns().then((started) => {
+    startStandIns({ appSettings: appSettings.settings }).then((started) => {
       cleanups.push(started.stop);
       return started;
     }),

@@ -119,10 +119,13 @@ function jwtPayload(token) {
 /**
  * Starts the server. Options: `port` (0 picks a free one), `scenario` (members over the
  * default scenario), `clientId` (the gateway client id the requests must carry) and
- * `poolClientId` (the audience an id token must have), both defaulting to the fixtures.
+ * `poolClientId` (the audience an id token must have), both defaulting to the fixtures, and
+ * `appSettings`, the settings the served web build was made with (the fixtures' by default),
+ * which routes read as `settings` where the real back end knows the app's addresses.
  */
 function startFakeApi({
   port = DEFAULT_PORT,
+  appSettings = settings,
   scenario: initialScenario = {},
   clientId = settings.gateway.clientId,
   poolClientId = poolFixture().clientId,
@@ -158,7 +161,7 @@ function startFakeApi({
       return { status: 401, refused: 'access_token', body: { Message: 'Authorization has been denied for this request.' } };
     }
     const query = Object.fromEntries(url.searchParams);
-    const answer = await route.answer({ scenario, query, body, customer });
+    const answer = await route.answer({ scenario, query, body, customer, settings: appSettings });
     return answer?.reply ? answer : { status: 200, body: answer };
   }
 

@@ -233,3 +233,27 @@ test('stands in for the outside pages the app links to, without gateway headers'
     cases.map((c) => c.path),
   );
 });
+
+test("the bank's return address is the served build's: the tests' port by default, the sandbox's when it says so", async () => {
+  const { settingsForPort } = require('../lib/webBuild');
+  const sandbox = await startFakeApi({ port: 0, appSettings: settingsForPort(8081).settings });
+  try {
+    const returnOf = async (server) => {
+      const call = (path, init = {}) =>
+        fetch(`${server.url}${path}`, { ...init, headers: { client_id: CLIENT_ID, 'content-type': 'application/json', ...init.headers } });
+      const granted = await call('/oauth/access-token', {
+        method: 'POST',
+        body: JSON.stringify({ grant_type: 'client_credentials', extraInfo: { 'token-cognito': `Bearer ${idToken()}` } }),
+      });
+      const { access_token: token } = await granted.json();
+      const created = await call('/portalapi/v1/Financeiro/CriarIniciacaoPagamento', { method: 'POST', headers: { access_token: token }, body: '{}' });
+      return new URL((await created.json()).redirect_url).searchParams.get('redirect_uri');
+    };
+    assert.deepEqual(
+      [await returnOf(api), await returnOf(sandbox)],
+      [settings.paymentInitiation.returnAddress, 'http://127.0.0.1:8081/retorno-banco'],
+    );
+  } finally {
+    await sandbox.stop();
+  }
+});

@@ -13,11 +13,12 @@ const { serveStatic } = require('./static');
  * default ports (API 9401, user pool 9229); 0 picks free ones for tests that call them
  * directly. Answers { apiUrl, poolUrl, api, pool, stop() }: `api` is the fake API's handle
  * (setScenario, requests, clearRequests, revokeTokens), `pool` the emulator's (poolId,
- * clientId, customer).
+ * clientId, customer). `appSettings`: the settings of the web build served, when not the
+ * fixtures' (the sandbox's names its own port as the bank's return address).
  */
-async function startStandIns({ apiPort = API_PORT, poolPort = POOL_PORT, scenario } = {}) {
+async function startStandIns({ apiPort = API_PORT, poolPort = POOL_PORT, scenario, appSettings } = {}) {
   const [apiResult, poolResult] = await Promise.allSettled([
-    startFakeApi({ port: apiPort, scenario }),
+    startFakeApi({ port: apiPort, scenario, appSettings }),
     startUserPool({ port: poolPort }),
   ]);
   if (apiResult.status === 'rejected' || poolResult.status === 'rejected') {

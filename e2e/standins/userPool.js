@@ -40,6 +40,41 @@ function poolFixture() {
   };
 }
 
+/** The settings the web build signs in with: the stand-ins make pool accounts through the same ones. */
+const poolSettings = () => readJson(path.join(__dirname, '..', 'fixtures', 'settings.json')).settings.environments.qa;
+
+/**
+ * Signs `customer` up in the running emulator with `password`, as the real server does for a
+ * first access or an e-mail change: the account waits unconfirmed, its code in the pool's data.
+ * Answers false when an account of that e-mail exists already.
+ * @param {{ email: string, name: string, cpf: string }} customer
+ * @param {string} password
+ */
+async function signUpInPool(customer, password) {
+  const { userPoolEndpoint, userPoolClientId } = poolSettings();
+  const answer = await fetch(userPoolEndpoint, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.SignUp',
+    },
+    body: JSON.stringify({
+      ClientId: userPoolClientId,
+      Username: customer.email,
+      Password: password,
+      UserAttributes: [
+        { Name: 'email', Value: customer.email },
+        { Name: 'name', Value: customer.name },
+        { Name: 'custom:CPF', Value: customer.cpf },
+      ],
+    }),
+  });
+  if (answer.ok) return true;
+  const failure = await answer.json().catch(() => ({}));
+  if (String(failure.code ?? failure.__type ?? '').includes('UsernameExists')) return false;
+  throw new Error(`the user pool refused the sign-up: ${answer.status} ${JSON.stringify(failure)}`);
+}
+
 /** Resolves with the port the emulator reports once it listens; rejects if it exits first. */
 function whenListening(child, timeoutMs) {
   return new Promise((resolve, reject) => {
@@ -89,7 +124,7 @@ async function startUserPool({ port = DEFAULT_PORT } = {}) {
   return { url: `http://127.0.0.1:${actualPort}`, port: actualPort, ...poolFixture(), logFile, stop };
 }
 
-module.exports = { startUserPool, poolFixture, DEFAULT_PORT };
+module.exports = { startUserPool, poolFixture, signUpInPool, DEFAULT_PORT };
 
 if (require.main === module) {
   const port = Number(process.argv[2]) || DEFAULT_PORT;

@@ -168,3 +168,24 @@ test('GetTokensFromRefreshToken refuses an unknown refresh token', async () => {
   assert.equal(answer.status, 400);
   assert.equal(answer.body.__type, 'NotAuthorizedException');
 });
+
+test("a resend of the sign-up code leaves a new code that confirms the account, and an unknown user is refused", async () => {
+  const email = 'reenvio@habitra.test';
+  await auth.signUp({ username: email, password: 'Tmp#Reenvio01Aa', options: { userAttributes: { email, name: 'Reenvio', 'custom:CPF': '52998224725' } } });
+  const dataFile = path.join(path.dirname(pool.logFile), '.cognito', 'db', `${pool.poolId}.json`);
+  const codeOf = () => Object.values(JSON.parse(fs.readFileSync(dataFile, 'utf8')).Users).find((user) => user.Attributes.some((a) => a.Name === 'email' && a.Value === email))?.ConfirmationCode;
+  const first = codeOf();
+  assert.ok(first, 'the sign-up left a code');
+
+  const resent = await auth.resendSignUpCode({ username: email });
+  assert.equal(resent.destination, email);
+  const second = codeOf();
+  assert.ok(second && second !== first, 'the resend left another code');
+  await assert.rejects(auth.confirmSignUp({ username: email, confirmationCode: first }), { name: 'CodeMismatchException' });
+  const confirmed = await auth.confirmSignUp({ username: email, confirmationCode: second });
+  assert.equal(confirmed.isSignUpComplete, true);
+
+  const unknown = await call('ResendConfirmationCode', { ClientId: pool.clientId, Username: 'ninguem@habitra.test' });
+  assert.equal(unknown.status, 400);
+  assert.equal(unknown.body.__type, 'UserNotFoundException');
+});

@@ -6,6 +6,8 @@
 //   checks out, the sign-in goes on as cognito-local's own USER_PASSWORD_AUTH with the stored
 //   password, so user states, tokens and refresh-token bookkeeping stay cognito-local's.
 // - GetTokensFromRefreshToken, the client's refresh, answered like REFRESH_TOKEN_AUTH.
+// - ResendConfirmationCode, the resend of a sign-up code (first access, e-mail change): a new
+//   code in the user's data, as ForgotPassword leaves one.
 // - The identity pool's GetId and GetCredentialsForIdentity, which the pool client calls on
 //   every session fetch once an identity pool is configured: a stable identity per user and
 //   placeholder credentials that no real service accepts.
@@ -21,7 +23,7 @@ const fromCognito = (file) => require(path.join(cognitoRoot, 'lib', file));
 const fromCognitoDeps = (name) => require(require.resolve(name, { paths: [cognitoRoot] }));
 
 const { Targets } = fromCognito('targets/targets');
-const { NotAuthorizedError, PasswordResetRequiredError, InvalidParameterError } = fromCognito('errors');
+const { NotAuthorizedError, PasswordResetRequiredError, InvalidParameterError, UserNotFoundError } = fromCognito('errors');
 const { createDefaultServer } = fromCognito('server');
 
 const CHALLENGE_TTL_MS = 3 * 60 * 1000;
@@ -145,6 +147,20 @@ async function credentialsForIdentity(req) {
   };
 }
 
+/** A fresh sign-up code for an unconfirmed account, delivered to its e-mail as the pool would. */
+async function resendConfirmationCode({ cognito, clock, messages, otp }, ctx, req) {
+  const { userPool } = await poolAndClient({ cognito }, ctx, req.ClientId);
+  const user = req.Username ? await userPool.getUserByUsername(ctx, req.Username) : null;
+  if (!user) throw new UserNotFoundError();
+  const email = user.Attributes?.find((attribute) => attribute.Name === 'email')?.Value;
+  if (!email) throw new InvalidParameterError('the account has no e-mail to send the code to');
+  const deliveryDetails = { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: email };
+  const code = otp();
+  await messages.deliver(ctx, 'ResendCode', req.ClientId, userPool.options.Id, user, code, req.ClientMetadata, deliveryDetails);
+  await userPool.saveUser(ctx, { ...user, UserLastModifiedDate: clock.get(), ConfirmationCode: code });
+  return { CodeDeliveryDetails: deliveryDetails };
+}
+
 function installTargets() {
   const stockInitiateAuth = Targets.InitiateAuth;
   const stockRespond = Targets.RespondToAuthChallenge;
@@ -166,6 +182,7 @@ function installTargets() {
     const initiateAuth = stockInitiateAuth(services);
     return (ctx, req) => tokensFromRefreshToken(initiateAuth, ctx, req);
   };
+  Targets.ResendConfirmationCode = (services) => (ctx, req) => resendConfirmationCode(services, ctx, req);
   Targets.GetId = () => (ctx, req) => getIdentity(req);
   Targets.GetCredentialsForIdentity = () => (ctx, req) => credentialsForIdentity(req);
 }

@@ -222,6 +222,12 @@ module.exports = [
 
       // The small phone: every answer and the send button can still be reached.
       await page.setViewportSize({ width: 320, height: 568 });
+      // The scale keeps its two lines: 5 to 10 on one row, 10 not pushed onto a third.
+      await question(1).getByLabel(/: 5$/).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      const [five, ten] = [await question(1).getByLabel(/: 5$/).boundingBox(), await question(1).getByLabel(/: 10$/).boundingBox()];
+      assert.ok(five && ten && Math.abs(five.y - ten.y) < 1 && ten.x + ten.width <= 320, `320: 5 and 10 share a row (${JSON.stringify([five, ten])})`);
+      await screenshot('survey-scale-320');
       await send.scrollIntoViewIfNeeded();
       await screenshot('survey-320');
       await send.click();

@@ -22,22 +22,8 @@ const PIX_ROUTE = '/Financeiro/GerarPix';
 
 const posts = (api, routePath) => api.requests().filter((request) => request.method === 'POST' && request.path === routePath);
 
-/**
- * The financial answers list no instalment that a card or Pix may pay; the server sets those
- * flags per instalment, so the test lays them on the to-pay list as it comes from the fake API.
- */
-async function withPaymentFlags(page) {
-  await page.route('**/Financeiro/ParcelasAReceber**', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill) => ({ ...bill, ...payments.paymentFlags(bill) })) : answer?.parcelas;
-    await route.fulfill({ response, json: { ...answer, parcelas } });
-  });
-}
-
 /** Signed in, on the bills screen of the Corvant sale with its to-pay list loaded. */
 async function openBills(page, baseUrl, pool) {
-  await withPaymentFlags(page);
   await signInThroughLogin(page, { baseUrl, customer: pool.customer });
   await page.getByTestId('screen-home').waitFor({ timeout: LANDING_TIMEOUT_MS });
   await page.clock.setSystemTime(TUESDAY);
@@ -111,8 +97,25 @@ module.exports = [
       assert.equal(await name.inputValue(), payments.TEST_CARD.name);
       assert.equal(await pay.isEnabled(), true, 'a valid card and a name enable the pay button');
 
+      // The instalment list opens whole above the fixed footer, on both phones.
+      // The press opens the list and scrolls the form to its end.
+      const instalments = page.getByRole('combobox').getByText(/^A vista - /);
+      for (const [width, height] of PHONES) {
+        await page.setViewportSize({ width, height });
+        await instalments.click();
+        await page.waitForTimeout(800);
+        const footerTop = (await pay.boundingBox()).y;
+        for (const option of [/^2x de /, /^3x de /]) {
+          const box = await page.getByText(option).boundingBox();
+          assert.ok(box && box.y + box.height <= footerTop, `${width}: the option ${option} shows above the footer (${JSON.stringify(box)}, footer at ${footerTop})`);
+        }
+        await screenshot(`card-instalments-${width}x${height}`);
+        // The list lies over its field: choosing "A vista" again closes it.
+        await page.getByRole('menuitem').first().click();
+      }
+      await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+      await instalments.click();
       // Two instalments of R$ 1.175,00 each.
-      await page.getByText(/^A vista - /).click();
       await page.getByText(/^2x de R\$\s1\.175,00$/).click();
       await page.getByText(/^em 2x no cartão sem juros$/).waitFor();
       await atEachPhone(page, screenshot, 'card-form', [['pay button', pay], ['name field', name]]);

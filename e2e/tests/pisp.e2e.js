@@ -5,13 +5,12 @@
 // found by a search without accents, the holder is confirmed, and "CONFIRMAR" opens the
 // stand-in bank's page after the wait; the bank sends the browser back to the app's return
 // address, and the result screen shows the outcome of the status the fake API answers.
-// The test lays the server's flags of that payment on the to-pay answer (the financial fixtures
-// leave them off). The page clock is set inside the financial hours, on Tuesday 29 December 2026
+// The page clock is set inside the financial hours, on Tuesday 29 December 2026
 // from 10:00.
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
-const { BANK_RETURN, PAYMENT_INITIATION_ID, pispFlags } = require('../fixtures/pisp');
+const { BANK_RETURN, PAYMENT_INITIATION_ID } = require('../fixtures/pisp');
 
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 const PHONES = [
@@ -53,19 +52,8 @@ async function searchTesteDigital(page) {
   await page.getByText('Banco Teste Digital').click();
 }
 
-/** The server's flags of a payment through the bank, laid on the to-pay answer as it reaches the page. */
-async function withPispFlags(page) {
-  await page.route('**/Financeiro/ParcelasAReceber**', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill) => ({ ...bill, ...pispFlags(bill) })) : answer?.parcelas;
-    await route.fulfill({ response, json: { ...answer, parcelas } });
-  });
-}
-
 /** From the drawer to "Pagar com meu banco" for the January instalment, pressed. */
 async function toBankList({ page, baseUrl, pool }) {
-  await withPispFlags(page);
   await signInThroughLogin(page, { baseUrl, customer: pool.customer });
   await page.clock.setSystemTime(TUESDAY);
   await openFinancial(page);

@@ -77,7 +77,7 @@ const requestsTo = (api, method, path) => api.requests().filter((request) => req
 module.exports = [
   {
     name: 'the customer renegotiates the Corvant contract: simulation, proposal and approval back to the bills',
-    scenario: { renegotiableContract: true },
+    // The default scenario: the Corvant contract may be renegotiated, as in the sandbox.
     timeout: 150000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       // The bills screen's entry opens the simulation of that contract.
@@ -161,7 +161,7 @@ module.exports = [
   },
   {
     name: 'a refused approval shows the error block; its press goes back to the form with the choices in place',
-    scenario: { renegotiableContract: true, refuseApproval: true },
+    scenario: { refuseApproval: true },
     timeout: 150000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await openSimulation(page, baseUrl, pool);

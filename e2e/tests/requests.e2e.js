@@ -89,8 +89,7 @@ const cards = async (page) =>
 module.exports = [
   {
     name: 'requests: the list by status, a monitor, a cancellation and the open visits',
-    // The header's calendar acts while the account lists open visits.
-    scenario: { account: { Agendamentos: openSchedules() } },
+    // The header's calendar acts while the account lists open visits, as the default account does.
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await openFromDrawer(page, 'Solicitações');

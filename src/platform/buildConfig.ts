@@ -10,6 +10,8 @@ export interface BuildExtra {
   automation?: boolean;
   flags?: Record<string, boolean>;
   settings?: Record<string, unknown>;
+  /** The native build numbers, also where the native sections are left out (the browser build). */
+  buildNumbers?: { android?: string; ios?: string };
 }
 
 export function readBuildExtra(): BuildExtra {
@@ -20,10 +22,12 @@ export function readBuildExtra(): BuildExtra {
 /** The version and build numbers the build was made with. */
 export function readBuildNumbers(): { version: string; buildAndroid: string; buildIos: string } {
   const config = Constants.expoConfig;
+  const { buildNumbers } = readBuildExtra();
+  const versionCode = config?.android?.versionCode;
   return {
     version: config?.version ?? '',
-    buildAndroid: config?.android?.versionCode === undefined ? '' : String(config.android.versionCode),
-    buildIos: config?.ios?.buildNumber ?? '',
+    buildAndroid: versionCode === undefined ? (buildNumbers?.android ?? '') : String(versionCode),
+    buildIos: config?.ios?.buildNumber ?? buildNumbers?.ios ?? '',
   };
 }
 

@@ -2,7 +2,7 @@
 
 // The financial routes: the customer's contracts, the additive's signature state, the
 // instalments to pay and paid, the charge search, the slip generation, its PDF, its data (the
-// digitable line) and its e-mail. A generation is remembered until the contracts are asked
+// digitable line) and its e-mail, and the statement and income-tax report with their e-mails. A generation is remembered until the contracts are asked
 // for again (the start of the next visit), so the reload after it lists the new slip on the
 // instalments and for the day that the generation named.
 
@@ -12,7 +12,7 @@ const { member, reply } = require('../routeKit');
 
 const scenario = {
   refuseGeneration: member.boolean(false, 'the slip generation answers the mixed-company refusal'),
-  renegotiableContract: member.boolean(false, 'the Corvant contract may be renegotiated (the bills screen offers "Renegociar")'),
+  renegotiableContract: member.boolean(true, 'the Corvant contract may be renegotiated (the bills screen offers "Renegociar")'),
 };
 
 /** @type {{ ids: unknown[], dueDate: string, value: number } | null} */
@@ -43,6 +43,10 @@ const routes = [
   { method: 'GET', path: '/Financeiro/VisualizarPdfBoleto', answer: () => fixtures.PDF_TEXT },
   { method: 'GET', path: '/Financeiro/ConsultarDadosDoBoleto', answer: () => ({ LinhaDigitavel_Bol: fixtures.DIGITABLE_LINE }) },
   { method: 'POST', path: '/Financeiro/EnvioEmailPdfBoleto', answer: () => true },
+  { method: 'GET', path: '/Financeiro/VisualizarPdfExtrato', answer: ({ query }) => fixtures.reportPdf('extrato', query.IdVenda) },
+  { method: 'GET', path: '/Financeiro/VisualizarPdfDemonstrativoIRRF', answer: ({ query }) => fixtures.reportPdf('irrf', query.IdVenda) },
+  { method: 'POST', path: '/Financeiro/EnvioEmailExtrato', answer: () => true },
+  { method: 'POST', path: '/Financeiro/EnvioEmailIrrf', answer: () => true },
 ];
 
 module.exports = { scenario, routes };

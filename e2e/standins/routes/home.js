@@ -1,12 +1,13 @@
 'use strict';
 
 // The home routes: the maintenance check before sign-in, the customer's account with its
-// properties, the property check and cache clear of the sign-in, the highlights, and the
+// properties and booked visits, the property check and cache clear of the sign-in, the highlights, and the
 // public file host's pictures of the photos and highlights, and the satisfaction survey the
 // home opens for a survey notice (its questions, answers and general comment).
 
 const fixtures = require('../../fixtures/home');
 const { surveyQuestions } = require('../../fixtures/home/survey');
+const { openSchedules } = require('../../fixtures/requests');
 const { poolFixture } = require('../userPool');
 const { member, reply } = require('../routeKit');
 
@@ -23,7 +24,7 @@ const routes = [
   {
     method: 'GET',
     path: '/Home/Conta',
-    answer: ({ scenario: s }) => ({ ...fixtures.account(poolFixture().customer), ...s.account }),
+    answer: ({ scenario: s }) => ({ ...fixtures.account(poolFixture().customer, { schedules: openSchedules() }), ...s.account }),
   },
   { method: 'PUT', path: '/Home/ClearCache', answer: () => true },
   { method: 'GET', path: '/Home/VerificaExisteImoveisUsuario', answer: ({ scenario: s }) => s.hasBuildings },

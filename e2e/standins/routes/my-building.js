@@ -4,15 +4,16 @@
 // news, videos, timeline and registry steps.
 
 const fixtures = require('../../fixtures/my-building');
+const { neloNotice } = require('../../fixtures/notifications');
 const { member } = require('../routeKit');
 
 const scenario = {
-  noticedNews: member.boolean(false, "whether the news of the works a news notice names also holds that notice's news"),
+  noticedNews: member.boolean(false, "whether the news notice is of a news of the Nelo works, which their news then hold"),
 };
 
-/** The news of a works; with `noticedNews`, the noticed works' list leads with the noticed news. */
+/** The news of a works; with `noticedNews`, the Nelo works' list leads with the noticed news. */
 function newsOf({ scenario: s, query }) {
-  const noticed = fixtures.noticedNews();
+  const noticed = neloNotice();
   return s.noticedNews && query.Empreendimento_id === noticed.works ? [noticed.news, ...fixtures.news()] : fixtures.news();
 }
 

@@ -16,7 +16,7 @@ const marked = () => true;
 /** ({ scenario, query, body, customer }) => answer */
 const routes = [
   { method: 'POST', path: '/Notificacao/CreateTokenSNS', answer: () => true },
-  { method: 'GET', path: '/Notificacao/GetAll', answer: ({ scenario: s }) => (s.notifications ? fixtures.envelope({ survey: s.survey }) : noContent()) },
+  { method: 'GET', path: '/Notificacao/GetAll', answer: ({ scenario: s }) => (s.notifications ? fixtures.envelope({ survey: s.survey, neloNews: s.noticedNews }) : noContent()) },
   { method: 'PATCH', path: '/Notificacao/MarcarExibidoAll', answer: marked },
   ...[
     'MarcarNotificacaoBoletoPendente',

@@ -2,10 +2,10 @@
 
 // The payment-initiation routes: the bank list, the TX id and the initiation (whose
 // authorisation address is the stand-in bank's page below), the bank's return handed over,
-// and the status read, whose consent status a scenario member sets.
+// and the status read, whose consent status a scenario member sets. The bank sends the customer
+// back to the return address of the web build served (the test port's, or the sandbox's).
 
 const fixtures = require('../../fixtures/pisp');
-const { paymentInitiation } = require('../../fixtures/settings.json').settings;
 const { member } = require('../routeKit');
 
 const scenario = {
@@ -15,7 +15,7 @@ const scenario = {
 const routes = [
   { method: 'GET', path: '/Financeiro/GetPispBrands', answer: () => fixtures.brands() },
   { method: 'POST', path: '/Financeiro/GerarTxId', answer: () => fixtures.txId() },
-  { method: 'POST', path: '/Financeiro/CriarIniciacaoPagamento', answer: () => fixtures.created(paymentInitiation.returnAddress) },
+  { method: 'POST', path: '/Financeiro/CriarIniciacaoPagamento', answer: ({ settings }) => fixtures.created(settings.paymentInitiation.returnAddress) },
   { method: 'PATCH', path: '/Financeiro/ConsentimentoIniciacaoPagamento', answer: () => ({}) },
   { method: 'GET', path: '/Financeiro/GetPaymentInitiation', answer: ({ scenario: s }) => fixtures.status(s.pispStatus) },
 ];

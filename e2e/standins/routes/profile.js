@@ -1,13 +1,15 @@
 'use strict';
 
 // The profile routes: the customer's profile, its save, the picture key, the e-mail change's
-// start and end, and the account deletion. Beside them the public postal-code lookup, an
+// start and end, and the account deletion. As on the real server, the change's start makes a
+// pool account for the new address with a temporary password, whose code a test reads from
+// the pool's data in place of the e-mail. Beside them the public postal-code lookup, an
 // outside service the app asks with none of the API's headers: "/<eight digits>/json" under the
 // root of the e2e settings; a code it doesn't know is answered with the service's `erro`.
 
 const path = require('node:path');
 const fixtures = require('../../fixtures/profile');
-const { poolFixture } = require('../userPool');
+const { poolFixture, signUpInPool } = require('../userPool');
 const { member, reply } = require('../routeKit');
 
 const scenario = {
@@ -35,8 +37,14 @@ const routes = [
   {
     method: 'PATCH',
     path: '/Perfil/InitialEditEmail',
-    answer: ({ scenario: s }) =>
-      s.pendingEmail === '' ? { senha: TEMPORARY_PASSWORD } : reply(400, { temp_email: s.pendingEmail }),
+    answer: async ({ scenario: s, query }) => {
+      if (s.pendingEmail !== '') return reply(400, { temp_email: s.pendingEmail });
+      const { name, cpf } = poolFixture().customer;
+      const email = String(query.temp_email ?? '').trim();
+      if (!/^[^@\s]+@[^@\s]+$/.test(email)) return reply(400, { Message: 'E-mail inválido.' });
+      if (!(await signUpInPool({ email, name, cpf }, TEMPORARY_PASSWORD))) return reply(400, { Message: 'E-mail já cadastrado.' });
+      return { senha: TEMPORARY_PASSWORD };
+    },
   },
   { method: 'PATCH', path: '/Perfil/EditEmailBDSales', answer: () => true },
   { method: 'DELETE', path: '/Perfil/DeleteConta', answer: () => true },

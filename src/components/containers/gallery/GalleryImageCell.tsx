@@ -91,9 +91,14 @@ export default function GalleryImageCell({ image, height, onPressGallery, i }: G
         )}
       </TouchableOpacity>
       {loading && <ActivityIndicator size="large" color={PALLETE.PRIMARY} style={Home.activityIndicator} />}
+      {/* The band keeps its fixed height: a long name ends in an ellipsis so the description stays whole. */}
       <View style={Home.absoluteCardFooter} pointerEvents="none">
-        <Text style={Home.cardTitle}>{image.nome || 'Imagem da Obra'}</Text>
-        <Text style={Home.cardDescription}>{image.description}</Text>
+        <Text style={Home.cardTitle} numberOfLines={1}>
+          {image.nome || 'Imagem da Obra'}
+        </Text>
+        <Text style={Home.cardDescription} numberOfLines={1}>
+          {image.description}
+        </Text>
       </View>
     </View>
   );

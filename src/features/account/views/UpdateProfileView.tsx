@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 import IconButton from '../../../components/buttons/IconButton';
@@ -26,7 +26,7 @@ export default function UpdateProfileView({ onHomePress, onUpdatePress, onCloseP
       </View>
       <View style={Privacy.profileContainer}>
         <Text style={Privacy.termsTitle}>{texts.IMPORTANT}</Text>
-        <ScrollView contentContainerStyle={Privacy.profileScrollView}>
+        <ScrollView style={local.text} contentContainerStyle={Privacy.profileScrollView}>
           <Text style={Privacy.updateProfileText}>
             {texts.UPDATE_DATA}
             <Text style={Privacy.updateProfileBold}>{texts.PHONE_AND_EMAIL}</Text>
@@ -56,3 +56,6 @@ export default function UpdateProfileView({ onHomePress, onUpdatePress, onCloseP
     </ModalContainer>
   );
 }
+
+// The text takes the room the box leaves above its buttons and scrolls there, never under them.
+const local = StyleSheet.create({ text: { flex: 1, alignSelf: 'stretch', marginBottom: 16 } });

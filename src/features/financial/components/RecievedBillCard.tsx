@@ -26,11 +26,11 @@ export default function RecievedBillCard({ bill }: { bill: PaidInstalment }) {
       </View>
       <View style={Financial.infoContainerPayed}>
         <View style={Financial.columnElementLeft}>
-          <View style={Financial.expandRow}>
+          <View style={[Financial.expandRow, labelled]}>
             <Text style={Financial.payedInfo}>{texts.PAYED_VALUE}</Text>
             <Text style={Financial.payedInfoFocus}>{formatCurrency(bill.vlParcelaPaga)}</Text>
           </View>
-          <View style={Financial.expandRow}>
+          <View style={[Financial.expandRow, labelled]}>
             <Text style={Financial.payedInfo}>{texts.PAYED_DATE}</Text>
             <Text style={Financial.payedInfoFocus}>{paidDay(bill.dataRecebido)}</Text>
           </View>
@@ -38,11 +38,11 @@ export default function RecievedBillCard({ bill }: { bill: PaidInstalment }) {
       </View>
       <View style={Financial.infoContainerBorderless}>
         <View style={Financial.columnElementLeft}>
-          <View style={Financial.expandRow}>
+          <View style={[Financial.expandRow, labelled]}>
             <Text style={Financial.payedInfo}>{texts.MAIN}</Text>
             <Text style={Financial.payedInfo}>{formatCurrency(bill.totPrinc)}</Text>
           </View>
-          <View style={Financial.expandRow}>
+          <View style={[Financial.expandRow, labelled]}>
             <Text style={Financial.payedInfo}>{texts.EXPIRATION}</Text>
             <Text style={Financial.payedInfo}>{shownDate(bill.vencimento)}</Text>
           </View>
@@ -51,3 +51,6 @@ export default function RecievedBillCard({ bill }: { bill: PaidInstalment }) {
     </View>
   );
 }
+
+// A label and its value keep a space between them however wide the value grows.
+const labelled = { columnGap: 4 } as const;

@@ -125,7 +125,7 @@ export default function BillGenerationModal(props: BillGenerationModalProps) {
         <ActivityIndicator color={PALLETE.PRIMARY} style={{ marginVertical: 24 }} />
       ) : (
         <>
-          <View style={Financial.confirmBillContainer}>
+          <View style={[Financial.confirmBillContainer, charges]}>
             {line(texts.TOTAL_FEES, fees)}
             <View style={Financial.line} />
             {line(texts.TOTAL_SUMS, sum)}
@@ -161,3 +161,7 @@ export default function BillGenerationModal(props: BillGenerationModalProps) {
     </View>
   );
 }
+
+// The three charges stand one under the other, split by the sheet's rules: in one 40-high row
+// they ran into each other, and on a narrow phone over one another.
+const charges = { flexDirection: 'column', alignItems: 'stretch', height: 'auto', gap: 6 } as const;

@@ -201,5 +201,6 @@ export default function NotificationsBadge({ topOffset, lists, onNotificationLay
   );
 }
 
-// The close button hangs 18 outside the panel's top-right corner.
-const layout = { close: { position: 'absolute', top: -18, right: -18, zIndex: 4 } } as const;
+// The close button sits inside the panel's top-right corner, level with its title: hung outside
+// the corner it lay over the header's calendar button.
+const layout = { close: { position: 'absolute', top: 12, right: 8, zIndex: 4 } } as const;

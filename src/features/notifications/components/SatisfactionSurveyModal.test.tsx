@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import type { SatisfactionQuestion } from '../../../api/records';
 import { Notification } from '../../../theme/strings/notification';
 import { requestValue, showWithStores } from '../__fixtures__/frame';
-import SatisfactionSurveyModal, { type SatisfactionSurveyModalProps } from './SatisfactionSurveyModal';
+import SatisfactionSurveyModal, { optionSize, type SatisfactionSurveyModalProps } from './SatisfactionSurveyModal';
 
 jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
 jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
@@ -131,5 +131,18 @@ describe('satisfaction survey', () => {
     view.rerender(<SatisfactionSurveyModal {...props} params={null} />, { request: requestValue() });
     expect(props.onGoBack).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('Pesquisa de satisfação:')).toBeNull();
+  });
+});
+
+describe('the size of the scale\'s answers', () => {
+  // Six answers and five gaps of 8 to a line: 280 wide at the sheet's 40.
+  it.each([
+    ['not measured yet', 0, 40],
+    ['a line wider than six answers', 326, 40],
+    ['exactly six answers', 280, 40],
+    ['the 256 of a 320-wide phone', 256, 36],
+    ['less still', 200, 26],
+  ])('%s', (_case, width, size) => {
+    expect(optionSize(width, 40, 8)).toBe(size);
   });
 });

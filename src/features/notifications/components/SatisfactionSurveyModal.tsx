@@ -18,6 +18,16 @@ export const COMMENT_MAX_LENGTH = 255;
 /** Below the scale, the first line holds the "not applicable" entry and 0 to 4, the second 5 to 10. */
 const optionsLineUp: readonly (number | null)[] = [null, 0, 1, 2, 3, 4];
 const optionsLineDown: readonly number[] = [5, 6, 7, 8, 9, 10];
+const LONGEST_LINE = Math.max(optionsLineUp.length, optionsLineDown.length);
+
+/**
+ * The answers' size for a scale `width` wide: the sheet's own while a whole line fits, else
+ * as much smaller as keeps each line one row on a narrow phone.
+ */
+export function optionSize(width: number, size: number, gap: number): number {
+  if (width <= 0) return size;
+  return Math.min(size, Math.floor((width - gap * (LONGEST_LINE - 1)) / LONGEST_LINE));
+}
 
 interface Entry {
   answer: number | null;
@@ -71,14 +81,17 @@ interface QuestionProps {
 
 function Question({ position, question, entry, setAnswer, setComment }: QuestionProps) {
   const { Request, Survey, PALLETE } = useContext(ThemeContext).styles;
+  const [scaleWidth, setScaleWidth] = useState(0);
   const questionText = `${String(position)} - ${question.Pergunta ?? ''}`;
+  const side = optionSize(scaleWidth, Number(Survey.answerOption.width), Number(Survey.optionsWrapper.gap));
+  const answerOption = side === Survey.answerOption.width ? Survey.answerOption : { ...Survey.answerOption, width: side, height: side };
   const option = (value: number) => {
     const colour = optionColour(value, PALLETE);
     const chosen = entry.answer === value;
     return (
       <TouchableOpacity
         key={value}
-        style={[Survey.answerOption, chosen && { backgroundColor: colour }]}
+        style={[answerOption, chosen && { backgroundColor: colour }]}
         onPress={() => setAnswer(value)}
         accessibilityRole="radio"
         accessibilityState={{ selected: chosen }}
@@ -94,7 +107,7 @@ function Question({ position, question, entry, setAnswer, setComment }: Question
     <View style={Request.satisfactionQuestionContainer} testID={`pergunta-${String(position)}`}>
       <Text style={Request.satisfactionQuestion}>{questionText}</Text>
       <Text style={Survey.surveySatisfaction}>Nem um pouco satisfeito</Text>
-      <View style={Survey.optionsContainer}>
+      <View style={Survey.optionsContainer} onLayout={({ nativeEvent }) => setScaleWidth(nativeEvent.layout.width)}>
         <View style={Survey.optionsWrapper}>{optionsLineUp.filter((value) => value !== null).map(option)}</View>
         <View style={Survey.optionsWrapper}>{optionsLineDown.map(option)}</View>
       </View>

@@ -7,6 +7,7 @@ import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import BillList from '../../financial/components/BillList';
 import SelectedParcell from '../../financial/components/SelectedParcell';
 import type { CardData, ContractOption, Instalment } from '../../financial/records';
+import { LIST_HEIGHT } from '../components/OptionDropdown';
 import PaymentModalHeader from '../components/PaymentModalHeader';
 import { CardCvvInput, CardExpiryInput, CardHolderNameInput, CardNumberInput, type CardValidity } from './CardFields';
 import CardPaymentFooter from './CardPaymentFooter';
@@ -29,7 +30,6 @@ export const CARD_TYPES = [
 const CREDIT = CARD_TYPES[1];
 
 const FOOTER_BACK_AFTER_MS = 100;
-const INSTALMENT_FIELD_Y = 590;
 
 /** The gateway's own time-out: the card route may have charged the card behind it. */
 const GATEWAY_TIME_OUT = 504;
@@ -227,8 +227,10 @@ export default function CardPaymentModal({ onClosePress, selectedBills, setSelec
             paymentForm={paymentForm}
             setPaymentForm={setPaymentForm}
             valorReajustado={total}
-            handlePaymentFormPress={() => scroll.current?.scrollTo({ x: 0, y: INSTALMENT_FIELD_Y, animated: true })}
+            handlePaymentFormPress={() => scroll.current?.scrollToEnd({ animated: true })}
           />
+          {/* The instalment list opens over the form's end: room for it whole above the footer. */}
+          <View style={{ height: LIST_HEIGHT }} />
         </View>
       </ScrollView>
       {footerShown ? (

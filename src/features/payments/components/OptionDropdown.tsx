@@ -27,7 +27,8 @@ export interface OptionDropdownProps<T extends DropdownOption> {
   onPress?: () => void;
 }
 
-const LIST_HEIGHT = 175;
+/** The open list's greatest height; it lies over what follows the field. */
+export const LIST_HEIGHT = 175;
 
 /** Splits `detail` into plain and bold runs by the bold pattern; a pattern that does not compile stays plain. */
 export function detailRuns(detail: string, pattern?: string): { text: string; bold: boolean }[] {

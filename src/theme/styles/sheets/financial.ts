@@ -70,8 +70,8 @@ export const Financial = defineSheet({
   },
   outlineButtonText: { ...text.smallBold, color: PALLETE.PRIMARY, marginLeft: SPACES.SMALL },
   horizontalSpacer: { width: SPACES.SMALL },
-  // The page column of the bills tab and the renegotiation screens.
-  borderlessContainer: { ...content.verticalStart, width: '100%', maxWidth: 576, alignSelf: 'center' },
+  // The page column of the bills tab and the renegotiation screens, inset as the payment screens' bodies are.
+  borderlessContainer: { ...content.verticalStart, width: '100%', maxWidth: 576, alignSelf: 'center', paddingHorizontal: SPACES.FIELD },
   leftRightContainer: {
     ...content.horizontal,
     ...spacing.circular,
@@ -190,9 +190,11 @@ export const Financial = defineSheet({
   downloadText: { ...text.smallBold, color: PALLETE.PRIMARY, marginLeft: SPACES.SMALL },
 
   // payment footers
+  // Inset as the page column above it.
   paymentFooterTotalContainer: {
     ...content.verticalStart,
     backgroundColor: PALLETE.WHITE,
+    paddingHorizontal: SPACES.FIELD,
     paddingBottom: isIphoneX() ? HOME_INDICATOR_ROOM : 0,
   },
   paymentFooterDataSection: {

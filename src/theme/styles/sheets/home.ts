@@ -48,7 +48,7 @@ export const Home = defineSheet({
   cardContainer: { ...content.verticalStart, marginHorizontal: SPACES.MEDIUM, marginBottom: SPACES.MEDIUM },
   buildingCardContainer: { ...content.verticalStart, marginHorizontal: SPACES.MEDIUM, marginTop: SPACES.SMALL },
   imageHorizontalContainer: { ...content.horizontal, flexWrap: 'wrap' },
-  imageVerticalBox: { ...content.verticalStart, marginRight: SPACES.SMALL, marginBottom: SPACES.SMALL },
+  imageVerticalBox: { ...content.verticalStart, marginHorizontal: SPACES.MEDIUM, marginBottom: SPACES.SMALL },
   dateTextGallery: { ...text.paragraphMedium, color: PALLETE.TEXT_GRAY, marginVertical: SPACES.SMALL },
   highlightContainer: { ...content.verticalStart, marginTop: SPACES.MEDIUM },
   card: { ...content.verticalStart, ...spacing.rounded, backgroundColor: PALLETE.WHITE, marginBottom: SPACES.FIELD },
@@ -213,7 +213,15 @@ export const Home = defineSheet({
   // highlight page
   hightlightBody: { ...content.verticalStart, flex: 1, backgroundColor: PALLETE.WHITE },
   highlightBodyTitle: { ...highlightTitle, paddingHorizontal: SPACES.MEDIUM, marginTop: SPACES.MEDIUM },
-  highlightSubtitle: { ...text.paragraph, lineHeight: 12, color: PALLETE.LABEL_GRAY, paddingHorizontal: SPACES.MEDIUM },
+  // Its lines are set tighter than its glyphs, so it keeps room from the title above and the rule below.
+  highlightSubtitle: {
+    ...text.paragraph,
+    lineHeight: 12,
+    color: PALLETE.LABEL_GRAY,
+    paddingHorizontal: SPACES.MEDIUM,
+    marginTop: SPACES.SMALL,
+    marginBottom: SPACES.FIELD,
+  },
   highlightBodyContent: {
     ...text.small,
     color: PALLETE.TEXT_GRAY,

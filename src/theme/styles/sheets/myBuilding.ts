@@ -15,8 +15,9 @@ const registryStepText = { ...text.paragraphBold, lineHeight: 13, textAlign: 'ce
 export const MyBuilding = defineSheet({
   screen: { ...content.screen, backgroundColor: PALLETE.WHITE },
   list: { ...content.verticalStart, paddingHorizontal: SPACES.MEDIUM, paddingBottom: SPACES.LARGE },
-  section: { ...content.verticalStart, marginTop: SPACES.MEDIUM },
-  sectionDivider: { height: 1, backgroundColor: PALLETE.GRAY, marginBottom: SPACES.MEDIUM },
+  // A section's title and rule keep the inset of the content they fold.
+  section: { ...content.verticalStart, marginTop: SPACES.MEDIUM, marginHorizontal: SPACES.FIELD },
+  sectionDivider: { height: 1, backgroundColor: PALLETE.GRAY, marginBottom: SPACES.MEDIUM, marginHorizontal: SPACES.FIELD },
   header: { ...text.mediumBold, color: PALLETE.PRIMARY },
   disabledHeader: { ...text.mediumBold, color: PALLETE.LABEL_GRAY },
   label: { ...text.paragraphMedium, color: PALLETE.LABEL_GRAY },

@@ -60,6 +60,8 @@ export const Privacy = defineSheet({
     borderWidth: 2,
     borderColor: PALLETE.WHITE,
     maxHeight: 480,
+    // Its texts are white: the box is filled so the screen behind the overlay stays out of them.
+    backgroundColor: PALLETE.PRIMARY,
   },
   closeButtonContainer: {
     position: 'absolute',

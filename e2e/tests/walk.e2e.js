@@ -1,0 +1,232 @@
+'use strict';
+
+// The roads a newcomer walks in the sandbox, on the default scenario only: every kind of
+// notification opens its screen (never "O item selecionado não está disponível."), the header's
+// calendar opens the booked visits, my property's documents and videos load from the fake API,
+// the statement and the income-tax report open, and the e-mail change is confirmed by a resent
+// code, after which the customer signs in with the new address. Paying by card, Pix and through
+// the bank and the renegotiation walk the same default scenario in their own files. Every
+// request of the page stays on loopback (the runner fails a test on any other).
+
+const assert = require('node:assert/strict');
+
+const { signInThroughLogin, confirmationCodeFor, waitForDrawer } = require('../lib/signIn');
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+const WAIT = { timeout: 30000 };
+// The page clock inside the financial hours (a Tuesday morning of São Paulo), set after sign-in.
+const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
+const UNAVAILABLE = /O item selecionado\s+não está disponível/;
+
+async function onBothPhones(page, screenshot, label) {
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    await screenshot(`${label}-${phone.width}`);
+  }
+  await page.setViewportSize(PHONES[0]);
+}
+
+/** Opens a drawer entry; the side panel lies off-screen until opened, so the press is sent to it. */
+async function fromDrawer(page, entry) {
+  await page.getByTestId('menu-lateral').getByText(entry, { exact: true }).first().dispatchEvent('click');
+}
+
+/** Back to the home screen: the drawer's entry, and the header's back arrow over a screen of the home stack. */
+async function home(page) {
+  const shown = page.getByTestId('screen-home').filter({ visible: true });
+  await fromDrawer(page, 'Principal');
+  for (let tries = 0; tries < 3; tries += 1) {
+    if (await shown.waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
+    await page.getByTestId('menu').filter({ visible: true }).first().click();
+  }
+  await shown.waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+}
+
+/** The link of the panel's card that holds `text`, for the cards that carry no id of their own. */
+const linkOfCard = (panel, text) =>
+  panel.getByText(text).first().locator('xpath=ancestor::div[.//*[normalize-space(text())="Visualizar"]][1]').getByText('Visualizar', { exact: true });
+
+const sent = (api, path) => api.requests().filter((request) => request.path.toLowerCase() === path.toLowerCase());
+
+/** Waits until `check` holds, or fails naming `what`. */
+async function eventually(what, check, timeoutMs = 15000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) assert.fail(`${what} within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+// Each kind: how its card's link is found, and what shows on the screen it must reach.
+const on = (screenId, text) => (page) => page.getByTestId(screenId).filter({ visible: true }).first().getByText(text).first();
+const monitor = (page) => page.getByText('Resumo da solicitação:').filter({ visible: true }).first();
+const KINDS = [
+  ['highlight', (panel) => panel.getByTestId('notificacao-destaque'), (page) => page.getByTestId('titulo-destaque-0').filter({ visible: true }).first()],
+  ['overdue instalment', (panel) => panel.getByTestId('parcela-expirada-0'), on('screen-bills', 'Contrato referente:')],
+  ['pending bank slip', (panel) => panel.getByTestId('boleto-pendente-0'), on('screen-bills', 'Contrato referente:')],
+  ['photo update', (panel) => panel.getByTestId('notificacao-foto-0'), on('screen-home', 'Foto(s): 01/03')],
+  // Its documents section opens; which documents it lists is the my-property screen's own concern.
+  ['periodic maintenance', (panel) => linkOfCard(panel, /manual do proprietário/), on('screen-my-building', 'Proprietário:')],
+  ['news', (panel) => panel.getByTestId('notificacao-noticia-0'), on('screen-my-building', 'Estrutura concluída')],
+  ['booked visit', (panel) => linkOfCard(panel, /Estaremos te esperando/), monitor],
+  ['request step', (panel) => panel.getByTestId('notificacao-passo-0'), monitor],
+];
+
+module.exports = [
+  {
+    name: 'every kind of notification opens its screen on the default fixtures, and the panel fits both phones',
+    timeout: 300000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await page.getByTestId('screen-home').waitFor(WAIT);
+      await page.getByLabel('alerta-notificacao').filter({ visible: true }).first().waitFor(WAIT);
+      await page.waitForLoadState('networkidle');
+
+      await page.getByTestId('notificacao').filter({ visible: true }).click();
+      const panel = page.getByTestId('painel-notificacoes');
+      await panel.waitFor();
+      // The close mark lies inside the panel, clear of the header's calendar button.
+      for (const phone of PHONES) {
+        await page.setViewportSize(phone);
+        await page.evaluate(() => window.scrollTo(0, 0));
+        const close = await panel.getByLabel('cancelar').first().boundingBox();
+        const calendar = await page.locator('[aria-label="calendario"]:visible').first().boundingBox();
+        const frame = await panel.boundingBox();
+        assert.ok(close && calendar && frame, 'the close mark, the calendar and the panel are drawn');
+        assert.ok(close.x + close.width <= frame.x + frame.width + 0.5 && close.y >= frame.y - 0.5, `${phone.width}: the close mark lies inside the panel`);
+        assert.ok(close.y >= calendar.y + calendar.height, `${phone.width}: the close mark lies below the calendar button`);
+        await screenshot(`panel-${phone.width}`);
+      }
+      await page.setViewportSize(PHONES[0]);
+      await panel.getByLabel('cancelar').first().click();
+      await panel.waitFor({ state: 'detached' });
+
+      for (const [kind, link, landing] of KINDS) {
+        await page.getByTestId('notificacao').filter({ visible: true }).click();
+        await panel.waitFor();
+        await link(panel).click();
+        await landing(page).waitFor(WAIT);
+        await page.waitForLoadState('networkidle');
+        // The item check runs after the screen opened; a missing item would bring the banner home.
+        await page.waitForTimeout(1000);
+        assert.equal(await page.getByText(UNAVAILABLE).count(), 0, `${kind}: its item is in the fixtures`);
+        await screenshot(`notice-${kind.replace(/\s+/g, '-')}`);
+        await home(page);
+      }
+    },
+  },
+  {
+    name: "the header's calendar opens the booked visits; my property's documents and videos and the financial reports load from the fake API",
+    timeout: 240000,
+    run: async ({ page, context, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await page.getByTestId('screen-home').waitFor(WAIT);
+      await page.waitForLoadState('networkidle');
+      await page.clock.setSystemTime(TUESDAY);
+
+      const calendar = page.locator('[aria-label="calendario"]:visible').first();
+      assert.equal(await calendar.isEnabled(), true, 'the account lists booked visits');
+      await calendar.click();
+      await page.getByText('Calendário:').waitFor(WAIT);
+      await page.getByText(/00104498 - Infiltração na sala/).waitFor(WAIT);
+      await onBothPhones(page, screenshot, 'open-visits');
+
+      await fromDrawer(page, 'Meu Imóvel');
+      const building = page.getByTestId('screen-my-building');
+      await building.waitFor(WAIT);
+      await onBothPhones(page, screenshot, 'my-building');
+      await building.getByTestId('sessao-documentos').click();
+      // A folder of one document opens it at once.
+      const popup = context.waitForEvent('page', { timeout: 15000 }).catch(() => null);
+      await building.getByLabel('pasta-Habite-se').click();
+      const opened = await popup;
+      await eventually('the document is asked of the fake API', () => sent(api, '/outside/documentos/habite-se.pdf').length > 0);
+      await opened?.close();
+
+      await building.getByTestId('sessao-videos').click();
+      const player = building.getByTestId('video-video-1');
+      await player.waitFor(WAIT);
+      await eventually('the player loads the video site stand-in', () => sent(api, '/outside/video/embed/abcDEF12345').length > 0);
+      await player.scrollIntoViewIfNeeded();
+      await onBothPhones(page, screenshot, 'my-building-videos');
+
+      await fromDrawer(page, 'Financeiro');
+      await page.getByTestId('screen-bills').waitFor(WAIT);
+      await page.getByText('Contrato referente:').waitFor(WAIT);
+      await page.waitForLoadState('networkidle');
+      for (const [id, path] of [
+        ['gerar-extrato', '/Financeiro/VisualizarPdfExtrato'],
+        ['gerar-irrf', '/Financeiro/VisualizarPdfDemonstrativoIRRF'],
+      ]) {
+        await page.getByLabel(id, { exact: true }).filter({ visible: true }).first().click();
+        await page.getByTestId('pdf-document').waitFor(WAIT);
+        const [asked] = sent(api, path);
+        assert.equal(asked?.status, 200, `${path} answers the document`);
+        await screenshot(`report-${id}`);
+        await page.getByTestId('cancelar').first().click();
+        await page.getByTestId('pdf-document').waitFor({ state: 'detached', ...WAIT });
+      }
+    },
+  },
+  {
+    name: 'the e-mail change is confirmed by a resent code, and the customer signs in with the new address',
+    timeout: 240000,
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      const newEmail = 'cliente.novo@habitra.test';
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await fromDrawer(page, 'Meu Perfil');
+      const profile = page.getByTestId('screen-register_data');
+      await profile.waitFor(WAIT);
+      await profile.getByTestId('alterar-email').click();
+
+      const change = page.getByTestId('screen-change-email');
+      await change.waitFor(WAIT);
+      await change.getByTestId('novo-email').fill(newEmail);
+      await change.getByTestId('confirma-email').fill(newEmail);
+      await change.getByTestId('salvar-email').click();
+
+      const token = page.getByTestId('screen-email-token');
+      await token.waitFor(WAIT);
+      const [started] = sent(api, '/Perfil/InitialEditEmail');
+      assert.equal(started?.status, 200, 'the change started and the pool holds the new address');
+      const firstCode = await confirmationCodeFor(pool, newEmail);
+
+      // The resend leaves a new code in the pool, and the first one no longer confirms.
+      await token.getByText('Não recebeu um código?').click();
+      const resend = page.getByTestId('screen-resend-change-code');
+      await resend.waitFor(WAIT);
+      await resend.getByTestId('nao-recebi').click();
+      await resend.getByLabel('reenviar', { exact: true }).click();
+      await token.waitFor(WAIT);
+      let code = firstCode;
+      await eventually('the pool holds a new code', async () => {
+        code = await confirmationCodeFor(pool, newEmail);
+        return code !== firstCode;
+      });
+      await token.getByTestId('codigo').fill(code);
+      await onBothPhones(page, screenshot, 'email-token');
+      await token.getByTestId('confirmar').click();
+
+      // Signed out to the new login's password creation.
+      const password = page.getByTestId('screen-sign-up');
+      await password.waitFor(WAIT);
+      assert.ok(sent(api, '/Perfil/EditEmailBDSales').length > 0, 'the server was told the change is confirmed');
+      const chosen = 'Nova#Senha2027';
+      await password.getByTestId('nova-senha').fill(chosen);
+      await password.getByTestId('confirmar-senha').fill(chosen);
+      await password.getByTestId('cadastrar').click();
+      const success = page.getByTestId('screen-sign-up-success');
+      await success.waitFor(WAIT);
+      await success.getByTestId('acessar').click();
+
+      await signInThroughLogin(page, { baseUrl, customer: { email: newEmail, password: chosen } });
+      await waitForDrawer(page);
+      await page.getByTestId('screen-home').waitFor(WAIT);
+      await screenshot('signed-in-with-new-address');
+    },
+  },
+];
