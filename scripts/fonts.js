@@ -2,7 +2,8 @@
 // packages' own fonts with subset-font. The two glyph fonts keep only the glyphs whose names the
 // app's sources write (at a glyph's site or anywhere else, such as a record of icons), each
 // beside its glyph map of those names, read back from the cut font. The four Roboto faces keep
-// every character and drop only their TrueType hinting, which the phones' renderers do not use.
+// every character and drop only their TrueType hinting, which iOS ignores and the dense screens
+// of phones do without.
 // `--check` (run by `npm test`) writes nothing and fails when a committed file is not what the
 // sources call for now: a glyph named since the last run, or one no longer named.
 
