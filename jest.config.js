@@ -9,6 +9,9 @@ module.exports = {
   // A suite that renders the whole app transforms most of the tree on a cold cache; on a busy
   // machine that alone outlasts jest's 5 s default, so the limit is set for the slowest first test.
   testTimeout: 30000,
+  // jest's own test files and the render-count scenarios, which jest/sequencer.js keeps to their own run.
+  testMatch: ['**/__tests__/**/*.[jt]s?(x)', '**/?(*.)+(spec|test).[tj]s?(x)', '**/*.perf-test.[jt]s?(x)'],
+  testSequencer: '<rootDir>/jest/sequencer.js',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|uuid|aws-amplify|@aws-amplify/.*|@datadog/.*)',

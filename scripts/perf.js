@@ -3,9 +3,12 @@
 // a native stack; "bare+libs" also loads, at start-up, the libraries this app loads there.
 // Each is built for Android (Hermes bytecode, no source maps) and for the web; then every web
 // build is loaded in headless Chromium, interleaved, one discarded warm-up round and PERF_LOADS
-// (7) counted ones, timing navigation start to the first screen's text painted. Prints the
-// table with the app/bare ratios, writes perf/latest.json and fails when a ratio passes its
-// limit in perf/limits.json.
+// (15) counted ones, timing navigation start to the first screen's text painted. Prints the
+// table with the app/bare and app/bare+libs ratios, writes perf/latest.json and fails when a
+// figure passes its limit in perf/limits.json. Sizes and counts fail at once; a time past its
+// limit is measured once more, and only the second set of loads can fail it: a busy machine
+// slows one set of loads, and the bare+libs app, which loads the same libraries at start-up,
+// slows about as much as this app does, so their ratio holds where app/bare does not.
 //
 // Everything it listens on takes a free loopback port, and every build has its own temporary
 // folder (Metro's cache included), so it never meets the test harness's fixed ports or cache.
@@ -21,14 +24,14 @@ const path = require('path');
 const { startStandIns, serveStatic } = require('../e2e/standins');
 const { launchBrowser, isLocal } = require('../e2e/lib/browser');
 const { SETTINGS_FILE } = require('../e2e/lib/webBuild');
-const { androidFigures, webFigures, median, ratios, limitFailures, table } = require('./perf/figures');
+const { androidFigures, webFigures, median, ratios, checkLimits, table } = require('./perf/figures');
 
 const ROOT = path.join(__dirname, '..');
 const APP_DIR = process.env.PERF_APP_DIR ? path.resolve(process.env.PERF_APP_DIR) : ROOT;
 const TEMPLATE = path.join(ROOT, 'perf', 'template');
 const LIMITS_FILE = path.join(ROOT, 'perf', 'limits.json');
 const LATEST_FILE = path.join(ROOT, 'perf', 'latest.json');
-const LOADS = Number(process.env.PERF_LOADS ?? 7);
+const LOADS = Number(process.env.PERF_LOADS ?? 15);
 const JOBS = Number(process.env.PERF_JOBS ?? 3);
 const LOAD_TIMEOUT_MS = 30000;
 const BUILD_TIMEOUT_MS = 10 * 60 * 1000;
@@ -140,6 +143,24 @@ async function timeFirstText(browser, url, selector) {
   }
 }
 
+/**
+ * Loads every web build LOADS times after one discarded warm-up round, interleaved; answers
+ * { app name: [ms of each counted load] }.
+ */
+async function timeFirstTexts(browser, sites) {
+  const times = Object.fromEntries(APPS.map((app) => [app.name, []]));
+  log(`loading each web build ${LOADS} times after one warm-up, interleaved`);
+  for (let round = 0; round <= LOADS; round += 1) {
+    // The order turns each round, so no app always loads right after the same other one.
+    const order = APPS.map((_, i) => APPS[(i + round) % APPS.length]);
+    for (const app of order) {
+      const ms = await timeFirstText(browser, sites[app.name], app.firstText);
+      if (round > 0) times[app.name].push(ms);
+    }
+  }
+  return times;
+}
+
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-perf-'));
   const cleanups = [];
@@ -191,51 +212,52 @@ async function main() {
     }
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());
-    const times = Object.fromEntries(APPS.map((app) => [app.name, []]));
-    log(`loading each web build ${LOADS} times after one warm-up, interleaved`);
-    for (let round = 0; round <= LOADS; round += 1) {
-      // The order turns each round, so no app always loads right after the same other one.
-      const order = APPS.map((_, i) => APPS[(i + round) % APPS.length]);
-      for (const app of order) {
-        const ms = await timeFirstText(browser, sites[app.name], app.firstText);
-        if (round > 0) times[app.name].push(ms);
-      }
-    }
-    for (const app of APPS) {
-      figures[app.name].firstTextMs = median(times[app.name]);
-      figures[app.name].firstTextLoadsMs = times[app.name];
-    }
-
-    const appOverBare = ratios(figures.app, figures.bare);
-    const appOverBareLibs = ratios(figures.app, figures['bare+libs']);
-    log('');
-    log(table(figures, appOverBare));
-    log('');
-    log(`app/bare+libs: ${Object.entries(appOverBareLibs).map(([key, value]) => `${key} ${value.toFixed(2)}x`).join(', ')}`);
-    log(`builds took ${buildSeconds} s`);
 
     const limits = JSON.parse(fs.readFileSync(LIMITS_FILE, 'utf8'));
-    const failures = [
-      ...limitFailures(appOverBare, limits['app/bare'] ?? {}),
-      ...limitFailures(figures.app, limits.app ?? {}, 'app'),
-    ];
+    const judge = () => {
+      for (const app of APPS) figures[app.name].firstTextMs = median(figures[app.name].firstTextLoadsMs);
+      const runRatios = { 'app/bare': ratios(figures.app, figures.bare), 'app/bare+libs': ratios(figures.app, figures['bare+libs']) };
+      return { runRatios, failures: checkLimits({ ...runRatios, app: figures.app }, limits) };
+    };
+
+    const measure = async () => {
+      for (const [name, loads] of Object.entries(await timeFirstTexts(browser, sites))) figures[name].firstTextLoadsMs = loads;
+    };
+    await measure();
+    let { runRatios, failures } = judge();
+    let loadsBeforeRemeasure;
+    if (failures.times.length && !failures.sizes.length) {
+      // A time moves with the machine's load: a second set of loads decides, on its own.
+      failures.times.forEach((failure) => log(`over the time limit, measuring once more: ${failure}`));
+      loadsBeforeRemeasure = Object.fromEntries(APPS.map((app) => [app.name, figures[app.name].firstTextLoadsMs]));
+      await measure();
+      ({ runRatios, failures } = judge());
+    }
+
+    log('');
+    log(table(figures, runRatios));
+    log('');
+    log(`builds took ${buildSeconds} s`);
+
+    const allFailures = [...failures.sizes, ...failures.times];
     const latest = {
       measuredAt: new Date().toISOString(),
-      machine: { cpus: os.cpus().length, node: process.version },
+      machine: { cpus: os.cpus().length, node: process.version, loadAverage: os.loadavg().map((value) => Math.round(value * 100) / 100) },
       loads: LOADS,
       buildSeconds,
       apps: figures,
-      ratios: { 'app/bare': appOverBare, 'app/bare+libs': appOverBareLibs },
+      ratios: runRatios,
+      ...(loadsBeforeRemeasure ? { firstTextLoadsMsBeforeRemeasure: loadsBeforeRemeasure } : {}),
       limits,
-      limitFailures: failures,
+      limitFailures: allFailures,
     };
     fs.writeFileSync(LATEST_FILE, `${JSON.stringify(latest, null, 2)}\n`);
     log(`figures written to ${path.relative(process.cwd(), LATEST_FILE)}`);
-    if (failures.length) {
-      failures.forEach((failure) => log(`LIMIT ${failure}`));
+    if (allFailures.length) {
+      allFailures.forEach((failure) => log(`LIMIT ${failure}`));
       process.exitCode = 1;
     } else {
-      log('every ratio is within perf/limits.json');
+      log('every figure is within perf/limits.json');
     }
   } finally {
     while (cleanups.length) await cleanups.pop()().catch((error) => console.error(`clean-up: ${error.message}`));

@@ -43,8 +43,14 @@ function main() {
   const outputFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-renders-')), 'current.perf');
   const run = spawnSync(
     process.execPath,
-    [require.resolve('jest/bin/jest'), '--runInBand', '--testMatch', '**/*.perf-test.[jt]s?(x)'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, TZ: 'America/Sao_Paulo', REASSURE_OUTPUT_FILE: outputFile, REASSURE_SILENT: 'true' } },
+    // The scenarios are picked by jest/sequencer.js, not by a --testMatch here: the configuration
+    // stays the unit tests' own, and so does the transform cache they filled.
+    [require.resolve('jest/bin/jest'), '--runInBand'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, TZ: 'America/Sao_Paulo', HABITRA_RENDER_COUNTS: '1', REASSURE_OUTPUT_FILE: outputFile, REASSURE_SILENT: 'true' },
+    },
   );
   const counts = fs.existsSync(outputFile) ? readCounts(fs.readFileSync(outputFile, 'utf8')) : {};
   if (run.status !== 0 || Object.keys(counts).length === 0) {

@@ -1,6 +1,7 @@
-// The whole check: typecheck, lint, unit and screen tests (with the log guard), the render counts
-// against their baseline, the harness's own checks, the native projects a release build makes,
-// then the browser tests (with the log guard).
+// The whole check: typecheck, lint, the shipped fonts against the glyphs the sources name, unit
+// and screen tests (with the log guard), the render counts against their baseline, the
+// harness's own checks, the native projects a release build makes, then the browser tests
+// (with the log guard).
 // `npm run perf` is apart: it makes six builds.
 // Every step runs even when an earlier one failed, so one run shows everything that is wrong.
 const { spawnSync } = require('child_process');
@@ -16,6 +17,7 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const steps = [
   { name: 'typecheck', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
+  { name: 'fonts', script: 'fonts:check' },
   { name: 'unit', script: 'test:unit', counted: true },
   { name: 'renders', script: 'test:renders', counted: true },
   { name: 'harness', script: 'test:harness', counted: true },

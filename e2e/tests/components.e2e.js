@@ -4,6 +4,10 @@
 // three looks, and the other sections, screenshotted whole for a person to check the set by.
 
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { mappedCodePoints } = require('../../scripts/fonts/cmap');
 
 const LOOKS = ['BASE', 'CORVANT', 'NELO'];
 const DRAWINGS = 137;
@@ -44,7 +48,44 @@ async function clippedIn(block) {
   });
 }
 
+/** The glyph fonts the app ships, by the family names src/platform/glyphs.tsx gives them. */
+const GLYPH_FONTS = {
+  'habitra-material-glyphs': 'MaterialIcons.ttf',
+  'habitra-community-glyphs': 'MaterialCommunityIcons.ttf',
+};
+const FONTS_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'fonts');
+
 module.exports = [
+  {
+    name: 'every glyph the catalogue draws is loaded from its cut font, which holds it',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(new URL('/?page=components', baseUrl).href, { waitUntil: 'load' });
+      await page.getByTestId('components-page').waitFor({ timeout: 30000 });
+      const families = Object.keys(GLYPH_FONTS);
+      await page.waitForFunction(
+        (names) => names.every((name) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded')),
+        families,
+        { timeout: 15000 },
+      );
+      const drawn = await page.evaluate((names) => {
+        const found = Object.fromEntries(names.map((name) => [name, []]));
+        for (const node of document.querySelectorAll('div, span')) {
+          const family = getComputedStyle(node).fontFamily.replace(/"/g, '');
+          const text = [...node.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE).map((child) => child.textContent).join('');
+          if (found[family] && text) found[family].push(text);
+        }
+        return found;
+      }, families);
+      for (const [family, file] of Object.entries(GLYPH_FONTS)) {
+        const texts = drawn[family];
+        assert.ok(texts.length > 0, `the catalogue draws glyphs of ${family}`);
+        assert.deepEqual(texts.filter((text) => text === '?'), [], `${family}: names its map lacks`);
+        const inFont = mappedCodePoints(fs.readFileSync(path.join(FONTS_DIR, file)));
+        const missing = texts.filter((text) => ![...text].every((char) => inFont.has(char.codePointAt(0))));
+        assert.deepEqual(missing, [], `${family}: glyphs its cut font lacks`);
+      }
+    },
+  },
   {
     name: 'the catalogue shows every drawing in the three looks',
     run: async ({ page, baseUrl, api, screenshot }) => {

@@ -13,6 +13,8 @@ const { signInThroughLogin } = require('../lib/signIn');
 const { BANK_RETURN, PAYMENT_INITIATION_ID } = require('../fixtures/pisp');
 
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
+/** The redirect sheet's wait before the bank's page opens. */
+const REDIRECT_WAIT_MS = 5000;
 const PHONES = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
@@ -92,12 +94,19 @@ async function toCheckout({ page, baseUrl, pool, screenshot }, shots, { bank = '
   if (shots) await onBothPhones(page, screenshot, 'pisp-checkout', ['confirmar-pagamento', 'termos-pisp']);
 }
 
-/** "CONFIRMAR", the redirect sheet, and the stand-in bank's page in its own window. */
+/**
+ * "CONFIRMAR", the redirect sheet, and the stand-in bank's page in its own window. The sheet's
+ * wait before the bank opens runs on the page clock (set in toCheckout): the bank is not open
+ * while the sheet shows, and the clock then skips the wait instead of the test sitting it out.
+ */
 async function throughTheBank({ page, context, screenshot }, button, shots, bankName = 'Banco Teste Digital') {
+  const pagesBefore = context.pages().length;
   const bankPage = context.waitForEvent('page', { timeout: 15000 });
   await page.getByTestId('confirmar-pagamento').click();
   await page.getByText(`Estamos te redirecionando ao aplicativo do ${bankName}`).waitFor({ timeout: 5000 });
+  assert.equal(context.pages().length, pagesBefore, 'the bank opens only after the wait');
   if (shots) await onBothPhones(page, screenshot, 'pisp-redirect', ['fechar']);
+  await page.clock.fastForward(REDIRECT_WAIT_MS);
   const bank = await bankPage;
   await bank.getByText('Banco de teste').waitFor({ timeout: 15000 });
   await bank.getByText(button).click();

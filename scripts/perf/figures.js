@@ -103,18 +103,39 @@ function limitFailures(values, limits, label = 'app/bare') {
   return failures;
 }
 
-/** The side-by-side table: one row per figure, one column per app, then the ratios. */
+/** Figures that are times: they move with the machine's load, so a run past their limit is measured once more. */
+const TIME_FIGURES = new Set(['firstTextMs']);
+
+/**
+ * Every limit of `limits` (one section a comparison: "app/bare", "app/bare+libs", or "app" for
+ * the app's own figures) that the run passes, split into sizes (bytes and counts, which hold
+ * on any machine and fail at once) and times (which are measured again before failing). A
+ * section the run has no figures for fails whole, so a renamed comparison is not quietly dropped.
+ */
+function checkLimits(runFigures, limits) {
+  const answer = { sizes: [], times: [] };
+  for (const [label, section] of Object.entries(limits)) {
+    if (label === 'about') continue;
+    for (const [key, limit] of Object.entries(section)) {
+      answer[TIME_FIGURES.has(key) ? 'times' : 'sizes'].push(...limitFailures(runFigures[label] ?? {}, { [key]: limit }, label));
+    }
+  }
+  return answer;
+}
+
+/** The side-by-side table: one row per figure, one column per app, then one per ratio ({ "app/bare": {...} }). */
 function table(apps, runRatios) {
   const names = Object.keys(apps);
-  const header = ['', ...names, 'app/bare'];
+  const ratioNames = Object.keys(runRatios);
+  const header = ['', ...names, ...ratioNames];
   const rows = FIGURES.map(({ key, label }) => [
     label,
     ...names.map((name) => (apps[name][key] === undefined ? '-' : String(apps[name][key]))),
-    runRatios[key] === undefined ? '-' : `${runRatios[key].toFixed(2)}x`,
+    ...ratioNames.map((name) => (runRatios[name][key] === undefined ? '-' : `${runRatios[name][key].toFixed(2)}x`)),
   ]);
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
   const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('  ');
   return [line(header), ...rows.map(line)].join('\n');
 }
 
-module.exports = { FIGURES, bundledModules, androidFigures, startupScripts, webFigures, median, ratios, limitFailures, table };
+module.exports = { FIGURES, TIME_FIGURES, bundledModules, androidFigures, startupScripts, webFigures, median, ratios, limitFailures, checkLimits, table };

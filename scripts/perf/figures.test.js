@@ -4,7 +4,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { androidFigures, bundledModules, limitFailures, median, ratios, webFigures } = require('./figures');
+const { androidFigures, bundledModules, checkLimits, limitFailures, median, ratios, table, webFigures } = require('./figures');
 
 const write = (file, content) => {
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -75,4 +75,30 @@ describe('ratios and limits', () => {
   it('holds the app\'s own figures where the bare app has none to compare', () => {
     expect(limitFailures({ androidFonts: 23 }, { androidFonts: 6 }, 'app')).toEqual(['androidFonts: app 23 passes the limit 6']);
   });
+
+  it('fails sizes at once and sets times apart, to be measured again, in every section of the limits', () => {
+    const limits = {
+      about: 'text',
+      'app/bare': { webBytes: 1.5, firstTextMs: 9 },
+      'app/bare+libs': { firstTextMs: 1.3 },
+      app: { androidFontBytes: 100 },
+    };
+    const run = { 'app/bare': { webBytes: 1.6, firstTextMs: 1.9 }, 'app/bare+libs': { firstTextMs: 1.31 }, app: { androidFontBytes: 100 } };
+
+    expect(checkLimits(run, limits)).toEqual({
+      sizes: ['webBytes: app/bare 1.6 passes the limit 1.5'],
+      times: ['firstTextMs: app/bare+libs 1.31 passes the limit 1.3'],
+    });
+    expect(checkLimits({}, { 'app/bare+libs': { firstTextMs: 1.3 } }).times).toEqual([
+      'firstTextMs: the run has no app/bare+libs figure to hold to 1.3',
+    ]);
+  });
+});
+
+it('prints one column per app and per ratio', () => {
+  const text = table({ bare: { firstTextMs: 100 }, app: { firstTextMs: 150 } }, { 'app/bare': { firstTextMs: 1.5 }, 'app/bare+libs': { firstTextMs: 1.2 } });
+  const row = text.split('\n').find((line) => line.startsWith('first text'));
+
+  expect(text.split('\n')[0].trim().split(/\s+/)).toEqual(['bare', 'app', 'app/bare', 'app/bare+libs']);
+  expect(row.trim().split(/\s{2,}/).slice(1)).toEqual(['100', '150', '1.50x', '1.20x']);
 });

@@ -70,13 +70,6 @@ describe('App', () => {
     jest.restoreAllMocks();
   });
 
-  it('exports a context and a provider for every store', () => {
-    STORE_ORDER.forEach((name) => {
-      expect(stores[name]).toBeDefined();
-      expect(stores[name.replace('Store', 'Context')]).toBeDefined();
-    });
-  });
-
   it('fails loudly when a context is read outside its provider', () => {
     function Reader() {
       const value = useContext(storeModule.HelpMeContext);

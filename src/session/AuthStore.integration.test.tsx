@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { createRef, useContext } from 'react';
 
@@ -114,6 +114,8 @@ it('signs the customer in through AuthStore and sets the gateway token on the AP
     </AuthStore>,
   );
 
+  // Only this sign-in's requests, whichever tests ran before.
+  standIns.api.clearRequests();
   const { email, password, cpf } = standIns.pool.customer;
   await act(() => value!.login({ email, password, remember: true }));
 
@@ -251,4 +253,8 @@ it('ends at the sign-in screen, nothing remembered, nothing pending, after at mo
   standIns.api.setScenario({});
   await act(() => value!.login({ email, password, remember: true }));
   expect(await screen.findByTestId('menu-lateral')).toBeTruthy();
+
+  // Signed out, nothing on the wire: no request of this tree reaches the tests that follow.
+  await act(() => value!.logout());
+  await waitFor(() => expect(pending.map(({ pending: count }) => count)).toEqual([0, 0]));
 });

@@ -41,6 +41,14 @@ const SESSION = {
   },
 };
 
+// The hourly refresh's mark lives in the interceptor module for the whole file, moved by every
+// test whose clock jumps: each jump lands well past all earlier ones, in whatever order they run.
+let hoursAhead = 0;
+const pastTheMark = (now: number): number => {
+  hoursAhead += 2;
+  return now + hoursAhead * 3_600_001;
+};
+
 let consoleLog: jest.SpyInstance;
 const logged = (): string => consoleLog.mock.calls.map((call) => call.join(' ')).join('\n');
 
@@ -394,7 +402,7 @@ describe('hourly refresh', () => {
     const clock = jest.spyOn(Date, 'now');
     const { value } = renderAuthStore();
 
-    clock.mockReturnValue(now + 3_600_001);
+    clock.mockReturnValue(pastTheMark(now));
     await run(() => apiClient.get('/Home/Conta'));
     expect(logged()).toContain('UNABLE TO REFRESH TOKEN BECAUSE USER WAS LOGGED OUT');
     expect(pool.getSession).not.toHaveBeenCalled();
@@ -403,7 +411,7 @@ describe('hourly refresh', () => {
     gateway.reset();
     answerGateway('hourly-token');
     events.length = 0;
-    clock.mockReturnValue(now + 2 * 3_600_001);
+    clock.mockReturnValue(pastTheMark(now));
     await run(() => apiClient.get('/Home/Conta'));
 
     expect(events).toEqual([
@@ -425,8 +433,7 @@ describe('hourly refresh', () => {
     pool.getSession.mockRejectedValue(new Error('No user-pool session'));
     events.length = 0;
 
-    // Well past the mark that an earlier test may have moved.
-    clock.mockReturnValue(now + 100 * 3_600_001);
+    clock.mockReturnValue(pastTheMark(now));
     const failure = await run(() => apiClient.get('/Home/Conta').catch((error: unknown) => error));
 
     expect(failure).toEqual(new Error('No user-pool session'));
@@ -529,8 +536,7 @@ describe('under a refused token', () => {
       const { value, resets, unregister } = await signedIn();
       answerApi({ 'GET /Home/VerificaExisteImoveisUsuario': [401] });
 
-      // Well past the mark that the tests before may have moved.
-      clock.mockReturnValue(now + 200 * 3_600_001);
+      clock.mockReturnValue(pastTheMark(now));
       const failure = await run(() => apiClient.get('/Home/Conta').catch((caught: unknown) => caught));
 
       expect(failure).toEqual(new Error('SESSION RENEWAL FAILED'));
@@ -580,7 +586,7 @@ describe('pool calls that never answer', () => {
     stall();
     events.length = 0;
 
-    jest.setSystemTime(Date.now() + 400 * 3_600_001);
+    jest.setSystemTime(pastTheMark(Date.now()));
     const failure = await settleWithin(() => apiClient.get('/Home/Conta'));
 
     expect(failure).toEqual(new Error('POOL SESSION TIMEOUT'));

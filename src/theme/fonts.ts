@@ -1,7 +1,3 @@
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useEffect } from 'react';
 
 import { logFailure } from '../app/log';
@@ -9,13 +5,14 @@ import { useFontFaces, type FontSource } from '../platform/fonts';
 
 /**
  * The four faces the text styles name. Each weight is its own family, so styles pick the
- * weight by `fontFamily` alone and never set a `fontWeight`.
+ * weight by `fontFamily` alone and never set a `fontWeight`. They are the package's faces with
+ * every character, less the hinting (npm run fonts writes them).
  */
 export const APP_FONT_FACES: Readonly<Record<string, FontSource>> = {
-  'Roboto-Light': Roboto_300Light,
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Medium': Roboto_500Medium,
-  'Roboto-Bold': Roboto_700Bold,
+  'Roboto-Light': require('../assets/fonts/Roboto_300Light.ttf'),
+  'Roboto-Regular': require('../assets/fonts/Roboto_400Regular.ttf'),
+  'Roboto-Medium': require('../assets/fonts/Roboto_500Medium.ttf'),
+  'Roboto-Bold': require('../assets/fonts/Roboto_700Bold.ttf'),
 };
 
 /**

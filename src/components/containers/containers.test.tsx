@@ -65,7 +65,10 @@ describe('page containers', () => {
     expect([body.props.scrollEnabled, layer.props.scrollEnabled]).toEqual([undefined, false]);
     expect(view.getByText('camada')).toBeTruthy();
     expect(view.getByText('rodapé')).toBeTruthy();
-    expect(() => ref.current?.scrollTo(400)).not.toThrow();
+    // The handle must reach the page's own scroll view: an unset handle or one that scrolls nothing fails.
+    const scrollTo = jest.spyOn(body.instance as { scrollTo(options: { y: number }): void }, 'scrollTo');
+    ref.current!.scrollTo(400);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 400 });
   });
 
   it.each([null, false, undefined])('an overlay and a footer of %s draw no layer, so nothing covers the page', (nothing) => {

@@ -107,6 +107,18 @@ describe('formatDate', () => {
     expect(parseApiDate('2023-01-05T08:15:30')).toEqual(new Date(2023, 0, 5, 8, 15, 30));
     expect(parseApiDate('2023-01-05T08:15:30.5Z')).toEqual(new Date(Date.UTC(2023, 0, 5, 8, 15, 30, 500)));
   });
+
+  it.each([
+    ['seven fraction digits, as the API writes them', '2023-01-05T08:15:30.1234567', new Date(2023, 0, 5, 8, 15, 30, 123)],
+    ['a half-hour offset', '2023-01-05T10:00:00+05:30', new Date(Date.UTC(2023, 0, 5, 4, 30))],
+    ['a half-hour offset west, without its colon', '2023-01-05T10:00:00-0330', new Date(Date.UTC(2023, 0, 5, 13, 30))],
+    ['minute 60', '2023-01-05T08:60:00', null],
+    ['second 60', '2023-01-05T08:15:60', null],
+    ['a year below 100', '0099-01-05', null],
+    ['a year below 100 with a zone', '0050-06-01T12:00:00Z', null],
+  ])('reads %s (%s) as %p', (_case, text, expected) => {
+    expect(parseApiDate(text)).toEqual(expected);
+  });
 });
 
 describe('isWithinFinancialHours', () => {

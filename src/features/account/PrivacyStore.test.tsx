@@ -66,7 +66,8 @@ describe('PrivacyStore cookie preferences', () => {
   });
 
   it('updateCookies still changes the state when the write fails', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    // Once: the storage mock's setItem is a plain jest.fn, which restoring the spies does not undo.
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const privacy = mount();
     const chosen = { necessary: { Necessários: true }, performance: {} };
     await act(() => privacy().updateCookies(chosen));

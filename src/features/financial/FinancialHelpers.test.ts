@@ -94,8 +94,9 @@ describe('isBillExpired at local noon, by the clock', () => {
     expect(isBillExpired(instalment({ dataVencimento: DUE }))).toBe(expired);
   });
 
-  it('counts an instalment without a readable due date as not overdue', () => {
-    expect(isBillExpired(instalment({ dataVencimento: 'amanhã' }), new Date(2030, 0, 1))).toBe(false);
+  it.each([['amanhã'], [''], [undefined], [null]])('counts an instalment due %p (no readable due date) as not overdue', (dataVencimento) => {
+    const bill = { ...instalment(), dataVencimento } as Parameters<typeof isBillExpired>[0];
+    expect(isBillExpired(bill, new Date(2030, 0, 1))).toBe(false);
   });
 });
 

@@ -238,7 +238,17 @@ describe('additive resend', () => {
   });
 });
 
-it('wrote failure lines for the scan to read', () => {
-  expect(written.lines.filter((line) => line.startsWith('err ')).length).toBeGreaterThan(0);
-  expect(written.lines).toEqual(expect.arrayContaining([expect.stringMatching(/^generateTxId POST \S+ 500/)]));
+it('writes failure lines for the scan to read', async () => {
+  // Its own failures, so what the scan reads never hangs on which tests ran before.
+  const { value } = mountStore();
+  http.onPost('Cartao/RecebimentoCartao').reply(422, { echo: card });
+  http.onPost('Financeiro/GerarTxId').reply(500, { echo: PIX_COPY_PASTE });
+  const before = written.lines.length;
+
+  await run(() => value().creditCardPayment([bill()], card, 2));
+  await run(() => value().createPaymentInitiation({ brandId: 3, cpf: HOLDER_CPF, padraoCobranca: 'PIX1', parcela: { ...bill(), valor: 250.5 } }));
+
+  const lines = written.lines.slice(before);
+  expect(lines.filter((line) => line.startsWith('err ')).length).toBeGreaterThan(0);
+  expect(lines).toEqual(expect.arrayContaining([expect.stringMatching(/^generateTxId POST \S+ 500/)]));
 });

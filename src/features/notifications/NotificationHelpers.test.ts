@@ -85,11 +85,39 @@ describe('getCheckObject', () => {
     expect(ammount).toBe(13);
   });
 
+  it('sends unseen news and an unseen overdue instalment, dated by its due day', () => {
+    const at = '2027-01-01T11:22:33.456Z';
+    const { body, ammount } = H.getCheckObject({
+      ...empty(),
+      news: [{ id: 3, exibido: true }, { id: 4, exibido: false }],
+      expiredParcells: bills({ ...bill, idReceber: 13, exibido: false }),
+    });
+
+    expect(body.IdsNotificacaoNoticias).toEqual([4]);
+    expect(body.NotificacoesFinanceiroParcelasVencidas).toEqual([
+      { ReceberIdReceber: 13, DataVencimento: '2027-01-10T00:00:00', IdVenda: 3, BancoBoleto: '341', SeuNumero: '90', Exibido: at, Notificado: at },
+    ]);
+    expect(body.NotificacoesFinanceiroParcelasPendentes).toEqual([]);
+    expect(ammount).toBe(2);
+  });
+
   it('keeps the fourteen keys as empty lists with nothing unshown', () => {
     const { body, ammount } = H.getCheckObject({ ...empty(), news: [{ id: 1, exibido: true }] });
     expect(Object.keys(body)).toHaveLength(14);
     expect(Object.values(body).every((entries) => Array.isArray(entries) && entries.length === 0)).toBe(true);
     expect(ammount).toBe(0);
+  });
+});
+
+describe('getAlertState', () => {
+  const seen = { exibido: true };
+  it.each([
+    ['one new notice among seen ones', { ...empty(), news: [{ id: 1, ...seen }, { id: 2, exibido: false }, { id: 3, ...seen }] }, 3, true],
+    ['one new overdue instalment after a seen one', { ...empty(), expiredParcells: bills({ ...bill, ...seen }, { ...bill, idReceber: 12, exibido: false }) }, 2, true],
+    ['only seen ones, or unflagged', { ...empty(), news: [{ id: 1, ...seen }], birthday: [{ id: 2 }], steps: [{ id: 's', exibido: null }] }, 3, false],
+    ['nothing', empty(), 0, false],
+  ])('%s', (_case, lists, count, displayAlert) => {
+    expect(H.getAlertState(lists as CountedLists)).toEqual({ count, displayAlert });
   });
 });
 
@@ -107,5 +135,12 @@ describe('bill lists', () => {
     expect(opened).toEqual({ elements: [{ idReceber: 1, visualizado: true }, { idReceber: 2, visualizado: false }], badge: 1 });
     expect(H.clearBill(opened, opened.elements[0]).badge).toBe(1);
     expect(list.elements[0].visualizado).toBe(false);
+  });
+
+  it('opens the listed element when the notice handed over is a copy of it', () => {
+    const list = H.processBills([{ idReceber: 1, visualizado: false }, { idReceber: 2, visualizado: false }]);
+    const opened = H.clearBill(list, { ...list.elements[1] });
+    expect(opened).toEqual({ elements: [{ idReceber: 1, visualizado: false }, { idReceber: 2, visualizado: true }], badge: 1 });
+    expect(H.clearBill(opened, { ...opened.elements[1] }).badge).toBe(1);
   });
 });

@@ -39,6 +39,27 @@ describe('warranty of a repair category', () => {
     expect(at(3)).toBe(false);
   });
 
+  it.each([
+    ['keys 91 days ago, nothing else', category(365), { EntregaChave: daysAgo(91), empreendimento: { DataEntrega: null } }, false],
+    ['keys 89 days ago, nothing else', category(365), { EntregaChave: daysAgo(89) }, true],
+    ['a category whose list of reasons is missing, keys 30 days ago', { Descricao: 'Hidráulica' }, { EntregaChave: daysAgo(30) }, true],
+    ['a category whose list of reasons is missing, keys long ago', { Descricao: 'Hidráulica' }, { EntregaChave: daysAgo(400) }, false],
+    ['a building without its development, keys 30 days ago', category(365), { EntregaChave: daysAgo(30) }, true],
+    ['a building whose development is null', category(365), { EntregaChave: daysAgo(400), empreendimento: null }, false],
+    ['no building', category(365), undefined, false],
+  ])('%s', (_case, listed, building, covered) => {
+    expect(verificaGarantia(listed, [listed], building, NOW)).toBe(covered);
+  });
+
+  it('the 90 days after the keys end strictly at their deadline, moved by the zone offset like the other', () => {
+    const building = { EntregaChave: daysAgo(90) };
+    const at = (hours: number, minutes = 0) => verificaGarantia(category(null), [category(null)], building, new Date(2024, 4, 10, hours, minutes));
+    expect(at(2, 59)).toBe(true);
+    expect(at(3)).toBe(false);
+    expect(isWithinWarranty(null, { IdSalesForce: 'wt-1', PrazoDias: 10 }, daysAgo(90), new Date(2024, 4, 10, 3, 0))).toBe(true);
+    expect(isWithinWarranty(null, { IdSalesForce: 'wt-1', PrazoDias: 10 }, daysAgo(90), new Date(2024, 4, 10, 3, 1))).toBe(false);
+  });
+
   it('leaves a category it does not list undecided', () => {
     expect(verificaGarantia({ Descricao: 'Outra' }, [category(10)], {}, NOW)).toBeUndefined();
   });

@@ -24,6 +24,12 @@ describe('selectBill', () => {
     expect(dropped.selection).toEqual([]);
   });
 
+  it('drops the pressed instalment and its companions only, the others staying selected in their order', () => {
+    const d = expired({ idReceber: 'D', numeroParcelaGeral: 13 });
+    const dropped = selectBill({ ...base, toRecieve: [a, b, c, d], bill: a, wasSelected: true, selection: [c, a, b, d] });
+    expect(ids(dropped.selection)).toEqual(['C', 'D']);
+  });
+
   it('adds no companion the selection already holds and follows only the pressed instalment\'s own list', () => {
     const bWithList = { ...b, grupoObrigatorio: [12] };
     const result = selectBill({ ...base, toRecieve: [a, bWithList, c], bill: a, wasSelected: false, selection: [bWithList] });

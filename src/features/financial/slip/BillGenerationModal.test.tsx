@@ -68,13 +68,29 @@ const dateField = () => dateText().props.children as string;
 describe('days offered by the generation modal', () => {
   // March 2025: Fri 7, Sat 8, Sun 9, Mon 10, Tue 11, Wed 12, Thu 13.
   const overdueSinceFebruary = expired({ idReceber: 1, dataVencimento: '2025-02-10T00:00:00' });
+  const aprilBill = due({ idReceber: 2, dataVencimento: '2025-04-10T00:00:00' });
+  const dueToday = due({ idReceber: 3, dataVencimento: '2025-03-11T00:00:00' });
+  const dueEarlierThisMonth = expired({ idReceber: 4, dataVencimento: '2025-03-05T00:00:00' });
+  const dueLaterThisMonth = due({ idReceber: 5, dataVencimento: '2025-03-20T00:00:00' });
 
   it.each([
     ['a Friday with an instalment overdue since last month', new Date(2025, 2, 7, 10), [7, 10, 11], '07/03/2025'],
     ['a Thursday with one', new Date(2025, 2, 13, 10), [13, 14], '13/03/2025'],
     ['a Saturday with one: the date starts on Monday', new Date(2025, 2, 8, 10), [10, 11, 12], '10/03/2025'],
-  ])('%s', async (_, now, days, starting) => {
-    await openAt(now, [overdueSinceFebruary]);
+    ['a Sunday with one: the date starts on Monday', new Date(2025, 2, 9, 10), [10, 11, 12], '10/03/2025'],
+    // Nothing overdue, nothing due this month: 30 days, whatever the weekday.
+    ['a Friday, due next month', new Date(2025, 2, 7, 10), [7, 10, 11, 12, 13, 14, 17, 18, 19, 20, 21, 24, 25, 26, 27, 28, 31], '07/03/2025', [aprilBill]],
+    ['a Saturday, due next month', new Date(2025, 2, 8, 10), [10, 11, 12, 13, 14, 17, 18, 19, 20, 21, 24, 25, 26, 27, 28, 31], '10/03/2025', [aprilBill]],
+    ['a Sunday, due next month', new Date(2025, 2, 9, 10), [10, 11, 12, 13, 14, 17, 18, 19, 20, 21, 24, 25, 26, 27, 28, 31], '10/03/2025', [aprilBill]],
+    // One due today beside a later one: due this month, so no day (openingRules.test.ts holds its two-day window).
+    ['a Tuesday with one due today and one next month', new Date(2025, 2, 11, 10), [], '11/03/2025', [aprilBill, dueToday]],
+    // Due earlier this month: no later due day fixes the date, and this month's rule offers none.
+    ['a Thursday with one due earlier this month', new Date(2025, 2, 13, 10), [], '13/03/2025', [dueEarlierThisMonth]],
+    // A due day later this month fixes the date, a weekend too.
+    ['a Saturday with one due later this month', new Date(2025, 2, 8, 10), [], '20/03/2025', [dueLaterThisMonth]],
+    ['a Sunday with one due later this month', new Date(2025, 2, 9, 10), [], '20/03/2025', [dueLaterThisMonth]],
+  ])('%s', async (_, now, days, starting, bills = [overdueSinceFebruary]) => {
+    await openAt(now, bills);
     expect(dateField()).toBe(starting);
     await openCalendar();
     expect(pressableDays()).toEqual(days);

@@ -48,6 +48,11 @@ describe('expiry', () => {
     ['12/2', false],
     ['01/28', true],
     ['12/26', false],
+    // a later year must not excuse the month or the length
+    ['00/28', false],
+    ['13/28', false],
+    ['a1/28', false],
+    ['1/28', false],
   ])('%p is valid: %p', (text, valid) => expect(judgeExpiry(text, now)).toBe(valid));
 
   it.each([

@@ -119,6 +119,8 @@ describe('bank return', () => {
     ['a web page', `https://example.test/?next=${RETURN}#id_token=b`],
     ['an address past the length limit', `${RETURN}#id_token=${'b'.repeat(LIMIT - RETURN.length - 9)}`],
     ['a flood of separators', `${RETURN}?${'&'.repeat(100_000)}id_token=b`],
+    // as long as the address, a path, query or fragment right after it, one letter apart
+    ...['/ok#id_token=b', '?id_token=b', '#id_token=b'].map((rest) => [`a look-alike followed by ${rest[0]}`, `habitra://pisp-retornx${rest}`]),
   ])('ignores %s', (_case, url) => {
     expect(readBankReturn(url, accepted)).toBeUndefined();
   });
@@ -162,6 +164,23 @@ describe('result', () => {
     [{ paymentInitiationId: 'pi' }, status('desconhecido'), undefined],
   ])('%j with %j is %s', (params, answer, expected) => {
     expect(chooseResult(params, answer)).toBe(expected);
+  });
+
+  it.each([
+    ['Pagamento Solicitado', 'pagamentoSolicitado'],
+    ['Pagamento Agendado', 'pagamentoAgendado'],
+    ['Pagamento aguardando aprovação', 'pagamentoAguardandoAprovacao'],
+    ['AUTHORISED', 'pagamentoSolicitado'],
+    ['Pagamento em processamento', 'pagamentoEmProcessamento'],
+    ['Pagamento não concluído', 'pagamentoNaoConcluido'],
+    ['CONSUMED', 'success'],
+    ['REJECTED', 'canceled'],
+    ['Agendamento cancelado', 'agendamentoCancelado'],
+    ['Pagamento com erro', 'pagamentoComErro'],
+    ['AWAITING_AUTHORISATION', 'pending'],
+    ['Consentimento aprovado', 'consentimentoAprovado'],
+  ])('the status %j read for an instalment is %s', (text, expected) => {
+    expect(chooseResult({ paymentInitiationId: 'pi' }, status(text))).toBe(expected);
   });
 
   it('names the chosen bank, or a neutral one; keys without a screen show none', () => {
