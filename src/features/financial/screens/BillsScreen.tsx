@@ -261,7 +261,7 @@ export default function BillsScreen({ navigation, route }: FinancialScreenProps<
       onRenegotiate={(contract) => {
         const ids = contract as { idVenda?: string | number; idVendaCarteira?: string | number | null };
         if (ids.idVenda !== undefined) void financial.getRenegotiatedParcells(ids.idVenda, ids.idVendaCarteira);
-        // Only a customer's contract offers the renegotiation, never the placeholder.
+        // The button is enabled only on a contract open to renegotiation, never on the placeholder.
         navigation.navigate(routes.FINANCIAL, { screen: routes.SIMULATE, params: { contract: contract as CustomerContract } });
       }}
       onPressDownload={downloadBill}
