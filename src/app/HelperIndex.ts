@@ -9,6 +9,4 @@ export const HelperIndex = Object.freeze({
   Notification: NotificationHelpers,
 });
 
-export type HelperSetName = keyof typeof HelperIndex;
-
 export default HelperIndex;

@@ -9,10 +9,11 @@ import ResendSignUpCodeScreen from '../features/account/screens/ResendSignUpCode
 import SentEmailScreen from '../features/account/screens/SentEmailScreen';
 import SignUpPasswordScreen from '../features/account/screens/SignUpPasswordScreen';
 import SignUpSuccessScreen from '../features/account/screens/SignUpSuccessScreen';
+import type { SignInParamList } from './routeParams';
 import { createRouteStack, type StackScreens } from './routeStack';
 
 /** The sign-in routes in their order; the first is where a fresh start lands. */
-export const SIGN_IN_SCREENS: StackScreens = [
+export const SIGN_IN_SCREENS: StackScreens<SignInParamList> = [
   ['LOGIN', LoginScreen],
   ['SIGN_UP', SignUpPasswordScreen],
   ['FIRST_ACCESS', FirstAccessScreen],

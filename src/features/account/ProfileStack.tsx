@@ -7,10 +7,11 @@ import PasswordChangedScreen from './profile/screens/PasswordChangedScreen';
 import ProfileSuccessScreen from './profile/screens/ProfileSuccessScreen';
 import RegisterDataScreen from './profile/screens/RegisterDataScreen';
 import ResendChangeCodeScreen from './profile/screens/ResendChangeCodeScreen';
+import type { ProfileParamList } from '../../navigation/routeParams';
 import { createRouteStack } from '../../navigation/routeStack';
 
 /** Profile: the drawer entry's stack, starting at its first route. */
-const ProfileStack = createRouteStack([
+const ProfileStack = createRouteStack<ProfileParamList>([
   ['REGISTER_DATA', RegisterDataScreen],
   ['CHANGE_EMAIL', ChangeEmailScreen],
   ['EMAIL_TOKEN', EmailTokenScreen],

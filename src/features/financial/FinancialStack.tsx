@@ -5,12 +5,13 @@ import PixPaymentScreen from '../payments/screens/PixPaymentScreen';
 import RenegotiationScreen from '../payments/screens/RenegotiationScreen';
 import SimulateScreen from '../payments/screens/SimulateScreen';
 import LoadingSpinner from '../../components/containers/LoadingSpinner';
-import { createRouteStack, type AppScreenProps } from '../../navigation/routeStack';
+import type { FinancialParamList, FinancialScreenProps } from '../../navigation/routeParams';
+import { createRouteStack } from '../../navigation/routeStack';
 
 // The bills screen brings the financial area's modals and cards: loaded when the area first opens.
 const LazyBillsScreen = lazy(() => import('./screens/BillsScreen'));
 
-function BillsScreen(props: AppScreenProps) {
+function BillsScreen(props: FinancialScreenProps<'BILLS'>) {
   return (
     <Suspense fallback={<LoadingSpinner />}>
       <LazyBillsScreen {...props} />
@@ -19,7 +20,7 @@ function BillsScreen(props: AppScreenProps) {
 }
 
 /** Financial area: the drawer entry's stack, starting at its first route. */
-const FinancialStack = createRouteStack([
+const FinancialStack = createRouteStack<FinancialParamList>([
   ['BILLS', BillsScreen],
   ['SIMULATE', SimulateScreen],
   ['RENEGOTIATION', RenegotiationScreen],

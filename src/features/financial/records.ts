@@ -229,13 +229,6 @@ export interface GenerateBillEntry {
   valor_reaj: number;
 }
 
-export interface GenerateBillRequest {
-  parcelas: GenerateBillEntry[];
-  /** Local date followed by "T00:00:00". */
-  data_calculo: string;
-  statusVenda: Code | undefined;
-}
-
 export interface GenerateProposalBillEntry {
   idReceber: Code;
   empresa: Code;
@@ -245,11 +238,6 @@ export interface GenerateProposalBillEntry {
   tipoParcela: Code;
   numParcelaGerada: Code;
   valorDescontoAntecipacao: 0;
-}
-
-export interface GenerateProposalBillRequest {
-  Parcelas: { parcelas: GenerateProposalBillEntry[] };
-  dataCalculo: string;
 }
 
 /** The slip-data answer: only the digitable line is read. */
@@ -291,12 +279,6 @@ export interface CardData {
   mesExpiracao: number;
   anoExpiracao: number;
   codigoSeguranca: string;
-}
-
-export interface CardPaymentRequest {
-  parcelas: Instalment[];
-  cartao: CardData;
-  qtdeParcelas: number;
 }
 
 /** A person who may hold the paying bank account. */

@@ -1,8 +1,9 @@
 import HelpMeScreen from './screens/HelpMeScreen';
+import type { HelpMeParamList } from '../../navigation/routeParams';
 import { createRouteStack } from '../../navigation/routeStack';
 
 /** Help centre: the drawer entry's stack, starting at its first route. */
-const HelpMeStack = createRouteStack([
+const HelpMeStack = createRouteStack<HelpMeParamList>([
   ['FREQUENT_QUESTIONS', HelpMeScreen],
 ]);
 

@@ -1,5 +1,6 @@
 import { deferred } from './deferred/lazyScreen';
 import HomeScreen from './screens/HomeScreen';
+import type { HomeParamList } from '../../navigation/routeParams';
 import { createRouteStack } from '../../navigation/routeStack';
 
 /** Home dashboard: the drawer entry's stack, starting at its first route. */
@@ -9,7 +10,7 @@ const HighlightScreen = deferred(() => import('./screens/HighlightScreen'));
 const IndicateScreen = deferred(() => import('./screens/IndicateScreen'));
 const IndicateSuccessScreen = deferred(() => import('./screens/IndicateSuccessScreen'));
 
-const HomeStack = createRouteStack([
+const HomeStack = createRouteStack<HomeParamList>([
   ['HOME', HomeScreen],
   ['GALLERY', GalleryScreen],
   ['INDICATE', IndicateScreen],

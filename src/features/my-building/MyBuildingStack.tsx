@@ -1,9 +1,10 @@
 import MyBuildingScreen from './screens/MyBuildingScreen';
 import NewsScreen from './screens/NewsScreen';
+import type { MyBuildingParamList } from '../../navigation/routeParams';
 import { createRouteStack } from '../../navigation/routeStack';
 
 /** My property: the drawer entry's stack, starting at its first route. */
-const MyBuildingStack = createRouteStack([
+const MyBuildingStack = createRouteStack<MyBuildingParamList>([
   ['MY_BUILDING', MyBuildingScreen],
   ['NEWS', NewsScreen],
 ]);

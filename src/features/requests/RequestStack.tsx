@@ -5,10 +5,11 @@ import NewRequestScreen from './screens/NewRequestScreen';
 import RequestCreatedScreen from './screens/RequestCreatedScreen';
 import RequestListScreen from './screens/RequestListScreen';
 import SchedulesScreen from './screens/SchedulesScreen';
+import type { RequestParamList } from '../../navigation/routeParams';
 import { createRouteStack } from '../../navigation/routeStack';
 
 /** Requests: the drawer entry's stack, starting at its first route. */
-const RequestStack = createRouteStack([
+const RequestStack = createRouteStack<RequestParamList>([
   ['REQUEST_LIST', RequestListScreen],
   ['NEW_REQUEST', NewRequestScreen],
   ['REQUEST_CREATED', RequestCreatedScreen],

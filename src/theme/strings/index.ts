@@ -19,14 +19,4 @@ export const stringsByBrand: Readonly<Record<BrandKey, StringTable>> = Object.fr
   NELO: neloStrings,
 });
 
-export type FinancialStrings = CommonStrings['Financial'];
-export type HelpMeStrings = CommonStrings['HelpMe'];
-export type LoginStrings = CommonStrings['Login'];
-export type NavigationStrings = CommonStrings['Navigation'];
-export type NotificationStrings = CommonStrings['Notification'];
 export type PrivacyStrings = CommonStrings['Privacy'];
-export type ProfileStrings = CommonStrings['Profile'];
-export type RequestStrings = CommonStrings['Request'];
-export type CreditCardStrings = CommonStrings['CreditCard'];
-export type PixStrings = CommonStrings['Pix'];
-export type RoutesStrings = CommonStrings['Routes'];

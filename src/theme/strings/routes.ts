@@ -49,4 +49,4 @@ export const Routes = {
   PISP_CHECKOUT: 'pisp-checkout',
   PISP_RESULT: 'pisp-result',
   ACCOUNT_HOLDER: 'account_holder',
-};
+} as const;

@@ -15,9 +15,6 @@ import type { ImageStyle, TextStyle } from 'react-native';
  */
 export type StyleEntry = TextStyle & ImageStyle;
 
-/** A sheet: named style entries, kept as a plain record so an unknown name gives no style. */
-export type StyleSheetRecord<K extends string = string> = Record<K, StyleEntry>;
-
 /** Declares a sheet or a group of records, keeping its entry names in the type. */
 export function defineSheet<K extends string>(entries: Record<K, StyleEntry>): Record<K, StyleEntry> {
   return entries;
@@ -61,8 +58,6 @@ export const PALLETE = {
   BADGE: '#BA0C2F',
   WHATS_APP: '#25D366',
 } satisfies Record<string, string>;
-
-export type PalleteKey = keyof typeof PALLETE;
 
 /** Margins and paddings. */
 export const SPACES = {

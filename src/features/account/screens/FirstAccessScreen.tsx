@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import { ALREADY_ON_COGNITO } from '../../../session/actions/FirstAccessActions';
 import FirstAccessView from '../views/FirstAccessView';
 import { goTo } from './goTo';
@@ -9,7 +9,7 @@ import RouteScreen from './RouteScreen';
 import { useBackToLogin } from './signInExits';
 
 /** First access by CPF or CNPJ: the server makes the pool account and e-mails its code. */
-export default function FirstAccessScreen({ navigation, route }: AppScreenProps) {
+export default function FirstAccessScreen({ navigation, route }: SignInScreenProps<'FIRST_ACCESS'>) {
   const { firstAccess, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   const backToLogin = useBackToLogin(navigation);

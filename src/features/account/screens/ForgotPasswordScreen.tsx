@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import ForgotPasswordView from '../views/ForgotPasswordView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin } from './signInExits';
 
 /** The start of a password recovery: the user pool e-mails a code to the address typed. */
-export default function ForgotPasswordScreen({ navigation, route }: AppScreenProps) {
+export default function ForgotPasswordScreen({ navigation, route }: SignInScreenProps<'FORGOT_PASSWORD'>) {
   const { reclaim, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   const backToLogin = useBackToLogin(navigation);

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
 import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import type { LoginRecord } from '../../../session/AuthStore';
 import LoginView from '../views/LoginView';
 import { goTo } from './goTo';
@@ -11,7 +11,7 @@ import RouteScreen from './RouteScreen';
  * The first screen of a signed-out customer. A sign-in that works sets the session's token,
  * and the navigation root then swaps this stack for the drawer.
  */
-export default function LoginScreen({ navigation, route }: AppScreenProps) {
+export default function LoginScreen({ navigation, route }: SignInScreenProps<'LOGIN'>) {
   const auth = useContext(AuthContext);
   const home = useContext(HomeContext);
   const notifications = useContext(NotificationContext);

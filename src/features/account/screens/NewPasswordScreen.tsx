@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import NewPasswordView from '../views/NewPasswordView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
@@ -19,7 +19,7 @@ export function isWrongCode(failure: unknown): boolean {
 }
 
 /** The new password of a recovery; a wrong code sends the customer back to type it again. */
-export default function NewPasswordScreen({ navigation, route }: AppScreenProps) {
+export default function NewPasswordScreen({ navigation, route }: SignInScreenProps<'CHANGE_PASSWORD'>) {
   const { changeForgottenPassword, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   const backToLogin = useBackToLogin(navigation);

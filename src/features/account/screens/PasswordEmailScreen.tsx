@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 
 import { AuthContext, HelpMeContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import CodeConfirmationView from '../views/CodeConfirmationView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
 
 /** The recovery code; it is only kept here, and the user pool judges it with the new password. */
-export default function PasswordEmailScreen({ navigation, route }: AppScreenProps) {
+export default function PasswordEmailScreen({ navigation, route }: SignInScreenProps<'PASSWORD_EMAIL'>) {
   const { setReclaimCode, resetError, loading, error, refreshEmail } = useContext(AuthContext);
   const help = useContext(HelpMeContext);
   const { Routes, Login } = useContext(ThemeContext).strings;

@@ -1,9 +1,9 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import PasswordResetSuccessView from '../views/PasswordResetSuccessView';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin, useSocialLinks } from './signInExits';
 
-export default function PasswordResetSuccessScreen({ navigation, route }: AppScreenProps) {
+export default function PasswordResetSuccessScreen({ navigation, route }: SignInScreenProps<'PASSWORD_SUCCESS'>) {
   const backToLogin = useBackToLogin(navigation);
   const socials = useSocialLinks();
   return (

@@ -2,12 +2,12 @@ import { useContext } from 'react';
 
 import { logFailure } from '../../../app/log';
 import { AuthContext, HelpMeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import ResendCodeView from '../views/ResendCodeView';
 import RouteScreen from './RouteScreen';
 
 /** A new recovery code; back to the code entry once the pool has sent it. */
-export default function ResendForgetCodeScreen({ navigation, route }: AppScreenProps) {
+export default function ResendForgetCodeScreen({ navigation, route }: SignInScreenProps<'RESEND_FORGET_CODE'>) {
   const { resendReclaimCode, resetError, loading } = useContext(AuthContext);
   const help = useContext(HelpMeContext);
   return (

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 
 import { AuthContext, HelpMeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import ResendCodeView from '../views/ResendCodeView';
 import RouteScreen from './RouteScreen';
 
 /** A new sign-up code: asked for without waiting, and back to the code at once. */
-export default function ResendSignUpCodeScreen({ navigation, route }: AppScreenProps) {
+export default function ResendSignUpCodeScreen({ navigation, route }: SignInScreenProps<'RESEND_SIGN_UP_CODE'>) {
   const { resendFirstAccessCode, resetError, loading } = useContext(AuthContext);
   const help = useContext(HelpMeContext);
   return (

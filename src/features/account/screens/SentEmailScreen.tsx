@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 
 import { AuthContext, HelpMeContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import CodeConfirmationView from '../views/CodeConfirmationView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
 
 /** The code of a first access, e-mailed by the user pool. */
-export default function SentEmailScreen({ navigation, route }: AppScreenProps) {
+export default function SentEmailScreen({ navigation, route }: SignInScreenProps<'SENT_EMAIL'>) {
   const { confirmAccount, resetError, loading, error, registeringEmail } = useContext(AuthContext);
   const help = useContext(HelpMeContext);
   const { Routes } = useContext(ThemeContext).strings;

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import SignUpPasswordView from '../views/SignUpPasswordView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
@@ -11,7 +11,7 @@ import { useBackToLogin } from './signInExits';
  * The customer's own password, after a first access or an e-mail change. The session stays
  * signed out: the customer signs in on the login screen afterwards.
  */
-export default function SignUpPasswordScreen({ navigation, route }: AppScreenProps) {
+export default function SignUpPasswordScreen({ navigation, route }: SignInScreenProps<'SIGN_UP'>) {
   const { registerPassword, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   const backToLogin = useBackToLogin(navigation);

@@ -1,9 +1,9 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import SignUpSuccessView from '../views/SignUpSuccessView';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin, useSocialLinks } from './signInExits';
 
-export default function SignUpSuccessScreen({ navigation, route }: AppScreenProps) {
+export default function SignUpSuccessScreen({ navigation, route }: SignInScreenProps<'SIGN_UP_SUCCESS'>) {
   const backToLogin = useBackToLogin(navigation);
   const socials = useSocialLinks();
   return (

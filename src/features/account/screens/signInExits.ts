@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 
 import { AuthContext, LinkingContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import { goTo } from './goTo';
+import type { RouteName } from '../../../navigation/routeParams';
+import { goTo, type PlainRoutes } from './goTo';
 
 /** Every way back to the login screen first clears the error the flow left. */
-export function useBackToLogin(navigation: AppScreenProps['navigation']): () => void {
+export function useBackToLogin(navigation: PlainRoutes<RouteName<'LOGIN'>>): () => void {
   const { resetError } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   return () => {

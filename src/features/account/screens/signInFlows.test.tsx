@@ -6,7 +6,7 @@ import { createRef } from 'react';
 
 import { AuthStore, HelpMeContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../app/stores';
 import { themeOf } from '../../../components/catalogue/looks';
-import type { AppParamList } from '../../../navigation/routeStack';
+import type { SignInParamList } from '../../../navigation/routeParams';
 import SignInStack from '../../../navigation/SignInStack';
 import {
   answerApi,
@@ -29,7 +29,7 @@ const pool = jest.mocked(UserPoolAuth);
 const TEMPORARY = 'Temp#0001';
 const CHOSEN = 'Chosen#2024';
 
-const navigation = createNavigationContainerRef<AppParamList>();
+const navigation = createNavigationContainerRef<SignInParamList>();
 const route = () => navigation.getCurrentRoute()?.name;
 const stack = () => navigation.getRootState()?.routes.map(({ name }) => name);
 /** The screen on top; those beneath it stay mounted with what was typed in them. */

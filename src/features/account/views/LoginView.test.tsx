@@ -9,7 +9,7 @@ import {
 import { PALLETE, showThemed } from '../../../components/__fixtures__/theme';
 import type { AuthValue } from '../../../session/AuthStore';
 import type { StoredCredentials } from '../../../session/CredentialStore';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { SignInScreenProps } from '../../../navigation/routeParams';
 import LoginScreen from '../screens/LoginScreen';
 
 jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
@@ -46,7 +46,7 @@ function setup(auth: Partial<AuthValue> = {}, stored?: StoredCredentials) {
       <HomeContext.Provider value={home as never}>
         <NotificationContext.Provider value={notifications as never}>
           <LinkingContext.Provider value={linking as never}>
-            <LoginScreen {...({ navigation, route: { name: 'login', key: 'login' } } as unknown as AppScreenProps)} />
+            <LoginScreen {...({ navigation, route: { name: 'login', key: 'login' } } as unknown as SignInScreenProps<'LOGIN'>)} />
           </LinkingContext.Provider>
         </NotificationContext.Provider>
       </HomeContext.Provider>

@@ -5,7 +5,7 @@ import { FinancialContext, NotificationContext } from '../../../app/stores';
 import { InLook } from '../../../components/catalogue/looks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { PushTapRouter } from '../../../navigation/PushTapRouter';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import { FinancialStore, type FinancialValue } from '../FinancialStore';
 import { heldAnswer, http } from '../__fixtures__/mountStore';
 import type { ContractOption, Instalment, PaidInstalment } from '../records';
@@ -66,14 +66,14 @@ function fakeStore(overrides: Partial<FinancialValue> = {}): FinancialValue {
 }
 
 const updateNotifications = jest.fn(async () => undefined);
-const navigation = { navigate: jest.fn() } as unknown as AppScreenProps['navigation'];
+const navigation = { navigate: jest.fn() } as unknown as FinancialScreenProps<'BILLS'>['navigation'];
 
 async function open(store: FinancialValue, params?: Record<string, unknown>) {
   const element = (given?: Record<string, unknown>) => (
     <InLook look="BASE">
       <NotificationContext.Provider value={{ updateNotifications } as never}>
         <FinancialContext.Provider value={store}>
-          <BillsScreen navigation={navigation} route={{ key: 'bills', name: 'bills', params: given } as AppScreenProps['route']} />
+          <BillsScreen navigation={navigation} route={{ key: 'bills', name: 'bills', params: given } as FinancialScreenProps<'BILLS'>['route']} />
         </FinancialContext.Provider>
       </NotificationContext.Provider>
     </InLook>
@@ -253,7 +253,7 @@ describe('generating a slip', () => {
       <InLook look="BASE">
         <NotificationContext.Provider value={{ updateNotifications } as never}>
           <FinancialStore>
-            <BillsScreen navigation={navigation} route={{ key: 'bills', name: 'bills' } as AppScreenProps['route']} />
+            <BillsScreen navigation={navigation} route={{ key: 'bills', name: 'bills' } as FinancialScreenProps<'BILLS'>['route']} />
           </FinancialStore>
         </NotificationContext.Provider>
       </InLook>,

@@ -7,10 +7,10 @@ import { FinancialContext, NotificationContext, ThemeContext } from '../../../ap
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { PushTapRouter } from '../../../navigation/PushTapRouter';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import { FinancialHelpers } from '../FinancialHelpers';
 import { selectAll, selectBill as nextSelection } from '../components/selection';
-import type { ContractOption, Instalment } from '../records';
+import type { ContractOption, CustomerContract, Instalment } from '../records';
 import { calendarMessage, checkIfBillDueThisMonth } from '../slip/billValues';
 import { isShortLimit } from '../slip/openingRules';
 import BillsView from './BillsView';
@@ -35,7 +35,7 @@ export function getResetBills(selection: readonly Instalment[], toRecieve: reado
 }
 
 /** The financial area's first screen: contracts, instalments, slips, PDFs and the ways to pay. */
-export default function BillsScreen({ navigation, route }: AppScreenProps) {
+export default function BillsScreen({ navigation, route }: FinancialScreenProps<'BILLS'>) {
   const financial = useContext(FinancialContext);
   const notification = useContext(NotificationContext);
   const { strings } = useContext(ThemeContext);
@@ -261,7 +261,8 @@ export default function BillsScreen({ navigation, route }: AppScreenProps) {
       onRenegotiate={(contract) => {
         const ids = contract as { idVenda?: string | number; idVendaCarteira?: string | number | null };
         if (ids.idVenda !== undefined) void financial.getRenegotiatedParcells(ids.idVenda, ids.idVendaCarteira);
-        navigation.navigate(routes.FINANCIAL, { screen: routes.SIMULATE, params: { contract } });
+        // The button is enabled only on a contract open to renegotiation, never on the placeholder.
+        navigation.navigate(routes.FINANCIAL, { screen: routes.SIMULATE, params: { contract: contract as CustomerContract } });
       }}
       onPressDownload={downloadBill}
       onGoToPispScreen={(paymentInitiationId) =>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HelpMeContext, HomeContext, LinkingContext, ThemeContext } from '../../../app/stores';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { HelpMeScreenProps } from '../../../navigation/routeParams';
 import { openUrl } from '../../../platform/links';
 import LoadFailure from '../../notifications/frame/LoadFailure';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
@@ -15,7 +15,7 @@ import HelpMeView from '../components/HelpMeView';
  * The help centre; its texts load once per mounting, rewritten for any property not of the first
  * brand. A load that failed says so, with its retry, and is tried again on the next opening.
  */
-export default function HelpMeScreen({ navigation, route }: AppScreenProps) {
+export default function HelpMeScreen({ navigation, route }: HelpMeScreenProps<'FREQUENT_QUESTIONS'>) {
   const { getAll, loadingAll, groupedFaq, steps, howToFinance } = useContext(HelpMeContext);
   const { openLink, openFacebook, openInstagram, openYoutube, openBlog } = useContext(LinkingContext);
   const { selectedBuilding } = useContext(HomeContext);

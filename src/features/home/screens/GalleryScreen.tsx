@@ -4,12 +4,12 @@ import { useContext, useEffect } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { FileExport } from '../../../api/fileExport';
 import { HomeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { HomeScreenProps } from '../../../navigation/routeParams';
 import { lockPortrait, onOrientationChange, unlockOrientation } from '../../../platform/orientation';
 import ImageViewer from '../gallery/ImageViewer';
 
 /** The selected property's photos full screen; while it is open the screen may turn with the device. */
-export default function GalleryScreen({ navigation }: AppScreenProps) {
+export default function GalleryScreen({ navigation }: HomeScreenProps<'GALLERY'>) {
   const { selectedDevelopment, selectedImagePosition, selectImage } = useContext(HomeContext);
   const photos = selectedDevelopment.imagens;
 

@@ -1,20 +1,18 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { HomeContext, LinkingContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { HomeScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import HighlightPager from '../highlights/HighlightPager';
 import type { Indication } from '../HomeStore';
 import IndicateAndWinBanner from '../sections/IndicateAndWinBanner';
 
-type HighlightParams = { highlight?: unknown; isPush?: boolean } | undefined;
-
 /** The highlights pager; opened by a push it first reloads the list. */
-export default function HighlightScreen({ navigation, route }: AppScreenProps) {
+export default function HighlightScreen({ navigation, route }: HomeScreenProps<'HIGHLIGHT'>) {
   const { content, loadContent, indicate } = useContext(HomeContext);
   const { type } = useContext(ThemeContext);
   const { openLink } = useContext(LinkingContext);
-  const params = route.params as HighlightParams;
+  const { params } = route;
   // Opened by a push, the list is reloaded before anything shows.
   const [loading, setLoading] = useState(params?.isPush === true);
 

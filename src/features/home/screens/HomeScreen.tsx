@@ -6,13 +6,13 @@ import type { ScrollHandle } from '../../../components/containers/HomeContainer'
 import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../app/stores';
 import { Environment } from '../../../app/environment';
 import { logFailure } from '../../../app/log';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { HomeParams, HomeScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { ifFeatureEnabled } from '../../notifications/frame/ifFeatureEnabled';
 import type { TermAcceptance } from '../../../api/records';
 import type { Highlight, Indication } from '../HomeStore';
 import { deferred } from '../deferred/lazyScreen';
-import { useSurveyFlow, type SurveyParams } from '../survey/useSurveyFlow';
+import { useSurveyFlow } from '../survey/useSurveyFlow';
 import HomeView from './HomeView';
 
 // Drawn only when the account, or a survey's notice, asks for them: loaded then.
@@ -25,14 +25,12 @@ export const PHOTOS_OFFSET = 400;
 /** A new photo's push reloads the account; the photos are scrolled to once the page has been drawn again. */
 export const NEW_PICTURE_SCROLL_MS = 2000;
 
-type HomeParams = ({ command?: string; empreendimentoId?: string } & SurveyParams) | undefined;
-
 /**
  * Where a signed-in customer lands: loads the account and profile once, turns the brand look
  * on, refreshes the notifications on every focus, reloads an old account when the app comes
  * back, asks for the terms when they changed, and runs the commands other features send it.
  */
-export default function HomeScreen({ navigation, route }: AppScreenProps) {
+export default function HomeScreen({ navigation, route }: HomeScreenProps<'HOME'>) {
   const home = useContext(HomeContext);
   const notifications = useContext(NotificationContext);
   const privacy = useContext(PrivacyContext);
@@ -86,11 +84,11 @@ export default function HomeScreen({ navigation, route }: AppScreenProps) {
     if (aceiteTermos) void checkTerms(aceiteTermos);
   }, [aceiteTermos, imoveis]);
 
-  const params = route.params as HomeParams;
+  const { params } = route;
   const notificationError = params?.command === 'notification-error' && closedNotice !== params;
   const pictureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pictureTimer.current), []);
-  const runCommand = useEffectEvent(async (received: HomeParams) => {
+  const runCommand = useEffectEvent(async (received: HomeParams | undefined) => {
     const command = received?.command;
     if (command === 'monitor-request') await survey.start({ caseId: received?.caseId, satisfactionRequest: received?.satisfactionRequest });
     if (command === 'picture') scrollRef.current?.scrollTo(PHOTOS_OFFSET);

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 
 import { ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { HomeScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { IndicateForm } from '../referral/IndicateViews';
 
@@ -14,7 +14,7 @@ async function submitIndication(): Promise<boolean> {
 }
 
 /** The promotion's agreement form. Nothing in the app opens it; it is kept for its route. */
-export default function IndicateScreen({ navigation }: AppScreenProps) {
+export default function IndicateScreen({ navigation }: HomeScreenProps<'INDICATE'>) {
   const { strings } = useContext(ThemeContext);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LinkingContext, ThemeContext } from '../../../app/stores';
@@ -21,7 +21,7 @@ jest.mock('../../notifications/frame/ScreenFrame', () => ({
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const linking = { openFacebook: jest.fn(), openInstagram: jest.fn(), openYoutube: jest.fn() };
 
-function show(Screen: typeof IndicateScreen) {
+function show(Screen: ComponentType<{ navigation: never; route: never }>) {
   return render(
     <ThemeContext.Provider value={themeOf('CORVANT')}>
       <LinkingContext.Provider value={linking as unknown as LinkingValue}>

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 
 import { LinkingContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { HomeScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { IndicateSuccessView } from '../referral/IndicateViews';
 
 /** The referral form's success page; only that form opens it. */
-export default function IndicateSuccessScreen({ navigation }: AppScreenProps) {
+export default function IndicateSuccessScreen({ navigation }: HomeScreenProps<'INDICATE_SUCCESS'>) {
   const { strings } = useContext(ThemeContext);
   const linking = useContext(LinkingContext);
   const toHome = () => navigation.navigate(strings.Routes.HOME);

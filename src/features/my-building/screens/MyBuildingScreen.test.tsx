@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import apiClient from '../../../api';
 import { HomeContext, LinkingContext, NotificationContext } from '../../../app/stores';
 import { InLook } from '../../../components/catalogue/looks';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { MyBuildingScreenProps } from '../../../navigation/routeParams';
 import { corvantApi, neloApi } from '../__fixtures__/buildings';
 import { MyBuildingStore } from '../MyBuildingStore';
 import type { MyBuildingParams } from '../myBuildingRules';
@@ -45,8 +45,8 @@ function mount(params: MyBuildingParams) {
           <NotificationContext.Provider value={notifications as never}>
             <MyBuildingStore>
               <MyBuildingScreen
-                navigation={navigation as unknown as AppScreenProps['navigation']}
-                route={{ key: 'my-building', name: 'my-building', params: next } as AppScreenProps['route']}
+                navigation={navigation as unknown as MyBuildingScreenProps<'MY_BUILDING'>['navigation']}
+                route={{ key: 'my-building', name: 'my-building', params: next } as MyBuildingScreenProps<'MY_BUILDING'>['route']}
               />
             </MyBuildingStore>
           </NotificationContext.Provider>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '../../../app/stores';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { MyBuildingScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import MyBuildingView, { type MyBuildingViewHandle, type SectionName } from '../components/MyBuildingView';
 import type { MyBuildingEntry } from '../MyBuildingStore';
@@ -14,7 +14,7 @@ import { isSafeOutsideLink } from '../safeLink';
 const noSelection = (): MyBuildingEntry => ({ id: '-1', NomeImovel: '', contratos: [{ numeroContrato: '' }] });
 
 /** The my-property page; route parameters pick a property and open a section. */
-export default function MyBuildingScreen({ navigation, route }: AppScreenProps) {
+export default function MyBuildingScreen({ navigation, route }: MyBuildingScreenProps<'MY_BUILDING'>) {
   const store = useContext(MyBuildingContext);
   const { getImageFromS3 } = useContext(HomeContext);
   const { openLinkInApp, openInYoutube, openWhatsApp } = useContext(LinkingContext);
@@ -23,7 +23,7 @@ export default function MyBuildingScreen({ navigation, route }: AppScreenProps) 
   const [selected, setSelected] = useState<MyBuildingEntry>(noSelection);
   const view = useRef<MyBuildingViewHandle>(null);
   const page = useRef<ScrollHandle>(null);
-  const params = (route.params ?? {}) as MyBuildingParams;
+  const params: MyBuildingParams = route.params ?? {};
   const { buildings, getRegisterSteps } = store;
 
   // The selection follows the store's list: each new list selects its first property, and a

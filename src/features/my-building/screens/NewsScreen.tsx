@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '../../../app/stores';
 import TextButton from '../../../components/buttons/TextButton';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { MyBuildingScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import type { DevelopmentNews } from '../records';
 
 /** One news item in full, reached from its card. */
-export default function NewsScreen({ navigation, route }: AppScreenProps) {
+export default function NewsScreen({ navigation, route }: MyBuildingScreenProps<'NEWS'>) {
   const { styles } = useContext(ThemeContext);
-  const news = (route.params as { news?: DevelopmentNews } | undefined)?.news;
+  const news = route.params?.news;
   const { Login } = styles;
   return (
     <View style={page.fill} testID={`screen-${route.name}`}>

@@ -1,17 +1,17 @@
 import { useContext, useMemo } from 'react';
 
 import { FinancialContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import { FinancialHelpers } from '../../financial/FinancialHelpers';
 import { isPlaceholder } from '../../financial/FinancialStore';
-import type { ContractOption, CustomerContract } from '../../financial/records';
+import type { CustomerContract } from '../../financial/records';
 import AccountHolder from './AccountHolder';
 
 /** Route "account_holder": the holders of every contract of the customer, each listed once. */
-export default function AccountHolderScreen({ navigation, route }: AppScreenProps) {
+export default function AccountHolderScreen({ navigation, route }: FinancialScreenProps<'ACCOUNT_HOLDER'>) {
   const { contratos } = useContext(FinancialContext);
   const routes = useContext(ThemeContext).strings.Routes;
-  const { selectedContract, selectedBrand } = (route.params ?? {}) as { selectedContract?: ContractOption; selectedBrand?: unknown };
+  const { selectedContract, selectedBrand } = route.params ?? {};
   const holders = useMemo(
     () => FinancialHelpers.processAccountHolderNames(contratos.filter((contract): contract is CustomerContract => !isPlaceholder(contract))),
     [contratos],

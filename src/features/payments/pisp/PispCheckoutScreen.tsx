@@ -5,11 +5,10 @@ import { logInfo } from '../../../app/log';
 import { settings } from '../../../app/settings';
 import { FinancialContext, ThemeContext } from '../../../app/stores';
 import { checkIfPossiblePixPaymment, formatDate } from '../../../components/format/formatters';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import { addAppUrlListener, openUrlForReturn } from '../../../platform/links';
 import { isDocumentAddress } from '../../account/documentAddress';
-import type { PispBrand } from '../../financial/paymentRecords';
-import type { ContractOption, CustomerContract } from '../../financial/records';
+import type { CustomerContract } from '../../financial/records';
 import { readBankReturn } from './bankReturn';
 import PispPaymentLayout from './PispPaymentLayout';
 import { PispRedirectError, PispRedirectOverlay } from './PispRedirectViews';
@@ -18,22 +17,16 @@ import { bankInSentence, PispTexts } from './texts';
 /** How long the redirect sheet shows before the bank's address opens, so the customer can read it or cancel. */
 export const REDIRECT_WAIT_MS = 5000;
 
-interface CheckoutParams {
-  selectedContract?: ContractOption;
-  selectedBrand?: PispBrand;
-  accountHolderCpf?: string;
-}
-
 /**
  * Route "pisp-checkout": creates the payment initiation as it opens (and again on each retry),
  * shows the summary, and on "CONFIRMAR" hands the customer to the bank after the wait. The
  * bank's return comes back as an app URL while the redirect sheet shows.
  */
-export default function PispCheckoutScreen({ navigation, route }: AppScreenProps) {
+export default function PispCheckoutScreen({ navigation, route }: FinancialScreenProps<'PISP_CHECKOUT'>) {
   const financial = useContext(FinancialContext);
   const { strings, styles } = useContext(ThemeContext);
   const routes = strings.Routes;
-  const { selectedContract, selectedBrand, accountHolderCpf } = (route.params ?? {}) as CheckoutParams;
+  const { selectedContract, selectedBrand, accountHolderCpf } = route.params ?? {};
 
   // No instalment or bank as the screen opens (or retries): nothing is asked of the server, and
   // the retry panel shows. Judged then only: the result screen empties the selection on its way out.

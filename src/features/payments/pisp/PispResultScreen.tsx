@@ -3,29 +3,20 @@ import { BackHandler } from 'react-native';
 
 import { FinancialContext, ThemeContext } from '../../../app/stores';
 import { formatDate } from '../../../components/format/formatters';
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import type { BankReturnParams, PaymentInitiationStatusAnswer, PispBrand } from '../../financial/paymentRecords';
-import type { ContractOption } from '../../financial/records';
+import type { FinancialScreenProps } from '../../../navigation/routeParams';
+import type { PaymentInitiationStatusAnswer } from '../../financial/paymentRecords';
 import PispPaymentLayout from './PispPaymentLayout';
 import { carriesBankReturn, chooseResult, resultScreens } from './result';
 import { PispTexts } from './texts';
-
-type ResultParams = BankReturnParams & { paymentInitiationId?: string };
-
-interface ResultRouteParams {
-  selectedContract?: ContractOption;
-  selectedBrand?: PispBrand;
-  params?: ResultParams;
-}
 
 /**
  * Route "pisp-result": hands the bank's return to the server, reads the payment's status once,
  * and shows how the payment stands. Its only way out is back to the bills.
  */
-export default function PispResultScreen({ navigation, route }: AppScreenProps) {
+export default function PispResultScreen({ navigation, route }: FinancialScreenProps<'PISP_RESULT'>) {
   const financial = useContext(FinancialContext);
   const routes = useContext(ThemeContext).strings.Routes;
-  const { selectedContract, selectedBrand, params = {} } = (route.params ?? {}) as ResultRouteParams;
+  const { selectedContract, selectedBrand, params = {} } = route.params ?? {};
   const [loadingLayout, setLoadingLayout] = useState(false);
   const [status, setStatus] = useState<PaymentInitiationStatusAnswer | undefined>(undefined);
   const store = useRef(financial);

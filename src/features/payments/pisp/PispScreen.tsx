@@ -1,8 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { FinancialContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import type { ContractOption } from '../../financial/records';
+import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import { filterBrands } from './brands';
 import PispBrandList from './PispBrandList';
 
@@ -10,10 +9,10 @@ import PispBrandList from './PispBrandList';
  * Route "pisp": the institutions the customer's bank app can be one of. The list is asked for
  * once per store life; a visit after a successful load shows it at once.
  */
-export default function PispScreen({ navigation, route }: AppScreenProps) {
+export default function PispScreen({ navigation, route }: FinancialScreenProps<'PISP'>) {
   const { initialPispLoad, selectedBills, pispBrands, loadingPispBrands, errorPispBrands } = useContext(FinancialContext);
   const routes = useContext(ThemeContext).strings.Routes;
-  const selectedContract = route.params?.selectedContract as ContractOption | undefined;
+  const selectedContract = route.params?.selectedContract;
   // A load starts at once when the list is empty; an error of an earlier visit is not shown for it.
   const [loadsNow] = useState(() => pispBrands.length === 0);
   const [dismissed, setDismissed] = useState<unknown>(() => (loadsNow ? errorPispBrands : undefined));

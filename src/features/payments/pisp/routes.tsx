@@ -1,11 +1,10 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { AppScreenProps } from '../../../navigation/routeStack';
 
 /** A screen loaded when its route first opens: the payment through the bank is seldom taken. */
-function onDemand(Screen: LazyExoticComponent<ComponentType<AppScreenProps>>) {
-  return function OnDemandScreen(props: AppScreenProps) {
+function onDemand<Props extends object>(Screen: LazyExoticComponent<ComponentType<Props>>) {
+  return function OnDemandScreen(props: Props) {
     return (
       <Suspense fallback={<LoadingSpinner />}>
         <Screen {...props} />

@@ -4,7 +4,6 @@ import { BackHandler } from 'react-native';
 
 import { LinkingContext } from '../../../app/stores';
 import { InLook } from '../../../components/catalogue/looks';
-import type { AppScreenProps } from '../../../navigation/routeStack';
 import type { LinkingValue } from '../../../theme/LinkingStore';
 import { FinancialStore } from '../../financial/FinancialStore';
 import { HOLDER_CPF, instalment, rawContract } from '../../financial/__fixtures__/financial';
@@ -65,10 +64,10 @@ function road(selection: Instalment[] = [instalment({ idReceber: 7, valorReajust
   );
   const view = render(tree());
   act(() => store.current!.selectBills(selection));
-  const open = async (Screen: ComponentType<AppScreenProps> | null, params: Record<string, unknown> = {}) => {
+  const open = async (Screen: ComponentType<{ navigation: never; route: never }> | null, params: Record<string, unknown> = {}) => {
     current =
       Screen === null ? null : (
-        <Screen navigation={navigation as unknown as AppScreenProps['navigation']} route={{ key: `k${Math.random()}`, name: 'route', params } as AppScreenProps['route']} />
+        <Screen navigation={navigation as never} route={{ key: `k${Math.random()}`, name: 'route', params } as never} />
       );
     await act(async () => view.rerender(tree()));
   };

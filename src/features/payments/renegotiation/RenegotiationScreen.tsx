@@ -3,7 +3,7 @@ import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { logFailure } from '../../../app/log';
 import { FinancialContext, HomeContext, ThemeContext } from '../../../app/stores';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import type { CustomerContract } from '../../financial/records';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { approvalBody } from './renegotiationRules';
@@ -14,11 +14,11 @@ import RenegotiationProposal from './RenegotiationProposal';
  * is final here: the button stays disabled, and the screen goes on to the bills even when the
  * reload of the contracts fails.
  */
-export default function RenegotiationScreen({ navigation, route }: AppScreenProps) {
+export default function RenegotiationScreen({ navigation, route }: FinancialScreenProps<'RENEGOTIATION'>) {
   const financial = useContext(FinancialContext);
   const { loadUser } = useContext(HomeContext);
   const routes = useContext(ThemeContext).strings.Routes;
-  const contract = ((route.params as { contract?: CustomerContract } | undefined)?.contract ?? {}) as CustomerContract;
+  const contract = route.params?.contract ?? ({} as CustomerContract);
   const [running, setRunning] = useState(false);
   const [approved, setApproved] = useState(false);
   // The approval outlives renders: it reads the latest context value.

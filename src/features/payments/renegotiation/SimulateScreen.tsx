@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 
 import { FinancialContext, ThemeContext } from '../../../app/stores';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import type { RenegotiationForm } from '../../financial/paymentRecords';
 import type { CustomerContract } from '../../financial/records';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
@@ -10,10 +10,10 @@ import { simulationQuery } from './renegotiationRules';
 import SimulationForm from './SimulationForm';
 
 /** "simulate": the renegotiation form of one contract; an answered simulation opens the proposal. */
-export default function SimulateScreen({ navigation, route }: AppScreenProps) {
+export default function SimulateScreen({ navigation, route }: FinancialScreenProps<'SIMULATE'>) {
   const financial = useContext(FinancialContext);
   const routes = useContext(ThemeContext).strings.Routes;
-  const contract = (route.params as { contract?: CustomerContract } | undefined)?.contract;
+  const contract = route.params?.contract;
   const [simulateError, setSimulateError] = useState(false);
 
   const toBills = (given: CustomerContract, command: string) =>

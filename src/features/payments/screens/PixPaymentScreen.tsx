@@ -1,10 +1,9 @@
-import type { AppScreenProps } from '../../../navigation/routeStack';
-import type { ContractOption, Instalment } from '../../financial/records';
+import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import PixPaymentScreen from '../pix/PixPaymentScreen';
 
 /** The stack's "pix-payment" route: the same screen, given its instalment and contract as parameters. */
-export default function PixPaymentRoute({ route, navigation }: AppScreenProps) {
-  const params = (route.params ?? {}) as { bill?: Instalment; selectedContract?: ContractOption };
+export default function PixPaymentRoute({ route, navigation }: FinancialScreenProps<'PIX_PAYMENT'>) {
+  const params = route.params ?? {};
   if (!params.bill || !params.selectedContract) return null;
   return <PixPaymentScreen bill={params.bill} selectedContract={params.selectedContract} onClosePress={() => navigation.goBack()} />;
 }

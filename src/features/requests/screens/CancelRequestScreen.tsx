@@ -2,12 +2,12 @@ import { useContext } from 'react';
 
 import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '../../../app/stores';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { RequestScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import CancelRequestView from '../components/CancelRequestView';
 
 /** Confirms the cancellation of the selected request and returns to the list. */
-export default function CancelRequestScreen({ navigation }: AppScreenProps) {
+export default function CancelRequestScreen({ navigation }: RequestScreenProps<'CANCEL_REQUEST'>) {
   const { selected, loading, error, cancelRequest } = useContext(RequestContext);
   const { removeSchedule } = useContext(HomeContext);
   const { openWhatsApp } = useContext(LinkingContext);

@@ -5,7 +5,7 @@ import { RequestContext, ThemeContext } from '../../../app/stores';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { DateSelectorHandle } from '../../../components/selectors/DateSelector';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { RequestScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import ServiceScheduleForm, { type ScheduleValues } from '../components/ServiceScheduleForm';
 import type { Building } from '../records';
@@ -14,7 +14,7 @@ import { buildScheduleBody, type ScheduleDraft } from '../scheduleBody';
 import { CALENDAR_OFFSET, IRREGULARITY_OFFSET, SCROLL_AFTER_IRREGULARITY_MS } from './NewRequestScreen';
 
 /** Books a visit for the draft the store keeps. */
-export default function CreateScheduleScreen({ navigation, route }: AppScreenProps) {
+export default function CreateScheduleScreen({ navigation, route }: RequestScreenProps<'CREATE_SCHEDULE'>) {
   const store = useContext(RequestContext);
   const { Routes } = useContext(ThemeContext).strings;
   const scroll = useRef<ScrollHandle>(null);

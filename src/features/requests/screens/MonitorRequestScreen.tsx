@@ -3,7 +3,7 @@ import { useContext, useRef } from 'react';
 import { HomeContext, RequestContext, ThemeContext } from '../../../app/stores';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { RequestScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import MonitorRequest, { type ShownRequest } from '../components/MonitorRequest';
 import MonitorRequestError from '../components/MonitorRequestError';
@@ -13,7 +13,7 @@ import type { Building } from '../records';
 export const ANSWER_OFFSET = 1000;
 
 /** The selected request in full, or the error view while it could not be loaded. */
-export default function MonitorRequestScreen({ navigation }: AppScreenProps) {
+export default function MonitorRequestScreen({ navigation }: RequestScreenProps<'MONITOR_REQUEST'>) {
   const { selected, selectError, loading, buildings, select } = useContext(RequestContext);
   const { imoveis } = useContext(HomeContext);
   const { Routes } = useContext(ThemeContext).strings;

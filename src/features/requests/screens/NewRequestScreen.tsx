@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeContext, RequestContext, ThemeContext } from '../../../app/stores';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { RequestScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import NewRequestForm from '../components/NewRequestForm';
 import type { Building } from '../records';
@@ -20,7 +20,7 @@ const SCHEDULED_CODES = ['AT_INCORPORACAO', 'ENTREGA_UNIDADE', 'VISTORIA'];
 const messageOf = (error: unknown): unknown => (error as { message?: unknown } | undefined)?.message;
 
 /** A new request or visit for one of the customer's units. */
-export default function NewRequestScreen({ navigation, route }: AppScreenProps) {
+export default function NewRequestScreen({ navigation, route }: RequestScreenProps<'NEW_REQUEST'>) {
   const store = useContext(RequestContext);
   const { loadUser } = useContext(HomeContext);
   const { Routes } = useContext(ThemeContext).strings;

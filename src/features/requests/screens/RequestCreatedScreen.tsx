@@ -2,13 +2,13 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RequestContext, ThemeContext } from '../../../app/stores';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { RequestScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import MonitorRequest from '../components/MonitorRequest';
 import WarningMessage from '../components/WarningMessage';
 
 /** The request just created, in the request view with the monitor's actions. */
-export default function RequestCreatedScreen({ navigation, route }: AppScreenProps) {
+export default function RequestCreatedScreen({ navigation, route }: RequestScreenProps<'REQUEST_CREATED'>) {
   const { selected, unsentAttachments } = useContext(RequestContext);
   const { Routes, Request: texts } = useContext(ThemeContext).strings;
   return (

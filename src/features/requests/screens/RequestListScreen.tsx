@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { RequestSummary } from '../../../api/translations';
 import { NotificationContext, RequestContext, ThemeContext } from '../../../app/stores';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { RequestListParams, RequestScreenProps } from '../../../navigation/routeParams';
 import LoadFailure from '../../notifications/frame/LoadFailure';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import RequestListView from '../components/RequestListView';
@@ -13,18 +13,12 @@ import { ALL_REQUESTS_TAB, filterByStatusTab } from '../statusFilter';
 
 export const NEW_REQUEST_DELAY_MS = 500;
 
-interface ListParams {
-  command?: string;
-  caseId?: string;
-  isPush?: boolean;
-}
-
 /** The request list: loads on every focus and acts once on a command it was opened with. */
-export default function RequestListScreen({ navigation, route }: AppScreenProps) {
+export default function RequestListScreen({ navigation, route }: RequestScreenProps<'REQUEST_LIST'>) {
   const store = useContext(RequestContext);
   const { updateNotifications } = useContext(NotificationContext);
   const { Routes, Request } = useContext(ThemeContext).strings;
-  const params = (route.params ?? {}) as ListParams;
+  const params: RequestListParams = route.params ?? {};
   const [ready, setReady] = useState(false);
   const [focused, setFocused] = useState(false);
   const [filterByStatus, setFilterByStatus] = useState<RequestStatusFilter>(ALL_REQUESTS_TAB);

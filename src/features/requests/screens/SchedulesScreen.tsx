@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { RequestContext, ThemeContext } from '../../../app/stores';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { AppScreenProps } from '../../../navigation/routeStack';
+import type { RequestScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import SchedulesView from '../components/SchedulesView';
 import type { Building } from '../records';
@@ -18,7 +18,7 @@ const noScheduledProperty = (): Building[] => [
 ];
 
 /** The customer's open visits on a calendar, property by property. */
-export default function SchedulesScreen({ navigation }: AppScreenProps) {
+export default function SchedulesScreen({ navigation }: RequestScreenProps<'SCHEDULE'>) {
   const { getOpenSchedules, getBuildings, select, schedules, buildings } = useContext(RequestContext);
   const { Routes } = useContext(ThemeContext).strings;
   const [ready, setReady] = useState(false);

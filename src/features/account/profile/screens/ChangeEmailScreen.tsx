@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 
 import { LinkingContext, ProfileContext, ThemeContext } from '../../../../app/stores';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import ChangeEmailView from '../views/ChangeEmailView';
 import { useOwnProfileError } from './ownProfileError';
 
 /** "change-email": starts the change of the login e-mail. */
-export default function ChangeEmailScreen({ navigation, route }: AppScreenProps) {
+export default function ChangeEmailScreen({ navigation, route }: ProfileScreenProps<'CHANGE_EMAIL'>) {
   const { requestEmailChange, loading } = useContext(ProfileContext);
   const error = useOwnProfileError();
   const { openWhatsApp } = useContext(LinkingContext);

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { logFailure } from '../../../../app/log';
 import { AuthContext, LinkingContext, ThemeContext } from '../../../../app/stores';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import { CredentialStore } from '../../../../session/CredentialStore';
 import ProfileFrame from '../components/ProfileFrame';
 import ChangePasswordView, { type PasswordChange } from '../views/ChangePasswordView';
@@ -11,7 +11,7 @@ import ChangePasswordView, { type PasswordChange } from '../views/ChangePassword
  * "change-password": changes the password with the user pool. The remembered login would
  * still hold the old password, so it is forgotten once the change succeeds.
  */
-export default function ChangePasswordScreen({ navigation, route }: AppScreenProps) {
+export default function ChangePasswordScreen({ navigation, route }: ProfileScreenProps<'CHANGE_PASSWORD'>) {
   const { changePassword, loading, error } = useContext(AuthContext);
   const { openWhatsApp } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;

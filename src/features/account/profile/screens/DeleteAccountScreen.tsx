@@ -12,7 +12,7 @@ import {
   ThemeContext,
 } from '../../../../app/stores';
 import LoadingSpinner from '../../../../components/containers/LoadingSpinner';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import DeleteAccountView from '../views/DeleteAccountView';
 
@@ -20,7 +20,7 @@ import DeleteAccountView from '../views/DeleteAccountView';
  * "delete-account": deletes the account, then logs out and forgets the customer. A refused
  * deletion keeps the customer signed in, on this screen, with the failure shown.
  */
-export default function DeleteAccountScreen({ navigation, route }: AppScreenProps) {
+export default function DeleteAccountScreen({ navigation, route }: ProfileScreenProps<'DELETE_ACCOUNT'>) {
   const profile = useContext(ProfileContext);
   const { logout } = useContext(AuthContext);
   const { resetProfileDismissed } = useContext(PrivacyContext);

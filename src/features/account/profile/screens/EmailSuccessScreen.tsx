@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 
 import { AuthContext, LinkingContext, ThemeContext } from '../../../../app/stores';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import EmailSuccessView from '../views/EmailSuccessView';
 
 /** "email-success": the e-mail changed; the first access of the new login follows. */
-export default function EmailSuccessScreen({ navigation, route }: AppScreenProps) {
+export default function EmailSuccessScreen({ navigation, route }: ProfileScreenProps<'EMAIL_SUCCESS'>) {
   const { logout } = useContext(AuthContext);
   const { openFacebook, openInstagram, openYoutube } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 
 import { AuthContext, ProfileContext, ThemeContext } from '../../../../app/stores';
 import ErrorModal from '../../../../components/dialogs/ErrorModal';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import EmailTokenView from '../views/EmailTokenView';
 
@@ -12,7 +12,7 @@ import EmailTokenView from '../views/EmailTokenView';
  * password, so without one (a change started elsewhere) the customer is told the way that
  * works instead of being signed out to a screen that can't sign in.
  */
-export default function EmailTokenScreen({ navigation, route }: AppScreenProps) {
+export default function EmailTokenScreen({ navigation, route }: ProfileScreenProps<'EMAIL_TOKEN'>) {
   const profile = useContext(ProfileContext);
   const { confirmLoginChange, loading, error } = useContext(AuthContext);
   const { strings } = useContext(ThemeContext);

@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 
 import { LinkingContext, ThemeContext } from '../../../../app/stores';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import { goTo } from '../../screens/goTo';
 import ProfileFrame from '../components/ProfileFrame';
 import PasswordChangedView from '../views/PasswordChangedView';
 
 /** "password-success": the password changed. */
-export default function PasswordChangedScreen({ navigation, route }: AppScreenProps) {
+export default function PasswordChangedScreen({ navigation, route }: ProfileScreenProps<'PASSWORD_SUCCESS'>) {
   const { openFacebook, openInstagram, openYoutube } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;
   return (

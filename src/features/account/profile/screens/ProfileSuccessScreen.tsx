@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 
 import { LinkingContext, ProfileContext, ThemeContext } from '../../../../app/stores';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import { goTo } from '../../screens/goTo';
 import ProfileFrame from '../components/ProfileFrame';
 import ProfileSuccessView from '../views/ProfileSuccessView';
 
 /** "profile-success": the fields the last save changed. */
-export default function ProfileSuccessScreen({ navigation, route }: AppScreenProps) {
+export default function ProfileSuccessScreen({ navigation, route }: ProfileScreenProps<'PROFILE_SUCCESS'>) {
   const { differences } = useContext(ProfileContext);
   const { openFacebook, openInstagram, openYoutube } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;

@@ -2,14 +2,14 @@ import { useContext, useEffect } from 'react';
 
 import type { Profile } from '../../../../api/records';
 import { AuthContext, ProfileContext, ThemeContext } from '../../../../app/stores';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import type { ProfileDifferences } from '../../ProfileStore';
 import ProfileForm from '../components/ProfileForm';
 import ProfileFrame from '../components/ProfileFrame';
 import { useOwnProfileError } from './ownProfileError';
 
 /** "register_data": the customer's profile form, loaded when it first shows. */
-export default function RegisterDataScreen({ navigation, route }: AppScreenProps) {
+export default function RegisterDataScreen({ navigation, route }: ProfileScreenProps<'REGISTER_DATA'>) {
   const profile = useContext(ProfileContext);
   const { loading: signingIn } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;

@@ -2,12 +2,12 @@ import { useContext } from 'react';
 
 import { logFailure } from '../../../../app/log';
 import { AuthContext, LinkingContext, ProfileContext } from '../../../../app/stores';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
+import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import ResendChangeCodeView from '../views/ResendChangeCodeView';
 
 /** "resend-change-code": a new code for the new address, then back to the code. */
-export default function ResendChangeCodeScreen({ navigation, route }: AppScreenProps) {
+export default function ResendChangeCodeScreen({ navigation, route }: ProfileScreenProps<'RESEND_CHANGE_CODE'>) {
   const { newEmail } = useContext(ProfileContext);
   const { resendChangeEmailCode, loading } = useContext(AuthContext);
   const { openWhatsApp } = useContext(LinkingContext);

@@ -19,7 +19,7 @@ import {
   ThemeContext,
 } from '../../../../app/stores';
 import { themeOf } from '../../../../components/catalogue/looks';
-import type { AppParamList } from '../../../../navigation/routeStack';
+import type { ProfileParamList } from '../../../../navigation/routeParams';
 import { homeValue, notificationValue, requestValue } from '../../../notifications/__fixtures__/frame';
 import { answerApi, api, events, resetSessionFixtures, resetUserPool } from '../../../../session/__fixtures__/session';
 import { mockCredentials } from '../../../../session/__fixtures__/mockState';
@@ -33,7 +33,7 @@ jest.mock('../../../../platform/glyphs', () => jest.requireActual('../../../../c
 jest.mock('../../../../components/icons/SVGImage', () => jest.requireActual('../../../../components/__fixtures__/svgImage'));
 
 const pool = jest.mocked(UserPoolAuth);
-const navigation = createNavigationContainerRef<AppParamList>();
+const navigation = createNavigationContainerRef<ProfileParamList>();
 const route = () => navigation.getCurrentRoute()?.name;
 /** The screen on top; those beneath it stay mounted. */
 const onTop = () => within(screen.getByTestId(`screen-${route() ?? ''}`));

@@ -3,7 +3,6 @@ import { createRef, type ReactElement } from 'react';
 
 import { HomeContext } from '../../../../app/stores';
 import { InLook } from '../../../../components/catalogue/looks';
-import type { AppScreenProps } from '../../../../navigation/routeStack';
 import { instalment, rawContract } from '../../../financial/__fixtures__/financial';
 import { FinancialHelpers } from '../../../financial/FinancialHelpers';
 import { FinancialStore } from '../../../financial/FinancialStore';
@@ -44,7 +43,7 @@ export interface Navigation {
 }
 
 /** The financial store (real, over the faked HTTP client) around one renegotiation screen. */
-export function mountScreen(Screen: (props: AppScreenProps) => ReactElement, params: Record<string, unknown>) {
+export function mountScreen(Screen: (props: { navigation: never; route: never }) => ReactElement, params: Record<string, unknown>) {
   const store = createRef<FinancialStore>();
   const navigation: Navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const loadUser = jest.fn(async () => undefined);
@@ -52,7 +51,7 @@ export function mountScreen(Screen: (props: AppScreenProps) => ReactElement, par
     <InLook look="BASE">
       <HomeContext.Provider value={{ loadUser } as never}>
         <FinancialStore ref={store}>
-          <Screen navigation={navigation as unknown as AppScreenProps['navigation']} route={{ key: 'r', name: 'r', params } as AppScreenProps['route']} />
+          <Screen navigation={navigation as never} route={{ key: 'r', name: 'r', params } as never} />
         </FinancialStore>
       </HomeContext.Provider>
     </InLook>,
