@@ -131,7 +131,7 @@ export default function NewRequestForm(props: NewRequestFormProps) {
   const submitErrorKey = submitErrorOf(draft, errorCreatingNewRequest);
   const submitError = submitErrorKey ? texts[submitErrorKey] : undefined;
 
-  const confirmation: ShownRequest = { ...confirmationOf(draft, new Date()), workOrder: irregularityList as never };
+  const confirmation: ShownRequest = confirmationOf(draft, new Date());
 
   let warning: ReactNode;
   if (error) {
