@@ -92,11 +92,11 @@ describe('choosing the contract', () => {
   it('matches a push sale id by the wallet sale, opens the to-pay tab and refreshes notifications once', async () => {
     const store = fakeStore();
     const { reopen } = await open(store, { command: 'antecipate', idVenda: 902, isPush: true });
-    expect(view.selectedContract).toBe(lua);
-    expect(view.selectedSection).toBe(0);
+    expect(view.contract.selected).toBe(lua);
+    expect(view.contract.section).toBe(0);
     await reopen({ command: 'received', idVenda: 101, isPush: true });
-    expect(view.selectedContract).toBe(sol);
-    expect(view.selectedSection).toBe(1);
+    expect(view.contract.selected).toBe(sol);
+    expect(view.contract.section).toBe(1);
     expect(updateNotifications).toHaveBeenCalledTimes(1);
   });
 
@@ -105,15 +105,15 @@ describe('choosing the contract', () => {
     ['a sale id compared as received: "102" is no 102', { idVenda: '102' }, sol],
   ])('%s', async (_, params, contract) => {
     await open(fakeStore(), params);
-    expect(view.selectedContract).toBe(contract);
+    expect(view.contract.selected).toBe(contract);
   });
 
   it('comes back to the remembered contract without parameters, and "bills" leaves the tab', async () => {
     const store = fakeStore();
     const { reopen } = await open(store, { identificador: 'B-202', command: 'received' });
     await reopen({ command: 'bills' });
-    expect(view.selectedContract).toBe(lua);
-    expect(view.selectedSection).toBe(1);
+    expect(view.contract.selected).toBe(lua);
+    expect(view.contract.section).toBe(1);
   });
 });
 
@@ -133,14 +133,14 @@ describe('commands after the lists arrive', () => {
     await open(store, { command, identificador: 'A-101' });
     expect((store.downloadExtract as jest.Mock).mock.calls.length > 0).toBe(opened === 'extract');
     expect((store.downloadIrrf as jest.Mock).mock.calls.length > 0).toBe(opened === 'irrf');
-    expect(view.displayPdf).toBe(opened !== undefined);
+    expect(view.pdf.shown).toBe(opened !== undefined);
   });
 
   it('backFromPispPayment shows the given contract, reloads only its to-pay list, then restores the selection', async () => {
     const store = fakeStore();
     const bills: Instalment[] = [expired({ idReceber: 7 })];
     await open(store, { command: 'backFromPispPayment', selectedContract: lua, selectedBills: bills });
-    expect(view.selectedContract).toBe(lua);
+    expect(view.contract.selected).toBe(lua);
     expect(store.getToRecieve).toHaveBeenCalledWith(lua);
     expect(store.getRecieved).not.toHaveBeenCalled();
     expect(store.updateContracts).not.toHaveBeenCalled();
@@ -161,7 +161,7 @@ describe('commands after the lists arrive', () => {
     expect(store.selectBills).not.toHaveBeenCalledWith(bills);
     expect(store.selectBills).toHaveBeenCalledWith([]);
     expect(store.getRecieved).toHaveBeenCalledWith(lua);
-    expect(view.selectedContract).toBe(lua);
+    expect(view.contract.selected).toBe(lua);
     // A new return from the bank is restored again.
     (store.selectBills as jest.Mock).mockClear();
     await reopen({ ...back });
@@ -171,8 +171,8 @@ describe('commands after the lists arrive', () => {
   it('renegotiation ends on the renegotiated contract\'s to-pay tab', async () => {
     const store = fakeStore({ contractSelectedContext: lua as never });
     await open(store, { command: 'renegotiation' });
-    expect(view.selectedContract).toBe(lua);
-    expect(view.selectedSection).toBe(0);
+    expect(view.contract.selected).toBe(lua);
+    expect(view.contract.section).toBe(0);
   });
 });
 
@@ -185,10 +185,10 @@ describe('overlapping selections', () => {
       .mockImplementation(async () => [paid()]);
     const store = fakeStore({ getRecieved } as never);
     await open(store, { command: 'received', identificador: 'A-101' });
-    await act(async () => view.onSelectContract(lua));
+    await act(async () => view.contract.select(lua));
     await act(async () => releaseOld([paid()]));
-    expect(view.selectedContract).toBe(lua);
-    expect(view.selectedSection).toBe(0);
+    expect(view.contract.selected).toBe(lua);
+    expect(view.contract.section).toBe(0);
   });
 });
 
@@ -263,16 +263,16 @@ describe('generating a slip', () => {
     const day = new Date(2025, 2, 5);
 
     await act(async () => {
-      void view.confirmGenerate([due()], day);
-      void view.confirmGenerate([due()], day);
+      void view.slip.confirm([due()], day);
+      void view.slip.confirm([due()], day);
     });
     expect(slips()).toHaveLength(1);
     await act(async () => first.release(500));
-    expect(view.generateError).toBe(true);
+    expect(view.slip.error).toBe(true);
 
-    await act(async () => view.confirmGenerate([due()], day));
+    await act(async () => view.slip.confirm([due()], day));
     expect(slips()).toHaveLength(2);
-    expect(view.displayGeneratedBill).toBe(true);
+    expect(view.slip.panelShown).toBe(true);
   });
 });
 
@@ -285,8 +285,8 @@ describe('the Pix modal', () => {
   ])('%s', async (_, argument, shown) => {
     const store = fakeStore({ selectedBills: [first] });
     await open(store);
-    await act(async () => view.handleShowPixModal(argument));
-    expect(view.pixShown).toBe(true);
-    expect(view.pixInstalment).toBe(shown);
+    await act(async () => view.pix.toggle(argument));
+    expect(view.pix.shown).toBe(true);
+    expect(view.pix.instalment).toBe(shown);
   });
 });

@@ -1,18 +1,25 @@
-import { lazy, Suspense, type Dispatch, type SetStateAction } from 'react';
+import { lazy, Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import type { FrameNavigation } from '../../notifications/frame/tapHandlers';
-import BillsTab, { type BillsSection } from '../components/BillsTab';
+import BillsTab from '../components/BillsTab';
 import type { FinancialValue } from '../FinancialStore';
 import PaidTotalFooter from '../payment/PaidTotalFooter';
 import PaymentFooter from '../payment/PaymentFooter';
+import type { BankPayment } from '../payment/useBankPayment';
+import type { CardPayment } from '../payment/useCardPayment';
+import type { PaymentOptions } from '../payment/usePaymentOptions';
+import type { PixPayment } from '../payment/usePixPayment';
 import type { ContractOption, GeneratedBill, Instalment } from '../records';
 import BillGenerationModal from '../slip/BillGenerationModal';
 import GeneratedBillPanel from '../slip/GeneratedBillPanel';
-import type { BillDueThisMonth } from '../slip/openingRules';
+import type { SlipGeneration } from '../slip/useSlipGeneration';
 import { billsOverlay, type AdditivePendingControl } from './billsOverlay';
+import type { BillsContract } from './useBillsContract';
+import type { BillSelection } from './useBillSelection';
+import type { BillsPdf } from './useBillsPdf';
 
 // The viewer brings the PDF view with it: loaded when a first document opens, not at start-up.
 const PdfViewerModal = lazy(() => import('../pdf/PdfViewerModal'));
@@ -24,74 +31,38 @@ const AdditivePendingModal = lazy(() => import('../../payments/additive/Additive
 export interface BillsViewProps {
   navigation: FrameNavigation;
   financial: FinancialValue;
-  selectedContract: ContractOption;
-  setSelectedContract: (contract: ContractOption) => void;
-  onSelectContract: (contract: ContractOption) => void;
-  onRefresh: () => void;
-  selectedSection: BillsSection;
-  setSelectedSection: (section: BillsSection) => void;
-  derived: { allExpiredBills: Instalment[]; allNotExpiredBills: Instalment[]; expiredBills: boolean; notExpiredBills: boolean };
-  selectedAllExpiredBills: boolean;
-  selectedAllNotExpiredBills: boolean;
-  selectAllExpiredBills: () => void;
-  selecAllNotExpiredBills: () => void;
-  selectBill: (bill: Instalment, wasSelected: boolean) => void;
-  onGenerateExtract: (contract: ContractOption) => void;
-  onGenerateIrrf: (contract: ContractOption) => void;
+  contract: BillsContract;
+  selection: BillSelection;
+  pdf: BillsPdf;
+  slip: SlipGeneration;
+  options: Pick<PaymentOptions, 'shown' | 'setShown'>;
+  card: CardPayment;
+  pix: PixPayment;
+  bank: Pick<BankPayment, 'open' | 'showResult'>;
   onRenegotiate: (contract: ContractOption) => void;
-  onPressDownload: (bill: Instalment | undefined) => Promise<unknown>;
-  onGoToPispScreen: (paymentInitiationId: string | undefined) => void;
-  onPressPispModal: () => void;
-  displayModal: boolean;
-  displayGeneratedBill: boolean;
-  displayPdf: boolean;
-  displayPaymentOptions: boolean;
-  setDisplayPaymentOptions: Dispatch<SetStateAction<boolean>>;
-  generateError: boolean;
-  shortLimit: boolean;
-  billDueThisMont: () => BillDueThisMonth;
-  calendarMessage: () => string | undefined;
-  openGeneration: () => void;
-  onDateChanged: (day: Date) => Promise<unknown>;
-  confirmGenerate: (bills: Instalment[], date: Date) => Promise<unknown>;
-  closeBillModal: () => void;
-  closeGeneratedBill: () => void;
-  closePdf: () => void;
-  onPressExport: () => Promise<unknown>;
-  onPressEmailBill: () => Promise<unknown>;
-  onPressEmailExtract: (text: string) => Promise<unknown>;
-  onPressEmailIrrf: (text: string) => Promise<unknown>;
-  handlePaymentWithCreditCard: (bill?: Instalment) => void;
-  handleShowPixModal: (bill?: Instalment) => void;
-  displayCreditCardModal: boolean;
-  cardBills: Instalment[];
-  closeCreditCardModal: () => void;
-  reopenPaymentOptionsModal: () => void;
-  pixShown: boolean;
-  pixInstalment: Instalment | undefined;
-  closePix: (fromBack: boolean) => void;
   additivePending: AdditivePendingControl;
 }
 
 /** The bills screen as drawn: the frame around the bills tab, its footer, overlay and payment modals. */
 export default function BillsView(props: BillsViewProps) {
-  const { financial, selectedContract, selectedSection } = props;
+  const { financial, contract, selection: choice, pdf, slip, card, pix, bank } = props;
+  const { selected: selectedContract, section: selectedSection } = contract;
   const selection = financial.selectedBills;
 
   const footer = (() => {
-    if (props.displayModal || props.displayPdf) return null;
+    if (slip.opened || pdf.shown) return null;
     if (selectedSection === 1 && financial.totalRecieved > 0) return <PaidTotalFooter total={financial.totalRecieved} />;
     if (selection.length > 0) {
       return (
         <PaymentFooter
           bills={selection}
           selectedContract={selectedContract}
-          displayPaymentOptions={props.displayPaymentOptions}
-          setDisplayPaymentOptions={props.setDisplayPaymentOptions}
-          onGeneratePress={props.openGeneration}
-          onCreditCardPress={() => props.handlePaymentWithCreditCard()}
-          onPressPixModal={() => props.handleShowPixModal()}
-          onPressPispModal={props.onPressPispModal}
+          displayPaymentOptions={props.options.shown}
+          setDisplayPaymentOptions={props.options.setShown}
+          onGeneratePress={slip.open}
+          onCreditCardPress={() => card.open()}
+          onPressPixModal={() => pix.toggle()}
+          onPressPispModal={() => bank.open(selectedContract)}
         />
       );
     }
@@ -99,9 +70,9 @@ export default function BillsView(props: BillsViewProps) {
   })();
 
   const overlayKind = billsOverlay({
-    displayPdf: props.displayPdf,
-    displayGeneratedBill: props.displayGeneratedBill,
-    displayModal: props.displayModal,
+    displayPdf: pdf.shown,
+    displayGeneratedBill: slip.panelShown,
+    displayModal: slip.opened,
     additivePending: props.additivePending.shown,
   });
   const overlay = (() => {
@@ -113,11 +84,11 @@ export default function BillsView(props: BillsViewProps) {
             pdfMode={financial.pdfMode}
             loading={financial.loadingEmail}
             error={financial.error}
-            onClose={props.closePdf}
-            onPressExport={props.onPressExport}
-            onPressEmailBill={props.onPressEmailBill}
-            onPressEmailExtract={props.onPressEmailExtract}
-            onPressEmailIrrf={props.onPressEmailIrrf}
+            onClose={pdf.close}
+            onPressExport={pdf.onPressExport}
+            onPressEmailBill={pdf.onPressEmailBill}
+            onPressEmailExtract={pdf.onPressEmailExtract}
+            onPressEmailIrrf={pdf.onPressEmailIrrf}
           />
         </Suspense>
       );
@@ -125,12 +96,12 @@ export default function BillsView(props: BillsViewProps) {
     if (overlayKind === 'generatedBill') {
       return (
         <GeneratedBillPanel
-          closeGeneratedBill={props.closeGeneratedBill}
+          closeGeneratedBill={slip.closePanel}
           selectedBills={selection}
           generatedBillsToPay={financial.toRecieve}
-          onDownload={props.onPressDownload}
-          onCopy={(slip) => financial.copyBillLine(slip as Instalment)}
-          onReceiveOnEmail={(slip) => financial.sendBillEmail(slip)}
+          onDownload={pdf.download}
+          onCopy={(generated) => financial.copyBillLine(generated as Instalment)}
+          onReceiveOnEmail={(generated) => financial.sendBillEmail(generated)}
           loadingCopy={financial.loadingCopyBillCode}
           loadingEmail={financial.loadingEmail}
           loadingDownload={financial.loadingBillBase64}
@@ -141,19 +112,19 @@ export default function BillsView(props: BillsViewProps) {
       return (
         <BillGenerationModal
           bills={selection}
-          onClose={props.closeBillModal}
-          onDateChanged={props.onDateChanged}
-          onPressGenerate={props.confirmGenerate}
+          onClose={slip.close}
+          onDateChanged={slip.onDateChanged}
+          onPressGenerate={slip.confirm}
           total={financial.totalValue}
           discount={financial.totalDiscount}
           percentual={financial.percentualDiscount}
           loading={Boolean(financial.loadingDiscounts || financial.loadingBillGeneration || financial.loadingBill)}
           error={financial.error}
-          generateError={props.generateError}
-          shortLimit={props.shortLimit}
+          generateError={slip.error}
+          shortLimit={slip.shortLimit}
           enterpriseError={financial.enterpriseError}
-          billDueThisMont={props.billDueThisMont}
-          calendarMessage={props.calendarMessage}
+          billDueThisMont={slip.billDueThisMont}
+          calendarMessage={slip.calendarMessage}
         />
       );
     }
@@ -175,16 +146,16 @@ export default function BillsView(props: BillsViewProps) {
         navigation={props.navigation}
         screenFooter={footer}
         modal={overlay}
-        lockModal={props.displayPdf && !props.displayModal}
-        onRefresh={props.onRefresh}
+        lockModal={pdf.shown && !slip.opened}
+        onRefresh={contract.refresh}
       >
         {financial.loadingContratos ? (
           <LoadingSpinner />
         ) : (
           <BillsTab
             contracts={financial.contratos}
-            contractHooks={[selectedContract, props.setSelectedContract]}
-            onSelectContract={props.onSelectContract}
+            contractHooks={[selectedContract, contract.set]}
+            onSelectContract={contract.select}
             allowIrrf={financial.allowIrrf}
             toRecieve={financial.toRecieve}
             loadingBill={financial.loadingBill}
@@ -193,38 +164,38 @@ export default function BillsView(props: BillsViewProps) {
             loadingRecieved={financial.loadingRecieved}
             recievedError={financial.recievedError}
             selectedBillsHook={[selection, financial.selectBills]}
-            selectedSectionHooks={[selectedSection, props.setSelectedSection]}
+            selectedSectionHooks={[selectedSection, contract.setSection]}
             docToSign={financial.docToSign}
-            onGenerateExtract={props.onGenerateExtract}
-            onGenerateIrrf={props.onGenerateIrrf}
+            onGenerateExtract={(chosen) => void pdf.extract(chosen)}
+            onGenerateIrrf={(chosen) => void pdf.irrf(chosen)}
             loadingReportExtract={financial.loadingReportExtract}
             loadingReportIrrf={financial.loadingReportIrrf}
             onRenegotiate={props.onRenegotiate}
-            onPressDownload={props.onPressDownload}
+            onPressDownload={pdf.download}
             onPressEmail={(bill: GeneratedBill) => financial.sendBillEmail(bill)}
             onPressCopy={(bill: GeneratedBill) => financial.copyBillLine(bill)}
             loadingCopyBillCode={financial.loadingCopyBillCode}
-            onPressPayWithCreditCard={props.handlePaymentWithCreditCard}
-            onPressPayWithPix={props.handleShowPixModal}
-            onGoToPispScreen={props.onGoToPispScreen}
-            expiredBills={props.derived.expiredBills}
-            notExpiredBills={props.derived.notExpiredBills}
-            allExpiredBills={props.derived.allExpiredBills}
-            allNotExpiredBills={props.derived.allNotExpiredBills}
-            selectAllExpiredBills={props.selectAllExpiredBills}
-            selecAllNotExpiredBills={props.selecAllNotExpiredBills}
-            selectedAllExpiredBills={props.selectedAllExpiredBills}
-            selectedAllNotExpiredBills={props.selectedAllNotExpiredBills}
-            selectBill={props.selectBill}
+            onPressPayWithCreditCard={card.open}
+            onPressPayWithPix={pix.toggle}
+            onGoToPispScreen={(id) => bank.showResult(selectedContract, id)}
+            expiredBills={choice.expiredBills}
+            notExpiredBills={choice.notExpiredBills}
+            allExpiredBills={choice.allExpiredBills}
+            allNotExpiredBills={choice.allNotExpiredBills}
+            selectAllExpiredBills={choice.selectAllExpiredBills}
+            selecAllNotExpiredBills={choice.selecAllNotExpiredBills}
+            selectedAllExpiredBills={choice.selectedAllExpiredBills}
+            selectedAllNotExpiredBills={choice.selectedAllNotExpiredBills}
+            selectBill={choice.selectBill}
           />
         )}
       </ScreenFrame>
-      <Modal visible={props.displayCreditCardModal} transparent animationType="slide" onRequestClose={props.reopenPaymentOptionsModal}>
-        {props.displayCreditCardModal ? (
+      <Modal visible={card.shown} transparent animationType="slide" onRequestClose={card.backToOptions}>
+        {card.shown ? (
           <Suspense fallback={<LoadingSpinner />}>
           <CardPaymentModal
-            onClosePress={props.closeCreditCardModal}
-            selectedBills={props.cardBills}
+            onClosePress={card.close}
+            selectedBills={card.bills}
             setSelectedBills={financial.selectBills}
             contract={selectedContract}
             toRecieve={financial.toRecieve}
@@ -232,10 +203,10 @@ export default function BillsView(props: BillsViewProps) {
           </Suspense>
         ) : null}
       </Modal>
-      <Modal visible={props.pixShown} transparent animationType="slide" onRequestClose={() => props.closePix(true)}>
-        {props.pixShown && props.pixInstalment ? (
+      <Modal visible={pix.shown} transparent animationType="slide" onRequestClose={() => pix.close(true)}>
+        {pix.shown && pix.instalment ? (
           <Suspense fallback={<LoadingSpinner />}>
-            <PixPaymentScreen bill={props.pixInstalment} selectedContract={selectedContract} onClosePress={() => props.closePix(false)} />
+            <PixPaymentScreen bill={pix.instalment} selectedContract={selectedContract} onClosePress={() => pix.close(false)} />
           </Suspense>
         ) : null}
       </Modal>

@@ -8,35 +8,43 @@ import AccessButton from '../../../components/buttons/AccessButton';
 import DescriptionInput from '../../../components/inputs/DescriptionInput';
 import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '../../../components/selectors/RequestDropdown';
 import { SPACES, text } from '../../../theme/styles/tokens';
-import type { Building, IrregularityCategory, PickedFile, ShiftDay } from '../records';
+import type { Building, IrregularityCategory } from '../records';
+import {
+  addRepair,
+  canGoForward,
+  asksVisitDay,
+  chooseDate,
+  chooseFineShift,
+  chooseShift,
+  chooseStep,
+  chooseType,
+  choosesFineShift,
+  confirmationOf,
+  dateEntries,
+  emptyDraft,
+  isTechnical,
+  refusalNotice,
+  removeRepairFile,
+  repairFilesSize,
+  requestBody,
+  slotTaken,
+  SUBJECT_LIMIT,
+  submitErrorOf,
+  takesFiles,
+  UNAVAILABLE_OFFSET,
+  type DateEntry,
+  type DraftRepair,
+  type RequestDraft,
+} from '../requestDraft';
 import type { ListedType } from '../RequestStore';
-import { agentOf, dayName, hasShift, listedIntervals, localMidnight, shiftDayOf, type Agent, type ListedInterval } from '../scheduleDays';
 import ApontamentosList, { DESCRIPTION_LIMIT } from './ApontamentosList';
-import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
 import MonitorRequest, { type ShownRequest } from './MonitorRequest';
 import OverdueDebtNotice from './OverdueDebtNotice';
-import type { RepairEntry } from './RepairCard';
 import Repairs from './Repairs';
-import ScheduleShift, { type ShiftEntry } from './ScheduleShift';
+import ScheduleShift from './ScheduleShift';
 import { useSlotTaken } from './useSlotTaken';
 import WarningMessage from './WarningMessage';
-
-export const SUBJECT_LIMIT = 255;
-export const UNAVAILABLE_OFFSET = 270;
-export const TECHNICAL = 'AT_INCORPORACAO';
-const SCHEDULED_CODES = [TECHNICAL, 'ENTREGA_UNIDADE', 'VISTORIA'];
-const SCHEDULED_NAMES = ['Assistência Técnica', 'Entrega de Unidade', 'Vistoria'];
-
-/** A repair drafted in the form: its category, the first reason's work type and its own files. */
-export type DraftRepair = IrregularityCategory &
-  RepairEntry & { IdSalesForce?: string | null; selectionId: string; filesList: BadgeFile[] };
-
-interface DateEntry extends DropdownRecord {
-  id: string;
-  name: string;
-  value: Date;
-}
 
 export interface NewRequestFormProps {
   imoveis: readonly Building[];
@@ -60,29 +68,6 @@ export interface NewRequestFormProps {
   onIrregularitySellected: () => void;
 }
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String((error as { message?: unknown })?.message ?? '');
-
-/** The 14 characters of a duplicate notice from its first "2": the open request's protocol. */
-export const getErrorDuplicate = (message: string): string => {
-  const at = message.indexOf('2');
-  return at < 0 ? '' : message.slice(at, at + 14);
-};
-
-/** Repairs by category name, then description, by code units; equal ones keep their order. */
-const orderWork = (list: DraftRepair[]): DraftRepair[] =>
-  list
-    .map((repair, index) => ({ repair, index }))
-    .sort((a, b) => {
-      const by = (x: string, y: string) => (x < y ? -1 : x > y ? 1 : 0);
-      return (
-        by(a.repair.name ?? '', b.repair.name ?? '') ||
-        by(a.repair.description ?? '', b.repair.description ?? '') ||
-        a.index - b.index
-      );
-    })
-    .map(({ repair }) => repair);
-
 /** The new request's form: property and type, then what the type asks for, and its confirmation. */
 export default function NewRequestForm(props: NewRequestFormProps) {
   const { imoveis, requestTypes, irregularities, enableFields, error, unableToSchedule, loading, checkingRequest } = props;
@@ -91,150 +76,41 @@ export default function NewRequestForm(props: NewRequestFormProps) {
   const texts = strings.Request;
   const { shifts, storeRequest, redirectRequest, errorCreatingNewRequest } = useContext(RequestContext);
 
-  const [building, setBuilding] = useState<Building | undefined>(undefined);
-  const [type, setType] = useState<ListedType | undefined>(undefined);
-  const [subject, setSubject] = useState('');
-  const [description, setDescription] = useState('');
-  const [date, setDate] = useState<Date | undefined>(undefined);
-  const [availableMorning, setAvailableMorning] = useState(false);
-  const [availableAfternoon, setAvailableAfternoon] = useState(false);
-  const [shift, setShift] = useState<ShiftEntry | undefined>(undefined);
-  const [intervals, setIntervals] = useState<ListedInterval[]>([]);
-  const [fineShift, setFineShift] = useState<ListedInterval | undefined>(undefined);
-  const [agent, setAgent] = useState<Agent | undefined>(undefined);
-  const [irregularity, setIrregularity] = useState<IrregularityCategory | undefined>(undefined);
-  const [irregularityDescription, setIrregularityDescription] = useState('');
-  const [irregularityList, setIrregularityList] = useState<DraftRepair[]>([]);
-  const [files, setFiles] = useState<BadgeFile[]>([]);
-  const [confirming, setConfirming] = useState(false);
-  // The last confirmation failed; the visit slot was taken and its day and interval are gone.
-  const [submitFailed, setSubmitFailed] = useState(false);
-  const [slotTaken, setSlotTaken] = useState(false);
-  const [overdue, setOverdue] = useState(false);
+  const [draft, setDraft] = useState<RequestDraft>(emptyDraft);
+  const { building, type, subject, description, date, files, irregularity, irregularityList, confirming, overdue } = draft;
+  const change = (fields: Partial<RequestDraft>) => setDraft((current) => ({ ...current, ...fields }));
   const dateList = useRef<RequestDropdownHandle<DateEntry>>(null);
   const shiftList = useRef<RequestDropdownHandle<DropdownRecord>>(null);
   const descriptionField = useRef<TextInput>(null);
 
   const code = type?.TipoSalesForce ?? '';
-  const technical = code === TECHNICAL;
-  const fineSelection = !technical;
-  const outsideFilesSize = irregularityList.reduce(
-    (sum, repair) => sum + repair.filesList.reduce((bytes, file) => bytes + ((file as PickedFile).size ?? 0), 0),
-    0,
-  );
-  const dateEntries = useMemo<DateEntry[]>(
-    () =>
-      shifts.flatMap((day: ShiftDay) => {
-        const value = localMidnight(day.date_x);
-        return value ? [{ id: day.date_x ?? '', name: dayName(day.date_x), value }] : [];
-      }),
-    [shifts],
-  );
+  const technical = isTechnical(draft);
+  const fineSelection = choosesFineShift(draft);
+  const outsideFilesSize = repairFilesSize(draft);
+  const dates = useMemo(() => dateEntries(shifts), [shifts]);
 
-  /** What was chosen for one property and type does not hold for another. */
-  const clearSchedule = () => {
-    setDate(undefined);
-    setShift(undefined);
-    setIntervals([]);
-    setAvailableMorning(false);
-    setAvailableAfternoon(false);
-    setFineShift(undefined);
-    setAgent(undefined);
-    setIrregularity(undefined);
-    setIrregularityDescription('');
-    setIrregularityList([]);
-  };
-
-  const checkStep = (next: { building?: Building; type?: ListedType }) => {
+  const checkStep = (step: ReturnType<typeof chooseStep>) => {
     props.resetError();
-    const chosenBuilding = next.building ?? building;
-    const chosenType = next.type ?? type;
-    if (next.building) setBuilding(next.building);
-    if (next.type) setType(next.type);
-    const changed =
-      (next.building !== undefined && next.building !== building) || (next.type !== undefined && next.type !== type);
-    if (changed) clearSchedule();
-    if (chosenBuilding && chosenType) {
-      props.onSelectedType({ building: chosenBuilding, type: chosenType });
-      setSubject('');
-      setDescription('');
-    }
+    setDraft(step.draft);
+    if (step.complete) props.onSelectedType(step.complete);
   };
 
   const selectType = (next: ListedType) => {
-    if (next.TipoSalesForce === TECHNICAL && building?.contratoInadimplente) {
-      setOverdue(true);
-      return;
-    }
-    setOverdue(false);
-    if (next !== type) setFiles([]);
-    checkStep({ type: next });
+    const chosen = chooseType(draft, next);
+    if (chosen.step) checkStep(chosen.step);
+    else setDraft(chosen.draft);
   };
 
   const selectDate = (entry: DateEntry) => {
-    const day = shiftDayOf(shifts, entry.value);
-    setSlotTaken(false);
-    setDate(entry.value);
-    setAvailableMorning(hasShift(day, texts.MORNING_SHIFT));
-    setAvailableAfternoon(hasShift(day, texts.AFTERNOON_SHIFT));
-    const listed = listedIntervals(day);
-    setIntervals(listed);
-    setShift(undefined);
+    setDraft(chooseDate(draft, shifts, entry.value, { morning: texts.MORNING_SHIFT, afternoon: texts.AFTERNOON_SHIFT }));
     shiftList.current?.reset();
-    setFineShift(fineSelection ? undefined : listed[0]);
-    setAgent(agentOf(listed[0]));
-  };
-
-  const selectShift = (entry: ShiftEntry) => {
-    const listed = listedIntervals(shiftDayOf(shifts, date));
-    const interval = listed.find((candidate) => candidate.interval?.turno === entry.id);
-    setShift(entry);
-    setFineShift(interval);
-    setAgent(agentOf(interval));
-  };
-
-  const selectFineShift = (interval: ListedInterval) => {
-    setFineShift(interval);
-    setAgent(agentOf(interval));
-  };
-
-  const addIrregularity = (picked: BadgeFile[]) => {
-    if (!irregularity) return;
-    const category = irregularities.find((entry) => entry.Descricao === irregularity.Descricao);
-    const reason = category?.ApontamentoMotivos?.[0];
-    const repair: DraftRepair = {
-      ...irregularity,
-      IdSalesForce: reason?.IdSalesForce,
-      apontamento: reason?.Descricao,
-      description: irregularityDescription,
-      selectionId: uuidv4(),
-      filesList: picked,
-    };
-    setIrregularityList((list) => orderWork([...list, repair]));
-  };
-
-  const onRemoveItem = (file: BadgeFile) => {
-    const id = (file as PickedFile).id;
-    setIrregularityList((list) =>
-      list.map((repair) =>
-        repair.filesList.some((entry) => (entry as PickedFile).id === id)
-          ? { ...repair, filesList: repair.filesList.filter((entry) => (entry as PickedFile).id !== id) }
-          : repair,
-      ),
-    );
   };
 
   // A slot taken while confirming: the day goes, and the page shows the day list again.
   // The interval goes with it: it belongs to the taken slot, and "CONFIRMAR" must not send it again.
   useSlotTaken(
     props.displayUnavailableError,
-    () => {
-      setDate(undefined);
-      setShift(undefined);
-      setFineShift(undefined);
-      setAgent(undefined);
-      setSlotTaken(true);
-    },
+    () => setDraft(slotTaken),
     () => {
       dateList.current?.reset();
       shiftList.current?.reset();
@@ -242,60 +118,24 @@ export default function NewRequestForm(props: NewRequestFormProps) {
     },
   );
 
-  const hasDay = date !== undefined;
-  const canGoForward = technical
-    ? irregularityList.length > 0 && hasDay && shift !== undefined && description !== ''
-    : code === 'ENTREGA_UNIDADE' || code === 'VISTORIA'
-      ? hasDay && fineShift !== undefined && description !== ''
-      : description !== '';
-
   const goForward = () => {
-    storeRequest({
-      subgrupo: type?.TipoSalesForce,
-      subject,
-      description,
-      assetId: building?.assetIdSalesFoce,
-      building,
-      irregularityList,
-      date,
-      fineShift,
-      GeraAgendamento: type?.GeraAgendamento,
-      agent,
-      files: files as PickedFile[],
-    });
-    setSubmitFailed(false);
-    setConfirming(true);
+    storeRequest(requestBody(draft));
+    change({ submitFailed: false, confirming: true });
   };
 
   const submit = async () => {
-    setSubmitFailed(false);
+    change({ submitFailed: false });
     const created = await props.onSubmit();
-    if (created === false) setSubmitFailed(true);
+    if (created === false) change({ submitFailed: true });
   };
-  let submitError: string | undefined;
-  if (slotTaken) submitError = texts.SLOT_TAKEN_ERROR;
-  else if (submitFailed && !(errorCreatingNewRequest ?? '').includes('Caso duplicado')) submitError = texts.CREATE_ERROR;
+  const submitErrorKey = submitErrorOf(draft, errorCreatingNewRequest);
+  const submitError = submitErrorKey ? texts[submitErrorKey] : undefined;
 
-  const confirmation: ShownRequest = {
-    tipo: type?.Tipo ?? undefined,
-    createdDate: new Date().toISOString(),
-    imovel: building,
-    subject,
-    description,
-    workOrder: irregularityList as never,
-    date,
-    agendamento: date,
-    fineShift,
-    horario: technical ? (fineShift?.interval?.label ?? null) : (fineShift?.label ?? null),
-    files: files as PickedFile[],
-  };
+  const confirmation: ShownRequest = confirmationOf(draft, new Date());
 
   let warning: ReactNode;
   if (error) {
-    const message = messageOf(error);
-    const duplicate = message.includes('duplicado');
-    const prefix = duplicate ? 'NEW_REQUEST_REPEAT_ERROR_' : 'NEW_REQUEST_ERROR_';
-    const bold = type ? (duplicate ? getErrorDuplicate(message) : (type.Tipo ?? '')) : undefined;
+    const { prefix, bold } = refusalNotice(error, type);
     warning = (
       <WarningMessage>
         <Text
@@ -313,7 +153,7 @@ export default function NewRequestForm(props: NewRequestFormProps) {
     warning = <WarningMessage link={redirectRequest?.caseNumber} onPress={props.onPressRedirect} alertText={unableToSchedule} />;
   }
 
-  const visitDay = SCHEDULED_NAMES.includes(type?.Tipo ?? '');
+  const visitDay = asksVisitDay(draft);
   return (
     <View>
       {confirming && (
@@ -323,8 +163,8 @@ export default function NewRequestForm(props: NewRequestFormProps) {
           overrideFiles
           onSubmit={() => void submit()}
           submitError={submitError}
-          submitBlocked={slotTaken}
-          onGoBackPress={() => setConfirming(false)}
+          submitBlocked={draft.slotTaken}
+          onGoBackPress={() => change({ confirming: false })}
         />
       )}
       <View style={confirming ? form.hidden : form.page} testID={texts.NEW_REQUEST_SCREEN_ID}>
@@ -339,7 +179,7 @@ export default function NewRequestForm(props: NewRequestFormProps) {
           placeholder={texts.SELECT_BUILDING}
           obrigatory
           accessibilityLabel={texts.BUILDING_SELECTOR_ID}
-          onSelected={(next) => checkStep({ building: next })}
+          onSelected={(next) => checkStep(chooseStep(draft, { building: next }))}
         />
         {building?.NomeImovel ? (
           <RequestDropdown<ListedType & DropdownRecord>
@@ -365,11 +205,11 @@ export default function NewRequestForm(props: NewRequestFormProps) {
               accessibilityLabel={texts.SUBJECT_ID}
               testID={texts.SUBJECT_ID}
               value={subject}
-              onChangeText={setSubject}
+              onChangeText={(next) => change({ subject: next })}
               maxLength={SUBJECT_LIMIT}
               editable={!loading}
               limitString={`${subject.length}/${SUBJECT_LIMIT} ${texts.USED_CHARACTERS}`}
-              onReset={() => setSubject('')}
+              onReset={() => change({ subject: '' })}
               onDescriptionDismised={() => logInfo('Subject registered')}
             />
             <DescriptionInput
@@ -378,23 +218,23 @@ export default function NewRequestForm(props: NewRequestFormProps) {
               accessibilityLabel={texts.DESCRIPTION_ID}
               testID={texts.DESCRIPTION_ID}
               value={description}
-              onChangeText={setDescription}
+              onChangeText={(next) => change({ description: next })}
               maxLength={DESCRIPTION_LIMIT}
               obrigatory
               editable={!loading}
               limitString={`${description.length}/${DESCRIPTION_LIMIT} ${texts.USED_CHARACTERS}`}
-              onReset={() => setDescription('')}
+              onReset={() => change({ description: '' })}
               ref={descriptionField}
               onDescriptionDismised={() => descriptionField.current?.blur()}
             />
-            {!SCHEDULED_CODES.includes(code) && (
-              <FilePicker filesList={files} setFilesList={setFiles} requestType={code} newRequest />
+            {takesFiles(draft) && (
+              <FilePicker filesList={files} setFilesList={(next) => change({ files: next })} requestType={code} newRequest />
             )}
             {visitDay && (
               <>
                 <RequestDropdown<DateEntry>
                   ref={dateList}
-                  items={dateEntries}
+                  items={dates}
                   hideId
                   label={texts.DATES}
                   placeholder={texts.SELECT_DATE}
@@ -405,12 +245,12 @@ export default function NewRequestForm(props: NewRequestFormProps) {
                 <ScheduleShift
                   shiftFineSelection={fineSelection}
                   fineShiftSelector={shiftList}
-                  intervals={intervals}
-                  selectFineShift={selectFineShift}
-                  setFineShift={setFineShift}
-                  selectShift={selectShift}
-                  availableMorning={availableMorning}
-                  availableAfternoon={availableAfternoon}
+                  intervals={draft.intervals}
+                  selectFineShift={(interval) => setDraft(chooseFineShift(draft, interval))}
+                  setFineShift={(interval) => change({ fineShift: interval })}
+                  selectShift={(entry) => setDraft(chooseShift(draft, shifts, entry))}
+                  availableMorning={draft.availableMorning}
+                  availableAfternoon={draft.availableAfternoon}
                   disabled={loading}
                 />
                 {technical && (
@@ -423,24 +263,24 @@ export default function NewRequestForm(props: NewRequestFormProps) {
                       date={date}
                       loading={loading}
                       irregularity={irregularity}
-                      setIrregularity={setIrregularity}
-                      irregularityDescription={irregularityDescription}
-                      setIrregularityDescription={setIrregularityDescription}
+                      setIrregularity={(category) => change({ irregularity: category })}
+                      irregularityDescription={draft.irregularityDescription}
+                      setIrregularityDescription={(next) => change({ irregularityDescription: next })}
                       selectIrregularity={(category) => {
-                        setIrregularity(category);
+                        change({ irregularity: category });
                         props.onIrregularitySellected();
                       }}
-                      addIrregularity={addIrregularity}
+                      addIrregularity={(picked) => setDraft((current) => addRepair(current, irregularities, picked, uuidv4()))}
                       outsideFilesSize={outsideFilesSize}
                       newRequest
                     />
                     <Repairs
                       repairList={irregularityList}
-                      setIrregularityList={(list) => setIrregularityList(list as DraftRepair[])}
+                      setIrregularityList={(list) => change({ irregularityList: list as DraftRepair[] })}
                       newSchedule
                       outsideFilesSize={outsideFilesSize}
                       handleIrregularityRemoval={() => undefined}
-                      onRemoveItem={onRemoveItem}
+                      onRemoveItem={(file) => setDraft((current) => removeRepairFile(current, file))}
                     />
                   </>
                 )}
@@ -455,7 +295,7 @@ export default function NewRequestForm(props: NewRequestFormProps) {
             <AccessButton
               title={texts.GO_FORWARD}
               accessibilityLabel={texts.GO_FORWARD_ID}
-              disabled={!canGoForward}
+              disabled={!canGoForward(draft)}
               onPress={goForward}
             />
             <AccessButton

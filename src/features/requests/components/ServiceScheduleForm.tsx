@@ -8,12 +8,11 @@ import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from
 import ShiftSelector, { MORNING, type Shift } from '../../../components/selectors/ShiftSelector';
 import { SPACES, text } from '../../../theme/styles/tokens';
 import type { Building, IrregularityCategory, IrregularityReason, ShiftDay } from '../records';
+import { UNAVAILABLE_OFFSET } from '../requestDraft';
 import { agentOf, hasShift, isWithinWarranty, listedIntervals, localMidnight, shiftDayOf, type Agent, type ListedInterval } from '../scheduleDays';
 import IrregularityDisplay, { type IrregularityPair } from './IrregularityDisplay';
 import ScheduleShift from './ScheduleShift';
 import { useSlotTaken } from './useSlotTaken';
-
-export const UNAVAILABLE_OFFSET = 270;
 
 /** What the form hands over to book the visit. */
 export interface ScheduleValues {

@@ -1,3 +1,4 @@
+import { SCHEDULED_CODES, SCHEDULED_NAMES, TECHNICAL, TECHNICAL_NAME } from '../requestDraft';
 import { toDate, withinDayOf } from '../requestTimes';
 
 /** A message with its bold ending. */
@@ -32,7 +33,7 @@ export function actionRules(
   const start = request.compromissoServico?.earliestStartTime;
   if (toDate(start) && withinDayOf(start, now)) {
     rules.cancelBlocked = { text: 'Não é possível realizar o cancelamento de agendamentos com menos de', bold: ' 24 horas.' };
-    if (request.subgrupo === 'AT_INCORPORACAO') {
+    if (request.subgrupo === TECHNICAL) {
       rules.editBlocked = { text: 'Não é possível editar solicitações com menos de', bold: '24 horas.' };
     }
   }
@@ -49,8 +50,9 @@ export function actionRules(
   return rules;
 }
 
-const TECHNICAL = ['AT_INCORPORACAO', 'Assistência Técnica'];
-const SCHEDULED = ['AT_INCORPORACAO', 'ENTREGA_UNIDADE', 'VISTORIA', 'Assistência Técnica', 'Vistoria', 'Entrega de Unidade'];
+// A shown request's type comes as a code or as a name.
+const TECHNICAL_TYPES = [TECHNICAL, TECHNICAL_NAME];
+const SCHEDULED_TYPES = [...SCHEDULED_CODES, ...SCHEDULED_NAMES];
 
-export const isTechnicalAssistance = (tipo: string | null | undefined): boolean => !!tipo && TECHNICAL.includes(tipo);
-export const isScheduledType = (tipo: string | null | undefined): boolean => !!tipo && SCHEDULED.includes(tipo);
+export const isTechnicalAssistance = (tipo: string | null | undefined): boolean => !!tipo && TECHNICAL_TYPES.includes(tipo);
+export const isScheduledType = (tipo: string | null | undefined): boolean => !!tipo && SCHEDULED_TYPES.includes(tipo);

@@ -10,12 +10,12 @@ import NewRequestForm from '../components/NewRequestForm';
 import type { Building } from '../records';
 import type { ListedType } from '../RequestStore';
 import { RESOURCE_UNAVAILABLE } from '../RequestStore';
+import { SCHEDULED_CODES } from '../requestDraft';
 import { buildScheduleBody, canSchedule, draftItems, type ScheduleDraft } from '../scheduleBody';
 
 export const CALENDAR_OFFSET = 340;
 export const IRREGULARITY_OFFSET = 650;
 export const SCROLL_AFTER_IRREGULARITY_MS = 500;
-const SCHEDULED_CODES = ['AT_INCORPORACAO', 'ENTREGA_UNIDADE', 'VISTORIA'];
 
 const messageOf = (error: unknown): unknown => (error as { message?: unknown } | undefined)?.message;
 

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { useLatest } from '../../../components/hooks/useLatest';
+import type { FinancialValue } from '../FinancialStore';
+import type { Instalment } from '../records';
+
+/** The Pix modal as the bills screen draws it. */
+export interface PixPayment {
+  shown: boolean;
+  /** The instalment the Pix screen issues a code for on opening. */
+  instalment: Instalment | undefined;
+  /** Opens for the pressed card's instalment, else the first selected; closes when open. */
+  toggle: (bill?: Instalment) => void;
+  /** Closes back to the payment options; `fromBack` (the system's back) also drops the Pix failure. */
+  close: (fromBack: boolean) => void;
+}
+
+export function usePixPayment(financial: FinancialValue, showOptions: () => void): PixPayment {
+  const store = useLatest(financial);
+  const [shown, setShown] = useState(false);
+  const [instalment, setInstalment] = useState<Instalment | undefined>(undefined);
+  return {
+    shown,
+    instalment,
+    toggle: (bill) => {
+      if (shown) {
+        setShown(false);
+        return;
+      }
+      // The pressed card's instalment, else the first selected: the Pix screen issues a code for it on opening.
+      setInstalment(bill ?? store.current.selectedBills[0]);
+      setShown(true);
+    },
+    close: (fromBack) => {
+      if (fromBack) store.current.resetPixErrorLoading();
+      showOptions();
+      setShown(false);
+    },
+  };
+}
