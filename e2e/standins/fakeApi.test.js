@@ -39,6 +39,7 @@ beforeEach(() => {
   api.setScenario({});
   api.clearRequests();
   api.revokeTokens();
+  api.resetFeatures();
 });
 
 function send(path, { method = 'GET', headers = {}, body } = {}) {
@@ -256,4 +257,18 @@ test("the bank's return address is the served build's: the tests' port by defaul
   } finally {
     await sandbox.stop();
   }
+});
+
+test('a generated slip is listed until the per-test reset forgets it', async () => {
+  const headers = { client_id: CLIENT_ID, access_token: await gatewayToken() };
+  const slipOf12 = async () => {
+    const answer = await (await send('/portalapi/v1/Financeiro/ParcelasAReceber?IdVenda=3101', { headers })).json();
+    return answer.parcelas.find((bill) => bill.idReceber === 12).temBoleto === true;
+  };
+  const generation = { parcelas: [{ idReceber: 12, valor_reaj: 1180 }], data_calculo: '2027-01-10' };
+  const generated = await send('/portalapi/v1/Financeiro/GerarBoleto', { method: 'POST', headers, body: generation });
+  assert.equal(generated.status, 200);
+  assert.equal(await slipOf12(), true, 'the reload lists the new slip');
+  api.resetFeatures();
+  assert.equal(await slipOf12(), false, 'the next test starts without it');
 });
