@@ -9,14 +9,11 @@
 // the financial hours, on Tuesday 29 December 2026 from 10:00, after sign-in.
 
 const assert = require('node:assert/strict');
+const { onBothPhones } = require('../lib/phones');
 
 const payments = require('../fixtures/payments');
 const { signInThroughLogin } = require('../lib/signIn');
 
-const PHONES = [
-  [390, 844],
-  [320, 568],
-];
 const TIMEOUT_MS = 30000;
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 // Of the Corvant sale's instalments to pay: 12 (R$ 1.180,00) and 13 (R$ 1.170,00).
@@ -51,14 +48,12 @@ async function openBills(page, baseUrl, pool) {
 
 /** Shoots `label` at each phone size, after checking that `locator` lies within its width. */
 async function atEachPhone(page, screenshot, label, locator) {
-  for (const [width, height] of PHONES) {
-    await page.setViewportSize({ width, height });
+  await onBothPhones(page, async ({ width, height }) => {
     await locator.scrollIntoViewIfNeeded();
     const box = await locator.boundingBox();
     assert.ok(box && box.x >= -0.5 && box.x + box.width <= width + 0.5, `${label}: within ${width}px (${JSON.stringify(box)})`);
     await screenshot(`${label}-${width}x${height}`);
-  }
-  await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+  });
 }
 
 module.exports = [

@@ -8,15 +8,12 @@
 // drawer and the sheets need time to pass.
 
 const assert = require('node:assert/strict');
+const { PHONES } = require('../lib/phones');
 const { PRESSABLE_DAY, pressableDays, eventually } = require('../lib/calendar');
 const { signInThroughLogin } = require('../lib/signIn');
 const { DIGITABLE_LINE, SLIP } = require('../fixtures/financial');
 
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 /**
  * A screenshot of this phone, after checking that the given controls (automation ids or

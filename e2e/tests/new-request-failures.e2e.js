@@ -6,25 +6,8 @@
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
+const { shownOnBothPhones } = require('../lib/phones');
 const fixtures = require('../fixtures/new-request');
-
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-/** Screenshots on both phones, with `control` within the page's width and on the screen. */
-async function onBothPhones(page, screenshot, control, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}`);
-    assert.ok(box.y >= -0.5 && box.y + box.height <= phone.height + 0.5, `${label} on the screen at ${phone.height}px high`);
-    await screenshot(`${label}-${phone.width}x${phone.height}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
 
 async function choose(list, row) {
   await list.click();
@@ -62,7 +45,7 @@ module.exports = [
       assert.equal(await error.innerText(), 'Não foi possível enviar sua solicitação. Tente novamente.');
       assert.equal(await page.getByText(/An error has occurred/).count(), 0);
       assert.equal(await disabled(confirm), false, 'the customer may try again');
-      await onBothPhones(page, screenshot, confirm, 'new-request-create-failed');
+      await shownOnBothPhones(page, screenshot, confirm, 'new-request-create-failed', { onScreen: true });
 
       api.setScenario({});
       await confirm.click();
@@ -100,7 +83,7 @@ module.exports = [
       assert.equal(await disabled(confirm), true, '"CONFIRMAR" does not send the taken slot again');
       await confirm.click({ force: true });
       assert.equal(posts(api, '/Solicitacao/CriarAgendamento').length, 1);
-      await onBothPhones(page, screenshot, error, 'new-request-slot-taken');
+      await shownOnBothPhones(page, screenshot, error, 'new-request-slot-taken', { onScreen: true });
 
       // Back on the form the day is empty; a new day and shift make a new confirmation that may be sent.
       await page.getByLabel('voltar', { exact: true }).first().click();

@@ -7,30 +7,14 @@
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
+const { shownOnBothPhones } = require('../lib/phones');
 const fixtures = require('../fixtures/new-request');
-
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 // A tiny PNG: its bytes travel in the upload.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Screenshots on both phones, with `control` inside the page's width on each. */
-async function onBothPhones(page, screenshot, control, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}`);
-    await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
 
 /** Opens a closed list and presses its row. */
 async function choose(list, row) {
@@ -75,12 +59,12 @@ module.exports = [
 
       await screen.getByTestId('assunto').fill('Vazamento na cozinha');
       await screen.getByTestId('descricao').first().fill('A pia da cozinha vaza desde ontem.');
-      await onBothPhones(page, screenshot, screen.getByTestId('reparo'), 'new-request-repair');
-      await onBothPhones(page, screenshot, screen.getByTestId('avancar'), 'new-request-form');
+      await shownOnBothPhones(page, screenshot, screen.getByTestId('reparo'), 'new-request-repair');
+      await shownOnBothPhones(page, screenshot, screen.getByTestId('avancar'), 'new-request-form');
       await screen.getByTestId('avancar').click();
 
       await page.getByLabel('Entendi e concordo', { exact: true }).click();
-      await onBothPhones(page, screenshot, page.getByLabel('confirmar', { exact: true }), 'new-request-confirm');
+      await shownOnBothPhones(page, screenshot, page.getByLabel('confirmar', { exact: true }), 'new-request-confirm');
       await page.getByLabel('confirmar', { exact: true }).click();
       const created = page.getByTestId('screen-request-created');
       await created.waitFor({ timeout: 30000 });
@@ -105,7 +89,7 @@ module.exports = [
       assert.match(uploads[0].body, /name="CaseId"\r\n\r\n5005f00001NoVoSAAV\r\n/);
       assert.match(uploads[0].body, /name="Anexos"; filename="_ReparoID_08q5f000000HiDAAA\.png"\r\nContent-Type: image\/png/);
       assert.ok(uploads[0].body.indexOf('name="CaseId"') < uploads[0].body.indexOf('name="Anexos"'), 'the case comes first');
-      await onBothPhones(page, screenshot, created.getByText(fixtures.CREATED_CASE).first(), 'request-created');
+      await shownOnBothPhones(page, screenshot, created.getByText(fixtures.CREATED_CASE).first(), 'request-created');
     },
   },
   {
@@ -123,7 +107,7 @@ module.exports = [
       await screen.getByTestId('anexar-arquivo').click();
       await (await chooser).setFiles({ name: 'contrato.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
       await screen.getByTestId('anexo').first().waitFor();
-      await onBothPhones(page, screenshot, screen.getByTestId('anexar-arquivo'), 'new-request-question');
+      await shownOnBothPhones(page, screenshot, screen.getByTestId('anexar-arquivo'), 'new-request-question');
       await screen.getByTestId('avancar').click();
       await page.getByLabel('confirmar', { exact: true }).click();
       await page.getByTestId('screen-request-created').waitFor({ timeout: 30000 });

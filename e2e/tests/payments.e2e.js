@@ -5,14 +5,11 @@
 // of one instalment, its QR picture from the fake API and its code copied.
 
 const assert = require('node:assert/strict');
+const { onBothPhones } = require('../lib/phones');
 
 const payments = require('../fixtures/payments');
 const { signInThroughLogin } = require('../lib/signIn');
 
-const PHONES = [
-  [390, 844],
-  [320, 568],
-];
 const LANDING_TIMEOUT_MS = 30000;
 // Payments are offered only within the financial hours: the page clock is set (not frozen) to a
 // Tuesday morning of São Paulo, after sign-in so the tokens stay valid, before both 2027 instalments fall due.
@@ -53,12 +50,10 @@ async function assertInsideWidth(page, width, locators) {
 
 /** Shoots `label` at each phone size, after checking that `locators` fit its width. */
 async function atEachPhone(page, screenshot, label, locators = []) {
-  for (const [width, height] of PHONES) {
-    await page.setViewportSize({ width, height });
+  await onBothPhones(page, async ({ width, height }) => {
     await assertInsideWidth(page, width, locators);
     await screenshot(`${label}-${width}x${height}`);
-  }
-  await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+  });
 }
 
 module.exports = [
@@ -100,8 +95,7 @@ module.exports = [
       // The instalment list opens whole above the fixed footer, on both phones.
       // The press opens the list and scrolls the form to its end.
       const instalments = page.getByRole('combobox').getByText(/^A vista - /);
-      for (const [width, height] of PHONES) {
-        await page.setViewportSize({ width, height });
+      await onBothPhones(page, async ({ width, height }) => {
         await instalments.click();
         await page.waitForTimeout(800);
         const footerTop = (await pay.boundingBox()).y;
@@ -112,8 +106,7 @@ module.exports = [
         await screenshot(`card-instalments-${width}x${height}`);
         // The list lies over its field: choosing "A vista" again closes it.
         await page.getByRole('menuitem').first().click();
-      }
-      await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+      });
       await instalments.click();
       // Two instalments of R$ 1.175,00 each.
       await page.getByText(/^2x de R\$\s1\.175,00$/).click();

@@ -5,12 +5,9 @@
 // its way on, on both phones; the rest of the app goes on working.
 
 const assert = require('node:assert/strict');
+const { PHONES } = require('../lib/phones');
 const { signInThroughLogin } = require('../lib/signIn');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 const PRIMARY = { corvant: 'rgb(0, 61, 165)', nelo: 'rgb(0, 46, 90)' };
 const WAIT = { timeout: 30000 };
 // The app logs the failure it caught; the browser reports React's own line about it too.

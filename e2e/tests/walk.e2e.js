@@ -9,25 +9,16 @@
 // request of the page stays on loopback (the runner fails a test on any other).
 
 const assert = require('node:assert/strict');
+const { onBothPhones, sizeOf } = require('../lib/phones');
 
 const { signInThroughLogin, confirmationCodeFor, waitForDrawer } = require('../lib/signIn');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 const WAIT = { timeout: 30000 };
 // The page clock inside the financial hours (a Tuesday morning of São Paulo), set after sign-in.
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 const UNAVAILABLE = /O item selecionado\s+não está disponível/;
 
-async function onBothPhones(page, screenshot, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
+const shootOnBothPhones = (page, screenshot, label) => onBothPhones(page, (phone) => screenshot(`${label}-${sizeOf(phone)}`));
 
 /** Opens a drawer entry; the side panel lies off-screen until opened, so the press is sent to it. */
 async function fromDrawer(page, entry) {
@@ -90,8 +81,7 @@ module.exports = [
       const panel = page.getByTestId('painel-notificacoes');
       await panel.waitFor();
       // The close mark lies inside the panel, clear of the header's calendar button.
-      for (const phone of PHONES) {
-        await page.setViewportSize(phone);
+      await onBothPhones(page, async (phone) => {
         await page.evaluate(() => window.scrollTo(0, 0));
         const close = await panel.getByLabel('cancelar').first().boundingBox();
         const calendar = await page.locator('[aria-label="calendario"]:visible').first().boundingBox();
@@ -100,8 +90,7 @@ module.exports = [
         assert.ok(close.x + close.width <= frame.x + frame.width + 0.5 && close.y >= frame.y - 0.5, `${phone.width}: the close mark lies inside the panel`);
         assert.ok(close.y >= calendar.y + calendar.height, `${phone.width}: the close mark lies below the calendar button`);
         await screenshot(`panel-${phone.width}`);
-      }
-      await page.setViewportSize(PHONES[0]);
+      });
       await panel.getByLabel('cancelar').first().click();
       await panel.waitFor({ state: 'detached' });
 
@@ -133,12 +122,12 @@ module.exports = [
       await calendar.click();
       await page.getByText('Calendário:').waitFor(WAIT);
       await page.getByText(/00104498 - Infiltração na sala/).waitFor(WAIT);
-      await onBothPhones(page, screenshot, 'open-visits');
+      await shootOnBothPhones(page, screenshot, 'open-visits');
 
       await fromDrawer(page, 'Meu Imóvel');
       const building = page.getByTestId('screen-my-building');
       await building.waitFor(WAIT);
-      await onBothPhones(page, screenshot, 'my-building');
+      await shootOnBothPhones(page, screenshot, 'my-building');
       await building.getByTestId('sessao-documentos').click();
       // A folder of one document opens it at once.
       const popup = context.waitForEvent('page', { timeout: 15000 }).catch(() => null);
@@ -152,7 +141,7 @@ module.exports = [
       await player.waitFor(WAIT);
       await eventually('the player loads the video site stand-in', () => sent(api, '/outside/video/embed/abcDEF12345').length > 0);
       await player.scrollIntoViewIfNeeded();
-      await onBothPhones(page, screenshot, 'my-building-videos');
+      await shootOnBothPhones(page, screenshot, 'my-building-videos');
 
       await fromDrawer(page, 'Financeiro');
       await page.getByTestId('screen-bills').waitFor(WAIT);
@@ -208,7 +197,7 @@ module.exports = [
         return code !== firstCode;
       });
       await token.getByTestId('codigo').fill(code);
-      await onBothPhones(page, screenshot, 'email-token');
+      await shootOnBothPhones(page, screenshot, 'email-token');
       await token.getByTestId('confirmar').click();
 
       // Signed out to the new login's password creation.
