@@ -5,6 +5,7 @@
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
+const { pressDrawerEntry } = require('../lib/drawer');
 const { shownOnBothPhones } = require('../lib/phones');
 
 /** Fills the open help form and sends it; answers the body the fake API received. */
@@ -77,8 +78,7 @@ module.exports = [
     name: 'the help centre shows its three tabs to the signed-in customer',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      // The drawer's side panel is drawn off-screen until opened; its entry takes the click.
-      await page.getByTestId('menu-lateral').getByText('Me Ajuda (FAQ)', { exact: true }).first().dispatchEvent('click');
+      await pressDrawerEntry(page, 'Me Ajuda (FAQ)');
       const screen = page.getByTestId('screen-frequent-questions');
       await screen.getByTestId('Entrega').waitFor({ timeout: 30000 });
       await screen.getByTestId('Entrega').click();

@@ -8,11 +8,11 @@
 const assert = require('node:assert/strict');
 const home = require('../fixtures/home');
 const { signInThroughLogin } = require('../lib/signIn');
+const { pressDrawerEntry } = require('../lib/drawer');
 const { PHONES, shownOnBothPhones } = require('../lib/phones');
 
 async function openMyBuilding(page) {
-  // The drawer's side panel is drawn off-screen until opened; its entry takes the click.
-  await page.getByTestId('menu-lateral').getByText('Meu Imóvel', { exact: true }).first().dispatchEvent('click');
+  await pressDrawerEntry(page, 'Meu Imóvel');
   const screen = page.getByTestId('screen-my-building');
   await screen.waitFor({ timeout: 30000 });
   return screen;
@@ -103,7 +103,7 @@ const fromOutside = PHONES.flatMap((phone) => {
 
         // A later visit, for the other unit: its documents, not the Nelo unit's.
         const before = sent(api, '/MeuImovel/GetDocumentos').length;
-        await page.getByTestId('menu-lateral').getByText('Principal', { exact: true }).dispatchEvent('click');
+        await pressDrawerEntry(page, 'Principal');
         await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
         const again = await openContractsShortcut(page);
         await again.getByText('Kit Acabamento', { exact: true }).waitFor({ timeout: 15000 });

@@ -8,6 +8,7 @@ const { onBothPhones } = require('../lib/phones');
 
 const fixtures = require('../fixtures/notifications');
 const { signInThroughLogin } = require('../lib/signIn');
+const { pressDrawerEntry } = require('../lib/drawer');
 
 const LANDING_TIMEOUT_MS = 30000;
 
@@ -94,8 +95,8 @@ module.exports = [
       await page.getByTestId('painel-notificacoes').getByTestId('boleto-pendente-0').click();
       await billsShown(page);
 
-      // The drawer's entry back to the start; the drawer lies off-screen until opened.
-      await page.getByTestId('menu-lateral').getByText('Principal', { exact: true }).dispatchEvent('click');
+      // The drawer's entry back to the start.
+      await pressDrawerEntry(page, 'Principal');
       await page.getByTestId('screen-home').waitFor({ timeout: LANDING_TIMEOUT_MS });
       // The visit reloads the notices; the fake API still answers them unshown.
       await page.waitForLoadState('networkidle');

@@ -11,6 +11,7 @@
 const assert = require('node:assert/strict');
 const { onBothPhones, assertInside } = require('../lib/phones');
 const { signInThroughLogin } = require('../lib/signIn');
+const { pressDrawerEntryByKeyboard } = require('../lib/drawer');
 const { BANK_RETURN, PAYMENT_INITIATION_ID } = require('../fixtures/pisp');
 
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
@@ -29,14 +30,6 @@ async function wholeOnBothPhones(page, screenshot, label, ids = []) {
   });
 }
 
-async function openFinancial(page) {
-  const label = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true });
-  await label.waitFor({ state: 'attached', timeout: 15000 });
-  const link = label.locator('xpath=ancestor-or-self::*[@href or @tabindex or @role="button" or @role="link"][1]');
-  await link.focus();
-  await page.keyboard.press('Enter');
-}
-
 const sent = (api, method, path) => api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
 
 /** The bank of one company, found by a search without accents or case: chosen at once. */
@@ -51,7 +44,7 @@ async function searchTesteDigital(page) {
 async function toBankList({ page, baseUrl, pool }) {
   await signInThroughLogin(page, { baseUrl, customer: pool.customer });
   await page.clock.setSystemTime(TUESDAY);
-  await openFinancial(page);
+  await pressDrawerEntryByKeyboard(page, 'Financeiro', 15000);
 
   await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByText('R$ 1.180,00').first().waitFor({ timeout: 20000 });

@@ -10,6 +10,7 @@ const assert = require('node:assert/strict');
 const { PHONES, onBothPhones } = require('../lib/phones');
 const { LATEST } = require('../fixtures/privacy');
 const { signInThroughLogin } = require('../lib/signIn');
+const { waitForDrawer } = require('../lib/drawer');
 
 const NOTHING_ACCEPTED = { account: { AceiteTermos: [] } };
 const ACCEPTANCE_REFUSED = { ...NOTHING_ACCEPTED, status: { 'POST /Termos/AceiteTermos': 500 } };
@@ -183,7 +184,7 @@ module.exports = [
       // The signed-in tree: the home screen, with neither overlay coming back.
       const home = page.getByTestId('screen-home');
       await home.waitFor({ timeout: 15000 });
-      await page.getByTestId('menu-lateral').waitFor({ state: 'attached' });
+      await waitForDrawer(page);
       await onBothPhones(page, async (phone) => {
         await screenshot(`home-after-terms-${phone.width}`);
       }, { restore: false });

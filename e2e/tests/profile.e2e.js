@@ -7,13 +7,14 @@
 const assert = require('node:assert/strict');
 const fixtures = require('../fixtures/profile');
 const { signInThroughLogin } = require('../lib/signIn');
+const { drawer, pressDrawerEntry } = require('../lib/drawer');
 const { PHONES, onBothPhones } = require('../lib/phones');
 
 const TIMEOUT = 30000;
 
-/** Opens the drawer's "Meu Perfil" entry; the side panel lies off-screen until opened, so the press is sent to it. */
+/** Opens the drawer's "Meu Perfil" entry. */
 async function openProfile(page) {
-  await page.getByTestId('menu-lateral').getByText('Meu Perfil', { exact: true }).dispatchEvent('click');
+  await pressDrawerEntry(page, 'Meu Perfil');
   await page.getByTestId('screen-register_data').waitFor({ timeout: TIMEOUT });
 }
 
@@ -188,7 +189,7 @@ module.exports = [
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await page.getByTestId('screen-home').waitFor({ timeout: TIMEOUT });
       await sent;
-      await page.getByTestId('menu-lateral').getByTestId('sair').dispatchEvent('click');
+      await drawer(page).getByTestId('sair').dispatchEvent('click');
       await page.getByTestId('screen-login').waitFor({ timeout: TIMEOUT });
 
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });

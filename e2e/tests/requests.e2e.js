@@ -13,6 +13,7 @@ const assert = require('node:assert/strict');
 const { onBothPhones, sizeOf } = require('../lib/phones');
 const { openSchedules, REPAIR_WORK_TYPE } = require('../fixtures/requests');
 const { signInThroughLogin } = require('../lib/signIn');
+const { drawerEntry } = require('../lib/drawer');
 
 const WAIT = { timeout: 20000 };
 
@@ -49,7 +50,7 @@ async function wholeOnBothPhones(page, screenshot, label) {
  * gets the click.
  */
 async function openFromDrawer(page, label) {
-  const entry = page.getByTestId('menu-lateral').getByText(label, { exact: true });
+  const entry = drawerEntry(page, label);
   await entry.waitFor({ state: 'attached', ...WAIT });
   await entry.evaluate((node) => {
     const control = node.closest('a, [role="button"], [role="link"], [tabindex]') ?? node;

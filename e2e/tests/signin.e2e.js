@@ -7,7 +7,8 @@
 const assert = require('node:assert/strict');
 const { onBothPhones } = require('../lib/phones');
 const { NEWCOMER } = require('../fixtures/account');
-const { confirmationCodeFor, signInThroughLogin, waitForDrawer } = require('../lib/signIn');
+const { confirmationCodeFor, signInThroughLogin } = require('../lib/signIn');
+const { waitForDrawer } = require('../lib/drawer');
 
 /** The controls of the shown screen that are cut off at the sides or cannot be scrolled to. */
 async function outOfReach(page, screenId) {

@@ -11,7 +11,8 @@
 const assert = require('node:assert/strict');
 const { onBothPhones, sizeOf } = require('../lib/phones');
 
-const { signInThroughLogin, confirmationCodeFor, waitForDrawer } = require('../lib/signIn');
+const { signInThroughLogin, confirmationCodeFor } = require('../lib/signIn');
+const { pressDrawerEntry, waitForDrawer } = require('../lib/drawer');
 
 const WAIT = { timeout: 30000 };
 // The page clock inside the financial hours (a Tuesday morning of São Paulo), set after sign-in.
@@ -20,15 +21,10 @@ const UNAVAILABLE = /O item selecionado\s+não está disponível/;
 
 const shootOnBothPhones = (page, screenshot, label) => onBothPhones(page, (phone) => screenshot(`${label}-${sizeOf(phone)}`));
 
-/** Opens a drawer entry; the side panel lies off-screen until opened, so the press is sent to it. */
-async function fromDrawer(page, entry) {
-  await page.getByTestId('menu-lateral').getByText(entry, { exact: true }).first().dispatchEvent('click');
-}
-
 /** Back to the home screen: the drawer's entry, and the header's back arrow over a screen of the home stack. */
 async function home(page) {
   const shown = page.getByTestId('screen-home').filter({ visible: true });
-  await fromDrawer(page, 'Principal');
+  await pressDrawerEntry(page, 'Principal');
   for (let tries = 0; tries < 3; tries += 1) {
     if (await shown.waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
     await page.getByTestId('menu').filter({ visible: true }).first().click();
@@ -124,7 +120,7 @@ module.exports = [
       await page.getByText(/00104498 - Infiltração na sala/).waitFor(WAIT);
       await shootOnBothPhones(page, screenshot, 'open-visits');
 
-      await fromDrawer(page, 'Meu Imóvel');
+      await pressDrawerEntry(page, 'Meu Imóvel');
       const building = page.getByTestId('screen-my-building');
       await building.waitFor(WAIT);
       await shootOnBothPhones(page, screenshot, 'my-building');
@@ -143,7 +139,7 @@ module.exports = [
       await player.scrollIntoViewIfNeeded();
       await shootOnBothPhones(page, screenshot, 'my-building-videos');
 
-      await fromDrawer(page, 'Financeiro');
+      await pressDrawerEntry(page, 'Financeiro');
       await page.getByTestId('screen-bills').waitFor(WAIT);
       await page.getByText('Contrato referente:').waitFor(WAIT);
       await page.waitForLoadState('networkidle');
@@ -167,7 +163,7 @@ module.exports = [
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       const newEmail = 'cliente.novo@habitra.test';
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await fromDrawer(page, 'Meu Perfil');
+      await pressDrawerEntry(page, 'Meu Perfil');
       const profile = page.getByTestId('screen-register_data');
       await profile.waitFor(WAIT);
       await profile.getByTestId('alterar-email').click();
