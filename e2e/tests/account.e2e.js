@@ -8,6 +8,7 @@ const assert = require('node:assert/strict');
 const { onBothPhones } = require('../lib/phones');
 const { RULES_NEWCOMER } = require('../fixtures/account');
 const { confirmationCodeFor } = require('../lib/signIn');
+const { loginScreen } = require('../lib/screens/login');
 
 
 const RULES = ['length', 'number', 'upperLower', 'sequence'];
@@ -49,7 +50,7 @@ module.exports = [
     timeout: 120000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
       await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('screen-login').getByTestId('esqueceu-senha').click({ timeout: 30000 });
+      await loginScreen(page).forgotPassword();
       await page.getByTestId('email-cadastrado').fill(pool.customer.email);
       await page.getByTestId('recuperar').click();
       // The code is only kept on its screen; the pool judges it with the new password.
@@ -68,7 +69,7 @@ module.exports = [
     timeout: 120000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
       await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('screen-login').getByTestId('primeiro-acesso').click({ timeout: 30000 });
+      await loginScreen(page).firstAccess();
       const document = page.getByTestId('screen-first-access');
       await document.getByTestId('cpf').fill(RULES_NEWCOMER.cpf);
       await document.getByTestId('cadastrar').click();

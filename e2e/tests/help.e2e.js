@@ -5,6 +5,7 @@
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
+const { loginScreen } = require('../lib/screens/login');
 const { pressDrawerEntry } = require('../lib/drawer');
 const { shownOnBothPhones } = require('../lib/phones');
 
@@ -60,11 +61,10 @@ module.exports = [
   {
     name: 'the help form is sent from the login screen while signed out',
     run: async ({ page, baseUrl, api, screenshot }) => {
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      const login = page.getByTestId('screen-login');
-      await login.waitFor({ timeout: 30000 });
+      const login = loginScreen(page);
+      await login.open(baseUrl);
       // The login card has no help box of its own; the recovery screen it leads to has.
-      await login.getByTestId('esqueceu-senha').click();
+      await login.forgotPassword();
       const forgot = page.getByTestId('screen-forgot-password');
       await forgot.waitFor({ timeout: 30000 });
       await openHelpForm(forgot);

@@ -7,15 +7,14 @@
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
+const { openBills } = require('../lib/screens/bills');
+const { pressDrawerEntry } = require('../lib/drawer');
 const { shownOnBothPhones } = require('../lib/phones');
 
 const SERVER_ERROR = /500|Failed to load resource/;
 const RAW_BODY = /An error has occurred|"Message"/;
 // Inside the financial hours, before the Corvant contract's instalments of 2027 fall due.
 const MONDAY = new Date('2026-04-13T10:00:00-03:00');
-
-/** The drawer's side panel is drawn off-screen until opened; its entry takes the click. */
-const openEntry = (page, title) => page.getByTestId('menu-lateral').getByText(title, { exact: true }).first().dispatchEvent('click');
 
 const noRawBody = async (page) => assert.equal(await page.getByText(RAW_BODY).count(), 0, 'no raw server body is shown');
 
@@ -46,7 +45,7 @@ module.exports = [
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await page.getByTestId('acesso-rapido').first().waitFor({ timeout: 30000 });
-      await openEntry(page, 'Me Ajuda (FAQ)');
+      await pressDrawerEntry(page, 'Me Ajuda (FAQ)');
       const screen = page.getByTestId('screen-frequent-questions');
       const failure = screen.getByTestId('ajuda-erro');
       await failure.getByText('Não foi possível carregar as perguntas frequentes e as etapas do financiamento.').waitFor({ timeout: 30000 });
@@ -54,9 +53,9 @@ module.exports = [
 
       // Elsewhere and back, as the customer does: the next opening asks again.
       api.setScenario({});
-      await openEntry(page, 'Principal');
+      await pressDrawerEntry(page, 'Principal');
       await page.getByTestId('acesso-rapido').first().waitFor({ timeout: 30000 });
-      await openEntry(page, 'Me Ajuda (FAQ)');
+      await pressDrawerEntry(page, 'Me Ajuda (FAQ)');
       await screen.getByTestId('Entrega').waitFor({ timeout: 30000 });
       assert.equal(await failure.count(), 0);
       const faqLoads = api.requests().filter((request) => request.path === '/MeAjuda/GetPerguntasFrequentes');
@@ -69,7 +68,7 @@ module.exports = [
     allowConsoleErrors: [SERVER_ERROR],
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await openEntry(page, 'Solicitações');
+      await pressDrawerEntry(page, 'Solicitações');
       const failure = page.getByTestId('solicitacoes-erro');
       await failure.getByText('Não foi possível carregar suas solicitações.').waitFor({ timeout: 30000 });
       assert.equal(await page.getByText(/Não há registros/).count(), 0);
@@ -89,9 +88,7 @@ module.exports = [
     run: async ({ page, baseUrl, pool, screenshot }) => {
       await page.clock.setSystemTime(MONDAY);
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
-      await openEntry(page, 'Financeiro');
-      await page.getByTestId('screen-bills').waitFor({ timeout: 30000 });
+      await openBills(page);
       await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();
       const text = page.getByText('Não foi possível carregar as parcelas para renegociação. Tente novamente mais tarde.');

@@ -9,6 +9,7 @@
 const assert = require('node:assert/strict');
 const { onBothPhones } = require('../lib/phones');
 const { signInThroughLogin } = require('../lib/signIn');
+const { openBills } = require('../lib/screens/bills');
 
 const MONDAY = new Date('2026-04-13T10:00:00-03:00');
 
@@ -38,16 +39,6 @@ async function wholeOnBothPhones(page, screenshot, label, ids = [], shown = unde
   });
 }
 
-/** As the customer does it: the header's menu button, then the drawer's entry. */
-async function openFinancial(page) {
-  await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('menu').filter({ visible: true }).first().click();
-  const entry = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).first();
-  await entry.waitFor({ state: 'visible' });
-  await entry.click();
-  await page.getByTestId('screen-bills').waitFor({ timeout: 30000 });
-}
-
 /** Opens a drop-down by its prompt and picks the row with the given text. */
 async function choose(page, prompt, row) {
   await page.getByText(prompt, { exact: true }).click();
@@ -60,7 +51,8 @@ async function openSimulation(page, baseUrl, pool) {
   // The clock is set before the app loads, not frozen: the animations need time to pass.
   await page.clock.setSystemTime(MONDAY);
   await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-  await openFinancial(page);
+  // As the customer does it: the header's menu button, then the drawer's entry.
+  await openBills(page, { throughMenu: true });
   await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();

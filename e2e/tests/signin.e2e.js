@@ -8,6 +8,7 @@ const assert = require('node:assert/strict');
 const { onBothPhones } = require('../lib/phones');
 const { NEWCOMER } = require('../fixtures/account');
 const { confirmationCodeFor, signInThroughLogin } = require('../lib/signIn');
+const { loginScreen } = require('../lib/screens/login');
 const { waitForDrawer } = require('../lib/drawer');
 
 /** The controls of the shown screen that are cut off at the sides or cannot be scrolled to. */
@@ -42,10 +43,9 @@ module.exports = [
   {
     name: 'the login screen in the base look',
     run: async ({ page, baseUrl, screenshot }) => {
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      const login = page.getByTestId('screen-login');
-      await login.waitFor({ timeout: 30000 });
-      await login.getByText('PRIMEIRO ACESSO').waitFor();
+      const login = loginScreen(page);
+      await login.open(baseUrl);
+      await login.root.getByText('PRIMEIRO ACESSO').waitFor();
       await wholeOnBothPhones(page, screenshot, 'screen-login', 'login');
     },
   },
@@ -57,21 +57,21 @@ module.exports = [
         customer: { email: pool.customer.email, password: 'Errada#2024' },
         expectDrawer: false,
       });
-      const login = page.getByTestId('screen-login');
-      await login.getByText('ACESSO INVÁLIDO').waitFor({ timeout: 30000 });
+      const login = loginScreen(page);
+      await login.root.getByText('ACESSO INVÁLIDO').waitFor({ timeout: 30000 });
       // The pool said no, so no gateway token was asked for.
       assert.equal(tokenRequests(api).length, 0);
       await screenshot('wrong-password');
       // Editing a field brings the button back.
-      await login.getByTestId('senha').fill(pool.customer.password);
-      await login.getByText('ACESSAR').waitFor();
+      await login.password.fill(pool.customer.password);
+      await login.root.getByText('ACESSAR').waitFor();
     },
   },
   {
     name: 'the test customer signs in through the user pool and the gateway and lands in the drawer',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      assert.equal(await page.getByTestId('screen-login').count(), 0);
+      assert.equal(await loginScreen(page).root.count(), 0);
       assert.equal(tokenRequests(api).length, 1);
       const check = api.requests().find((request) => request.path === '/Home/VerificaExisteImoveisUsuario');
       assert.ok(check?.headers.access_token, 'the property check carries the gateway token');
@@ -83,7 +83,7 @@ module.exports = [
     timeout: 120000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('screen-login').getByTestId('primeiro-acesso').click({ timeout: 30000 });
+      await loginScreen(page).firstAccess();
 
       const document = page.getByTestId('screen-first-access');
       await document.getByTestId('cpf').fill(NEWCOMER.cpf);
