@@ -9,7 +9,7 @@
 // the financial hours, on Tuesday 29 December 2026 from 10:00, after sign-in.
 
 const assert = require('node:assert/strict');
-const { onBothPhones } = require('../lib/phones');
+const { shownOnBothPhones } = require('../lib/phones');
 
 const payments = require('../fixtures/payments');
 const { openLoadedBills } = require('../lib/screens/bills');
@@ -33,16 +33,6 @@ async function withFlags(page, flags) {
   });
 }
 
-/** Shoots `label` at each phone size, after checking that `locator` lies within its width. */
-async function atEachPhone(page, screenshot, label, locator) {
-  await onBothPhones(page, async ({ width, height }) => {
-    await locator.scrollIntoViewIfNeeded();
-    const box = await locator.boundingBox();
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= width + 0.5, `${label}: within ${width}px (${JSON.stringify(box)})`);
-    await screenshot(`${label}-${width}x${height}`);
-  });
-}
-
 module.exports = [
   {
     name: '"Visualizar código PIX" on a card opens the Pix of that instalment while another one is selected',
@@ -53,7 +43,7 @@ module.exports = [
       await bills.bill(1).click();
       await bills.pay.waitFor();
       const view = page.getByText('Visualizar código PIX', { exact: true }).first();
-      await atEachPhone(page, screenshot, 'bills-pix-under-way', view);
+      await shownOnBothPhones(page, screenshot, view, 'bills-pix-under-way');
       await view.click();
       await page.getByText('Pagamento por pix', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
       // A Pix under way: the screen asks for its code at once, for the pressed instalment.
@@ -62,7 +52,7 @@ module.exports = [
       const pix = posts(api, '/Financeiro/GerarPix');
       assert.ok(pix.length > 0, 'the Pix code is asked for');
       assert.deepEqual(pix.map((request) => request.body.parcela.idReceber), pix.map(() => PIX_UNDER_WAY), 'never for the selected instalment');
-      await atEachPhone(page, screenshot, 'bills-pix-of-pressed', page.getByText('Pagamento por pix', { exact: true }));
+      await shownOnBothPhones(page, screenshot, page.getByText('Pagamento por pix', { exact: true }), 'bills-pix-of-pressed');
     },
   },
   {
@@ -80,7 +70,7 @@ module.exports = [
       await paidOn.waitFor({ timeout: TIMEOUT_MS });
       await page.getByText('10/06/2026', { exact: true }).first().waitFor();
       assert.equal(await page.getByText('11/06/2026', { exact: true }).count(), 0, 'no next day');
-      await atEachPhone(page, screenshot, 'bills-paid-day', page.getByText('10/06/2026', { exact: true }).first());
+      await shownOnBothPhones(page, screenshot, page.getByText('10/06/2026', { exact: true }).first(), 'bills-paid-day');
     },
   },
   {
@@ -99,7 +89,7 @@ module.exports = [
       await title.locator('xpath=preceding::*[@tabindex="0"][1]').click();
       await bills.root.waitFor({ timeout: TIMEOUT_MS });
       await bills.pay.waitFor({ timeout: TIMEOUT_MS });
-      await atEachPhone(page, screenshot, 'bills-back-from-bank', bills.pay);
+      await shownOnBothPhones(page, screenshot, bills.pay, 'bills-back-from-bank');
 
       // Elsewhere and back: a plain visit, which empties the selection.
       await pressDrawerEntry(page, 'Principal');
@@ -108,7 +98,7 @@ module.exports = [
       await bills.bill(2).waitFor({ timeout: TIMEOUT_MS });
       await page.waitForLoadState('networkidle');
       assert.equal(await bills.pay.count(), 0, 'the old selection is not restored again');
-      await atEachPhone(page, screenshot, 'bills-later-visit', bills.bill(1));
+      await shownOnBothPhones(page, screenshot, bills.bill(1), 'bills-later-visit');
     },
   },
   {
@@ -149,7 +139,7 @@ module.exports = [
       assert.equal(await page.getByText('Tentar novamente', { exact: true }).count(), 0, 'no retry while the list shows the payment under way');
       assert.equal(posts(api, '/Cartao/RecebimentoCartao').length, 0, 'the request never reached the server');
       const close = page.getByRole('button', { name: 'Fechar' });
-      await atEachPhone(page, screenshot, 'card-not-confirmed', close);
+      await shownOnBothPhones(page, screenshot, close, 'card-not-confirmed');
       await close.click();
       await title.waitFor({ state: 'detached' });
       // The instalments paying by card leave the selection: the card is not offered again.
