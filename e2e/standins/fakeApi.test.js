@@ -8,6 +8,7 @@ const assert = require('node:assert/strict');
 const { startFakeApi } = require('./fakeApi');
 const { poolFixture } = require('./userPool');
 const { settings } = require('../fixtures/settings.json');
+const { CREATED_ID } = require('../fixtures/new-request');
 
 const CLIENT_ID = settings.gateway.clientId;
 const { clientId: POOL_CLIENT_ID, customer } = poolFixture();
@@ -271,4 +272,14 @@ test('a generated slip is listed until the per-test reset forgets it', async () 
   assert.equal(await slipOf12(), true, 'the reload lists the new slip');
   api.resetFeatures();
   assert.equal(await slipOf12(), false, 'the next test starts without it');
+});
+
+test('a created request is found by its id until the per-test reset forgets it', async () => {
+  const headers = { client_id: CLIENT_ID, access_token: await gatewayToken() };
+  const found = async () => (await send(`/portalapi/v1/Solicitacao/GetSolicitacao?id=${CREATED_ID}`, { headers })).status;
+  const made = await send('/portalapi/v1/Solicitacao/CriarSolicitacao', { method: 'POST', headers, body: { subgrupo: 'DUVIDA', description: 'Quando?' } });
+  assert.equal(made.status, 200);
+  assert.equal(await found(), 200);
+  api.resetFeatures();
+  assert.equal(await found(), 404);
 });
