@@ -74,6 +74,7 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir, 
     api.setScenario(test.scenario ?? {});
     api.clearRequests();
     api.revokeTokens();
+    api.resetFeatures();
   }
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -67,6 +67,7 @@ test('passes clean tests and fails each kind of problem with its reason', async 
     setScenario: (scenario) => scenarios.push(scenario),
     clearRequests: () => {},
     revokeTokens: () => {},
+    resetFeatures: () => {},
     requests: () => [{ method: 'GET', path: '/Home/Nada', status: 404 }],
   };
   const apiRefusing = {

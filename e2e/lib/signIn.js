@@ -8,7 +8,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const LANDING_TIMEOUT_MS = 30000;
+const { waitForDrawer } = require('./drawer');
+const { loginScreen } = require('./screens/login');
 
 /**
  * Opens the app at its login screen, types `customer`'s e-mail and password (the pool's test
@@ -19,20 +20,12 @@ const LANDING_TIMEOUT_MS = 30000;
  * @param {{ baseUrl: string, customer: { email: string, password: string }, expectDrawer?: boolean }} options
  */
 async function signInThroughLogin(page, { baseUrl, customer, expectDrawer = true }) {
-  if (!(await page.getByTestId('screen-login').isVisible().catch(() => false))) {
+  const login = loginScreen(page);
+  if (!(await login.root.isVisible().catch(() => false))) {
     await page.goto(baseUrl, { waitUntil: 'load' });
   }
-  const login = page.getByTestId('screen-login');
-  await login.waitFor({ timeout: LANDING_TIMEOUT_MS });
-  await login.getByTestId('email').fill(customer.email);
-  await login.getByTestId('senha').fill(customer.password);
-  await login.getByTestId('acessar').click();
+  await login.submitAs(customer);
   if (expectDrawer) await waitForDrawer(page);
-}
-
-/** The signed-in tree is there: its side panel is in the page (drawn off-screen until opened). */
-async function waitForDrawer(page) {
-  await page.getByTestId('menu-lateral').waitFor({ state: 'attached', timeout: LANDING_TIMEOUT_MS });
 }
 
 /** The user pool's data file of the running emulator (it writes the file as it changes). */
@@ -62,4 +55,4 @@ async function confirmationCodeFor(pool, email, timeoutMs = 5000) {
   }
 }
 
-module.exports = { signInThroughLogin, waitForDrawer, confirmationCodeFor, poolDataFile };
+module.exports = { signInThroughLogin, confirmationCodeFor, poolDataFile };

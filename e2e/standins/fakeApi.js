@@ -298,6 +298,8 @@ function startFakeApi({
         },
         /** Forgets every gateway token handed out, so the next API call gets a 401. */
         revokeTokens: () => tokens.clear(),
+        /** Forgets what the routes remembered between requests (a generated slip, say). */
+        resetFeatures: () => features.resets.forEach((reset) => reset()),
         stop: () =>
           new Promise((done) => {
             server.close(() => done());

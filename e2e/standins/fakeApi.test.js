@@ -8,6 +8,7 @@ const assert = require('node:assert/strict');
 const { startFakeApi } = require('./fakeApi');
 const { poolFixture } = require('./userPool');
 const { settings } = require('../fixtures/settings.json');
+const { CREATED_ID } = require('../fixtures/new-request');
 
 const CLIENT_ID = settings.gateway.clientId;
 const { clientId: POOL_CLIENT_ID, customer } = poolFixture();
@@ -39,6 +40,7 @@ beforeEach(() => {
   api.setScenario({});
   api.clearRequests();
   api.revokeTokens();
+  api.resetFeatures();
 });
 
 function send(path, { method = 'GET', headers = {}, body } = {}) {
@@ -256,4 +258,28 @@ test("the bank's return address is the served build's: the tests' port by defaul
   } finally {
     await sandbox.stop();
   }
+});
+
+test('a generated slip is listed until the per-test reset forgets it', async () => {
+  const headers = { client_id: CLIENT_ID, access_token: await gatewayToken() };
+  const slipOf12 = async () => {
+    const answer = await (await send('/portalapi/v1/Financeiro/ParcelasAReceber?IdVenda=3101', { headers })).json();
+    return answer.parcelas.find((bill) => bill.idReceber === 12).temBoleto === true;
+  };
+  const generation = { parcelas: [{ idReceber: 12, valor_reaj: 1180 }], data_calculo: '2027-01-10' };
+  const generated = await send('/portalapi/v1/Financeiro/GerarBoleto', { method: 'POST', headers, body: generation });
+  assert.equal(generated.status, 200);
+  assert.equal(await slipOf12(), true, 'the reload lists the new slip');
+  api.resetFeatures();
+  assert.equal(await slipOf12(), false, 'the next test starts without it');
+});
+
+test('a created request is found by its id until the per-test reset forgets it', async () => {
+  const headers = { client_id: CLIENT_ID, access_token: await gatewayToken() };
+  const found = async () => (await send(`/portalapi/v1/Solicitacao/GetSolicitacao?id=${CREATED_ID}`, { headers })).status;
+  const made = await send('/portalapi/v1/Solicitacao/CriarSolicitacao', { method: 'POST', headers, body: { subgrupo: 'DUVIDA', description: 'Quando?' } });
+  assert.equal(made.status, 200);
+  assert.equal(await found(), 200);
+  api.resetFeatures();
+  assert.equal(await found(), 404);
 });

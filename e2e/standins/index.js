@@ -12,7 +12,7 @@ const { serveStatic } = require('./static');
  * Starts both stand-ins. The web build made with e2e/fixtures/settings.json expects the
  * default ports (API 9401, user pool 9229); 0 picks free ones for tests that call them
  * directly. Answers { apiUrl, poolUrl, api, pool, stop() }: `api` is the fake API's handle
- * (setScenario, requests, clearRequests, revokeTokens), `pool` the emulator's (poolId,
+ * (setScenario, requests, clearRequests, revokeTokens, resetFeatures), `pool` the emulator's (poolId,
  * clientId, customer). `appSettings`: the settings of the web build served, when not the
  * fixtures' (the sandbox's names its own port as the bank's return address).
  */

@@ -5,13 +5,11 @@
 // recovery's new-password card and on the first access's "Criar senha:", at both phone sizes.
 
 const assert = require('node:assert/strict');
+const { onBothPhones } = require('../lib/phones');
 const { RULES_NEWCOMER } = require('../fixtures/account');
 const { confirmationCodeFor } = require('../lib/signIn');
+const { loginScreen } = require('../lib/screens/login');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 const RULES = ['length', 'number', 'upperLower', 'sequence'];
 
@@ -22,8 +20,7 @@ const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b
  * something), and at the middle of every rule row the page's topmost element is that row's.
  */
 async function rulesOnTop(page, card, screenshot, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
+  await onBothPhones(page, async (phone) => {
     const below = [card.getByText('SALVAR NOVA SENHA', { exact: true }), card.getByText('Retornar ao login', { exact: true })];
     const covered = [];
     for (const rule of RULES) {
@@ -44,8 +41,7 @@ async function rulesOnTop(page, card, screenshot, label) {
     assert.ok(covered.length > 0, `${label} at ${phone.width}x${phone.height}: the open box lies over the button or the back link`);
     await card.getByTestId('regra-length').scrollIntoViewIfNeeded();
     await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
+  });
 }
 
 module.exports = [
@@ -54,7 +50,7 @@ module.exports = [
     timeout: 120000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
       await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('screen-login').getByTestId('esqueceu-senha').click({ timeout: 30000 });
+      await loginScreen(page).forgotPassword();
       await page.getByTestId('email-cadastrado').fill(pool.customer.email);
       await page.getByTestId('recuperar').click();
       // The code is only kept on its screen; the pool judges it with the new password.
@@ -73,7 +69,7 @@ module.exports = [
     timeout: 120000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
       await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('screen-login').getByTestId('primeiro-acesso').click({ timeout: 30000 });
+      await loginScreen(page).firstAccess();
       const document = page.getByTestId('screen-first-access');
       await document.getByTestId('cpf').fill(RULES_NEWCOMER.cpf);
       await document.getByTestId('cadastrar').click();

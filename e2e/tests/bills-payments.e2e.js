@@ -9,14 +9,12 @@
 // the financial hours, on Tuesday 29 December 2026 from 10:00, after sign-in.
 
 const assert = require('node:assert/strict');
+const { shownOnBothPhones } = require('../lib/phones');
 
 const payments = require('../fixtures/payments');
-const { signInThroughLogin } = require('../lib/signIn');
+const { openLoadedBills } = require('../lib/screens/bills');
+const { pressDrawerEntry } = require('../lib/drawer');
 
-const PHONES = [
-  [390, 844],
-  [320, 568],
-];
 const TIMEOUT_MS = 30000;
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 // Of the Corvant sale's instalments to pay: 12 (R$ 1.180,00) and 13 (R$ 1.170,00).
@@ -35,43 +33,17 @@ async function withFlags(page, flags) {
   });
 }
 
-/** The drawer's side panel is drawn off-screen until opened; its entry takes the click. */
-const openEntry = (page, title) => page.getByTestId('menu-lateral').getByText(title, { exact: true }).first().dispatchEvent('click');
-
-/** Signed in, on the bills of the Corvant sale with its to-pay list loaded. */
-async function openBills(page, baseUrl, pool) {
-  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-  await page.getByTestId('screen-home').waitFor({ timeout: TIMEOUT_MS });
-  await page.clock.setSystemTime(TUESDAY);
-  await openEntry(page, 'Financeiro');
-  await page.getByTestId('screen-bills').waitFor({ timeout: TIMEOUT_MS });
-  await page.getByLabel('boleto-2', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
-  await page.waitForLoadState('networkidle');
-}
-
-/** Shoots `label` at each phone size, after checking that `locator` lies within its width. */
-async function atEachPhone(page, screenshot, label, locator) {
-  for (const [width, height] of PHONES) {
-    await page.setViewportSize({ width, height });
-    await locator.scrollIntoViewIfNeeded();
-    const box = await locator.boundingBox();
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= width + 0.5, `${label}: within ${width}px (${JSON.stringify(box)})`);
-    await screenshot(`${label}-${width}x${height}`);
-  }
-  await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
-}
-
 module.exports = [
   {
     name: '"Visualizar código PIX" on a card opens the Pix of that instalment while another one is selected',
     timeout: 120000,
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       await withFlags(page, (bill) => ({ ...payments.paymentFlags(bill), temPix: Number(bill.idReceber) === PIX_UNDER_WAY }));
-      await openBills(page, baseUrl, pool);
-      await page.getByLabel('boleto-1', { exact: true }).click();
-      await page.getByText('Efetuar pagamento', { exact: true }).waitFor();
+      const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
+      await bills.bill(1).click();
+      await bills.pay.waitFor();
       const view = page.getByText('Visualizar código PIX', { exact: true }).first();
-      await atEachPhone(page, screenshot, 'bills-pix-under-way', view);
+      await shownOnBothPhones(page, screenshot, view, 'bills-pix-under-way');
       await view.click();
       await page.getByText('Pagamento por pix', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
       // A Pix under way: the screen asks for its code at once, for the pressed instalment.
@@ -80,7 +52,7 @@ module.exports = [
       const pix = posts(api, '/Financeiro/GerarPix');
       assert.ok(pix.length > 0, 'the Pix code is asked for');
       assert.deepEqual(pix.map((request) => request.body.parcela.idReceber), pix.map(() => PIX_UNDER_WAY), 'never for the selected instalment');
-      await atEachPhone(page, screenshot, 'bills-pix-of-pressed', page.getByText('Pagamento por pix', { exact: true }));
+      await shownOnBothPhones(page, screenshot, page.getByText('Pagamento por pix', { exact: true }), 'bills-pix-of-pressed');
     },
   },
   {
@@ -92,13 +64,13 @@ module.exports = [
         const recebidas = (answer?.recebidas ?? []).map((bill) => ({ ...bill, dataRecebido: '2026-06-10T15:30:00' }));
         await route.fulfill({ response, json: { ...answer, recebidas } });
       });
-      await openBills(page, baseUrl, pool);
+      await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
       await page.getByText('Parcelas pagas', { exact: true }).first().click();
       const paidOn = page.getByText('Pago em:', { exact: false }).first();
       await paidOn.waitFor({ timeout: TIMEOUT_MS });
       await page.getByText('10/06/2026', { exact: true }).first().waitFor();
       assert.equal(await page.getByText('11/06/2026', { exact: true }).count(), 0, 'no next day');
-      await atEachPhone(page, screenshot, 'bills-paid-day', page.getByText('10/06/2026', { exact: true }).first());
+      await shownOnBothPhones(page, screenshot, page.getByText('10/06/2026', { exact: true }).first(), 'bills-paid-day');
     },
   },
   {
@@ -106,27 +78,27 @@ module.exports = [
     timeout: 150000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
       await withFlags(page, (bill) => ({ elegivelPix: Number(bill.idReceber) === SELECTED, elegivelPisp: Number(bill.idReceber) === SELECTED }));
-      await openBills(page, baseUrl, pool);
-      await page.getByLabel('boleto-1', { exact: true }).click();
-      await page.getByText('Efetuar pagamento', { exact: true }).click();
+      const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
+      await bills.bill(1).click();
+      await bills.pay.click();
       await page.getByTestId('gerar-pix').first().click();
       await page.getByText('Pagar com meu banco').click();
       const title = page.getByText('Selecione sua instituição financeira abaixo', { exact: true });
       await title.waitFor({ timeout: TIMEOUT_MS });
       // The bank list's back arrow: the pressable just before its title.
       await title.locator('xpath=preceding::*[@tabindex="0"][1]').click();
-      await page.getByTestId('screen-bills').waitFor({ timeout: TIMEOUT_MS });
-      await page.getByText('Efetuar pagamento', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
-      await atEachPhone(page, screenshot, 'bills-back-from-bank', page.getByText('Efetuar pagamento', { exact: true }));
+      await bills.root.waitFor({ timeout: TIMEOUT_MS });
+      await bills.pay.waitFor({ timeout: TIMEOUT_MS });
+      await shownOnBothPhones(page, screenshot, bills.pay, 'bills-back-from-bank');
 
       // Elsewhere and back: a plain visit, which empties the selection.
-      await openEntry(page, 'Principal');
+      await pressDrawerEntry(page, 'Principal');
       await page.getByTestId('screen-home').waitFor({ timeout: TIMEOUT_MS });
-      await openEntry(page, 'Financeiro');
-      await page.getByLabel('boleto-2', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      await pressDrawerEntry(page, 'Financeiro');
+      await bills.bill(2).waitFor({ timeout: TIMEOUT_MS });
       await page.waitForLoadState('networkidle');
-      assert.equal(await page.getByText('Efetuar pagamento', { exact: true }).count(), 0, 'the old selection is not restored again');
-      await atEachPhone(page, screenshot, 'bills-later-visit', page.getByLabel('boleto-1', { exact: true }));
+      assert.equal(await bills.pay.count(), 0, 'the old selection is not restored again');
+      await shownOnBothPhones(page, screenshot, bills.bill(1), 'bills-later-visit');
     },
   },
   {
@@ -141,9 +113,9 @@ module.exports = [
         charged = true;
         await route.abort('timedout');
       });
-      await openBills(page, baseUrl, pool);
-      for (const index of [1, 2]) await page.getByLabel(`boleto-${index}`, { exact: true }).click();
-      await page.getByText('Efetuar pagamento', { exact: true }).click();
+      const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
+      for (const index of [1, 2]) await bills.bill(index).click();
+      await bills.pay.click();
       await page.getByText('PAGAMENTO COM CARTÃO', { exact: true }).click();
 
       const type = async (field, keys) => {
@@ -167,11 +139,11 @@ module.exports = [
       assert.equal(await page.getByText('Tentar novamente', { exact: true }).count(), 0, 'no retry while the list shows the payment under way');
       assert.equal(posts(api, '/Cartao/RecebimentoCartao').length, 0, 'the request never reached the server');
       const close = page.getByRole('button', { name: 'Fechar' });
-      await atEachPhone(page, screenshot, 'card-not-confirmed', close);
+      await shownOnBothPhones(page, screenshot, close, 'card-not-confirmed');
       await close.click();
       await title.waitFor({ state: 'detached' });
       // The instalments paying by card leave the selection: the card is not offered again.
-      await page.getByText('Efetuar pagamento', { exact: true }).waitFor({ state: 'detached' });
+      await bills.pay.waitFor({ state: 'detached' });
     },
   },
 ];

@@ -4,6 +4,7 @@
 // test build, at a fixed moment: Monday 19 April 2027, two days before Tiradentes.
 
 const assert = require('node:assert/strict');
+const { onBothPhones } = require('../lib/phones');
 const { pressableDays, eventually } = require('../lib/calendar');
 
 const MONDAY = new Date('2027-04-19T10:00:00-03:00');
@@ -59,15 +60,11 @@ module.exports = [
       await schedules.getByTestId('mes-posterior').click();
       assert.equal(await schedules.getByText('Maio de 2027').count(), 1);
 
-      for (const [width, height] of [
-        [390, 844],
-        [320, 568],
-      ]) {
-        await page.setViewportSize({ width, height });
+      await onBothPhones(page, async ({ width, height }) => {
         await atTop(bankSlip);
         assert.deepEqual(await outOfReach(page, 'BASE'), [], `calendar cells cut off at ${width} wide`);
         await screenshot(`calendar-${width}x${height}`);
-      }
+      }, { restore: false });
     },
   },
   {
@@ -101,11 +98,7 @@ module.exports = [
       const shift = section.getByTestId('catalogo-periodo');
       assert.equal(await shift.getByLabel('MANHÃ').getAttribute('aria-disabled'), 'true');
 
-      for (const [width, height] of [
-        [390, 844],
-        [320, 568],
-      ]) {
-        await page.setViewportSize({ width, height });
+      await onBothPhones(page, async ({ width, height }) => {
         await atTop(property);
         const cut = await section.evaluate((node) => {
           const right = document.documentElement.clientWidth + 0.5;
@@ -115,7 +108,7 @@ module.exports = [
         });
         assert.deepEqual(cut, [], `selectors cut off at ${width} wide`);
         await screenshot(`selectors-${width}x${height}`);
-      }
+      }, { restore: false });
     },
   },
 ];

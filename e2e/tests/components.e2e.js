@@ -4,6 +4,7 @@
 // three looks, and the other sections, screenshotted whole for a person to check the set by.
 
 const assert = require('node:assert/strict');
+const { PHONES, onBothPhones } = require('../lib/phones');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -123,12 +124,11 @@ module.exports = [
       assert.deepEqual(portal.map((request) => request.path), []);
 
       await screenshot('top');
-      await showWhole(page, 390);
-      assert.deepEqual(await outOfReach(page), [], 'cut off at 390 wide');
-      await screenshot('whole-390');
-      await showWhole(page, 320);
-      assert.deepEqual(await outOfReach(page), [], 'cut off at 320 wide');
-      await screenshot('whole-320');
+      for (const { width } of PHONES) {
+        await showWhole(page, width);
+        assert.deepEqual(await outOfReach(page), [], `cut off at ${width} wide`);
+        await screenshot(`whole-${width}`);
+      }
     },
   },
   {
@@ -140,18 +140,14 @@ module.exports = [
         for (const look of LOOKS) assert.equal(await page.getByTestId(`${id}-${look}`).count(), 1, `${id} in ${look}`);
       }
 
-      for (const [width, height] of [
-        [390, 844],
-        [320, 568],
-      ]) {
-        await page.setViewportSize({ width, height });
+      await onBothPhones(page, async ({ width, height }) => {
         for (const id of CONTROL_SECTIONS) {
           const block = page.getByTestId(`${id}-BASE`);
           await block.scrollIntoViewIfNeeded();
           assert.deepEqual(await clippedIn(block), [], `${id} cut off at ${width} wide`);
           await screenshot(`${id}-${width}`);
         }
-      }
+      }, { restore: false });
 
       // The controls answer in the browser as they do on the phone.
       const selection = page.getByTestId('selection-BASE');
@@ -168,12 +164,12 @@ module.exports = [
       assert.equal(await inputs.getByTestId('catalogo-codigo').inputValue(), '123456');
 
       // The error dialog stays until it is closed, by its button or by the back key (Escape here).
-      await page.setViewportSize({ width: 390, height: 844 });
+      await page.setViewportSize(PHONES[0]);
       const open = page.getByTestId('dialogs-BASE').getByTestId('catalogo-abrir-erro');
       await open.click();
       await page.getByText('Não foi possível concluir o pagamento.').waitFor();
       await screenshot('error-dialog-390');
-      await page.setViewportSize({ width: 320, height: 568 });
+      await page.setViewportSize(PHONES[1]);
       await screenshot('error-dialog-320');
       await page.getByTestId('indique-e-ganhe').click();
       await page.getByText('Não foi possível concluir o pagamento.').waitFor({ state: 'detached' });

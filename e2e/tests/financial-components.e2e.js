@@ -4,12 +4,9 @@
 // the narrowest one: nothing cut off or reached only sideways, and the tips and pager answer.
 
 const assert = require('node:assert/strict');
+const { onBothPhones } = require('../lib/phones');
 
 const SECTIONS = ['bill-cards', 'slip-cards', 'bill-list', 'bills-tab'];
-const SIZES = [
-  [390, 844],
-  [320, 568],
-];
 
 /**
  * What inside a block would be cut off at the current width. Content of a sideways-scrolling
@@ -44,23 +41,21 @@ module.exports = [
     name: 'the financial cards show whole in their states at 390 and 320 wide',
     run: async ({ page, baseUrl, screenshot }) => {
       await openCatalogue(page, baseUrl);
-      for (const [width, height] of SIZES) {
-        await page.setViewportSize({ width, height });
+      await onBothPhones(page, async ({ width, height }) => {
         for (const id of SECTIONS) {
           const block = page.getByTestId(`${id}-BASE`);
           await block.scrollIntoViewIfNeeded();
           assert.deepEqual(await cutOffIn(block), [], `${id} cut off at ${width} wide`);
           await screenshot(`${id}-${width}`);
         }
-      }
+      }, { restore: false });
     },
   },
   {
     name: 'the tips of the anticipation cards open one at a time and stay on screen',
     run: async ({ page, baseUrl, screenshot }) => {
-      for (const [width, height] of SIZES) {
-        // The cards take their width from the window when the app loads.
-        await page.setViewportSize({ width, height });
+      // The cards take their width from the window when the app loads.
+      await onBothPhones(page, async ({ width }) => {
         await openCatalogue(page, baseUrl);
         const tab = page.getByTestId('bills-tab-BASE');
         for (const card of [1, 2]) {
@@ -74,7 +69,7 @@ module.exports = [
         }
         await tab.getByTestId('dica-2').click();
         assert.equal(await tab.getByRole('alert').count(), 0, 'the same "?" closes its tip');
-      }
+      }, { restore: false });
     },
   },
   {

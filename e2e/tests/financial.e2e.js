@@ -8,15 +8,13 @@
 // drawer and the sheets need time to pass.
 
 const assert = require('node:assert/strict');
+const { PHONES } = require('../lib/phones');
 const { PRESSABLE_DAY, pressableDays, eventually } = require('../lib/calendar');
 const { signInThroughLogin } = require('../lib/signIn');
+const { openBills } = require('../lib/screens/bills');
 const { DIGITABLE_LINE, SLIP } = require('../fixtures/financial');
 
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 /**
  * A screenshot of this phone, after checking that the given controls (automation ids or
@@ -34,16 +32,6 @@ async function shot(page, screenshot, label, controls = [], { scroll = true } = 
     assert.ok(box.y >= -0.5 && box.y + box.height <= height + 0.5, `${name} within ${height}px high for ${label}`);
   }
   await screenshot(`${label}-${width}x${height}`);
-}
-
-/** As the customer does it: the header's menu button, then the drawer's entry. */
-async function openFinancial(page) {
-  await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('menu').filter({ visible: true }).first().click();
-  const entry = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).first();
-  await entry.waitFor({ state: 'visible' });
-  await entry.click();
-  await page.getByTestId('screen-bills').waitFor({ timeout: 30000 });
 }
 
 /** Whether the check box of the i-th instalment to pay takes a press. */
@@ -68,7 +56,8 @@ const road = (phone) => ({
     await page.setViewportSize(phone);
     await signInThroughLogin(page, { baseUrl, customer: pool.customer });
     await page.clock.setSystemTime(TUESDAY);
-    await openFinancial(page);
+    // As the customer does it: the header's menu button, then the drawer's entry.
+    await openBills(page, { throughMenu: true });
 
     // The Corvant contract comes first with its three instalments to pay; the Nelo one can be
     // chosen and shows its own, and the Corvant one is chosen back.

@@ -5,22 +5,9 @@
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
-
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-async function onBothPhones(page, screenshot, control, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}`);
-    await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
+const { loginScreen } = require('../lib/screens/login');
+const { pressDrawerEntry } = require('../lib/drawer');
+const { shownOnBothPhones } = require('../lib/phones');
 
 /** Fills the open help form and sends it; answers the body the fake API received. */
 async function sendHelpForm(page, api, screenshot, label) {
@@ -39,12 +26,12 @@ async function sendHelpForm(page, api, screenshot, label) {
   // A disabled main button is a plain grey box, without its id.
   assert.equal(await form.getByTestId('enviar').count(), 0, 'no send before the consent');
   await form.getByTestId('aceitar-termos').click();
-  await onBothPhones(page, screenshot, form.getByTestId('enviar'), label);
+  await shownOnBothPhones(page, screenshot, form.getByTestId('enviar'), label);
   await form.getByTestId('enviar').click();
   const thanks = page.getByTestId('help-form-success');
   await thanks.waitFor({ timeout: 30000 });
   await thanks.getByText('ana.souza@exemplo.com').waitFor();
-  await onBothPhones(page, screenshot, page.getByTestId('me-ajuda-enviado'), `${label}-sent`);
+  await shownOnBothPhones(page, screenshot, page.getByTestId('me-ajuda-enviado'), `${label}-sent`);
   const sent = api.requests().filter((request) => request.path === '/MeAjuda/PrecisoDeAjuda');
   assert.equal(sent.length, 1);
   assert.equal(sent[0].status, 200, 'the fake API accepted the body');
@@ -74,11 +61,10 @@ module.exports = [
   {
     name: 'the help form is sent from the login screen while signed out',
     run: async ({ page, baseUrl, api, screenshot }) => {
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      const login = page.getByTestId('screen-login');
-      await login.waitFor({ timeout: 30000 });
+      const login = loginScreen(page);
+      await login.open(baseUrl);
       // The login card has no help box of its own; the recovery screen it leads to has.
-      await login.getByTestId('esqueceu-senha').click();
+      await login.forgotPassword();
       const forgot = page.getByTestId('screen-forgot-password');
       await forgot.waitFor({ timeout: 30000 });
       await openHelpForm(forgot);
@@ -92,22 +78,21 @@ module.exports = [
     name: 'the help centre shows its three tabs to the signed-in customer',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      // The drawer's side panel is drawn off-screen until opened; its entry takes the click.
-      await page.getByTestId('menu-lateral').getByText('Me Ajuda (FAQ)', { exact: true }).first().dispatchEvent('click');
+      await pressDrawerEntry(page, 'Me Ajuda (FAQ)');
       const screen = page.getByTestId('screen-frequent-questions');
       await screen.getByTestId('Entrega').waitFor({ timeout: 30000 });
       await screen.getByTestId('Entrega').click();
       await screen.getByText('Posso visitar a obra?').waitFor();
-      await onBothPhones(page, screenshot, screen.getByTestId('facebook'), 'help-faq');
+      await shownOnBothPhones(page, screenshot, screen.getByTestId('facebook'), 'help-faq');
 
       await screen.getByTestId('minha-casa').click();
       await screen.getByText('1 - Simulação').waitFor();
-      await onBothPhones(page, screenshot, screen.getByText('2 - Análise de crédito'), 'help-steps');
+      await shownOnBothPhones(page, screenshot, screen.getByText('2 - Análise de crédito'), 'help-steps');
 
       await screen.getByTestId('como-e-onde').click();
       await screen.getByTestId('texto-como-e-onde').waitFor();
       assert.equal(await screen.getByTestId('facebook').count(), 0, 'no useful links on this tab');
-      await onBothPhones(page, screenshot, screen.getByTestId('texto-como-e-onde'), 'help-how');
+      await shownOnBothPhones(page, screenshot, screen.getByTestId('texto-como-e-onde'), 'help-how');
 
       assert.ok(api.requests().some((request) => request.path === '/MeAjuda/ComoOndeFinanciar'));
     },

@@ -6,14 +6,11 @@
 // selector and sees the Nelo look, then opens a highlight and the photo viewer.
 
 const assert = require('node:assert/strict');
+const { PHONES } = require('../lib/phones');
 const { MISSING_PICTURE } = require('../fixtures/home');
 const { PHOTO_SURVEY_ID } = require('../fixtures/notifications');
 const { signInThroughLogin } = require('../lib/signIn');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 const LOOKS = { corvant: 'rgb(0, 61, 165)', nelo: 'rgb(0, 46, 90)' };
 const WAIT = { timeout: 30000 };
 
@@ -221,7 +218,7 @@ module.exports = [
       await question(2).getByLabel(/: 10$/).click();
 
       // The small phone: every answer and the send button can still be reached.
-      await page.setViewportSize({ width: 320, height: 568 });
+      await page.setViewportSize(PHONES[1]);
       // The scale keeps its two lines: 5 to 10 on one row, 10 not pushed onto a third.
       await question(1).getByLabel(/: 5$/).scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);

@@ -7,31 +7,14 @@
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
+const { openBills } = require('../lib/screens/bills');
+const { pressDrawerEntry } = require('../lib/drawer');
+const { shownOnBothPhones } = require('../lib/phones');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 const SERVER_ERROR = /500|Failed to load resource/;
 const RAW_BODY = /An error has occurred|"Message"/;
 // Inside the financial hours, before the Corvant contract's instalments of 2027 fall due.
 const MONDAY = new Date('2026-04-13T10:00:00-03:00');
-
-/** At each phone: `shown` lies within the width and on the screen once scrolled to, and a screenshot. */
-async function onBothPhones(page, screenshot, label, shown) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await shown.scrollIntoViewIfNeeded();
-    const box = await shown.boundingBox();
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label}: within ${phone.width}px (${JSON.stringify(box)})`);
-    assert.ok(box.y >= -0.5 && box.y + box.height <= phone.height + 0.5, `${label}: on the screen at ${phone.height}px high`);
-    await screenshot(`${label}-${phone.width}x${phone.height}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
-
-/** The drawer's side panel is drawn off-screen until opened; its entry takes the click. */
-const openEntry = (page, title) => page.getByTestId('menu-lateral').getByText(title, { exact: true }).first().dispatchEvent('click');
 
 const noRawBody = async (page) => assert.equal(await page.getByText(RAW_BODY).count(), 0, 'no raw server body is shown');
 
@@ -47,7 +30,7 @@ module.exports = [
       await failure.getByText(/Toque no logotipo no topo da tela/).waitFor();
       assert.equal(await page.getByTestId('acesso-rapido').count(), 0, 'no dashboard of works not started');
       await noRawBody(page);
-      await onBothPhones(page, screenshot, 'home-account-failed', failure.getByText('TENTAR NOVAMENTE', { exact: true }));
+      await shownOnBothPhones(page, screenshot, failure.getByText('TENTAR NOVAMENTE', { exact: true }), 'home-account-failed', { onScreen: true });
 
       api.setScenario({});
       await failure.getByText('TENTAR NOVAMENTE', { exact: true }).click();
@@ -62,17 +45,17 @@ module.exports = [
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await page.getByTestId('acesso-rapido').first().waitFor({ timeout: 30000 });
-      await openEntry(page, 'Me Ajuda (FAQ)');
+      await pressDrawerEntry(page, 'Me Ajuda (FAQ)');
       const screen = page.getByTestId('screen-frequent-questions');
       const failure = screen.getByTestId('ajuda-erro');
       await failure.getByText('Não foi possível carregar as perguntas frequentes e as etapas do financiamento.').waitFor({ timeout: 30000 });
-      await onBothPhones(page, screenshot, 'help-failed', failure.getByText('TENTAR NOVAMENTE', { exact: true }));
+      await shownOnBothPhones(page, screenshot, failure.getByText('TENTAR NOVAMENTE', { exact: true }), 'help-failed', { onScreen: true });
 
       // Elsewhere and back, as the customer does: the next opening asks again.
       api.setScenario({});
-      await openEntry(page, 'Principal');
+      await pressDrawerEntry(page, 'Principal');
       await page.getByTestId('acesso-rapido').first().waitFor({ timeout: 30000 });
-      await openEntry(page, 'Me Ajuda (FAQ)');
+      await pressDrawerEntry(page, 'Me Ajuda (FAQ)');
       await screen.getByTestId('Entrega').waitFor({ timeout: 30000 });
       assert.equal(await failure.count(), 0);
       const faqLoads = api.requests().filter((request) => request.path === '/MeAjuda/GetPerguntasFrequentes');
@@ -85,12 +68,12 @@ module.exports = [
     allowConsoleErrors: [SERVER_ERROR],
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await openEntry(page, 'Solicitações');
+      await pressDrawerEntry(page, 'Solicitações');
       const failure = page.getByTestId('solicitacoes-erro');
       await failure.getByText('Não foi possível carregar suas solicitações.').waitFor({ timeout: 30000 });
       assert.equal(await page.getByText(/Não há registros/).count(), 0);
       await noRawBody(page);
-      await onBothPhones(page, screenshot, 'requests-failed', failure.getByText('TENTAR NOVAMENTE', { exact: true }));
+      await shownOnBothPhones(page, screenshot, failure.getByText('TENTAR NOVAMENTE', { exact: true }), 'requests-failed', { onScreen: true });
 
       api.setScenario({});
       await failure.getByText('TENTAR NOVAMENTE', { exact: true }).click();
@@ -105,15 +88,13 @@ module.exports = [
     run: async ({ page, baseUrl, pool, screenshot }) => {
       await page.clock.setSystemTime(MONDAY);
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
-      await openEntry(page, 'Financeiro');
-      await page.getByTestId('screen-bills').waitFor({ timeout: 30000 });
+      await openBills(page);
       await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();
       const text = page.getByText('Não foi possível carregar as parcelas para renegociação. Tente novamente mais tarde.');
       await text.waitFor({ timeout: 20000 });
       await noRawBody(page);
-      await onBothPhones(page, screenshot, 'renegotiation-parcells-failed', text);
+      await shownOnBothPhones(page, screenshot, text, 'renegotiation-parcells-failed', { onScreen: true });
     },
   },
 ];

@@ -8,27 +8,11 @@
 const assert = require('node:assert/strict');
 const home = require('../fixtures/home');
 const { signInThroughLogin } = require('../lib/signIn');
-
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-/** Screenshots on both phones; the control must lie within the page's width on each. */
-async function onBothPhones(page, screenshot, control, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}`);
-    await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
+const { pressDrawerEntry } = require('../lib/drawer');
+const { PHONES, shownOnBothPhones } = require('../lib/phones');
 
 async function openMyBuilding(page) {
-  // The drawer's side panel is drawn off-screen until opened; its entry takes the click.
-  await page.getByTestId('menu-lateral').getByText('Meu Imóvel', { exact: true }).first().dispatchEvent('click');
+  await pressDrawerEntry(page, 'Meu Imóvel');
   const screen = page.getByTestId('screen-my-building');
   await screen.waitFor({ timeout: 30000 });
   return screen;
@@ -119,7 +103,7 @@ const fromOutside = PHONES.flatMap((phone) => {
 
         // A later visit, for the other unit: its documents, not the Nelo unit's.
         const before = sent(api, '/MeuImovel/GetDocumentos').length;
-        await page.getByTestId('menu-lateral').getByText('Principal', { exact: true }).dispatchEvent('click');
+        await pressDrawerEntry(page, 'Principal');
         await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
         const again = await openContractsShortcut(page);
         await again.getByText('Kit Acabamento', { exact: true }).waitFor({ timeout: 15000 });
@@ -152,17 +136,17 @@ module.exports = [
       assert.equal(await screen.getByText('Informativo', { exact: true }).count(), 0, 'a document without a link is left out');
       const documents = api.requests().find((request) => request.path === '/MeuImovel/GetDocumentos');
       assert.equal(documents.query.contrato_id, '8005f000000QwErAAC', 'documents of the active contract');
-      await onBothPhones(page, screenshot, screen.getByText('Kit Acabamento', { exact: true }), 'my-building-documents');
+      await shownOnBothPhones(page, screenshot, screen.getByText('Kit Acabamento', { exact: true }), 'my-building-documents');
 
       await screen.getByTestId('sessao-linha-tempo').click();
       await screen.getByText('Boas vindas ao Habitra').waitFor();
       assert.equal(await screen.getByText('Concluído').count(), 3, 'steps 0 to 2 reached');
-      await onBothPhones(page, screenshot, screen.getByText('Averbação do habite-se'), 'my-building-timeline');
+      await shownOnBothPhones(page, screenshot, screen.getByText('Averbação do habite-se'), 'my-building-timeline');
 
       await screen.getByTestId('sessao-noticias').click();
       await screen.getByText('Estrutura concluída').waitFor();
       await screen.getByText('5 de Março de 2023').waitFor();
-      await onBothPhones(page, screenshot, screen.getByTestId('noticia').first(), 'my-building-news');
+      await shownOnBothPhones(page, screenshot, screen.getByTestId('noticia').first(), 'my-building-news');
 
       await screen.getByTestId('noticia-news-1').click();
       const news = page.getByTestId('screen-news');

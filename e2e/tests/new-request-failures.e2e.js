@@ -6,38 +6,9 @@
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
+const { openNewRequest } = require('../lib/screens/newRequest');
+const { shownOnBothPhones } = require('../lib/phones');
 const fixtures = require('../fixtures/new-request');
-
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-/** Screenshots on both phones, with `control` within the page's width and on the screen. */
-async function onBothPhones(page, screenshot, control, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}`);
-    assert.ok(box.y >= -0.5 && box.y + box.height <= phone.height + 0.5, `${label} on the screen at ${phone.height}px high`);
-    await screenshot(`${label}-${phone.width}x${phone.height}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
-
-async function choose(list, row) {
-  await list.click();
-  await row.click();
-}
-
-async function openNewRequest(page) {
-  await page.getByTestId('menu-lateral').getByText('Solicitações', { exact: true }).first().dispatchEvent('click');
-  await page.getByTestId('criar-solicitacao').click({ timeout: 30000 });
-  const screen = page.getByTestId('screen-new-request');
-  await screen.waitFor({ timeout: 30000 });
-  return screen;
-}
 
 const posts = (api, path) => api.requests().filter((request) => request.method === 'POST' && request.path === path);
 const disabled = async (control) => (await control.getAttribute('aria-disabled')) === 'true';
@@ -49,12 +20,13 @@ module.exports = [
     allowConsoleErrors: [/500|Failed to load resource/],
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const screen = await openNewRequest(page);
-      await choose(screen.getByTestId('seletorDeImovel'), screen.getByTestId('PDI-A-302'));
-      await choose(screen.getByTestId('tipo'), screen.getByText('DÚVIDA', { exact: true }));
+      const form = await openNewRequest(page);
+      const screen = form.root;
+      await form.chooseProperty('PDI-A-302');
+      await form.chooseType('DÚVIDA');
       await screen.getByTestId('descricao').fill('Quando recebo o manual do proprietário?', { timeout: 30000 });
-      await screen.getByTestId('avancar').click();
-      const confirm = page.getByLabel('confirmar', { exact: true });
+      await form.forward.click();
+      const { confirm } = form;
       await confirm.click();
 
       const error = page.getByTestId('erro-confirmar-solicitacao');
@@ -62,11 +34,11 @@ module.exports = [
       assert.equal(await error.innerText(), 'Não foi possível enviar sua solicitação. Tente novamente.');
       assert.equal(await page.getByText(/An error has occurred/).count(), 0);
       assert.equal(await disabled(confirm), false, 'the customer may try again');
-      await onBothPhones(page, screenshot, confirm, 'new-request-create-failed');
+      await shownOnBothPhones(page, screenshot, confirm, 'new-request-create-failed', { onScreen: true });
 
       api.setScenario({});
       await confirm.click();
-      await page.getByTestId('screen-request-created').waitFor({ timeout: 30000 });
+      await form.created.waitFor({ timeout: 30000 });
       assert.equal(posts(api, '/Solicitacao/CriarSolicitacao').length, 2);
     },
   },
@@ -77,20 +49,21 @@ module.exports = [
     timeout: 120000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const screen = await openNewRequest(page);
-      await choose(screen.getByTestId('seletorDeImovel'), screen.getByTestId('JDA-B-1204'));
-      await choose(screen.getByTestId('tipo'), screen.getByText('ASSISTÊNCIA TÉCNICA', { exact: true }));
+      const form = await openNewRequest(page);
+      const screen = form.root;
+      await form.chooseProperty('JDA-B-1204');
+      await form.chooseType('ASSISTÊNCIA TÉCNICA');
       await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
-      await choose(screen.getByTestId('dropdown-grupo').first(), screen.getByTestId(fixtures.dayAhead(5)));
-      await choose(screen.getByTestId('shift'), screen.getByTestId('Manhã'));
-      await choose(screen.getByTestId('dropdown-grupo').nth(1), screen.getByTestId('Hidráulica'));
+      await form.chooseDay(fixtures.dayAhead(5));
+      await form.chooseShift('Manhã');
+      await form.chooseRepairGroup('Hidráulica');
       await screen.getByTestId('descricao').nth(1).fill('Vazamento embaixo da pia da cozinha');
       await screen.getByTestId('adicionar-reparo').click();
       await screen.getByTestId('reparo').waitFor();
       await screen.getByTestId('descricao').first().fill('A pia da cozinha vaza desde ontem.');
-      await screen.getByTestId('avancar').click();
-      await page.getByLabel('Entendi e concordo', { exact: true }).click();
-      const confirm = page.getByLabel('confirmar', { exact: true });
+      await form.forward.click();
+      await form.agree.click();
+      const { confirm } = form;
       await confirm.click();
 
       const error = page.getByTestId('erro-confirmar-solicitacao');
@@ -100,19 +73,19 @@ module.exports = [
       assert.equal(await disabled(confirm), true, '"CONFIRMAR" does not send the taken slot again');
       await confirm.click({ force: true });
       assert.equal(posts(api, '/Solicitacao/CriarAgendamento').length, 1);
-      await onBothPhones(page, screenshot, error, 'new-request-slot-taken');
+      await shownOnBothPhones(page, screenshot, error, 'new-request-slot-taken', { onScreen: true });
 
       // Back on the form the day is empty; a new day and shift make a new confirmation that may be sent.
       await page.getByLabel('voltar', { exact: true }).first().click();
-      await screen.getByTestId('dropdown-grupo').first().getByText('Selecione o melhor dia para seu atendimento:').waitFor();
+      await form.day.getByText('Selecione o melhor dia para seu atendimento:').waitFor();
       api.setScenario({});
-      await choose(screen.getByTestId('dropdown-grupo').first(), screen.getByTestId(fixtures.dayAhead(8)));
-      await choose(screen.getByTestId('shift'), screen.getByTestId('Tarde'));
-      await screen.getByTestId('avancar').click();
-      await page.getByLabel('Entendi e concordo', { exact: true }).click();
+      await form.chooseDay(fixtures.dayAhead(8));
+      await form.chooseShift('Tarde');
+      await form.forward.click();
+      await form.agree.click();
       assert.equal(await error.count(), 0);
       await confirm.click();
-      await page.getByTestId('screen-request-created').waitFor({ timeout: 30000 });
+      await form.created.waitFor({ timeout: 30000 });
     },
   },
 ];

@@ -7,12 +7,9 @@
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
+const { openNewRequest } = require('../lib/screens/newRequest');
+const { shownOnBothPhones } = require('../lib/phones');
 const fixtures = require('../fixtures/new-request');
-
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 // A tiny PNG: its bytes travel in the upload.
 const PHOTO = Buffer.from(
@@ -20,51 +17,26 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-/** Screenshots on both phones, with `control` inside the page's width on each. */
-async function onBothPhones(page, screenshot, control, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}`);
-    await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
-
-/** Opens a closed list and presses its row. */
-async function choose(list, row) {
-  await list.click();
-  await row.click();
-}
-
-async function openNewRequest(page) {
-  await page.getByTestId('menu-lateral').getByText('Solicitações', { exact: true }).first().dispatchEvent('click');
-  await page.getByTestId('criar-solicitacao').click({ timeout: 30000 });
-  const screen = page.getByTestId('screen-new-request');
-  await screen.waitFor({ timeout: 30000 });
-  return screen;
-}
-
 module.exports = [
   {
     name: 'a technical visit is booked with a day, a shift and a repair photo, and the created request shows',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const screen = await openNewRequest(page);
+      const form = await openNewRequest(page);
+      const screen = form.root;
 
-      await choose(screen.getByTestId('seletorDeImovel'), screen.getByTestId('JDA-B-1204'));
-      await choose(screen.getByTestId('tipo'), screen.getByText('ASSISTÊNCIA TÉCNICA', { exact: true }));
+      await form.chooseProperty('JDA-B-1204');
+      await form.chooseType('ASSISTÊNCIA TÉCNICA');
       await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
       const checks = api.requests().filter((request) => request.path === '/Solicitacao/VerificaSolicitacaoAgendamento');
       assert.equal(checks.length, 2, 'checked before and after the days loaded');
       assert.equal(checks[0].query.tipo_solicitacao, 'AT_INCORPORACAO');
 
       const day = fixtures.dayAhead(5);
-      await choose(screen.getByTestId('dropdown-grupo').first(), screen.getByTestId(day));
-      await choose(screen.getByTestId('shift'), screen.getByTestId('Manhã'));
+      await form.chooseDay(day);
+      await form.chooseShift('Manhã');
 
-      await choose(screen.getByTestId('dropdown-grupo').nth(1), screen.getByTestId('Hidráulica'));
+      await form.chooseRepairGroup('Hidráulica');
       await screen.getByTestId('descricao').nth(1).fill('Vazamento embaixo da pia da cozinha');
       const chooser = page.waitForEvent('filechooser');
       await screen.getByTestId('anexar-arquivo').click();
@@ -75,14 +47,14 @@ module.exports = [
 
       await screen.getByTestId('assunto').fill('Vazamento na cozinha');
       await screen.getByTestId('descricao').first().fill('A pia da cozinha vaza desde ontem.');
-      await onBothPhones(page, screenshot, screen.getByTestId('reparo'), 'new-request-repair');
-      await onBothPhones(page, screenshot, screen.getByTestId('avancar'), 'new-request-form');
-      await screen.getByTestId('avancar').click();
+      await shownOnBothPhones(page, screenshot, screen.getByTestId('reparo'), 'new-request-repair');
+      await shownOnBothPhones(page, screenshot, form.forward, 'new-request-form');
+      await form.forward.click();
 
-      await page.getByLabel('Entendi e concordo', { exact: true }).click();
-      await onBothPhones(page, screenshot, page.getByLabel('confirmar', { exact: true }), 'new-request-confirm');
-      await page.getByLabel('confirmar', { exact: true }).click();
-      const created = page.getByTestId('screen-request-created');
+      await form.agree.click();
+      await shownOnBothPhones(page, screenshot, form.confirm, 'new-request-confirm');
+      await form.confirm.click();
+      const { created } = form;
       await created.waitFor({ timeout: 30000 });
       await created.getByText(fixtures.CREATED_CASE).first().waitFor({ timeout: 30000 });
 
@@ -105,16 +77,17 @@ module.exports = [
       assert.match(uploads[0].body, /name="CaseId"\r\n\r\n5005f00001NoVoSAAV\r\n/);
       assert.match(uploads[0].body, /name="Anexos"; filename="_ReparoID_08q5f000000HiDAAA\.png"\r\nContent-Type: image\/png/);
       assert.ok(uploads[0].body.indexOf('name="CaseId"') < uploads[0].body.indexOf('name="Anexos"'), 'the case comes first');
-      await onBothPhones(page, screenshot, created.getByText(fixtures.CREATED_CASE).first(), 'request-created');
+      await shownOnBothPhones(page, screenshot, created.getByText(fixtures.CREATED_CASE).first(), 'request-created');
     },
   },
   {
     name: 'a question about the Nelo unit goes with a PDF under a fresh name, and the created request shows',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const screen = await openNewRequest(page);
-      await choose(screen.getByTestId('seletorDeImovel'), screen.getByTestId('PDI-A-302'));
-      await choose(screen.getByTestId('tipo'), screen.getByText('DÚVIDA', { exact: true }));
+      const form = await openNewRequest(page);
+      const screen = form.root;
+      await form.chooseProperty('PDI-A-302');
+      await form.chooseType('DÚVIDA');
       await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
       assert.equal(await screen.getByTestId('dropdown-grupo').count(), 0, 'a question books no day');
 
@@ -123,10 +96,10 @@ module.exports = [
       await screen.getByTestId('anexar-arquivo').click();
       await (await chooser).setFiles({ name: 'contrato.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
       await screen.getByTestId('anexo').first().waitFor();
-      await onBothPhones(page, screenshot, screen.getByTestId('anexar-arquivo'), 'new-request-question');
-      await screen.getByTestId('avancar').click();
-      await page.getByLabel('confirmar', { exact: true }).click();
-      await page.getByTestId('screen-request-created').waitFor({ timeout: 30000 });
+      await shownOnBothPhones(page, screenshot, screen.getByTestId('anexar-arquivo'), 'new-request-question');
+      await form.forward.click();
+      await form.confirm.click();
+      await form.created.waitFor({ timeout: 30000 });
 
       const draft = api.requests().find((request) => request.method === 'POST' && request.path === '/Solicitacao/CriarSolicitacao');
       assert.equal(draft.body.subgrupo, 'DUVIDA');

@@ -4,14 +4,12 @@
 // sees the bell with its badge, opens the panel, and a bank-slip card leads to the bills.
 
 const assert = require('node:assert/strict');
+const { onBothPhones } = require('../lib/phones');
 
 const fixtures = require('../fixtures/notifications');
 const { signInThroughLogin } = require('../lib/signIn');
+const { pressDrawerEntry } = require('../lib/drawer');
 
-const PHONES = [
-  [390, 844],
-  [320, 568],
-];
 const LANDING_TIMEOUT_MS = 30000;
 
 /** The bills screen is up once its contract picker's label shows. */
@@ -45,11 +43,10 @@ module.exports = [
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       await landWithNotifications(page, baseUrl, pool);
       const bell = page.getByTestId('notificacao');
-      for (const [width, height] of PHONES) {
-        await page.setViewportSize({ width, height });
+      await onBothPhones(page, async ({ width, height }) => {
         await assertInsideWidth(page, width, [['bell', bell], ['calendar', page.getByTestId('calendario')], ['menu', page.getByTestId('menu')]]);
         await screenshot(`bell-${width}x${height}`);
-      }
+      }, { restore: false });
       assert.equal(markAllRequests(api).length, 0, 'nothing is marked before the bell is pressed');
 
       await bell.click();
@@ -69,8 +66,7 @@ module.exports = [
 
       const slip = panel.getByTestId('boleto-pendente-0');
       const lastLink = panel.getByTestId('notificacao-passo-0');
-      for (const [width, height] of PHONES) {
-        await page.setViewportSize({ width, height });
+      await onBothPhones(page, async ({ width, height }) => {
         await assertInsideWidth(page, width, [['panel', panel], ['bank-slip link', slip], ['overdue link', panel.getByTestId('parcela-expirada-0')]]);
         await panel.getByText('Notificações', { exact: true }).scrollIntoViewIfNeeded();
         await screenshot(`panel-top-${width}x${height}`);
@@ -79,7 +75,7 @@ module.exports = [
         const last = await lastLink.boundingBox();
         assert.ok(last && last.y >= 0 && last.y + last.height <= height, `${width}x${height}: the last card's link is reachable`);
         await screenshot(`panel-end-${width}x${height}`);
-      }
+      }, { restore: false });
 
       await slip.click();
       await billsShown(page);
@@ -99,8 +95,8 @@ module.exports = [
       await page.getByTestId('painel-notificacoes').getByTestId('boleto-pendente-0').click();
       await billsShown(page);
 
-      // The drawer's entry back to the start; the drawer lies off-screen until opened.
-      await page.getByTestId('menu-lateral').getByText('Principal', { exact: true }).dispatchEvent('click');
+      // The drawer's entry back to the start.
+      await pressDrawerEntry(page, 'Principal');
       await page.getByTestId('screen-home').waitFor({ timeout: LANDING_TIMEOUT_MS });
       // The visit reloads the notices; the fake API still answers them unshown.
       await page.waitForLoadState('networkidle');

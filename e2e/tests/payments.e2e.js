@@ -5,14 +5,11 @@
 // of one instalment, its QR picture from the fake API and its code copied.
 
 const assert = require('node:assert/strict');
+const { onBothPhones } = require('../lib/phones');
 
 const payments = require('../fixtures/payments');
-const { signInThroughLogin } = require('../lib/signIn');
+const { openLoadedBills } = require('../lib/screens/bills');
 
-const PHONES = [
-  [390, 844],
-  [320, 568],
-];
 const LANDING_TIMEOUT_MS = 30000;
 // Payments are offered only within the financial hours: the page clock is set (not frozen) to a
 // Tuesday morning of São Paulo, after sign-in so the tokens stay valid, before both 2027 instalments fall due.
@@ -21,25 +18,6 @@ const CARD_ROUTE = '/Cartao/RecebimentoCartao';
 const PIX_ROUTE = '/Financeiro/GerarPix';
 
 const posts = (api, routePath) => api.requests().filter((request) => request.method === 'POST' && request.path === routePath);
-
-/** Signed in, on the bills screen of the Corvant sale with its to-pay list loaded. */
-async function openBills(page, baseUrl, pool) {
-  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-  await page.getByTestId('screen-home').waitFor({ timeout: LANDING_TIMEOUT_MS });
-  await page.clock.setSystemTime(TUESDAY);
-  await page.getByTestId('menu').filter({ visible: true }).click();
-  await page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).click();
-  await page.getByTestId('screen-bills').waitFor({ timeout: LANDING_TIMEOUT_MS });
-  await page.getByLabel('boleto-2', { exact: true }).waitFor({ timeout: LANDING_TIMEOUT_MS });
-  await page.waitForLoadState('networkidle');
-}
-
-/** Selects the instalments at `indexes` of the to-pay list and opens the payment options. */
-async function choosePayment(page, indexes) {
-  for (const index of indexes) await page.getByLabel(`boleto-${index}`, { exact: true }).click();
-  await page.getByText('Efetuar pagamento', { exact: true }).click();
-  await page.getByText('Resumo do pagamento', { exact: true }).waitFor();
-}
 
 /** Every box of `locators` lies inside the page's width. */
 async function assertInsideWidth(page, width, locators) {
@@ -53,12 +31,10 @@ async function assertInsideWidth(page, width, locators) {
 
 /** Shoots `label` at each phone size, after checking that `locators` fit its width. */
 async function atEachPhone(page, screenshot, label, locators = []) {
-  for (const [width, height] of PHONES) {
-    await page.setViewportSize({ width, height });
+  await onBothPhones(page, async ({ width, height }) => {
     await assertInsideWidth(page, width, locators);
     await screenshot(`${label}-${width}x${height}`);
-  }
-  await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+  });
 }
 
 module.exports = [
@@ -66,9 +42,9 @@ module.exports = [
     name: 'two instalments paid by card through the verification page, the card request checked by the fake API, and the result panel',
     timeout: 150000,
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
-      await openBills(page, baseUrl, pool);
+      const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY, throughMenu: true });
       // The two instalments of 2027 (R$ 1.180,00 and R$ 1.170,00), which a card may pay.
-      await choosePayment(page, [1, 2]);
+      await bills.choosePayment([1, 2]);
       await page.getByText('PAGAMENTO COM CARTÃO', { exact: true }).click();
 
       const number = page.getByPlaceholder('0000 0000 0000 0000');
@@ -100,8 +76,7 @@ module.exports = [
       // The instalment list opens whole above the fixed footer, on both phones.
       // The press opens the list and scrolls the form to its end.
       const instalments = page.getByRole('combobox').getByText(/^A vista - /);
-      for (const [width, height] of PHONES) {
-        await page.setViewportSize({ width, height });
+      await onBothPhones(page, async ({ width, height }) => {
         await instalments.click();
         await page.waitForTimeout(800);
         const footerTop = (await pay.boundingBox()).y;
@@ -112,8 +87,7 @@ module.exports = [
         await screenshot(`card-instalments-${width}x${height}`);
         // The list lies over its field: choosing "A vista" again closes it.
         await page.getByRole('menuitem').first().click();
-      }
-      await page.setViewportSize({ width: PHONES[0][0], height: PHONES[0][1] });
+      });
       await instalments.click();
       // Two instalments of R$ 1.175,00 each.
       await page.getByText(/^2x de R\$\s1\.175,00$/).click();
@@ -151,7 +125,7 @@ module.exports = [
       await atEachPhone(page, screenshot, 'card-result', [['result title', result], ['close button', close]]);
       await close.click();
       await result.waitFor({ state: 'detached' });
-      await page.getByText('Efetuar pagamento', { exact: true }).waitFor({ state: 'detached' });
+      await bills.pay.waitFor({ state: 'detached' });
     },
   },
   {
@@ -159,8 +133,8 @@ module.exports = [
     timeout: 150000,
     run: async ({ page, context, baseUrl, api, pool, screenshot }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-      await openBills(page, baseUrl, pool);
-      await choosePayment(page, [1]);
+      const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY, throughMenu: true });
+      await bills.choosePayment([1]);
       await page.getByText('PAGAMENTO COM PIX', { exact: true }).click();
       await page.getByText('Pix copia e cola', { exact: true }).click();
 

@@ -9,39 +9,25 @@
 // from 10:00.
 
 const assert = require('node:assert/strict');
+const { onBothPhones, assertInside } = require('../lib/phones');
 const { signInThroughLogin } = require('../lib/signIn');
+const { pressDrawerEntryByKeyboard } = require('../lib/drawer');
 const { BANK_RETURN, PAYMENT_INITIATION_ID } = require('../fixtures/pisp');
 
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 /** The redirect sheet's wait before the bank's page opens. */
 const REDIRECT_WAIT_MS = 5000;
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 /** Screenshots at both phone sizes, after checking the given controls lie within the width and can be reached. */
-async function onBothPhones(page, screenshot, label, ids = []) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
+async function wholeOnBothPhones(page, screenshot, label, ids = []) {
+  await onBothPhones(page, async (phone) => {
     for (const id of ids) {
       const control = page.getByTestId(id).last();
       await control.scrollIntoViewIfNeeded();
-      const box = await control.boundingBox();
-      assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${id} within ${phone.width}px for ${label}`);
-      assert.ok(box.y >= -0.5 && box.y + box.height <= phone.height + 0.5, `${id} reachable at ${phone.height}px high for ${label}`);
+      await assertInside(control, phone, `${id} for ${label}`, { onScreen: true });
     }
     await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
-
-async function openFinancial(page) {
-  const label = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true });
-  await label.waitFor({ state: 'attached', timeout: 15000 });
-  const link = label.locator('xpath=ancestor-or-self::*[@href or @tabindex or @role="button" or @role="link"][1]');
-  await link.focus();
-  await page.keyboard.press('Enter');
+  });
 }
 
 const sent = (api, method, path) => api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
@@ -58,7 +44,7 @@ async function searchTesteDigital(page) {
 async function toBankList({ page, baseUrl, pool }) {
   await signInThroughLogin(page, { baseUrl, customer: pool.customer });
   await page.clock.setSystemTime(TUESDAY);
-  await openFinancial(page);
+  await pressDrawerEntryByKeyboard(page, 'Financeiro', 15000);
 
   await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByText('R$ 1.180,00').first().waitFor({ timeout: 20000 });
@@ -78,20 +64,20 @@ async function toCheckout({ page, baseUrl, pool, screenshot }, shots, { bank = '
   // The bank list.
   await page.getByText('Selecione sua instituição financeira abaixo').waitFor({ timeout: 15000 });
   await page.getByText('Banco Ribeirão Preto').waitFor({ timeout: 15000 });
-  if (shots) await onBothPhones(page, screenshot, 'pisp-banks', ['banco']);
+  if (shots) await wholeOnBothPhones(page, screenshot, 'pisp-banks', ['banco']);
   await choose(page);
 
   // The holder: the test customer, chosen at the start.
   await page.getByText('Quem irá realizar o pagamento').waitFor({ timeout: 10000 });
   await page.getByRole('radio', { name: pool.customer.name }).waitFor();
-  if (shots) await onBothPhones(page, screenshot, 'pisp-holder', ['confirmar-titular']);
+  if (shots) await wholeOnBothPhones(page, screenshot, 'pisp-holder', ['confirmar-titular']);
   await page.getByTestId('confirmar-titular').click();
 
   // The checkout, once the initiation is created.
   await page.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText(`Você será redirecionado(a) ao aplicativo do ${bank} para concluir o pagamento`).waitFor();
   assert.match(await page.getByTestId('valor-pisp').innerText(), /R\$\s1\.180,00/);
-  if (shots) await onBothPhones(page, screenshot, 'pisp-checkout', ['confirmar-pagamento', 'termos-pisp']);
+  if (shots) await wholeOnBothPhones(page, screenshot, 'pisp-checkout', ['confirmar-pagamento', 'termos-pisp']);
 }
 
 /**
@@ -105,18 +91,11 @@ async function throughTheBank({ page, context, screenshot }, button, shots, bank
   await page.getByTestId('confirmar-pagamento').click();
   await page.getByText(`Estamos te redirecionando ao aplicativo do ${bankName}`).waitFor({ timeout: 5000 });
   assert.equal(context.pages().length, pagesBefore, 'the bank opens only after the wait');
-  if (shots) await onBothPhones(page, screenshot, 'pisp-redirect', ['fechar']);
+  if (shots) await wholeOnBothPhones(page, screenshot, 'pisp-redirect', ['fechar']);
   await page.clock.fastForward(REDIRECT_WAIT_MS);
   const bank = await bankPage;
   await bank.getByText('Banco de teste').waitFor({ timeout: 15000 });
   await bank.getByText(button).click();
-}
-
-/** A control lies within the phone's width and height. */
-async function assertOnScreen(locator, phone, label) {
-  const box = await locator.boundingBox();
-  assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${label} within ${phone.width}px`);
-  assert.ok(box.y >= -0.5 && box.y + box.height <= phone.height + 0.5, `${label} within ${phone.height}px high`);
 }
 
 module.exports = [
@@ -136,13 +115,11 @@ module.exports = [
       await page.getByText('Ocorreu um erro ao carregar os bancos. Por favor, tente novamente mais tarde.').waitFor();
       assert.equal(sent(api, 'GET', '/Financeiro/GetPispBrands').length, 1);
       assert.equal(await page.getByTestId('banco').count(), 0);
-      for (const phone of PHONES) {
-        await page.setViewportSize(phone);
-        await assertOnScreen(title, phone, 'the error title');
-        await assertOnScreen(page.getByText('FECHAR', { exact: true }), phone, 'the close button');
+      await onBothPhones(page, async (phone) => {
+        await assertInside(title, phone, 'the error title', { onScreen: true });
+        await assertInside(page.getByText('FECHAR', { exact: true }), phone, 'the close button', { onScreen: true });
         await screenshot(`pisp-banks-null-${phone.width}`);
-      }
-      await page.setViewportSize(PHONES[0]);
+      });
 
       // The way back: the bills of the contract, with the page whole.
       await page.getByText('FECHAR', { exact: true }).click();
@@ -189,7 +166,7 @@ module.exports = [
       await page.getByText('Recebemos seu pagamento, obrigado!').waitFor();
       await page.getByText('Valor pago:').waitFor();
       await page.getByTestId('pagamento-pisp').last().getByText('29/12/2026').waitFor();
-      await onBothPhones(page, screenshot, 'pisp-result', ['voltar-tela-inicial']);
+      await wholeOnBothPhones(page, screenshot, 'pisp-result', ['voltar-tela-inicial']);
 
       const consent = sent(api, 'PATCH', '/Financeiro/ConsentimentoIniciacaoPagamento');
       assert.equal(consent.length, 1);
@@ -239,7 +216,7 @@ module.exports = [
         await page.getByText(bank).click();
         await page.getByText(`Sobre o ${bank}`).waitFor({ timeout: 10000 });
         await page.getByText('Exemplo Financeira S.A.').waitFor();
-        await onBothPhones(page, screenshot, 'pisp-bank-sheet', ['pagar-com-banco', 'portal-do-cidadao']);
+        await wholeOnBothPhones(page, screenshot, 'pisp-bank-sheet', ['pagar-com-banco', 'portal-do-cidadao']);
         await page.getByTestId('pagar-com-banco').click();
       };
       await toCheckout(env, false, { bank, choose });
@@ -247,7 +224,7 @@ module.exports = [
       await throughTheBank(env, 'Recusar', false, bank);
       await page.getByText('Pagamento cancelado').waitFor({ timeout: 20000 });
       await page.getByText('Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.').waitFor();
-      await onBothPhones(page, screenshot, 'pisp-result-cancelled', ['voltar-tela-inicial']);
+      await wholeOnBothPhones(page, screenshot, 'pisp-result-cancelled', ['voltar-tela-inicial']);
       const consent = sent(api, 'PATCH', '/Financeiro/ConsentimentoIniciacaoPagamento');
       assert.equal(consent.length, 1);
       assert.deepEqual(consent[0].body, { state: BANK_RETURN.state, error: 'access_denied', error_description: 'Pagamento%20recusado' });

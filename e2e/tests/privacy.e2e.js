@@ -7,13 +7,10 @@
 // customer reaches the home screen. A refused acceptance keeps its page until a retry is taken.
 
 const assert = require('node:assert/strict');
+const { PHONES, onBothPhones } = require('../lib/phones');
 const { LATEST } = require('../fixtures/privacy');
 const { signInThroughLogin } = require('../lib/signIn');
-
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
+const { waitForDrawer } = require('../lib/drawer');
 
 const NOTHING_ACCEPTED = { account: { AceiteTermos: [] } };
 const ACCEPTANCE_REFUSED = { ...NOTHING_ACCEPTED, status: { 'POST /Termos/AceiteTermos': 500 } };
@@ -38,13 +35,11 @@ async function clippedControls(page, overlayId) {
 }
 
 /** A screenshot of an overlay on each phone, after checking that every control is in reach. */
-async function onBothPhones(page, screenshot, label, overlayId = 'terms-screen') {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
+async function wholeOnBothPhones(page, screenshot, label, overlayId = 'terms-screen') {
+  await onBothPhones(page, async (phone) => {
     assert.deepEqual(await clippedControls(page, overlayId), [], `${label} at ${phone.width}x${phone.height}`);
     await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
+  });
 }
 
 const acceptances = (api) =>
@@ -158,7 +153,7 @@ module.exports = [
       assert.match(terms, /^1\. Objeto$/m);
       assert.doesNotMatch(terms, / {2}|\r/);
       await overlay.getByText('Etapa  1/2').waitFor();
-      await onBothPhones(page, screenshot, 'terms-of-use-page');
+      await wholeOnBothPhones(page, screenshot, 'terms-of-use-page');
       await readToEnd(page);
       await overlay.getByTestId('li-e-concordo').click();
       // The first acceptance goes straight on to the privacy policy once the server took it.
@@ -166,7 +161,7 @@ module.exports = [
       await overlay.getByText('Etapa  2/2').waitFor({ timeout: 15000 });
       await documentText(page, 'POLÍTICA DE PRIVACIDADE');
       assert.deepEqual(acceptances(api), [[LATEST.termsOfUse, 200]]);
-      await onBothPhones(page, screenshot, 'privacy-policy-page');
+      await wholeOnBothPhones(page, screenshot, 'privacy-policy-page');
 
       // The privacy policy is read to its end too; confirming it closes the overlay.
       assert.equal(await overlay.getByTestId('confirmar-e-avancar').count(), 0, 'the second page confirms without "avançar"');
@@ -182,18 +177,17 @@ module.exports = [
       // A first acceptance is followed by the update-your-data reminder, once.
       const reminder = page.getByTestId('update-profile');
       await reminder.getByTestId('fechar-modal-dados').waitFor();
-      await onBothPhones(page, screenshot, 'update-your-data', 'update-profile');
+      await wholeOnBothPhones(page, screenshot, 'update-your-data', 'update-profile');
       await reminder.getByTestId('fechar-modal-dados').click();
       await reminder.waitFor({ state: 'detached' });
 
       // The signed-in tree: the home screen, with neither overlay coming back.
       const home = page.getByTestId('screen-home');
       await home.waitFor({ timeout: 15000 });
-      await page.getByTestId('menu-lateral').waitFor({ state: 'attached' });
-      for (const phone of PHONES) {
-        await page.setViewportSize(phone);
+      await waitForDrawer(page);
+      await onBothPhones(page, async (phone) => {
         await screenshot(`home-after-terms-${phone.width}`);
-      }
+      }, { restore: false });
       assert.equal(await page.getByTestId('terms-screen').count(), 0);
       assert.equal(await page.getByTestId('update-profile').count(), 0);
     },
@@ -213,7 +207,7 @@ module.exports = [
       await overlay.getByText('Etapa  1/2').waitFor();
       assert.ok(acceptances(api).length > 0);
       assert.ok(acceptances(api).every(([id, status]) => id === LATEST.termsOfUse && status === 500));
-      await onBothPhones(page, screenshot, 'acceptance-refused');
+      await wholeOnBothPhones(page, screenshot, 'acceptance-refused');
 
       // The server takes it the next time: the retry moves on to the privacy policy.
       api.setScenario(NOTHING_ACCEPTED);

@@ -7,12 +7,14 @@
 const assert = require('node:assert/strict');
 const fixtures = require('../fixtures/profile');
 const { signInThroughLogin } = require('../lib/signIn');
+const { drawer, pressDrawerEntry } = require('../lib/drawer');
+const { PHONES, onBothPhones } = require('../lib/phones');
 
 const TIMEOUT = 30000;
 
-/** Opens the drawer's "Meu Perfil" entry; the side panel lies off-screen until opened, so the press is sent to it. */
+/** Opens the drawer's "Meu Perfil" entry. */
 async function openProfile(page) {
-  await page.getByTestId('menu-lateral').getByText('Meu Perfil', { exact: true }).dispatchEvent('click');
+  await pressDrawerEntry(page, 'Meu Perfil');
   await page.getByTestId('screen-register_data').waitFor({ timeout: TIMEOUT });
 }
 
@@ -29,12 +31,7 @@ async function assertInside(page, scope, ids, size) {
   }
 }
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
-
-const afterFailedSave = SIZES.map((size) => ({
+const afterFailedSave = PHONES.map((size) => ({
   name: `profile: after a refused save, "ALTERAR EMAIL" opens without an error look, at ${size.width}x${size.height}`,
   scenario: { status: { 'PUT /Perfil/EditPerfil': 500 } },
   allowConsoleErrors: [/500/],
@@ -141,12 +138,8 @@ module.exports = [
   {
     name: 'profile: the form and the saved profile fit 390 x 844 and 320 x 568',
     run: async ({ page, baseUrl, pool, screenshot }) => {
-      for (const [width, height] of [
-        [390, 844],
-        [320, 568],
-      ]) {
+      await onBothPhones(page, async ({ width, height }) => {
         const size = `${width}x${height}`;
-        await page.setViewportSize({ width, height });
         await page.goto(baseUrl, { waitUntil: 'load' });
         await signInThroughLogin(page, { baseUrl, customer: pool.customer });
         await openProfile(page);
@@ -167,7 +160,7 @@ module.exports = [
         await saved.getByText('complemento', { exact: true }).waitFor({ timeout: TIMEOUT });
         await assertInside(page, saved, ['perfil-salvo', 'meu-perfil'], size);
         await screenshot(`profile-saved-${size}`);
-      }
+      }, { restore: false });
     },
   },
   {
@@ -196,7 +189,7 @@ module.exports = [
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await page.getByTestId('screen-home').waitFor({ timeout: TIMEOUT });
       await sent;
-      await page.getByTestId('menu-lateral').getByTestId('sair').dispatchEvent('click');
+      await drawer(page).getByTestId('sair').dispatchEvent('click');
       await page.getByTestId('screen-login').waitFor({ timeout: TIMEOUT });
 
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });

@@ -7,13 +7,11 @@
 // returns to the bills. The page clock is set before the app loads, inside the financial hours.
 
 const assert = require('node:assert/strict');
+const { onBothPhones } = require('../lib/phones');
 const { signInThroughLogin } = require('../lib/signIn');
+const { openBills } = require('../lib/screens/bills');
 
 const MONDAY = new Date('2026-04-13T10:00:00-03:00');
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 /** The texts on the page cut off with an ellipsis, by their content. */
 const cutTexts = (page) =>
@@ -27,9 +25,8 @@ const cutTexts = (page) =>
  * Screenshots at both phone sizes, after checking the given controls lie within the width and
  * that no text of the page is cut short.
  */
-async function onBothPhones(page, screenshot, label, ids = [], shown = undefined) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
+async function wholeOnBothPhones(page, screenshot, label, ids = [], shown = undefined) {
+  await onBothPhones(page, async (phone) => {
     if (shown) await shown.scrollIntoViewIfNeeded();
     assert.deepEqual(await cutTexts(page), [], `texts cut at ${phone.width}px for ${label}`);
     for (const id of ids) {
@@ -39,18 +36,7 @@ async function onBothPhones(page, screenshot, label, ids = [], shown = undefined
       assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${id} within ${phone.width}px for ${label}`);
     }
     await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
-
-/** As the customer does it: the header's menu button, then the drawer's entry. */
-async function openFinancial(page) {
-  await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('menu').filter({ visible: true }).first().click();
-  const entry = page.getByTestId('menu-lateral').getByText('Financeiro', { exact: true }).first();
-  await entry.waitFor({ state: 'visible' });
-  await entry.click();
-  await page.getByTestId('screen-bills').waitFor({ timeout: 30000 });
+  });
 }
 
 /** Opens a drop-down by its prompt and picks the row with the given text. */
@@ -65,7 +51,8 @@ async function openSimulation(page, baseUrl, pool) {
   // The clock is set before the app loads, not frozen: the animations need time to pass.
   await page.clock.setSystemTime(MONDAY);
   await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-  await openFinancial(page);
+  // As the customer does it: the header's menu button, then the drawer's entry.
+  await openBills(page, { throughMenu: true });
   await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();
@@ -84,7 +71,7 @@ module.exports = [
       await openSimulation(page, baseUrl, pool);
       assert.deepEqual(requestsTo(api, 'GET', '/Renegociacao/ParcelasAReceberRenegociacao').map((request) => request.query.IdVenda), ['3101']);
       await page.getByText('R$ 2.450,50', { exact: true }).waitFor();
-      await onBothPhones(page, screenshot, 'renegotiation-form', ['valor-entrada']);
+      await wholeOnBothPhones(page, screenshot, 'renegotiation-form', ['valor-entrada']);
 
       // A till: each digit comes in as the last cent.
       const entry = page.getByTestId('valor-entrada');
@@ -101,12 +88,12 @@ module.exports = [
       await page.getByText('Selecione a melhor data', { exact: true }).click();
       const days = await page.getByRole('menuitem').allInnerTexts();
       assert.deepEqual(days.map((day) => day.trim()), ['13/04/2026', '14/04/2026', '15/04/2026', '16/04/2026', '17/04/2026', '20/04/2026', '22/04/2026', '23/04/2026', '24/04/2026', '27/04/2026']);
-      await onBothPhones(page, screenshot, 'renegotiation-dates');
+      await wholeOnBothPhones(page, screenshot, 'renegotiation-dates');
       await page.getByRole('menuitem').filter({ hasText: '22/04/2026' }).click();
       await choose(page, 'Selecione o número de parcelas', '12x');
       await choose(page, 'Selecione o melhor dia', 'Todo dia 10 (dez)');
       await choose(page, 'Selecione o melhor mês', 'Junho');
-      await onBothPhones(page, screenshot, 'renegotiation-chosen', ['iniciar-simulacao']);
+      await wholeOnBothPhones(page, screenshot, 'renegotiation-chosen', ['iniciar-simulacao']);
       await page.getByTestId('iniciar-simulacao').click();
 
       // The proposal of the fake server's simulation.
@@ -130,10 +117,10 @@ module.exports = [
       await page.getByText('R$ 2.126,04', { exact: true }).waitFor();
       await page.getByText('Todo dia 10 (dez) a partir de junho').waitFor();
       await page.getByText('Parcelas negociadas: 02').waitFor();
-      await onBothPhones(page, screenshot, 'renegotiation-terms', [], page.getByText('Vencimento das parcelas:').last());
+      await wholeOnBothPhones(page, screenshot, 'renegotiation-terms', [], page.getByText('Vencimento das parcelas:').last());
       await page.getByText('Detalhes das parcelas').click();
       await page.getByText('10/06/2026').waitFor();
-      await onBothPhones(page, screenshot, 'renegotiation-proposal', ['entendi-e-concordo', 'fazer-nova-simulacao', 'paginas']);
+      await wholeOnBothPhones(page, screenshot, 'renegotiation-proposal', ['entendi-e-concordo', 'fazer-nova-simulacao', 'paginas']);
 
       // The approval, once agreed, returns to the bills.
       await page.getByTestId('entendi-e-concordo').click();
@@ -156,7 +143,7 @@ module.exports = [
         Data_Vencimento_Entrada: simulation[0].query.Data_Vencimento_Entrada,
         Data_Vencimento_Primeira_Parcela: '2026-06-10',
       });
-      await onBothPhones(page, screenshot, 'renegotiation-back-to-bills');
+      await wholeOnBothPhones(page, screenshot, 'renegotiation-back-to-bills');
     },
   },
   {
@@ -181,7 +168,7 @@ module.exports = [
       assert.equal(requestsTo(api, 'POST', '/Renegociacao/RenegociacaoUAU').length, 1);
       // The contracts are reloaded all the same.
       assert.ok(requestsTo(api, 'GET', '/Financeiro/GetContratoCliente').length >= 2);
-      await onBothPhones(page, screenshot, 'renegotiation-refused', ['erro-renegociacao'], block);
+      await wholeOnBothPhones(page, screenshot, 'renegotiation-refused', ['erro-renegociacao'], block);
 
       await page.getByText('Clique aqui para voltar.').click();
       await page.getByText('Minha renegociação').waitFor({ state: 'detached', timeout: 10000 });

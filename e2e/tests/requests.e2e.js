@@ -10,13 +10,11 @@
 // checked at 390 x 844 and 320 x 568 for clipped controls.
 
 const assert = require('node:assert/strict');
+const { onBothPhones, sizeOf } = require('../lib/phones');
 const { openSchedules, REPAIR_WORK_TYPE } = require('../fixtures/requests');
 const { signInThroughLogin } = require('../lib/signIn');
+const { drawerEntry } = require('../lib/drawer');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 const WAIT = { timeout: 20000 };
 
 /** Automation ids of the page's visible controls that are not wholly inside the window once scrolled to. */
@@ -37,15 +35,13 @@ async function clippedControls(page) {
   return clipped;
 }
 
-async function onBothPhones(page, screenshot, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
+async function wholeOnBothPhones(page, screenshot, label) {
+  await onBothPhones(page, async (phone) => {
     await page.waitForTimeout(200);
     assert.deepEqual(await clippedControls(page), [], `${label} at ${phone.width}x${phone.height}`);
     await page.evaluate(() => window.scrollTo(0, 0));
-    await screenshot(`${label}-${phone.width}x${phone.height}`);
-  }
-  await page.setViewportSize(PHONES[0]);
+    await screenshot(`${label}-${sizeOf(phone)}`);
+  });
 }
 
 /**
@@ -54,7 +50,7 @@ async function onBothPhones(page, screenshot, label) {
  * gets the click.
  */
 async function openFromDrawer(page, label) {
-  const entry = page.getByTestId('menu-lateral').getByText(label, { exact: true });
+  const entry = drawerEntry(page, label);
   await entry.waitFor({ state: 'attached', ...WAIT });
   await entry.evaluate((node) => {
     const control = node.closest('a, [role="button"], [role="link"], [tabindex]') ?? node;
@@ -96,25 +92,25 @@ module.exports = [
       await page.getByTestId('lista-solicitacoes').waitFor(WAIT);
       await page.getByTestId('solicitacao-00104512').waitFor(WAIT);
       assert.deepEqual(await cards(page), ['solicitacao-00104512', 'solicitacao-00104498', 'solicitacao-00103977']);
-      await onBothPhones(page, screenshot, 'request-list');
+      await wholeOnBothPhones(page, screenshot, 'request-list');
 
       await page.getByLabel('filtro-Concluído', { exact: true }).click();
       assert.deepEqual(await cards(page), ['solicitacao-00103977']);
       await page.getByLabel('filtro-Em andamento', { exact: true }).click();
       assert.deepEqual(await cards(page), ['solicitacao-00104498']);
-      await onBothPhones(page, screenshot, 'request-list-in-progress');
+      await wholeOnBothPhones(page, screenshot, 'request-list-in-progress');
       await page.getByLabel('filtro-Todos', { exact: true }).click();
 
       await page.getByLabel('expandir-00104512', { exact: true }).click();
       await page.getByText('Acompanhar solicitação').first().click();
       await page.getByText('Resumo da solicitação:').waitFor(WAIT);
       await page.getByText('00104512').first().waitFor(WAIT);
-      await onBothPhones(page, screenshot, 'request-monitor');
+      await wholeOnBothPhones(page, screenshot, 'request-monitor');
 
       await page.getByLabel('cancelar-solicitacao', { exact: true }).click();
       await page.getByTestId('cancel-question').waitFor(WAIT);
       assert.match(await page.getByTestId('cancel-question').innerText(), /^Deseja realmente cancelar sua solicitação 00104512\?$/);
-      await onBothPhones(page, screenshot, 'request-cancel');
+      await wholeOnBothPhones(page, screenshot, 'request-cancel');
       await page.getByLabel('sim', { exact: true }).click();
       await page.getByTestId('lista-solicitacoes').waitFor(WAIT);
       // Back on the list below: the monitor and the cancel screen left the stack.
@@ -132,7 +128,7 @@ module.exports = [
       const marked = page.locator('[data-testid^="dia-"]:not([aria-disabled="true"])');
       await marked.first().waitFor(WAIT);
       assert.deepEqual(await marked.allInnerTexts(), visitDaysOfFirstMonth());
-      await onBothPhones(page, screenshot, 'request-schedules');
+      await wholeOnBothPhones(page, screenshot, 'request-schedules');
 
       await marked.first().click();
       await page.getByLabel('acompanhar', { exact: true }).click();
@@ -152,7 +148,7 @@ module.exports = [
       await card.waitFor(WAIT);
       await card.getByText('Mancha na parede da sala').waitFor(WAIT);
       assert.deepEqual(await badges(page), ['anexo-laudo-infiltracao.pdf', 'anexo-parede-sala.mp4']);
-      await onBothPhones(page, screenshot, 'request-monitor-repairs');
+      await wholeOnBothPhones(page, screenshot, 'request-monitor-repairs');
 
       await page.getByText('EDITAR SOLICITAÇÃO', { exact: true }).click();
       await page.getByTestId('dropdown-grupo').filter({ visible: true }).waitFor(WAIT);
@@ -164,7 +160,7 @@ module.exports = [
       // The stored video is marked for deletion and leaves the card until the save.
       await card.getByTestId('remover-anexo').nth(1).click();
       assert.deepEqual(await badges(page), ['anexo-laudo-infiltracao.pdf', 'anexo-mancha.png']);
-      await onBothPhones(page, screenshot, 'request-monitor-edit');
+      await wholeOnBothPhones(page, screenshot, 'request-monitor-edit');
 
       await page.getByLabel('Entendi e concordo', { exact: true }).click();
       await page.getByText('SALVAR ALTERAÇÕES', { exact: true }).click();

@@ -5,12 +5,10 @@
 // its way on, on both phones; the rest of the app goes on working.
 
 const assert = require('node:assert/strict');
+const { PHONES } = require('../lib/phones');
 const { signInThroughLogin } = require('../lib/signIn');
+const { drawer, pressDrawerEntry } = require('../lib/drawer');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 const PRIMARY = { corvant: 'rgb(0, 61, 165)', nelo: 'rgb(0, 46, 90)' };
 const WAIT = { timeout: 30000 };
 // The app logs the failure it caught; the browser reports React's own line about it too.
@@ -24,8 +22,7 @@ async function openWithFault(page, { baseUrl, customer, route, phone }) {
   await page.setViewportSize(phone);
   await page.goto(new URL(`/?fault=${route}`, baseUrl).href, { waitUntil: 'load' });
   const login = page.getByTestId('screen-login');
-  const drawer = page.getByTestId('menu-lateral');
-  await login.or(drawer).first().waitFor({ state: 'attached', ...WAIT });
+  await login.or(drawer(page)).first().waitFor({ state: 'attached', ...WAIT });
   if (await login.isVisible()) await signInThroughLogin(page, { baseUrl, customer });
 }
 
@@ -95,7 +92,7 @@ module.exports = [
       await page.getByTestId('acesso-rapido').waitFor(WAIT);
 
       const openProfile = async () => {
-        await page.getByTestId('menu-lateral').getByText('Meu Perfil', { exact: true }).dispatchEvent('click');
+        await pressDrawerEntry(page, 'Meu Perfil');
         await page.getByTestId('screen-register_data').waitFor(WAIT);
         return noticeIn(page, PRIMARY.corvant);
       };

@@ -5,13 +5,11 @@
 // by CPF whose code is read from the pool's data.
 
 const assert = require('node:assert/strict');
+const { onBothPhones } = require('../lib/phones');
 const { NEWCOMER } = require('../fixtures/account');
-const { confirmationCodeFor, signInThroughLogin, waitForDrawer } = require('../lib/signIn');
-
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
+const { confirmationCodeFor, signInThroughLogin } = require('../lib/signIn');
+const { loginScreen } = require('../lib/screens/login');
+const { waitForDrawer } = require('../lib/drawer');
 
 /** The controls of the shown screen that are cut off at the sides or cannot be scrolled to. */
 async function outOfReach(page, screenId) {
@@ -31,14 +29,12 @@ async function outOfReach(page, screenId) {
 }
 
 /** Screenshots of the screen on both phones, each checked for controls out of reach. */
-async function onBothPhones(page, screenshot, screenId, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
+async function wholeOnBothPhones(page, screenshot, screenId, label) {
+  await onBothPhones(page, async (phone) => {
     assert.deepEqual(await outOfReach(page, screenId), [], `${screenId} at ${phone.width}x${phone.height}`);
     await page.getByTestId(screenId).locator('[data-testid]').first().scrollIntoViewIfNeeded();
     await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
+  });
 }
 
 const tokenRequests = (api) => api.requests().filter((request) => request.path === '/oauth/access-token');
@@ -47,11 +43,10 @@ module.exports = [
   {
     name: 'the login screen in the base look',
     run: async ({ page, baseUrl, screenshot }) => {
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      const login = page.getByTestId('screen-login');
-      await login.waitFor({ timeout: 30000 });
-      await login.getByText('PRIMEIRO ACESSO').waitFor();
-      await onBothPhones(page, screenshot, 'screen-login', 'login');
+      const login = loginScreen(page);
+      await login.open(baseUrl);
+      await login.root.getByText('PRIMEIRO ACESSO').waitFor();
+      await wholeOnBothPhones(page, screenshot, 'screen-login', 'login');
     },
   },
   {
@@ -62,21 +57,21 @@ module.exports = [
         customer: { email: pool.customer.email, password: 'Errada#2024' },
         expectDrawer: false,
       });
-      const login = page.getByTestId('screen-login');
-      await login.getByText('ACESSO INVÁLIDO').waitFor({ timeout: 30000 });
+      const login = loginScreen(page);
+      await login.root.getByText('ACESSO INVÁLIDO').waitFor({ timeout: 30000 });
       // The pool said no, so no gateway token was asked for.
       assert.equal(tokenRequests(api).length, 0);
       await screenshot('wrong-password');
       // Editing a field brings the button back.
-      await login.getByTestId('senha').fill(pool.customer.password);
-      await login.getByText('ACESSAR').waitFor();
+      await login.password.fill(pool.customer.password);
+      await login.root.getByText('ACESSAR').waitFor();
     },
   },
   {
     name: 'the test customer signs in through the user pool and the gateway and lands in the drawer',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      assert.equal(await page.getByTestId('screen-login').count(), 0);
+      assert.equal(await loginScreen(page).root.count(), 0);
       assert.equal(tokenRequests(api).length, 1);
       const check = api.requests().find((request) => request.path === '/Home/VerificaExisteImoveisUsuario');
       assert.ok(check?.headers.access_token, 'the property check carries the gateway token');
@@ -88,12 +83,12 @@ module.exports = [
     timeout: 120000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await page.goto(baseUrl, { waitUntil: 'load' });
-      await page.getByTestId('screen-login').getByTestId('primeiro-acesso').click({ timeout: 30000 });
+      await loginScreen(page).firstAccess();
 
       const document = page.getByTestId('screen-first-access');
       await document.getByTestId('cpf').fill(NEWCOMER.cpf);
       assert.equal(await document.getByTestId('cpf').inputValue(), '529.982.247-25');
-      await onBothPhones(page, screenshot, 'screen-first-access', 'first-access');
+      await wholeOnBothPhones(page, screenshot, 'screen-first-access', 'first-access');
       await document.getByTestId('cadastrar').click();
 
       const code = page.getByTestId('screen-sent-email');
@@ -103,7 +98,7 @@ module.exports = [
       assert.deepEqual(signUp.query, { cpf: '529.982.247-25' });
       await code.getByText('p*******.*****o@habitra.test').waitFor();
       await code.getByTestId('codigo').fill(await confirmationCodeFor(pool, NEWCOMER.email));
-      await onBothPhones(page, screenshot, 'screen-sent-email', 'code');
+      await wholeOnBothPhones(page, screenshot, 'screen-sent-email', 'code');
       await code.getByTestId('confirmar').click();
 
       const password = page.getByTestId('screen-sign-up');
@@ -111,13 +106,13 @@ module.exports = [
       const chosen = 'Escolhida#2024';
       await password.getByTestId('nova-senha').fill(chosen);
       await password.getByTestId('confirmar-senha').fill(chosen);
-      await onBothPhones(page, screenshot, 'screen-sign-up', 'create-password');
+      await wholeOnBothPhones(page, screenshot, 'screen-sign-up', 'create-password');
       await password.getByTestId('cadastrar').click();
 
       const success = page.getByTestId('screen-sign-up-success');
       await success.waitFor({ timeout: 30000 });
       assert.ok(api.requests().some((request) => request.method === 'DELETE' && request.path === '/DeleteContaAntiga'));
-      await onBothPhones(page, screenshot, 'screen-sign-up-success', 'sign-up-success');
+      await wholeOnBothPhones(page, screenshot, 'screen-sign-up-success', 'sign-up-success');
       await success.getByTestId('acessar').click();
 
       await signInThroughLogin(page, { baseUrl, customer: { email: NEWCOMER.email, password: chosen } });

@@ -5,11 +5,8 @@
 // both phone sizes, and the sign-in stack follows once the API answers again.
 
 const assert = require('node:assert/strict');
+const { PHONES } = require('../lib/phones');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 
 module.exports = PHONES.map((phone) => ({
   name: `the splash shows while the maintenance check is retried under 503, at ${phone.width}x${phone.height}`,

@@ -9,35 +9,22 @@
 // request of the page stays on loopback (the runner fails a test on any other).
 
 const assert = require('node:assert/strict');
+const { onBothPhones, sizeOf } = require('../lib/phones');
 
-const { signInThroughLogin, confirmationCodeFor, waitForDrawer } = require('../lib/signIn');
+const { signInThroughLogin, confirmationCodeFor } = require('../lib/signIn');
+const { pressDrawerEntry, waitForDrawer } = require('../lib/drawer');
 
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-];
 const WAIT = { timeout: 30000 };
 // The page clock inside the financial hours (a Tuesday morning of São Paulo), set after sign-in.
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 const UNAVAILABLE = /O item selecionado\s+não está disponível/;
 
-async function onBothPhones(page, screenshot, label) {
-  for (const phone of PHONES) {
-    await page.setViewportSize(phone);
-    await screenshot(`${label}-${phone.width}`);
-  }
-  await page.setViewportSize(PHONES[0]);
-}
-
-/** Opens a drawer entry; the side panel lies off-screen until opened, so the press is sent to it. */
-async function fromDrawer(page, entry) {
-  await page.getByTestId('menu-lateral').getByText(entry, { exact: true }).first().dispatchEvent('click');
-}
+const shootOnBothPhones = (page, screenshot, label) => onBothPhones(page, (phone) => screenshot(`${label}-${sizeOf(phone)}`));
 
 /** Back to the home screen: the drawer's entry, and the header's back arrow over a screen of the home stack. */
 async function home(page) {
   const shown = page.getByTestId('screen-home').filter({ visible: true });
-  await fromDrawer(page, 'Principal');
+  await pressDrawerEntry(page, 'Principal');
   for (let tries = 0; tries < 3; tries += 1) {
     if (await shown.waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
     await page.getByTestId('menu').filter({ visible: true }).first().click();
@@ -90,8 +77,7 @@ module.exports = [
       const panel = page.getByTestId('painel-notificacoes');
       await panel.waitFor();
       // The close mark lies inside the panel, clear of the header's calendar button.
-      for (const phone of PHONES) {
-        await page.setViewportSize(phone);
+      await onBothPhones(page, async (phone) => {
         await page.evaluate(() => window.scrollTo(0, 0));
         const close = await panel.getByLabel('cancelar').first().boundingBox();
         const calendar = await page.locator('[aria-label="calendario"]:visible').first().boundingBox();
@@ -100,8 +86,7 @@ module.exports = [
         assert.ok(close.x + close.width <= frame.x + frame.width + 0.5 && close.y >= frame.y - 0.5, `${phone.width}: the close mark lies inside the panel`);
         assert.ok(close.y >= calendar.y + calendar.height, `${phone.width}: the close mark lies below the calendar button`);
         await screenshot(`panel-${phone.width}`);
-      }
-      await page.setViewportSize(PHONES[0]);
+      });
       await panel.getByLabel('cancelar').first().click();
       await panel.waitFor({ state: 'detached' });
 
@@ -133,12 +118,12 @@ module.exports = [
       await calendar.click();
       await page.getByText('Calendário:').waitFor(WAIT);
       await page.getByText(/00104498 - Infiltração na sala/).waitFor(WAIT);
-      await onBothPhones(page, screenshot, 'open-visits');
+      await shootOnBothPhones(page, screenshot, 'open-visits');
 
-      await fromDrawer(page, 'Meu Imóvel');
+      await pressDrawerEntry(page, 'Meu Imóvel');
       const building = page.getByTestId('screen-my-building');
       await building.waitFor(WAIT);
-      await onBothPhones(page, screenshot, 'my-building');
+      await shootOnBothPhones(page, screenshot, 'my-building');
       await building.getByTestId('sessao-documentos').click();
       // A folder of one document opens it at once.
       const popup = context.waitForEvent('page', { timeout: 15000 }).catch(() => null);
@@ -152,9 +137,9 @@ module.exports = [
       await player.waitFor(WAIT);
       await eventually('the player loads the video site stand-in', () => sent(api, '/outside/video/embed/abcDEF12345').length > 0);
       await player.scrollIntoViewIfNeeded();
-      await onBothPhones(page, screenshot, 'my-building-videos');
+      await shootOnBothPhones(page, screenshot, 'my-building-videos');
 
-      await fromDrawer(page, 'Financeiro');
+      await pressDrawerEntry(page, 'Financeiro');
       await page.getByTestId('screen-bills').waitFor(WAIT);
       await page.getByText('Contrato referente:').waitFor(WAIT);
       await page.waitForLoadState('networkidle');
@@ -178,7 +163,7 @@ module.exports = [
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       const newEmail = 'cliente.novo@habitra.test';
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await fromDrawer(page, 'Meu Perfil');
+      await pressDrawerEntry(page, 'Meu Perfil');
       const profile = page.getByTestId('screen-register_data');
       await profile.waitFor(WAIT);
       await profile.getByTestId('alterar-email').click();
@@ -208,7 +193,7 @@ module.exports = [
         return code !== firstCode;
       });
       await token.getByTestId('codigo').fill(code);
-      await onBothPhones(page, screenshot, 'email-token');
+      await shootOnBothPhones(page, screenshot, 'email-token');
       await token.getByTestId('confirmar').click();
 
       // Signed out to the new login's password creation.

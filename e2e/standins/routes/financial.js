@@ -4,7 +4,8 @@
 // instalments to pay and paid, the charge search, the slip generation, its PDF, its data (the
 // digitable line) and its e-mail, and the statement and income-tax report with their e-mails. A generation is remembered until the contracts are asked
 // for again (the start of the next visit), so the reload after it lists the new slip on the
-// instalments and for the day that the generation named.
+// instalments and for the day that the generation named. The per-test reset forgets it too, so
+// a test never sees the slip a test before it generated.
 
 const fixtures = require('../../fixtures/financial');
 const { poolFixture } = require('../userPool');
@@ -49,4 +50,9 @@ const routes = [
   { method: 'POST', path: '/Financeiro/EnvioEmailIrrf', answer: () => true },
 ];
 
-module.exports = { scenario, routes };
+/** Forgets what the earlier visits left behind. */
+const reset = () => {
+  generated = null;
+};
+
+module.exports = { scenario, routes, reset };

@@ -2,7 +2,8 @@
 
 // Gathers the fake API's features: every other module of this folder is one feature's routes
 // and the scenario members they read. A feature adds its own module here and its answers'
-// data under e2e/fixtures/<feature>/; nothing else needs to change.
+// data under e2e/fixtures/<feature>/; nothing else needs to change. A feature that remembers
+// something between requests exports `reset`, which the fake API calls before every test.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,15 +13,21 @@ const routeKey = (method, routePath) => `${method.toUpperCase()} ${routePath.toL
 
 /**
  * One table of routes and one of scenario members out of `features` ([{ name, routes,
- * scenario }]). Two features answering one route, or declaring one member, is a mistake
- * that would make one of them silently lose; so is a member the fake API keeps for itself.
+ * scenario, reset? }]), and the list of their resets. Two features answering one route, or
+ * declaring one member, is a mistake that would make one of them silently lose; so is a member
+ * the fake API keeps for itself.
  */
 function combineFeatures(features, reserved = []) {
   const routes = new Map();
   const outside = new Map();
   const members = new Map(reserved.map((name) => [name, 'the fake API']));
   const scenario = {};
-  for (const { name, routes: featureRoutes = [], scenario: featureMembers = {}, outside: featurePages = [] } of features) {
+  const resets = [];
+  for (const { name, routes: featureRoutes = [], scenario: featureMembers = {}, outside: featurePages = [], reset } of features) {
+    if (reset !== undefined) {
+      if (typeof reset !== 'function') throw new Error(`${name}: reset must be a function`);
+      resets.push(reset);
+    }
     for (const page of featurePages) {
       if (typeof page.path !== 'string' || !page.path.startsWith('/outside/') || typeof page.type !== 'string' || typeof page.body !== 'function') {
         throw new Error(`${name}: an outside page needs a path below /outside/, a content type and a body function`);
@@ -45,7 +52,7 @@ function combineFeatures(features, reserved = []) {
       scenario[member] = spec;
     }
   }
-  return { routes, scenario, outside };
+  return { routes, scenario, outside, resets };
 }
 
 /** The feature modules of `dir`, in name order. */

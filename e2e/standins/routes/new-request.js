@@ -87,4 +87,5 @@ const routes = [
   },
 ];
 
-module.exports = { scenario, routes, multipartParts, uploadProblem };
+// The request a creation made is answered by the request route until the next test starts.
+module.exports = { scenario, routes, reset: fixtures.forgetCreated, multipartParts, uploadProblem };

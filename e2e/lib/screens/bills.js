@@ -1,0 +1,62 @@
+'use strict';
+
+// The bills screen ("Financeiro") as the browser tests drive it: reaching it from the signed-in
+// home, its instalments to pay and the payment options they open.
+
+const { pressDrawerEntry, openDrawerEntry } = require('../drawer');
+const { signInThroughLogin } = require('../signIn');
+
+const SCREEN_TIMEOUT_MS = 30000;
+
+/** @typedef {import('playwright-core').Page} Page */
+
+/** The bills screen's parts and steps. */
+function billsScreen(/** @type {Page} */ page) {
+  const pay = page.getByText('Efetuar pagamento', { exact: true });
+  /** The check box of the instalment to pay at `index` of the list, by its label. */
+  const bill = (/** @type {number} */ index) => page.getByLabel(`boleto-${index}`, { exact: true });
+  return {
+    root: page.getByTestId('screen-bills'),
+    bill,
+    /** The footer's "Efetuar pagamento", there while instalments are selected. */
+    pay,
+    /** Selects the instalments at `indexes` and opens the payment options. */
+    async choosePayment(/** @type {number[]} */ indexes) {
+      for (const index of indexes) await bill(index).click();
+      await pay.click();
+      await page.getByText('Resumo do pagamento', { exact: true }).waitFor();
+    },
+  };
+}
+
+/**
+ * From the signed-in home to the bills screen by the drawer's "Financeiro": the press sent to
+ * the entry, or with `throughMenu` the customer's way through the header's menu button.
+ */
+async function openBills(/** @type {Page} */ page, { throughMenu = false } = {}) {
+  await page.getByTestId('screen-home').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  if (throughMenu) await openDrawerEntry(page, 'Financeiro');
+  else await pressDrawerEntry(page, 'Financeiro');
+  const screen = billsScreen(page);
+  await screen.root.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  return screen;
+}
+
+/**
+ * Signed in, the page clock set to `at` once the home shows, and on the bills of the Corvant
+ * sale with its to-pay list loaded and the page quiet.
+ *
+ * @param {Page} page
+ * @param {{ baseUrl: string, customer: { email: string, password: string }, at: Date, throughMenu?: boolean }} options
+ */
+async function openLoadedBills(page, { baseUrl, customer, at, throughMenu = false }) {
+  await signInThroughLogin(page, { baseUrl, customer });
+  await page.getByTestId('screen-home').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.clock.setSystemTime(at);
+  const screen = await openBills(page, { throughMenu });
+  await screen.bill(2).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  return screen;
+}
+
+module.exports = { billsScreen, openBills, openLoadedBills };
