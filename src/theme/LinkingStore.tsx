@@ -7,21 +7,9 @@ import { createStoreContext } from '../app/storeContext';
 import HomeContext from '../features/home/HomeStore';
 import { osName } from '../platform/device';
 import { canOpenUrl, isInAppBrowserAvailable, openInAppBrowser, openUrl } from '../platform/links';
+import type { LinkingValue, SocialApp } from './LinkingValues';
 
-export interface LinkingValue {
-  /** Opens the address through the operating system, else the fallback when one is given. */
-  openLink(url: string, fallback?: string): Promise<void>;
-  /** Opens a web page in the in-app browser, or through the operating system without one. */
-  openLinkInApp(url?: string | null): Promise<void>;
-  openWhatsApp(): Promise<void>;
-  openFacebook(): Promise<void>;
-  openInstagram(): Promise<void>;
-  openYoutube(): Promise<void>;
-  openInYoutube(videoId: string): Promise<void>;
-  /** Starts sharing the referral promotion's regulation and answers at once. */
-  openRegulations(): Promise<void>;
-  openBlog(): Promise<void>;
-}
+export type { LinkingValue } from './LinkingValues';
 
 /*
  * Addresses reach these actions from the API (highlights, update prompts, attachments,
@@ -47,8 +35,6 @@ function refuse(url: unknown): void {
 // Sent exactly as the builder's conversation expects it, already percent-encoded.
 const WHATSAPP_GREETING =
   '%20Ol%c3%a1%21%20Gostaria%20de%20mais%20informa%c3%a7%c3%b5es%20sobre%20os%20apartamentos%20da%20Corvant%20:)';
-
-type SocialApp = keyof typeof settings.links.storePages;
 
 /** The app's page in the store of the device's platform, where a missing app is installed from. */
 function storePage(app: SocialApp): string {

@@ -6,20 +6,10 @@ import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../app/
 import { createStoreContext } from '../../app/storeContext';
 import { changeNameDocuments, isUrlValid, removeDocumentsWithoutLink, sortByDate } from './MyBuildingHelpers';
 import { MyBuilding } from './MyBuildingService';
-import type {
-  BuildingDocument,
-  DevelopmentNews,
-  DevelopmentVideo,
-  RegisterSteps,
-  TimelineEntry,
-} from './records';
 import { BANK_FINANCING, emptyRegisterSteps, generateNextSteps, injectBankSteps, injectDirectSteps } from './registrySteps';
+import type { PlaceholderBuilding, MyBuildingEntry, MyBuildingState, MyBuildingValue } from './MyBuildingValues';
 
-/** The placeholder has no development: every section loader passes it by. */
-export type PlaceholderBuilding = Pick<Building, 'NomeImovel' | 'id'> & { contratos: { numeroContrato: string }[] };
-
-/** A property of the list: the customer's, or the placeholder while they have none. */
-export type MyBuildingEntry = Building | PlaceholderBuilding;
+export type { PlaceholderBuilding, MyBuildingEntry, MyBuildingState, MyBuildingValue } from './MyBuildingValues';
 
 /** Stands in the list while the customer has no property. */
 export const placeholderBuilding = (): PlaceholderBuilding => ({
@@ -27,36 +17,6 @@ export const placeholderBuilding = (): PlaceholderBuilding => ({
   id: '1',
   contratos: [{ numeroContrato: '' }],
 });
-
-export interface MyBuildingState {
-  buildings: MyBuildingEntry[];
-  news: DevelopmentNews[];
-  timeLine: TimelineEntry[];
-  documents: BuildingDocument[];
-  videos: DevelopmentVideo[];
-  registerSteps: RegisterSteps;
-  loadingNews: boolean;
-  loadingTimeLine: boolean;
-  loadingDocuments: boolean;
-  loadingVideos: boolean;
-  loadingRegisterSteps: boolean;
-  loading?: boolean;
-  error?: unknown;
-  /** The server's answer body of the last failed registry-steps load. */
-  registerStepsError?: unknown;
-}
-
-type SectionLoader = (building: MyBuildingEntry | null | undefined) => Promise<boolean>;
-
-export interface MyBuildingValue extends MyBuildingState {
-  getBuildings(): Promise<Building[] | false>;
-  getNews: SectionLoader;
-  getTimeLine: SectionLoader;
-  getDocuments: SectionLoader;
-  getVideos: SectionLoader;
-  getRegisterSteps: SectionLoader;
-  clear(): void;
-}
 
 /** The selection the section loaders are tied to. */
 const PROPERTY = 'property';
