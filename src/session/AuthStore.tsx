@@ -8,7 +8,7 @@ import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../app/analytics';
 import { details, Environment, FeatureFlags } from '../app/environment';
 import { logFailure, logInfo } from '../app/log';
 import { Monitoring } from '../app/monitoring';
-import { createStoreContext } from '../app/storeContext';
+import { AuthContext } from '../core/contexts';
 import { NavigationService } from '../navigation/NavigationService';
 import { PushTapRouter } from '../navigation/PushTapRouter';
 import { ChangeEmailActions } from './actions/ChangeEmailActions';
@@ -34,7 +34,6 @@ export const POOL_SESSION_TIMEOUT_MS = 60_000;
 
 export type { AuthState, AuthUser } from './authState';
 
-const AuthContext = createStoreContext<AuthValue>('AuthContext');
 
 const initialState = (): AuthState => ({ remember: false, loading: false, user: { name: '' } });
 

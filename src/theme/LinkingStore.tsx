@@ -3,7 +3,7 @@ import { Component, type ContextType, type ReactNode } from 'react';
 import { FileExport } from '../api/fileExport';
 import { logFailure, logInfo } from '../app/log';
 import { settings, type BrandLinks } from '../app/settings';
-import { createStoreContext } from '../app/storeContext';
+import { LinkingContext } from '../core/contexts';
 import HomeContext from '../features/home/HomeStore';
 import { osName } from '../platform/device';
 import { canOpenUrl, isInAppBrowserAvailable, openInAppBrowser, openUrl } from '../platform/links';
@@ -44,7 +44,6 @@ function storePage(app: SocialApp): string {
     : `${appStoreUrl}${storePages[app].ios}`;
 }
 
-const LinkingContext = createStoreContext<LinkingValue>('LinkingContext');
 
 /**
  * Opens the outside links and apps of the selected property's brand. The brand is read when

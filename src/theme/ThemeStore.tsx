@@ -1,7 +1,7 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 
 import { FeatureFlags } from '../app/environment';
-import { createStoreContext } from '../app/storeContext';
+import { ThemeContext } from '../core/contexts';
 import HomeContext from '../features/home/HomeStore';
 import { stringsByBrand, type BrandKey } from './strings';
 import { stylesByBrand } from './styles';
@@ -23,7 +23,6 @@ function brandKeyOf(enableStyles: boolean, holdingId: unknown): BrandKey {
   return 'BASE';
 }
 
-const ThemeContext = createStoreContext<ThemeValue>('ThemeContext');
 
 /**
  * Chooses the look of the selected property's brand and serves its tables to every screen.

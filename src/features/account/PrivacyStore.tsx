@@ -4,7 +4,7 @@ import { AnalyticsFacade, EVENTS } from '../../app/analytics';
 import { AnswerGuard } from '../../app/ApiStore';
 import { logFailedRequest, logFailure, logInfo } from '../../app/log';
 import { settings } from '../../app/settings';
-import { createStoreContext } from '../../app/storeContext';
+import { PrivacyContext } from '../../core/contexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { TermAcceptance } from '../../api/records';
 import { CookieStorage, type CookiePreferences } from './CookieStorage';
@@ -65,7 +65,6 @@ function mergeKnown(known: Record<string, boolean>, stored: Record<string, boole
   return Object.fromEntries(Object.entries(known).map(([category, value]) => [category, stored[category] ?? value]));
 }
 
-const PrivacyContext = createStoreContext<PrivacyValue>('PrivacyContext');
 
 /** Terms of use, privacy policy, cookie preferences and the update-your-data reminder. */
 export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacyState> {

@@ -7,7 +7,7 @@ import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../app/
 import { FirstScreen } from '../../app/firstScreen';
 import { isRecord } from '../../app/isRecord';
 import { logFailedRequest, logFailure } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import { ProfileContext } from '../../core/contexts';
 import { ObjectStorage } from '../../session/objectStorage';
 import { UserPoolAuth } from '../../session/userPool';
 import { AddressService } from './profile/services/AddressService';
@@ -130,7 +130,6 @@ function pendingEmail(failure: unknown): string | undefined {
   return typeof pending === 'string' && pending !== '' ? pending : undefined;
 }
 
-const ProfileContext = createStoreContext<ProfileValue>('ProfileContext');
 
 /** The customer's profile, picture and e-mail change. */
 export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileState> {

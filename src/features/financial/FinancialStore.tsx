@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import ApiStore, { allLive, KeptFailure, type Turn } from '../../app/ApiStore';
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
 import { logFailure, logInfo } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import { FinancialContext } from '../../core/contexts';
 import type { PixBillingPattern } from '../../components/format/formatters';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
 import { formatCalculationDate } from './dates';
@@ -151,7 +151,6 @@ function contractKey(contract: { idVenda?: Code | null; idVendaCarteira?: Code |
   return contract.idVenda === undefined || contract.idVenda === null ? 'none' : `${contract.idVenda}/${contract.idVendaCarteira ?? ''}`;
 }
 
-const FinancialContext = createStoreContext<FinancialValue>('FinancialContext');
 
 /**
  * The customer's contracts, instalments and bank slips, and the state of the payment and

@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
 import ApiStore from '../../app/ApiStore';
 import { logFailedRequest, logFailure } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import { HelpMeContext } from '../../core/contexts';
 import { HelpMeService } from './HelpMeService';
 import type { FaqGroup, FaqItem, HelpRequestForm, HowToFinance } from './records';
 import type { HelpMeState, HelpMeValue } from './HelpMeValues';
 
 export type { HelpMeState, HelpMeValue } from './HelpMeValues';
 
-const HelpMeContext = createStoreContext<HelpMeValue>('HelpMeContext');
 
 const emptyHowToFinance = (): HowToFinance => ({ Texto: '', TextoDois: '', TipoDescricao: '' });
 

@@ -6,7 +6,7 @@ import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
 import { AnswerGuard, type Turn } from '../../app/ApiStore';
 import { logFailure } from '../../app/log';
 import { Monitoring } from '../../app/monitoring';
-import { createStoreContext } from '../../app/storeContext';
+import { HomeContext } from '../../core/contexts';
 import { TokenStorage } from '../../session/TokenStorage';
 import { NotificationService } from '../notifications/NotificationService';
 import { NotificationController } from '../notifications/push/NotificationController';
@@ -67,7 +67,6 @@ function shouldRegisterPushToken(token: string, account: Partial<Account>): acco
   return token !== '' && account.id !== undefined && account.id !== null && account.id !== '' && !!account.cpfCnpj;
 }
 
-const HomeContext = createStoreContext<HomeValue>('HomeContext');
 
 /** The signed-in customer's account, properties, selected property, photos and highlights. */
 export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {

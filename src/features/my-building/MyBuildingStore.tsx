@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Building } from '../../api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
 import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../app/ApiStore';
-import { createStoreContext } from '../../app/storeContext';
+import { MyBuildingContext } from '../../core/contexts';
 import { changeNameDocuments, isUrlValid, removeDocumentsWithoutLink, sortByDate } from './MyBuildingHelpers';
 import { MyBuilding } from './MyBuildingService';
 import { BANK_FINANCING, emptyRegisterSteps, generateNextSteps, injectBankSteps, injectDirectSteps } from './registrySteps';
@@ -21,7 +21,6 @@ export const placeholderBuilding = (): PlaceholderBuilding => ({
 /** The selection the section loaders are tied to. */
 const PROPERTY = 'property';
 
-const MyBuildingContext = createStoreContext<MyBuildingValue>('MyBuildingContext');
 
 const initialState = (): MyBuildingState => ({
   buildings: [placeholderBuilding()],

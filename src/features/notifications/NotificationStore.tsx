@@ -5,7 +5,7 @@ import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
 import ApiStore, { type Turn } from '../../app/ApiStore';
 import { FeatureFlags } from '../../app/environment';
 import { logFailure, logInfo } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import { NotificationContext } from '../../core/contexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { SatisfactionRequest } from '../../navigation/PushTapRouter';
 import { Routes } from '../../theme/strings/routes';
@@ -102,7 +102,6 @@ const shownBills = (list: BillBadgeList): BillBadgeList => ({ ...list, elements:
 const oneOf = (value: unknown): PortalId[] =>
   value === undefined || value === null || value === '' ? [] : [value as PortalId];
 
-const NotificationContext = createStoreContext<NotificationValue>('NotificationContext');
 
 /**
  * The in-app notification centre: the panel's lists, how many items it holds, whether the

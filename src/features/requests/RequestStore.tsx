@@ -6,7 +6,7 @@ import ApiStore, { type Turn } from '../../app/ApiStore';
 import { customerText } from '../../app/customerText';
 import { isRecord } from '../../app/isRecord';
 import { logFailure } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import { RequestContext } from '../../core/contexts';
 import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from './attachmentUpload';
 import { checkNumber, phaseTextsOf } from './phaseTexts';
 import type { Building, CreateScheduleBody, CreationError, OpenSchedule, PickedFile, Repair, RepairEditItem, RequestAttachment, RequestDraft, SelectedRequest } from './records';
@@ -111,7 +111,6 @@ export function namedCaseNumber(text: string): string | undefined {
 const REQUEST = 'request';
 const TYPE_CHECK = 'typeCheck';
 
-const RequestContext = createStoreContext<RequestValue>('RequestContext');
 
 /** The customer's technical-assistance requests, their visits and their surveys. */
 export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestState> {
