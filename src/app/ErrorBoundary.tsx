@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { logFailure } from './log';
+import { logFailure } from '../core/log';
 import { Monitoring } from './monitoring';
 
 export interface ErrorBoundaryProps {

@@ -13,7 +13,7 @@ import type { PrivacyValue } from '../features/account/PrivacyValues';
 import type { ProfileValue } from '../features/account/ProfileValues';
 import type { RequestValue } from '../features/requests/RequestValues';
 import type { ThemeValue } from '../theme/ThemeValues';
-import { createStoreContext } from '../app/storeContext';
+import { createStoreContext } from './storeContext';
 
 export const AuthContext = createStoreContext<AuthValue>('AuthContext');
 export const FinancialContext = createStoreContext<FinancialValue>('FinancialContext');

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, type ComponentType } from 'react';
 
-import { ThemeContext } from '../app/stores';
+import { ThemeContext } from '../core/contexts';
 import type { Routes } from '../theme/strings/routes';
 
 export type RouteKey = keyof typeof Routes;

@@ -1,8 +1,7 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 
-import { FeatureFlags } from '../app/environment';
-import { ThemeContext } from '../core/contexts';
-import HomeContext from '../features/home/HomeStore';
+import { FeatureFlags } from '../core/environment';
+import { HomeContext, ThemeContext } from '../core/contexts';
 import { stringsByBrand, type BrandKey } from './strings';
 import { stylesByBrand } from './styles';
 import type { ThemeState, ThemeValue } from './ThemeValues';

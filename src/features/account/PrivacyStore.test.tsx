@@ -7,7 +7,8 @@ import apiClient, { Paths } from '../../api';
 import { AnalyticsFacade } from '../../app/analytics';
 import { isDocumentAddressAllowed } from './documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
-import PrivacyContext, { PrivacyStore, type PrivacyValue } from './PrivacyStore';
+import { PrivacyStore, type PrivacyValue } from './PrivacyStore';
+import { PrivacyContext } from '../../core/contexts';
 
 function mount() {
   const seen: { current?: PrivacyValue } = {};

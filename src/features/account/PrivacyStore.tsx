@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
 import { AnswerGuard } from '../../app/ApiStore';
-import { logFailedRequest, logFailure, logInfo } from '../../app/log';
-import { settings } from '../../app/settings';
+import { logFailedRequest, logFailure, logInfo } from '../../core/log';
+import { settings } from '../../core/settings';
 import { PrivacyContext } from '../../core/contexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { TermAcceptance } from '../../api/records';

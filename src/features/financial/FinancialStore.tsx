@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import ApiStore, { allLive, KeptFailure, type Turn } from '../../app/ApiStore';
 import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import { logFailure, logInfo } from '../../app/log';
+import { logFailure, logInfo } from '../../core/log';
 import { FinancialContext } from '../../core/contexts';
 import type { PixBillingPattern } from '../../components/format/formatters';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
@@ -28,7 +28,7 @@ import type {
 } from './paymentRecords';
 import type { AdditiveSignatureStatus, AnticipationValues, CardData, Code, ContractOption, CustomerContract, Instalment, PaidInstalment, PixCode, PlaceholderContract, RecalculatedInstalment, ToRecieveAnswer } from './records';
 import { RenegotiationService } from './RenegotiationService';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../core/isRecord';
 import type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';
 
 export type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
 import ApiStore from '../../app/ApiStore';
-import { logFailedRequest, logFailure } from '../../app/log';
+import { logFailedRequest, logFailure } from '../../core/log';
 import { HelpMeContext } from '../../core/contexts';
 import { HelpMeService } from './HelpMeService';
 import type { FaqGroup, FaqItem, HelpRequestForm, HowToFinance } from './records';

@@ -4,7 +4,7 @@ import type { Account, PortalId, RequestSummary } from '../../api/records';
 import { Home } from '../../api/services/Home';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
 import { AnswerGuard, type Turn } from '../../app/ApiStore';
-import { logFailure } from '../../app/log';
+import { logFailure } from '../../core/log';
 import { Monitoring } from '../../app/monitoring';
 import { HomeContext } from '../../core/contexts';
 import { TokenStorage } from '../../session/TokenStorage';

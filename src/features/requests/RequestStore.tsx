@@ -4,8 +4,8 @@ import type { RequestDetail, RequestSummary, RequestType } from '../../api/trans
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
 import ApiStore, { type Turn } from '../../app/ApiStore';
 import { customerText } from '../../app/customerText';
-import { isRecord } from '../../app/isRecord';
-import { logFailure } from '../../app/log';
+import { isRecord } from '../../core/isRecord';
+import { logFailure } from '../../core/log';
 import { RequestContext } from '../../core/contexts';
 import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from './attachmentUpload';
 import { checkNumber, phaseTextsOf } from './phaseTexts';

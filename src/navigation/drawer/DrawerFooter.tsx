@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
-import { PrivacyContext, ThemeContext } from '../../app/stores';
+import { PrivacyContext, ThemeContext } from '../../core/contexts';
 import UnderlinedTextButton from '../../components/buttons/UnderlinedTextButton';
 import { BuildInfo } from '../../features/account/buildInfo';
 import { buildLine } from './buildLine';

@@ -5,7 +5,7 @@ import type { ApiFailure } from '../../api/interceptors';
 import { FirstAccessService } from '../../api/services/FirstAccessService';
 import { Home } from '../../api/services/Home';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
-import { logFailure } from '../../app/log';
+import { logFailure } from '../../core/log';
 import { MISMATCH_CREDS } from '../failures';
 import { GatewayTokenService } from '../GatewayTokenService';
 import { UserPoolAuth } from '../userPool';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, ThemeContext } from '../../../app/stores';
+import { AuthContext, ThemeContext } from '../../../core/contexts';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import { ALREADY_ON_COGNITO } from '../../../session/actions/FirstAccessActions';
 import FirstAccessView from '../views/FirstAccessView';

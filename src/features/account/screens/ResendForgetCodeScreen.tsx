@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { logFailure } from '../../../app/log';
-import { AuthContext, HelpMeContext } from '../../../app/stores';
+import { logFailure } from '../../../core/log';
+import { AuthContext, HelpMeContext } from '../../../core/contexts';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ResendCodeView from '../views/ResendCodeView';
 import RouteScreen from './RouteScreen';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, HelpMeContext } from '../../../app/stores';
+import { AuthContext, HelpMeContext } from '../../../core/contexts';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ResendCodeView from '../views/ResendCodeView';
 import RouteScreen from './RouteScreen';

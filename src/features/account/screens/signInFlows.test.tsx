@@ -4,7 +4,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AuthStore, HelpMeContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import { AuthStore } from '../../../app/stores';
+import { HelpMeContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../core/contexts';
 import { themeOf } from '../../../components/catalogue/looks';
 import type { AppParamList } from '../../../navigation/routeStack';
 import SignInStack from '../../../navigation/SignInStack';

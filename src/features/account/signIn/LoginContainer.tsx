@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Environment } from '../../../app/environment';
-import { ThemeContext } from '../../../app/stores';
+import { Environment } from '../../../core/environment';
+import { ThemeContext } from '../../../core/contexts';
 import SVGImage from '../../../components/icons/SVGImage';
 import { BuildInfo } from '../buildInfo';
 import KeyboardAvoidingContainer, { type KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';

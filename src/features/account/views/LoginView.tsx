@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 
-import { details } from '../../../app/environment';
-import { ThemeContext } from '../../../app/stores';
+import { details } from '../../../core/environment';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import { OutlineButton } from '../../../components/buttons/BorderedButton';
 import Checkbox from '../../../components/buttons/Checkbox';

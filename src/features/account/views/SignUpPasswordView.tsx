@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import type { NewPasswordRecord } from '../../../session/actions/records';
 import LoginContainer from '../signIn/LoginContainer';
 import PasswordCard from '../signIn/PasswordCard';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { logInfo } from '../../../app/log';
-import { FinancialContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import { logInfo } from '../../../core/log';
+import { FinancialContext, NotificationContext, ThemeContext } from '../../../core/contexts';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { PushTapRouter } from '../../../navigation/PushTapRouter';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HelpMeContext, HomeContext, LinkingContext, ThemeContext } from '../../../app/stores';
+import { HelpMeContext, HomeContext, LinkingContext, ThemeContext } from '../../../core/contexts';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import { openUrl } from '../../../platform/links';

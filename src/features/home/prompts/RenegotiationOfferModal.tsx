@@ -3,7 +3,7 @@ import { ActivityIndicator, AppState, Image, Modal, Text, TouchableOpacity, View
 
 import SVGImage from '../../../components/icons/SVGImage';
 import { AnalyticsFacade, EVENTS } from '../../../app/analytics';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 
 export interface RenegotiationOfferModalProps {
   handleRedirectToFinancial: () => Promise<void>;

@@ -3,9 +3,9 @@ import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } 
 import { AppState } from 'react-native';
 
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../app/stores';
-import { Environment } from '../../../app/environment';
-import { logFailure } from '../../../app/log';
+import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../core/contexts';
+import { Environment } from '../../../core/environment';
+import { logFailure } from '../../../core/log';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { ifFeatureEnabled } from '../../notifications/frame/ifFeatureEnabled';

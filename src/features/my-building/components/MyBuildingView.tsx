@@ -1,7 +1,7 @@
 import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import DocumentButton from '../../../components/buttons/DocumentButton';
 import CollapsableSection, { type CollapsableSectionHandle } from '../../../components/containers/CollapsableSection';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '../../../core/contexts';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';

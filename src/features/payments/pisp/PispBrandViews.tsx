@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Modal, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { LinkingContext, ThemeContext } from '../../../app/stores';
+import { LinkingContext, ThemeContext } from '../../../core/contexts';
 import { automationId } from '../../../components/buttons/automationId';
 import SVGImage from '../../../components/icons/SVGImage';
 import type { PispBrand } from '../../financial/paymentRecords';

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { logInfo } from '../../../app/log';
-import { settings } from '../../../app/settings';
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { logInfo } from '../../../core/log';
+import { settings } from '../../../core/settings';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import { checkIfPossiblePixPaymment, formatDate } from '../../../components/format/formatters';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import { addAppUrlListener, openUrlForReturn } from '../../../platform/links';

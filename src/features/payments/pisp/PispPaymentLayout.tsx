@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { logInfo } from '../../../app/log';
-import { settings } from '../../../app/settings';
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { logInfo } from '../../../core/log';
+import { settings } from '../../../core/settings';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import { automationId } from '../../../components/buttons/automationId';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import ModalHeader from '../../../components/containers/ModalHeader';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import type { ContractOption } from '../../financial/records';
 import { filterBrands } from './brands';

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import { AuthContext, ProfileContext, ThemeContext } from '../../../../app/stores';
+import { AuthContext, ProfileContext, ThemeContext } from '../../../../core/contexts';
 import ErrorModal from '../../../../components/dialogs/ErrorModal';
 import type { AppScreenProps } from '../../../../navigation/routeStack';
 import ProfileFrame from '../components/ProfileFrame';
