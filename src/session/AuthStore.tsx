@@ -323,5 +323,3 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     return <AuthContext.Provider value={this.value()}>{this.props.children}</AuthContext.Provider>;
   }
 }
-
-export default AuthContext;

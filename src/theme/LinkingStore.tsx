@@ -132,5 +132,3 @@ export class LinkingStore extends Component<{ children?: ReactNode }> {
     return <LinkingContext.Provider value={this.value}>{this.props.children}</LinkingContext.Provider>;
   }
 }
-
-export default LinkingContext;

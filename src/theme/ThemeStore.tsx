@@ -49,5 +49,3 @@ export class ThemeStore extends Component<{ children?: ReactNode }, ThemeState> 
     return <ThemeContext.Provider value={value}>{this.props.children}</ThemeContext.Provider>;
   }
 }
-
-export default ThemeContext;

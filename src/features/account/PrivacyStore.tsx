@@ -223,5 +223,3 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
     return <PrivacyContext.Provider value={value}>{this.props.children}</PrivacyContext.Provider>;
   }
 }
-
-export default PrivacyContext;

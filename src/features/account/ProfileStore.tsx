@@ -341,5 +341,3 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
     return <ProfileContext.Provider value={value}>{this.props.children}</ProfileContext.Provider>;
   }
 }
-
-export default ProfileContext;

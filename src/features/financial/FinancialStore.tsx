@@ -610,5 +610,3 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     return <FinancialContext.Provider value={value}>{this.props.children}</FinancialContext.Provider>;
   }
 }
-
-export default FinancialContext;

@@ -129,5 +129,3 @@ export class HelpMeStore extends ApiStore<{ children?: ReactNode }, HelpMeState>
     return <HelpMeContext.Provider value={value}>{this.props.children}</HelpMeContext.Provider>;
   }
 }
-
-export default HelpMeContext;

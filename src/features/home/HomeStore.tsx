@@ -303,5 +303,3 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
     return <HomeContext.Provider value={value}>{this.props.children}</HomeContext.Provider>;
   }
 }
-
-export default HomeContext;

@@ -193,5 +193,3 @@ export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildi
     return <MyBuildingContext.Provider value={value}>{this.props.children}</MyBuildingContext.Provider>;
   }
 }
-
-export default MyBuildingContext;

@@ -503,5 +503,3 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
     return <NotificationContext.Provider value={value}>{this.props.children}</NotificationContext.Provider>;
   }
 }
-
-export default NotificationContext;

@@ -566,5 +566,3 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     return <RequestContext.Provider value={value}>{this.props.children}</RequestContext.Provider>;
   }
 }
-
-export default RequestContext;
