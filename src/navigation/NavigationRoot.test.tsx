@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsFacade } from '../app/analytics';
+import { AnalyticsFacade } from '../core/analytics';
 import { FeatureFlags } from '../core/environment';
 import { FinancialStore, HomeStore, LinkingStore, MyBuildingStore, NotificationStore, ProfileStore, RequestStore } from '../app/stores';
 import { AuthContext, HelpMeContext, PrivacyContext, ThemeContext } from '../core/contexts';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 
-import { AnalyticsFacade } from '../app/analytics';
+import { AnalyticsFacade } from '../core/analytics';
 import { AuthContext, HelpMeContext, PrivacyContext } from '../core/contexts';
 import TermsScreen from '../features/account/TermsScreen';
 import UpdateProfileModal from '../features/account/UpdateProfileModal';

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
 import apiClient, { Paths } from '../../api';
-import { AnalyticsFacade } from '../../app/analytics';
+import { AnalyticsFacade } from '../../core/analytics';
 import { isDocumentAddressAllowed } from './documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
 import { PrivacyStore, type PrivacyValue } from './PrivacyStore';

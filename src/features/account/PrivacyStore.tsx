@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import { AnswerGuard } from '../../app/ApiStore';
+import { AnalyticsFacade, EVENTS } from '../../core/analytics';
+import { AnswerGuard } from '../../core/ApiStore';
 import { logFailedRequest, logFailure, logInfo } from '../../core/log';
 import { settings } from '../../core/settings';
 import { PrivacyContext } from '../../core/contexts';

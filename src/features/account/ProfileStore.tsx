@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { CepAddress, Profile, ProfileAddress } from '../../api/records';
 import { ProfileService } from '../../api/services/ProfileService';
-import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../app/ApiStore';
+import { AnalyticsFacade, EVENTS } from '../../core/analytics';
+import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../core/ApiStore';
 import { FirstScreen } from '../../app/firstScreen';
 import { isRecord } from '../../core/isRecord';
 import { logFailedRequest, logFailure } from '../../core/log';

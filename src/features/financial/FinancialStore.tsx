@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import ApiStore, { allLive, KeptFailure, type Turn } from '../../app/ApiStore';
-import { AnalyticsFacade, EVENTS } from '../../app/analytics';
+import ApiStore, { allLive, KeptFailure, type Turn } from '../../core/ApiStore';
+import { AnalyticsFacade, EVENTS } from '../../core/analytics';
 import { logFailure, logInfo } from '../../core/log';
 import { FinancialContext } from '../../core/contexts';
 import type { PixBillingPattern } from '../../components/format/formatters';

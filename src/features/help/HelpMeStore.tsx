@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
-import ApiStore from '../../app/ApiStore';
+import { AnalyticsFacade, CUSTOM_TRACES } from '../../core/analytics';
+import ApiStore from '../../core/ApiStore';
 import { logFailedRequest, logFailure } from '../../core/log';
 import { HelpMeContext } from '../../core/contexts';
 import { HelpMeService } from './HelpMeService';

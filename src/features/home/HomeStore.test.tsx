@@ -5,7 +5,7 @@ import { useContext } from 'react';
 
 import apiClient from '../../api';
 import { HomeTranslations } from '../../api/translations';
-import { Monitoring } from '../../app/monitoring';
+import { Monitoring } from '../../core/monitoring';
 import { TokenStorage } from '../../session/TokenStorage';
 import { NotificationController } from '../notifications/push/NotificationController';
 import { defaultDevelopment } from './developmentPictures';

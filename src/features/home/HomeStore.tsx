@@ -2,10 +2,10 @@ import { Component, type ReactNode } from 'react';
 
 import type { Account, PortalId, RequestSummary } from '../../api/records';
 import { Home } from '../../api/services/Home';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
-import { AnswerGuard, type Turn } from '../../app/ApiStore';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../core/analytics';
+import { AnswerGuard, type Turn } from '../../core/ApiStore';
 import { logFailure } from '../../core/log';
-import { Monitoring } from '../../app/monitoring';
+import { Monitoring } from '../../core/monitoring';
 import { HomeContext } from '../../core/contexts';
 import { TokenStorage } from '../../session/TokenStorage';
 import { NotificationService } from '../notifications/NotificationService';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
-import ApiStore, { type Turn } from '../../app/ApiStore';
-import { customerText } from '../../app/customerText';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../core/analytics';
+import ApiStore, { type Turn } from '../../core/ApiStore';
+import { customerText } from '../../core/customerText';
 import { isRecord } from '../../core/isRecord';
 import { logFailure } from '../../core/log';
 import { RequestContext } from '../../core/contexts';

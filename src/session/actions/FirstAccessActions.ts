@@ -4,7 +4,7 @@ import { setAuthorization } from '../../api';
 import type { ApiFailure } from '../../api/interceptors';
 import { FirstAccessService } from '../../api/services/FirstAccessService';
 import { Home } from '../../api/services/Home';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../core/analytics';
 import { logFailure } from '../../core/log';
 import { MISMATCH_CREDS } from '../failures';
 import { GatewayTokenService } from '../GatewayTokenService';

@@ -1,4 +1,4 @@
-import { AnalyticsFacade, EVENTS } from '../../app/analytics';
+import { AnalyticsFacade, EVENTS } from '../../core/analytics';
 import { logFailure } from '../../core/log';
 import { CredentialStore } from '../CredentialStore';
 import { asFailure, MISMATCH_CREDS } from '../failures';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { details } from '../../../core/environment';
-import { Monitoring } from '../../../app/monitoring';
+import { Monitoring } from '../../../core/monitoring';
 import { homeValue, notificationValue, showWithStores, type Stores } from '../__fixtures__/frame';
 import ScreenFrame, { type ScreenFrameProps } from './ScreenFrame';
 import type { FrameNavigation } from './tapHandlers';

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { customerText } from '../../../app/customerText';
+import { customerText } from '../../../core/customerText';
 import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import { formatCurrency } from '../../../components/format/formatters';

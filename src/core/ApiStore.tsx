@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
-import { isRecord } from '../core/isRecord';
-import { logFailedRequest, logFailure } from '../core/log';
+import { isRecord } from './isRecord';
+import { logFailedRequest, logFailure } from './log';
 
 /** What a wrapped action completes with: its own result, true when it answered nothing, false on failure. */
 export type FlaggedResult<T> = Exclude<T, undefined | void> | boolean;

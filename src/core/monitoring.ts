@@ -1,7 +1,7 @@
 import type { MonitoringSetup } from '../platform/monitoring';
-import { Environment, type EnvironmentColumn } from '../core/environment';
-import { logFailure, scrub } from '../core/log';
-import { settings } from '../core/settings';
+import { Environment, type EnvironmentColumn } from './environment';
+import { logFailure, scrub } from './log';
+import { settings } from './settings';
 
 const ENVIRONMENT_NAMES: Record<EnvironmentColumn, string> = {
   dev: 'dev',
