@@ -5,7 +5,7 @@ import { useContext } from 'react';
 
 import apiClient, { Paths } from '../../api';
 import { AnalyticsFacade } from '../../core/analytics';
-import { isDocumentAddressAllowed } from './documentAddress';
+import { isDocumentAddressAllowed } from '../../core/documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
 import { PrivacyStore, type PrivacyValue } from './PrivacyStore';
 import { PrivacyContext } from '../../core/contexts';

@@ -8,7 +8,7 @@ import { PrivacyContext } from '../../core/contexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { TermAcceptance } from '../../api/records';
 import { CookieStorage, type CookiePreferences } from './CookieStorage';
-import { isDocumentAddress } from './documentAddress';
+import { isDocumentAddress } from '../../core/documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
 import type { TermsProgress, PrivacyState, PrivacyValue } from './PrivacyValues';
 

@@ -8,7 +8,7 @@ import type { AppScreenProps } from '../../../navigation/routeStack';
 import { openUrl } from '../../../platform/links';
 import LoadFailure from '../../notifications/frame/LoadFailure';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import { isSafeOutsideLink } from '../../my-building/safeLink';
+import { isSafeOutsideLink } from '../../../core/safeLink';
 import HelpMeView from '../components/HelpMeView';
 
 /**

@@ -9,7 +9,7 @@ import MyBuildingView, { type MyBuildingViewHandle, type SectionName } from '../
 import type { MyBuildingEntry } from '../MyBuildingStore';
 import { DEVELOPMENT_GROUP, documentGroups, OWNER_GROUP, pickBuilding, type MyBuildingParams } from '../myBuildingRules';
 import type { BuildingDocument } from '../records';
-import { isSafeOutsideLink } from '../safeLink';
+import { isSafeOutsideLink } from '../../../core/safeLink';
 
 const noSelection = (): MyBuildingEntry => ({ id: '-1', NomeImovel: '', contratos: [{ numeroContrato: '' }] });
 

@@ -5,7 +5,7 @@ import { LinkingContext, ThemeContext } from '../../../core/contexts';
 import { automationId } from '../../../components/buttons/automationId';
 import SVGImage from '../../../components/icons/SVGImage';
 import type { PispBrand } from '../../financial/paymentRecords';
-import { isDocumentAddress } from '../../account/documentAddress';
+import { isDocumentAddress } from '../../../core/documentAddress';
 import { companiesOf } from './brands';
 import PispLayoutButton from './PispLayoutButton';
 import PispLogoBrand from './PispLogoBrand';

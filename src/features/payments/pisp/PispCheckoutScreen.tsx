@@ -7,7 +7,7 @@ import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import { checkIfPossiblePixPaymment, formatDate } from '../../../components/format/formatters';
 import type { AppScreenProps } from '../../../navigation/routeStack';
 import { addAppUrlListener, openUrlForReturn } from '../../../platform/links';
-import { isDocumentAddress } from '../../account/documentAddress';
+import { isDocumentAddress } from '../../../core/documentAddress';
 import type { PispBrand } from '../../financial/paymentRecords';
 import type { ContractOption, CustomerContract } from '../../financial/records';
 import { readBankReturn } from './bankReturn';

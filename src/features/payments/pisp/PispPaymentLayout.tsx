@@ -10,7 +10,7 @@ import ModalHeader from '../../../components/containers/ModalHeader';
 import { formatCurrency } from '../../../components/format/formatters';
 import { maskCNPJ } from '../../../components/format/masks';
 import { openUrl } from '../../../platform/links';
-import { isDocumentAddress } from '../../account/documentAddress';
+import { isDocumentAddress } from '../../../core/documentAddress';
 import type { ContractOption, CustomerContract } from '../../financial/records';
 import PispLayoutButton from './PispLayoutButton';
 import { PispIds, PispTexts } from './texts';
