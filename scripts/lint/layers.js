@@ -41,7 +41,11 @@ module.exports = {
             type: 'array',
             items: {
               type: 'object',
-              properties: { file: { type: 'string' }, imports: { type: 'string' }, reason: { type: 'string' } },
+              properties: {
+                file: { anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }] },
+                imports: { type: 'string' },
+                reason: { type: 'string' },
+              },
               required: ['file', 'imports', 'reason'],
               additionalProperties: false,
             },
@@ -73,7 +77,9 @@ module.exports = {
     function excepted(toRel) {
       const from = repoRel(fromRel);
       const to = stem(repoRel(toRel));
-      return exceptions.some((entry) => entry.file === from && (entry.imports === to || to.startsWith(`${entry.imports}/`)));
+      return exceptions.some(
+        (entry) => [entry.file].flat().includes(from) && (entry.imports === to || to.startsWith(`${entry.imports}/`)),
+      );
     }
 
     function check(node, source) {
@@ -91,7 +97,7 @@ module.exports = {
         return;
       }
       const toFeature = featureOf(featuresRoot, toRel);
-      if (toFeature && toFeature !== fromFeature) {
+      if (toFeature && fromFeature && toFeature !== fromFeature) {
         const inside = toRel.slice(featuresRoot.length + 1 + toFeature.length);
         const throughIndex = inside === '' || EXTENSIONS.some((ext) => inside === `/index${ext}`) || inside === '/index';
         if (!throughIndex && !excepted(toRel)) {
