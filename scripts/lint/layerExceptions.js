@@ -112,37 +112,37 @@ const PENDING = [
   {
     file: 'src/features/account/ProfileStore.tsx',
     imports: 'src/app/firstScreen',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: ['src/features/account/profile/components/ProfileFrame.tsx', 'src/features/financial/screens/BillsView.tsx'],
     imports: 'src/features/notifications/frame/tapHandlers',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/financial/FinancialStack.tsx',
     imports: 'src/features/payments/pisp/routes',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/financial/FinancialStack.tsx',
     imports: 'src/features/payments/screens/PixPaymentScreen',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/financial/FinancialStack.tsx',
     imports: 'src/features/payments/screens/RenegotiationScreen',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/financial/FinancialStack.tsx',
     imports: 'src/features/payments/screens/SimulateScreen',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: ['src/features/financial/components/BillList.tsx', 'src/features/home/survey/useSurveyFlow.ts', 'src/features/notifications/components/SatisfactionSurveyModal.tsx'],
     imports: 'src/features/requests/records',
-    reason: 'pending: reads another feature record types; to go through its index.ts',
+    reason: 'pending: reads the record types of another feature; to go through its index.ts',
   },
   {
     file: ['src/features/financial/screens/BillsScreen.tsx', 'src/features/home/survey/useSurveyFlow.ts', 'src/features/notifications/NotificationStore.tsx', 'src/features/notifications/NotificationValues.ts', 'src/features/notifications/components/SatisfactionSurveyModal.tsx'],
@@ -152,57 +152,57 @@ const PENDING = [
   {
     file: 'src/features/financial/screens/BillsView.tsx',
     imports: 'src/features/payments/card/CardPaymentModal',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/financial/screens/BillsView.tsx',
     imports: 'src/features/payments/pix/PixPaymentScreen',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/financial/screens/BillsView.tsx',
     imports: 'src/features/payments/additive/AdditivePendingModal',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/help/HelpFormSuccess.tsx',
     imports: 'src/features/account/signIn/LoginContainer',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/home/HomeStore.tsx',
     imports: 'src/features/notifications/NotificationService',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/home/HomeStore.tsx',
     imports: 'src/features/notifications/push/NotificationController',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/home/HomeStore.tsx',
     imports: 'src/features/notifications/push/NotificationTokenStorage',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/home/referral/IndicateViews.tsx',
     imports: 'src/features/account/signIn/SignInFooters',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/home/screens/HomeScreen.tsx',
     imports: 'src/features/notifications/components/SatisfactionSurveyModal',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/home/survey/useSurveyFlow.ts',
     imports: 'src/features/requests/RequestStore',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: ['src/features/notifications/components/HeaderBar.tsx', 'src/features/notifications/frame/tapHandlers.ts'],
     imports: 'src/features/home/HomeStore',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/notifications/frame/tapHandlers.ts',
@@ -212,32 +212,32 @@ const PENDING = [
   {
     file: ['src/features/payments/additive/AdditivePendingModal.tsx', 'src/features/payments/card/CardPaymentModal.tsx', 'src/features/payments/card/paymentOptions.ts', 'src/features/payments/pisp/AccountHolder.tsx', 'src/features/payments/pisp/AccountHolderScreen.tsx', 'src/features/payments/pisp/PispCheckoutScreen.tsx', 'src/features/payments/pisp/PispPaymentLayout.tsx', 'src/features/payments/pisp/PispResultScreen.tsx', 'src/features/payments/pisp/PispScreen.tsx', 'src/features/payments/pix/PixPaymentScreen.tsx', 'src/features/payments/pix/PixPaymentView.tsx', 'src/features/payments/renegotiation/RenegotiationProposal.tsx', 'src/features/payments/renegotiation/RenegotiationScreen.tsx', 'src/features/payments/renegotiation/SimulateScreen.tsx', 'src/features/payments/renegotiation/SimulationForm.tsx', 'src/features/payments/renegotiation/parts/RenegotiationHeader.tsx', 'src/features/payments/renegotiation/renegotiationRules.ts', 'src/features/payments/screens/PixPaymentScreen.tsx'],
     imports: 'src/features/financial/records',
-    reason: 'pending: reads another feature record types; to go through its index.ts',
+    reason: 'pending: reads the record types of another feature; to go through its index.ts',
   },
   {
     file: ['src/features/payments/card/CardPaymentModal.tsx', 'src/features/requests/components/RequestListView.tsx'],
     imports: 'src/features/financial/components/BillList',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/payments/card/CardPaymentModal.tsx',
     imports: 'src/features/financial/components/SelectedParcell',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/payments/pisp/AccountHolderScreen.tsx',
     imports: 'src/features/financial/FinancialHelpers',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/payments/pix/PixPaymentView.tsx',
     imports: 'src/features/financial/slip/BillsDiscount',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
     file: 'src/features/payments/renegotiation/parts/RenegotiationHeader.tsx',
     imports: 'src/features/financial/components/ContractSelector',
-    reason: 'pending: uses another feature parts directly; to go through its index.ts',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
 ];
 

@@ -92,7 +92,7 @@ module.exports = {
         context.report({
           node,
           messageId: 'upward',
-          data: { from: repoRel(fromRel), fromLayer: fromLayer.name, to: source.value, toLayer: toLayer.name },
+          data: { from: repoRel(fromRel), fromLayer: fromLayer.name, to: stem(repoRel(toRel)), toLayer: toLayer.name },
         });
         return;
       }
@@ -101,7 +101,7 @@ module.exports = {
         const inside = toRel.slice(featuresRoot.length + 1 + toFeature.length);
         const throughIndex = inside === '' || EXTENSIONS.some((ext) => inside === `/index${ext}`) || inside === '/index';
         if (!throughIndex && !excepted(toRel)) {
-          context.report({ node, messageId: 'feature', data: { from: repoRel(fromRel), feature: toFeature, to: source.value } });
+          context.report({ node, messageId: 'feature', data: { from: repoRel(fromRel), feature: toFeature, to: stem(repoRel(toRel)) } });
         }
       }
     }

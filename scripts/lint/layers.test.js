@@ -60,3 +60,32 @@ test('an exception holds for its own file only', async () => {
   expect(await failing('src/session/AuthStore.tsx', planted)).not.toContain(LAYERS);
   expect(await failing('src/session/Planted.tsx', planted)).toContain(LAYERS);
 });
+
+test('every listed exception still lets through an import that is there', () => {
+  const fs = require('node:fs');
+  const { Linter } = require('eslint');
+  const tsParser = require('@typescript-eslint/parser');
+  const layers = require('./layers');
+  const { all } = require('./layerExceptions');
+  const options = require('../../eslint.config.js').find((block) => block.rules?.['habitra/layers'])?.rules['habitra/layers'][1];
+  const linter = new Linter({ configType: 'flat', cwd: root });
+  const unused = [];
+  for (const file of new Set(all.flatMap((entry) => [entry.file].flat()))) {
+    const config = [
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: { parser: tsParser, parserOptions: { ecmaFeatures: { jsx: true } } },
+        plugins: { habitra: { rules: { layers } } },
+        rules: { 'habitra/layers': ['error', { ...options, exceptions: [] }] },
+      },
+    ];
+    const full = path.join(root, file);
+    const reached = fs.existsSync(full)
+      ? linter.verify(fs.readFileSync(full, 'utf8'), config, { filename: full }).map((m) => /(?:import |\()(src\/[^\s)]+)/.exec(m.message)?.[1])
+      : [];
+    for (const entry of all.filter((e) => [e.file].flat().includes(file))) {
+      if (!reached.some((to) => to === entry.imports || to?.startsWith(`${entry.imports}/`))) unused.push(`${file} → ${entry.imports}`);
+    }
+  }
+  expect(unused).toEqual([]);
+});
