@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '../../core/contexts';
 import AccessButton from '../../components/buttons/AccessButton';
 import ModalContainer from '../../components/containers/ModalContainer';
-import LoginContainer from '../account/signIn/LoginContainer';
+import LoginContainer from '../../components/containers/LoginContainer';
 import { HELP_FORM_TITLE } from './HelpFormView';
 
 export interface HelpFormSuccessProps {

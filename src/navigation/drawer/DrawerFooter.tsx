@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { PrivacyContext, ThemeContext } from '../../core/contexts';
 import UnderlinedTextButton from '../../components/buttons/UnderlinedTextButton';
-import { BuildInfo } from '../../features/account/buildInfo';
+import { BuildInfo } from '../../core/buildInfo';
 import { buildLine } from './buildLine';
 
 /** The privacy link and the build line. */

@@ -24,7 +24,7 @@ import { isWrongCode } from './NewPasswordScreen';
 jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
 jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
 // The session's build stand-in carries no build numbers.
-jest.mock('../buildInfo', () => ({ BuildInfo: { version: '', buildAndroid: '', buildIos: '' } }));
+jest.mock('../../../core/buildInfo', () => ({ BuildInfo: { version: '', buildAndroid: '', buildIos: '' } }));
 
 const pool = jest.mocked(UserPoolAuth);
 const TEMPORARY = 'Temp#0001';

@@ -6,7 +6,7 @@ import { HelpMeContext } from '../../../core/contexts';
 import { hostParent, PALLETE, showThemed } from '../../../components/__fixtures__/theme';
 import type { HelpMeValue } from '../../help/HelpMeStore';
 import InfoCard from './InfoCard';
-import LoginContainer from './LoginContainer';
+import LoginContainer from '../../../components/containers/LoginContainer';
 import MFABadge, { maskEmail } from './MFABadge';
 import NeedHelp from './NeedHelp';
 import PasswordValidator from './PasswordValidator';
@@ -22,7 +22,7 @@ jest.mock('../../../core/environment', () =>
     get: () => (mockBuild as typeof mockBuild | undefined)?.environment ?? 'prd',
   }),
 );
-jest.mock('../buildInfo', () => ({ BuildInfo: { version: '2.3.4', buildAndroid: '80', buildIos: '104' } }));
+jest.mock('../../../core/buildInfo', () => ({ BuildInfo: { version: '2.3.4', buildAndroid: '80', buildIos: '104' } }));
 
 describe('PasswordValidator', () => {
   function Owner({ error }: { error?: unknown }) {

@@ -6,7 +6,7 @@ import AccessButton from '../../../components/buttons/AccessButton';
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
 import CodeInput from '../../../components/inputs/CodeInput';
 import LoginCard from '../signIn/LoginCard';
-import LoginContainer from '../signIn/LoginContainer';
+import LoginContainer from '../../../components/containers/LoginContainer';
 import MFABadge from '../signIn/MFABadge';
 import { LoginDividedFoooter } from '../signIn/SignInFooters';
 

@@ -7,7 +7,7 @@ import { mask } from '../../../components/format/masks';
 import RoundedInput from '../../../components/inputs/RoundedInput';
 import { CUSTOMER_NOT_ACTIVE } from '../../../session/actions/FirstAccessActions';
 import InfoCard from '../signIn/InfoCard';
-import LoginContainer from '../signIn/LoginContainer';
+import LoginContainer from '../../../components/containers/LoginContainer';
 import { ForgotPasswordFooter } from '../signIn/SignInFooters';
 
 export interface FirstAccessViewProps {

@@ -11,7 +11,7 @@ import RoundedInput from '../../../components/inputs/RoundedInput';
 import type { StoredCredentials } from '../../../session/CredentialStore';
 import type { LoginRecord } from '../../../session/AuthStore';
 import LoginCard from '../signIn/LoginCard';
-import LoginContainer from '../signIn/LoginContainer';
+import LoginContainer from '../../../components/containers/LoginContainer';
 import AccessErrorModal from './AccessErrorModal';
 
 export interface LoginViewProps {

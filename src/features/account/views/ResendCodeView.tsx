@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ThemeContext } from '../../../core/contexts';
 import LoginCard from '../signIn/LoginCard';
-import LoginContainer from '../signIn/LoginContainer';
+import LoginContainer from '../../../components/containers/LoginContainer';
 import ResendCodeForm from '../signIn/ResendCodeForm';
 import { LoginDividedFoooter } from '../signIn/SignInFooters';
 
