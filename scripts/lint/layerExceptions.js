@@ -67,11 +67,6 @@ const FIXED = [
     reason: 'the payment screens act through the payment actions the financial store owns, and their records',
   },
   {
-    file: ['src/features/payments/renegotiation/RenegotiationProposal.tsx', 'src/features/payments/renegotiation/parts/ParcelPager.tsx'],
-    imports: 'src/features/financial/payment/paymentMath',
-    reason: 'the payment screens act through the payment actions the financial store owns, and their records',
-  },
-  {
     file: 'src/session/AuthStore.tsx',
     imports: 'src/navigation/NavigationService',
     reason: 'the session store sends the customer to the sign-in or the tapped push screen on session changes',
@@ -165,11 +160,6 @@ const PENDING = [
     reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
   },
   {
-    file: 'src/features/help/HelpFormSuccess.tsx',
-    imports: 'src/features/account/signIn/LoginContainer',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
     file: 'src/features/home/HomeStore.tsx',
     imports: 'src/features/notifications/NotificationService',
     reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
@@ -238,6 +228,11 @@ const PENDING = [
     file: 'src/features/payments/renegotiation/parts/RenegotiationHeader.tsx',
     imports: 'src/features/financial/components/ContractSelector',
     reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: ['src/features/payments/renegotiation/RenegotiationProposal.tsx', 'src/features/payments/renegotiation/parts/ParcelPager.tsx'],
+    imports: 'src/features/financial/payment/paymentMath',
+    reason: 'pending: the renegotiation sums bills with the financial payment math, which is typed by financial records',
   },
 ];
 
