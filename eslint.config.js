@@ -1,6 +1,17 @@
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const noImportCycle = require('./scripts/lint/no-import-cycle');
+const layers = require('./scripts/lint/layers');
+const layerExceptions = require('./scripts/lint/layerExceptions');
+
+/**
+ * The layers, bottom first: a module imports from its own layer and those below it only.
+ * core holds what every layer uses (log, settings, environment, contexts); assets are data.
+ */
+const LAYERS = [['platform', 'core', 'assets'], 'api', 'session', 'theme', 'components', 'features', 'navigation', 'app'];
+
+/** Tests, fixtures and mocks compose any layers they exercise. */
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/__fixtures__/**', '**/__mocks__/**', '**/*.testing.{ts,tsx}', '**/*.perf-test.{ts,tsx}'];
 
 /** Import paths of the HTTP client: the library, and the app's clients and their interceptors. */
 const HTTP_CLIENT = {
@@ -15,20 +26,33 @@ module.exports = [
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
-    plugins: { habitra: { rules: { 'no-import-cycle': noImportCycle } } },
+    plugins: { habitra: { rules: { 'no-import-cycle': noImportCycle, layers } } },
     rules: { 'habitra/no-import-cycle': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'habitra/layers': ['error', { root: 'src', layers: LAYERS, features: 'features', exceptions: layerExceptions.all }] },
   },
   {
     // The layering: a screen is a thin container over its view, and the state it shows comes
     // from a store, which calls a service over the HTTP client.
     files: [
       'src/components/**/*.{ts,tsx}',
+      // Every file of a feature but its stores and services, which are the ones that reach the API.
+      'src/features/**/*.{ts,tsx}',
       'src/features/**/screens/**/*.{ts,tsx}',
       'src/features/**/components/**/*.{ts,tsx}',
       'src/**/*Screen.{ts,tsx}',
       'src/**/*Modal.{ts,tsx}',
     ],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: [
+      ...TEST_FILES,
+      'src/features/**/*Store.tsx',
+      'src/features/**/*Service.ts',
+      // The public holiday list has its own service apart from the portal's client; no store keeps it.
+      'src/features/payments/renegotiation/useHolidays.ts',
+    ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [HTTP_CLIENT] }] },
   },
   {

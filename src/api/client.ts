@@ -1,6 +1,6 @@
 import { create, type CreateAxiosDefaults } from 'axios';
 
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { osName, osRelease } from '../platform/device';
 import { installInterceptors } from './interceptors';
 import { Paths } from './paths';

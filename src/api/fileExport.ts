@@ -1,4 +1,4 @@
-import { logFailure, logInfo } from '../app/log';
+import { logFailure, logInfo } from '../core/log';
 import { osName } from '../platform/device';
 import { createCacheFolder, deleteFolder, downloadToFolder, writeBase64File } from '../platform/files';
 import { shareFile, type ShareFileType } from '../platform/share';

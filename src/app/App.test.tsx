@@ -8,6 +8,7 @@ import apiClient, { Paths } from '../api';
 import { loadSignedInTree } from '../navigation/signedInTree';
 import App from './App';
 import * as storeModule from './stores';
+import { HelpMeContext } from '../core/contexts';
 
 // The signed-in tree's code loads on first need; loading it before the tests keeps its first,
 // cold transform (seconds on a clean machine) out of the waits for the drawer below.
@@ -31,10 +32,10 @@ const STORE_ORDER = [
 
 jest.mock('../navigation/NavigationRoot', () => {
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const registry = jest.requireActual<typeof import('./stores')>('./stores');
+  const registry = jest.requireActual<typeof import('../core/contexts')>('../core/contexts');
   const { useContext: use } = jest.requireActual<typeof import('react')>('react');
   return function ContextProbe() {
-    const names = Object.keys(registry).filter((name) => name.endsWith('Context')) as (keyof typeof registry)[];
+    const names = Object.keys(registry) as (keyof typeof registry)[];
     const readable = names.filter((name) => {
       const value = use(registry[name] as React.Context<object>);
       // Outside its provider a context answers a keyless stand-in, so only a provided value counts.
@@ -72,7 +73,7 @@ describe('App', () => {
 
   it('fails loudly when a context is read outside its provider', () => {
     function Reader() {
-      const value = useContext(storeModule.HelpMeContext);
+      const value = useContext(HelpMeContext);
       return <Text>{String(value.displayHelp)}</Text>;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -6,7 +6,7 @@ import { PushSetup } from '../features/notifications/push/PushSetup';
 import NavigationRoot from '../navigation/NavigationRoot';
 import { CustomerDataResetOnSessionEnd } from '../session/CustomerDataReset';
 import AppBoundary from './AppBoundary';
-import { Monitoring } from './monitoring';
+import { Monitoring } from '../core/monitoring';
 import StartupGate from './StartupGate';
 import {
   AuthStore,

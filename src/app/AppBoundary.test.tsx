@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { PALLETE } from '../theme/styles/tokens';
 import AppBoundary from './AppBoundary';
-import { Monitoring } from './monitoring';
+import { Monitoring } from '../core/monitoring';
 
 jest.mock('../platform/glyphs', () => jest.requireActual('../components/__fixtures__/glyphs'));
 

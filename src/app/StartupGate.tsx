@@ -6,11 +6,11 @@ import { NotificationController } from '../features/notifications/push/Notificat
 import { PushTapRouter } from '../navigation/PushTapRouter';
 import { lockPortrait } from '../platform/orientation';
 import { useAppFonts } from '../theme/fonts';
-import { logFailure } from './log';
+import { logFailure } from '../core/log';
 import MaintenanceScreen from './MaintenanceScreen';
 import SplashScreen from './SplashScreen';
 import { FirstScreen } from './firstScreen';
-import { AuthContext, PrivacyContext } from './stores';
+import { AuthContext, PrivacyContext } from '../core/contexts';
 
 type GateState = 'working' | 'maintenance' | 'open';
 

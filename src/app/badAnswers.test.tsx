@@ -4,11 +4,12 @@ import { createElement, useContext, type ComponentType, type Context, type React
 
 import apiClient, { Paths } from '../api';
 import { HomeTranslations } from '../api/translations';
-import FinancialContext, { FinancialStore } from '../features/financial/FinancialStore';
-import HelpMeContext, { HelpMeStore } from '../features/help/HelpMeStore';
+import { FinancialStore } from '../features/financial/FinancialStore';
+import { FinancialContext, HelpMeContext, MyBuildingContext, RequestContext } from '../core/contexts';
+import { HelpMeStore } from '../features/help/HelpMeStore';
 import { corvantApi } from '../features/my-building/__fixtures__/buildings';
-import MyBuildingContext, { MyBuildingStore } from '../features/my-building/MyBuildingStore';
-import RequestContext, { RequestStore } from '../features/requests/RequestStore';
+import { MyBuildingStore } from '../features/my-building/MyBuildingStore';
+import { RequestStore } from '../features/requests/RequestStore';
 
 /**
  * What a store holds after a wrong-shaped answer: its list stays empty and its error is the

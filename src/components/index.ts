@@ -9,9 +9,9 @@
  * `LoadingSpinner` is taken from its own module, not from here.
  */
 import InfoCard from '../features/account/signIn/InfoCard';
-import KeyboardAvoidingContainer from '../features/account/signIn/KeyboardAvoidingContainer';
+import KeyboardAvoidingContainer from './containers/KeyboardAvoidingContainer';
 import LoginCard from '../features/account/signIn/LoginCard';
-import LoginContainer from '../features/account/signIn/LoginContainer';
+import LoginContainer from './containers/LoginContainer';
 import MFABadge from '../features/account/signIn/MFABadge';
 import NeedHelp from '../features/account/signIn/NeedHelp';
 import PasswordCard from '../features/account/signIn/PasswordCard';

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { FeatureFlagSet } from '../app/environment';
-import { ThemeContext } from '../app/stores';
+import type { FeatureFlagSet } from '../core/environment';
+import { ThemeContext } from '../core/contexts';
 import SVGImage from '../components/icons/SVGImage';
 import ProfileStack from '../features/account/ProfileStack';
 import FinancialStack from '../features/financial/FinancialStack';

@@ -1,21 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsFacade } from '../app/analytics';
-import { FeatureFlags } from '../app/environment';
-import {
-  AuthContext,
-  FinancialStore,
-  HelpMeContext,
-  HomeStore,
-  LinkingStore,
-  MyBuildingStore,
-  NotificationStore,
-  PrivacyContext,
-  ProfileStore,
-  RequestStore,
-  ThemeContext,
-} from '../app/stores';
+import { AnalyticsFacade } from '../core/analytics';
+import { FeatureFlags } from '../core/environment';
+import { FinancialStore, HomeStore, LinkingStore, MyBuildingStore, NotificationStore, ProfileStore, RequestStore } from '../app/stores';
+import { AuthContext, HelpMeContext, PrivacyContext, ThemeContext } from '../core/contexts';
 import type { AuthValue } from '../session/AuthStore';
 import type { HelpMeValue } from '../features/help/HelpMeStore';
 import type { PrivacyValue } from '../features/account/PrivacyStore';

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 
-import { AnalyticsFacade } from '../app/analytics';
-import { AuthContext, HelpMeContext, PrivacyContext } from '../app/stores';
+import { AnalyticsFacade } from '../core/analytics';
+import { AuthContext, HelpMeContext, PrivacyContext } from '../core/contexts';
 import TermsScreen from '../features/account/TermsScreen';
 import UpdateProfileModal from '../features/account/UpdateProfileModal';
 import HelpForm from '../features/help/HelpForm';

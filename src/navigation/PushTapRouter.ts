@@ -1,5 +1,5 @@
-import { isRecord } from '../app/isRecord';
-import { logFailure, logInfo } from '../app/log';
+import { isRecord } from '../core/isRecord';
+import { logFailure, logInfo } from '../core/log';
 import { Routes } from '../theme/strings/routes';
 import { NavigationService, type RouteParams } from './NavigationService';
 import { RedirectValidator } from './RedirectValidator';

@@ -98,7 +98,8 @@ afterAll(async () => {
 
 it('signs the customer in through AuthStore and sets the gateway token on the API client', async () => {
   // Loaded only now: the settings are read when these load.
-  const { default: AuthContext, AuthStore } = require('./AuthStore') as typeof import('./AuthStore');
+  const { AuthStore } = require('./AuthStore') as typeof import('./AuthStore');
+  const { AuthContext } = require('../core/contexts') as typeof import('../core/contexts');
   const { apiClient } = require('../api/client') as typeof import('../api/client');
   const { directClient } = require('../api/direct') as typeof import('../api/direct');
 
@@ -176,7 +177,8 @@ function countPending(client: AxiosInstance, getAdapter: (adapter: AxiosInstance
 it('ends at the sign-in screen, nothing remembered, nothing pending, after at most two token requests, when the API refuses every gateway token for a while', async () => {
   const { getAdapter } = require('axios') as typeof import('axios');
   const stores = require('../app/stores') as typeof import('../app/stores');
-  const { AuthContext, AuthStore } = stores;
+  const { AuthStore } = stores;
+  const { AuthContext } = require('../core/contexts') as typeof import('../core/contexts');
   const { default: NavigationRoot } = require('../navigation/NavigationRoot') as typeof import('../navigation/NavigationRoot');
   const { CustomerDataResetOnSessionEnd } = require('./CustomerDataReset') as typeof import('./CustomerDataReset');
   // The drawer's code loads on first need; its first, cold transform stays out of the waits below.

@@ -3,8 +3,8 @@ import './__fixtures__/sessionMocks';
 import { act } from '@testing-library/react-native';
 
 import { apiClient } from '../api/client';
-import { AnalyticsFacade } from '../app/analytics';
-import { Monitoring } from '../app/monitoring';
+import { AnalyticsFacade } from '../core/analytics';
+import { Monitoring } from '../core/monitoring';
 import { NavigationService } from '../navigation/NavigationService';
 import { PushTapRouter } from '../navigation/PushTapRouter';
 import {

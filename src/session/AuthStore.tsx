@@ -4,18 +4,17 @@ import { setAuthorization } from '../api';
 import { setAuthorizationRoutesWithoutSensedia } from '../api/direct';
 import { SessionFlow, setRefreshCallback, setUnauthorizedCallback } from '../api/interceptors';
 import { Home } from '../api/services/Home';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../app/analytics';
-import { details, Environment, FeatureFlags } from '../app/environment';
-import { logFailure, logInfo } from '../app/log';
-import { Monitoring } from '../app/monitoring';
-import { createStoreContext } from '../app/storeContext';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../core/analytics';
+import { details, Environment, FeatureFlags } from '../core/environment';
+import { logFailure, logInfo } from '../core/log';
+import { Monitoring } from '../core/monitoring';
+import { AuthContext } from '../core/contexts';
 import { NavigationService } from '../navigation/NavigationService';
 import { PushTapRouter } from '../navigation/PushTapRouter';
 import { ChangeEmailActions } from './actions/ChangeEmailActions';
 import { FirstAccessActions } from './actions/FirstAccessActions';
 import { ForgotPasswordActions } from './actions/ForgotPasswordActions';
 import { LoadActions } from './actions/LoadActions';
-import type { ChangeForgottenPasswordResult, NewPasswordRecord, PasswordChangeRecord } from './actions/records';
 import type { AuthState } from './authState';
 import { CredentialStore, type StoredCredentials } from './CredentialStore';
 import { asFailure, NO_BUILDINGS, UNABLE_TO_GENERATE_TOKEN, type AuthFailure } from './failures';
@@ -24,6 +23,9 @@ import { resetCustomerData } from './sessionEnd';
 import { TimeLimitExceeded, withinTimeLimit } from './timeLimit';
 import { TokenStorage, type SessionTokens } from './TokenStorage';
 import { UserPoolAuth, type PoolUser } from './userPool';
+import type { LoginRecord, GeneratedTokens, AuthValue } from './AuthValues';
+
+export type { LoginRecord, AuthActions, AuthValue } from './AuthValues';
 
 /** How long the pool session and the gateway token may take together. */
 export const TOKEN_GENERATION_TIMEOUT_MS = 60_000;
@@ -32,40 +34,6 @@ export const POOL_SESSION_TIMEOUT_MS = 60_000;
 
 export type { AuthState, AuthUser } from './authState';
 
-/** What the login screen hands over. */
-export interface LoginRecord {
-  email: string;
-  password: string;
-  remember: boolean;
-}
-
-/** The gateway token is set once the tokens are complete. */
-type GeneratedTokens = SessionTokens & { IdToken: string; SensediaToken: string };
-
-export interface AuthActions {
-  willLogIn(): Promise<boolean>;
-  resetError(): void;
-  firstAccess(cpfCnpj: string): Promise<boolean>;
-  resendFirstAccessCode(): Promise<void>;
-  confirmAccount(code: string): Promise<boolean>;
-  registerPassword(record: NewPasswordRecord): Promise<boolean>;
-  changePassword(record: PasswordChangeRecord): Promise<boolean>;
-  confirmLoginChange(cpfCnpj: string, email: string, temporaryPassword: string, code: string): Promise<boolean>;
-  resendChangeEmailCode(email: string): Promise<void>;
-  isLoggedIn(): boolean;
-  loadCredentials(): Promise<StoredCredentials | undefined>;
-  login(record: LoginRecord): Promise<void>;
-  logout(logoutRoute?: string): Promise<void>;
-  resetLogoutRoute(): void;
-  reclaim(email: string): Promise<boolean>;
-  resendReclaimCode(): Promise<void>;
-  setReclaimCode(code: string): void;
-  changeForgottenPassword(record: NewPasswordRecord): Promise<ChangeForgottenPasswordResult>;
-}
-
-export type AuthValue = AuthState & AuthActions;
-
-const AuthContext = createStoreContext<AuthValue>('AuthContext');
 
 const initialState = (): AuthState => ({ remember: false, loading: false, user: { name: '' } });
 
@@ -73,7 +41,6 @@ const initialState = (): AuthState => ({ remember: false, loading: false, user: 
 function ownsProperty(answer: unknown): boolean {
   return !(answer === false || answer === 0 || answer === null || answer === undefined || answer === '');
 }
-
 
 /**
  * The customer's session: signs in against the user pool and the gateway, keeps the
@@ -356,5 +323,3 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     return <AuthContext.Provider value={this.value()}>{this.props.children}</AuthContext.Provider>;
   }
 }
-
-export default AuthContext;

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { logFailure } from '../app/log';
+import { logFailure } from '../core/log';
 import {
   readCredentials,
   removeCredentials,

@@ -1,14 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import {
-  FinancialContext,
-  MyBuildingContext,
-  NotificationContext,
-  PrivacyContext,
-  ProfileContext,
-  RequestContext,
-  ThemeContext,
-} from '../app/stores';
+import { FinancialContext, MyBuildingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../core/contexts';
 import { setCustomerDataReset } from './sessionEnd';
 
 /**

@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '../api/client';
 import { BadAnswerError, checkedRecord } from '../api/translations';
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 
 /** The gateway's answer to a token request. */
 export interface GatewayTokenAnswer {

@@ -1,4 +1,4 @@
-import { isRecord } from '../app/isRecord';
+import { isRecord } from '../core/isRecord';
 import { getSecureItem, setSecureItem } from '../platform/secureStore';
 
 /** The tokens of one signed-in customer. */

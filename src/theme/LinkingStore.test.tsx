@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { use } from 'react';
 
-import LinkingContext, { LinkingStore, type LinkingValue } from './LinkingStore';
-import HomeContext, { type HomeValue, type SelectedBuilding } from '../features/home/HomeStore';
+import { LinkingStore, type LinkingValue } from './LinkingStore';
+import { HomeContext, LinkingContext } from '../core/contexts';
+import { type HomeValue, type SelectedBuilding } from '../features/home/HomeStore';
 
 jest.mock('../platform/links');
 

@@ -1,27 +1,14 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 
 import { FileExport } from '../api/fileExport';
-import { logFailure, logInfo } from '../app/log';
-import { settings, type BrandLinks } from '../app/settings';
-import { createStoreContext } from '../app/storeContext';
-import HomeContext from '../features/home/HomeStore';
+import { logFailure, logInfo } from '../core/log';
+import { settings, type BrandLinks } from '../core/settings';
+import { HomeContext, LinkingContext } from '../core/contexts';
 import { osName } from '../platform/device';
 import { canOpenUrl, isInAppBrowserAvailable, openInAppBrowser, openUrl } from '../platform/links';
+import type { LinkingValue, SocialApp } from './LinkingValues';
 
-export interface LinkingValue {
-  /** Opens the address through the operating system, else the fallback when one is given. */
-  openLink(url: string, fallback?: string): Promise<void>;
-  /** Opens a web page in the in-app browser, or through the operating system without one. */
-  openLinkInApp(url?: string | null): Promise<void>;
-  openWhatsApp(): Promise<void>;
-  openFacebook(): Promise<void>;
-  openInstagram(): Promise<void>;
-  openYoutube(): Promise<void>;
-  openInYoutube(videoId: string): Promise<void>;
-  /** Starts sharing the referral promotion's regulation and answers at once. */
-  openRegulations(): Promise<void>;
-  openBlog(): Promise<void>;
-}
+export type { LinkingValue } from './LinkingValues';
 
 /*
  * Addresses reach these actions from the API (highlights, update prompts, attachments,
@@ -48,8 +35,6 @@ function refuse(url: unknown): void {
 const WHATSAPP_GREETING =
   '%20Ol%c3%a1%21%20Gostaria%20de%20mais%20informa%c3%a7%c3%b5es%20sobre%20os%20apartamentos%20da%20Corvant%20:)';
 
-type SocialApp = keyof typeof settings.links.storePages;
-
 /** The app's page in the store of the device's platform, where a missing app is installed from. */
 function storePage(app: SocialApp): string {
   const { playStoreUrl, appStoreUrl, storePages } = settings.links;
@@ -58,7 +43,6 @@ function storePage(app: SocialApp): string {
     : `${appStoreUrl}${storePages[app].ios}`;
 }
 
-const LinkingContext = createStoreContext<LinkingValue>('LinkingContext');
 
 /**
  * Opens the outside links and apps of the selected property's brand. The brand is read when
@@ -148,5 +132,3 @@ export class LinkingStore extends Component<{ children?: ReactNode }> {
     return <LinkingContext.Provider value={this.value}>{this.props.children}</LinkingContext.Provider>;
   }
 }
-
-export default LinkingContext;

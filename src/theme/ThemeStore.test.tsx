@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { use } from 'react';
 
-import { FeatureFlags } from '../app/environment';
-import HomeContext, { type HomeValue, type SelectedBuilding } from '../features/home/HomeStore';
+import { FeatureFlags } from '../core/environment';
+import { type HomeValue, type SelectedBuilding } from '../features/home/HomeStore';
+import { HomeContext, ThemeContext } from '../core/contexts';
 import { stringsByBrand } from './strings';
 import { stylesByBrand } from './styles';
-import ThemeContext, { ThemeStore, type ThemeValue } from './ThemeStore';
+import { ThemeStore, type ThemeValue } from './ThemeStore';
 
 const placeholder: SelectedBuilding = { NomeImovel: '' };
 const afterReset: SelectedBuilding = { NomeImovel: '', empreendimento: { id: -1 } };

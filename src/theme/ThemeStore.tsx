@@ -1,25 +1,14 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 
-import { FeatureFlags, type FeatureFlagSet } from '../app/environment';
-import { createStoreContext } from '../app/storeContext';
-import HomeContext from '../features/home/HomeStore';
-import { stringsByBrand, type BrandKey, type StringTable } from './strings';
-import { stylesByBrand, type StyleTable } from './styles';
+import { FeatureFlags } from '../core/environment';
+import { HomeContext, ThemeContext } from '../core/contexts';
+import { stringsByBrand, type BrandKey } from './strings';
+import { stylesByBrand } from './styles';
+import type { ThemeState, ThemeValue } from './ThemeValues';
+
+export type { ThemeState, ThemeValue } from './ThemeValues';
 
 export type { BrandKey } from './strings';
-
-export interface ThemeState {
-  /** Brand looks on; until the home screen turns them on the app shows the base look. */
-  enableStyles: boolean;
-}
-
-export interface ThemeValue {
-  styles: StyleTable;
-  strings: StringTable;
-  features: Readonly<FeatureFlagSet>;
-  type: BrandKey;
-  setEnableStyles(enabled: boolean): void;
-}
 
 /**
  * The look of the selected property's brand: `holdingId` exactly the number 1 is Corvant,
@@ -33,7 +22,6 @@ function brandKeyOf(enableStyles: boolean, holdingId: unknown): BrandKey {
   return 'BASE';
 }
 
-const ThemeContext = createStoreContext<ThemeValue>('ThemeContext');
 
 /**
  * Chooses the look of the selected property's brand and serves its tables to every screen.
@@ -61,5 +49,3 @@ export class ThemeStore extends Component<{ children?: ReactNode }, ThemeState> 
     return <ThemeContext.Provider value={value}>{this.props.children}</ThemeContext.Provider>;
   }
 }
-
-export default ThemeContext;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logFailure } from '../app/log';
+import { logFailure } from '../core/log';
 import { useFontFaces, type FontSource } from '../platform/fonts';
 
 /**

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { checkedList, textFields } from '../translations';
 import type { Holiday } from '../records';
 

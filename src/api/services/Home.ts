@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type SessionFlow } from '..';
-import { isRecord } from '../../app/isRecord';
-import { logFailedRequest, logFailure } from '../../app/log';
+import { isRecord } from '../../core/isRecord';
+import { logFailedRequest, logFailure } from '../../core/log';
 import { BadAnswerError, checkedList, HomeTranslations, isNoContent, textFields, type Account } from '../translations';
 
 /** A referral sent from the home screen: the customer's CRM id and the referred person. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../core/isRecord';
 
 /**
  * The machinery the record translations share. An API answer is outside input, so nothing

@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../core/isRecord';
 
 /**
  * Shape checks of API answers, made where a service hands an answer on. A wrong shape fails

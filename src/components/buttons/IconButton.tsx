@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import { CommunityGlyph, MaterialGlyph, type CommunityGlyphName, type MaterialGlyphName } from '../../platform/glyphs';
 import SVGImage from '../icons/SVGImage';
 import NumberedBadge from './NumberedBadge';

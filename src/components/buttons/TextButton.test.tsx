@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { FeatureFlags } from '../../app/environment';
-import { ThemeContext } from '../../app/stores';
+import { FeatureFlags } from '../../core/environment';
+import { ThemeContext } from '../../core/contexts';
 import { stringsByBrand } from '../../theme/strings';
 import { baseStyles } from '../../theme/styles';
 import type { ThemeValue } from '../../theme/ThemeStore';

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import { CommunityGlyph, type CommunityGlyphName } from '../../platform/glyphs';
 import SVGImage from '../icons/SVGImage';
 

@@ -5,8 +5,8 @@ import { Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, t
 // own service, which shares nothing with the portal's HTTP client.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { holidayService } from '../../api/services/HolidayService';
-import { logFailure } from '../../app/log';
-import { ThemeContext } from '../../app/stores';
+import { logFailure } from '../../core/log';
+import { ThemeContext } from '../../core/contexts';
 import IconButton from '../buttons/IconButton';
 import { dayState, holidayDays, holidayYears, monthGrid, type CalendarModes, type DayRules } from './calendarRules';
 

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Building } from '../../api/records';
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import { readDate } from '../format/formatters';
 
 /** What the panel reads of a unit. */

@@ -1,9 +1,9 @@
-import { details } from '../../app/environment';
+import { details } from '../../core/environment';
 import { requestedTestPage } from '../../platform/testPage';
 import { catalogueRequested } from './entry';
 
-jest.mock('../../app/environment', () => ({
-  ...jest.requireActual<object>('../../app/environment'),
+jest.mock('../../core/environment', () => ({
+  ...jest.requireActual<object>('../../core/environment'),
   details: { automation: true },
 }));
 jest.mock('../../platform/testPage', () => ({ requestedTestPage: jest.fn() }));

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { details } from '../../app/environment';
+import { details } from '../../core/environment';
 import { requestedTestPage } from '../../platform/testPage';
 
 // Loaded only when asked for, so the catalogue stays out of the app's own start-up.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { FeatureFlags } from '../../app/environment';
-import { ThemeContext } from '../../app/stores';
+import { FeatureFlags } from '../../core/environment';
+import { ThemeContext } from '../../core/contexts';
 import { stringsByBrand, type BrandKey } from '../../theme/strings';
 import { stylesByBrand } from '../../theme/styles';
 import type { ThemeValue } from '../../theme/ThemeStore';

@@ -1,7 +1,7 @@
 import { useContext, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import { FINANCIAL_CATALOGUE_SECTIONS } from '../../features/financial/components/catalogue';
 import TextButton from '../buttons/TextButton';
 import UnderlinedTextButton from '../buttons/UnderlinedTextButton';

@@ -1,7 +1,7 @@
 import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import Calendar from '../calendar/Calendar';
 import BuildingFilter from '../selectors/BuildingFilter';
 import BuildingSelector, { type SelectableBuilding } from '../selectors/BuildingSelector';

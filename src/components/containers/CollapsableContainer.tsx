@@ -1,7 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import { VIEW_HEIGHTS } from '../../theme/styles/tokens';
 import SVGImage from '../icons/SVGImage';
 

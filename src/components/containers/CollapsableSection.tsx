@@ -1,8 +1,8 @@
 import { useContext, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logInfo } from '../../app/log';
-import { ThemeContext } from '../../app/stores';
+import { logInfo } from '../../core/log';
+import { ThemeContext } from '../../core/contexts';
 import SVGImage from '../icons/SVGImage';
 
 export interface CollapsableSectionHandle {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import AccessButton from '../buttons/AccessButton';
 import SVGImage from '../icons/SVGImage';
 

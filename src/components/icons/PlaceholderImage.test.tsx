@@ -1,8 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FeatureFlags } from '../../app/environment';
-import { ThemeContext } from '../../app/stores';
+import { FeatureFlags } from '../../core/environment';
+import { ThemeContext } from '../../core/contexts';
 import { stringsByBrand, type BrandKey } from '../../theme/strings';
 import { stylesByBrand } from '../../theme/styles';
 import type { ThemeValue } from '../../theme/ThemeStore';

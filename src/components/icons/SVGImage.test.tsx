@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { FeatureFlags } from '../../app/environment';
-import { ThemeContext } from '../../app/stores';
+import { FeatureFlags } from '../../core/environment';
+import { ThemeContext } from '../../core/contexts';
 import { stringsByBrand } from '../../theme/strings';
 import { stylesByBrand } from '../../theme/styles';
 import type { BrandKey, ThemeValue } from '../../theme/ThemeStore';

@@ -1,7 +1,7 @@
 import { useContext, type Ref } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import IconButton from '../buttons/IconButton';
 import SVGImage from '../icons/SVGImage';
 import { HIDDEN, limitedChange, ObligatoryFooter } from './fieldParts';

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import IconButton from '../buttons/IconButton';
 
 /**

@@ -1,8 +1,8 @@
 import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { logInfo } from '../../app/log';
-import { ThemeContext } from '../../app/stores';
+import { logInfo } from '../../core/log';
+import { ThemeContext } from '../../core/contexts';
 import Calendar from '../calendar/Calendar';
 import { formatDate } from '../format/formatters';
 import SVGImage from '../icons/SVGImage';

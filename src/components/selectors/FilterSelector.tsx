@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { logFailure } from '../../app/log';
-import { ThemeContext } from '../../app/stores';
+import { logFailure } from '../../core/log';
+import { ThemeContext } from '../../core/contexts';
 import { MaterialGlyph } from '../../platform/glyphs';
 import Checkbox from '../buttons/Checkbox';
 import SVGImage from '../icons/SVGImage';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import { MaterialGlyph } from '../../platform/glyphs';
 import SVGImage from '../icons/SVGImage';
 import { animateFold, CloseGlyph, OptionList } from './dropdownParts';

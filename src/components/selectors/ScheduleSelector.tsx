@@ -1,7 +1,7 @@
 import { useContext, useImperativeHandle, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import { formatDate, type DateValue } from '../format/formatters';
 
 /** A scheduled visit as the list shows it. */

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import IconButton from '../buttons/IconButton';
 
 /** Folding and unfolding slide, by whichever control. */

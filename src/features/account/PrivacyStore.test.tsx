@@ -4,10 +4,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
 import apiClient, { Paths } from '../../api';
-import { AnalyticsFacade } from '../../app/analytics';
-import { isDocumentAddressAllowed } from './documentAddress';
+import { AnalyticsFacade } from '../../core/analytics';
+import { isDocumentAddressAllowed } from '../../core/documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
-import PrivacyContext, { PrivacyStore, type PrivacyValue } from './PrivacyStore';
+import { PrivacyStore, type PrivacyValue } from './PrivacyStore';
+import { PrivacyContext } from '../../core/contexts';
 
 function mount() {
   const seen: { current?: PrivacyValue } = {};

@@ -1,57 +1,18 @@
 import { Component, type ReactNode } from 'react';
 
-import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import { AnswerGuard } from '../../app/ApiStore';
-import { logFailedRequest, logFailure, logInfo } from '../../app/log';
-import { settings } from '../../app/settings';
-import { createStoreContext } from '../../app/storeContext';
+import { AnalyticsFacade, EVENTS } from '../../core/analytics';
+import { AnswerGuard } from '../../core/ApiStore';
+import { logFailedRequest, logFailure, logInfo } from '../../core/log';
+import { settings } from '../../core/settings';
+import { PrivacyContext } from '../../core/contexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { TermAcceptance } from '../../api/records';
 import { CookieStorage, type CookiePreferences } from './CookieStorage';
-import { isDocumentAddress } from './documentAddress';
+import { isDocumentAddress } from '../../core/documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
+import type { TermsProgress, PrivacyState, PrivacyValue } from './PrivacyValues';
 
-export type TermsProgress = 0 | 1 | 2;
-
-export interface PrivacyState {
-  /** While true the terms screen shows over the signed-in tree. */
-  displayTerms: boolean;
-  terms: Term[];
-  latestTermId: number;
-  latestPrivacyId: number;
-  /** Where the terms screen starts: the terms of use, the privacy policy, or the summary of both. */
-  progress: TermsProgress;
-  /** True while the terms are being fetched. */
-  loading: boolean;
-  /** While true (and the terms are not showing) the update-your-data reminder shows. */
-  displayUpdateProfile: boolean;
-  profileDismissed: boolean;
-  cookies: CookiePreferences;
-  /** The privacy policy's PDF, for the help form's link; unset when the server has none. */
-  privacyPolitcsPdf: string | undefined;
-}
-
-export interface PrivacyValue extends PrivacyState {
-  load(): Promise<void>;
-  setProgress(progress: TermsProgress): void;
-  showTerms(): Promise<void>;
-  /**
-   * Whether the customer has yet to accept a newer document than the newest one accepted;
-   * unset when that cannot be told (callers take it as false).
-   */
-  checkLatestTerm(accepted: TermAcceptance[] | null | undefined): Promise<boolean | undefined>;
-  /** Records the acceptance of a document; answers whether the server took it. */
-  acceptTerms(id: number): Promise<boolean>;
-  dismissTerms(): Promise<void>;
-  updateCookies(preferences: CookiePreferences): Promise<void>;
-  /** Starts sharing the document's PDF; does not wait for the share sheet. */
-  exportPdf(term: Term): Promise<void>;
-  privacyPolitcs(): Promise<void>;
-  showProfile(): void;
-  dismissProfileTo(routeName: string): void;
-  dismissProfile(): void;
-  resetProfileDismissed(): void;
-}
+export type { TermsProgress, PrivacyState, PrivacyValue } from './PrivacyValues';
 
 const TERMS_OF_USE = 'Termo de Uso';
 const PRIVACY_POLICY = 'Política de Privacidade';
@@ -104,7 +65,6 @@ function mergeKnown(known: Record<string, boolean>, stored: Record<string, boole
   return Object.fromEntries(Object.entries(known).map(([category, value]) => [category, stored[category] ?? value]));
 }
 
-const PrivacyContext = createStoreContext<PrivacyValue>('PrivacyContext');
 
 /** Terms of use, privacy policy, cookie preferences and the update-your-data reminder. */
 export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacyState> {
@@ -263,5 +223,3 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
     return <PrivacyContext.Provider value={value}>{this.props.children}</PrivacyContext.Provider>;
   }
 }
-
-export default PrivacyContext;

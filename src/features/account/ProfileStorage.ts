@@ -1,4 +1,4 @@
-import { logFailure } from '../../app/log';
+import { logFailure } from '../../core/log';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 /** What the device keeps of the profile: the object-storage key of the current picture. */

@@ -10,15 +10,8 @@ import { ObjectStorage } from '../../session/objectStorage';
 import { UserPoolAuth } from '../../session/userPool';
 import { storedProfile } from './profile/__fixtures__/profile';
 import { addressClient } from './profile/services/AddressService';
-import ProfileContext, {
-  blankAddress,
-  blankProfile,
-  editBody,
-  ProfileStore,
-  type ProfileDifferences,
-  type ProfileEditBody,
-  type ProfileValue,
-} from './ProfileStore';
+import { blankAddress, blankProfile, editBody, ProfileStore, type ProfileDifferences, type ProfileEditBody, type ProfileValue } from './ProfileStore';
+import { ProfileContext } from '../../core/contexts';
 
 jest.mock('../../platform/imagePicker', () => ({ pickSquareImage: jest.fn(), readLocalFile: jest.fn() }));
 jest.mock('../../platform/buildConfig', () => ({

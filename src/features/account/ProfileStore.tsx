@@ -2,17 +2,20 @@ import type { ReactNode } from 'react';
 
 import type { CepAddress, Profile, ProfileAddress } from '../../api/records';
 import { ProfileService } from '../../api/services/ProfileService';
-import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../app/ApiStore';
+import { AnalyticsFacade, EVENTS } from '../../core/analytics';
+import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../core/ApiStore';
 import { FirstScreen } from '../../app/firstScreen';
-import { isRecord } from '../../app/isRecord';
-import { logFailedRequest, logFailure } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import { isRecord } from '../../core/isRecord';
+import { logFailedRequest, logFailure } from '../../core/log';
+import { ProfileContext } from '../../core/contexts';
 import { ObjectStorage } from '../../session/objectStorage';
 import { UserPoolAuth } from '../../session/userPool';
 import { AddressService } from './profile/services/AddressService';
 import { isValidEmail } from './profile/services/emailFormat';
 import { ProfileStorage } from './ProfileStorage';
+import type { ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
+
+export type { ProfileImage, ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
 
 export type { CepAddress, Profile, ProfileAddress } from '../../api/records';
 
@@ -23,76 +26,6 @@ export const EMAIL_MISMATCH = 'EMAIL_MISMATCH';
 export const NOT_EMAIL = 'NOT_EMAIL';
 /** An account deletion without the profile's e-mail, which names the account to delete. */
 export const NO_PROFILE_EMAIL = 'NO_PROFILE_EMAIL';
-
-/** A picture: a link to it and its object-storage key. */
-export interface ProfileImage {
-  uri: string;
-  key: string;
-}
-
-/** Which fields of a save differ from the stored profile, in the order they are listed to the customer. */
-export interface ProfileDifferences {
-  celular: boolean;
-  bairro: boolean;
-  cep: boolean;
-  cidade: boolean;
-  complemento: boolean;
-  estado: boolean;
-  logradouro: boolean;
-  numero: boolean;
-  telefone: boolean;
-  instagram: boolean;
-  facebook: boolean;
-}
-
-/** The body of a profile save. */
-export interface ProfileEditBody {
-  telefone: string;
-  celular: string;
-  facebook: string;
-  instagram: string;
-  localTime: number | string;
-  enderecos: {
-    id: string;
-    cep: string;
-    logradouro: string;
-    bairro: string;
-    cidade: string;
-    estado: string;
-    numero: string;
-    complemento: string;
-  }[];
-}
-
-export interface ProfileState {
-  loading: boolean;
-  error?: unknown;
-  registerData: Profile;
-  profileImage: ProfileImage;
-  /** The address of the e-mail change in progress. */
-  newEmail?: string;
-  /** The temporary password the start of an e-mail change answered; memory only, never logged. */
-  newPassword?: string;
-  /** The link of the picture loaded at start or with the profile; a dropped picture can only be undone while it is set. */
-  backupImagUrl?: string;
-  successfullySaved: boolean;
-  differences?: ProfileDifferences;
-}
-
-export interface ProfileValue extends ProfileState {
-  getProfile(): Promise<boolean>;
-  imageError(): Promise<void>;
-  submitProfile(values: Profile, differences: ProfileDifferences): Promise<boolean>;
-  updateImage(): Promise<boolean>;
-  cancelImage(): Promise<boolean>;
-  requestEmailChange(emails: { newEmail: string; confirmEmail: string }): Promise<boolean>;
-  getAddress(code: string): Promise<CepAddress | undefined>;
-  resetError(): void;
-  deleteAccount(): Promise<boolean>;
-  /** Drops the temporary password once the e-mail change has handed it to the sign-in. */
-  forgetTemporaryPassword(): void;
-  reset(): void;
-}
 
 export const blankAddress = (): ProfileAddress => ({
   Id: '',
@@ -197,7 +130,6 @@ function pendingEmail(failure: unknown): string | undefined {
   return typeof pending === 'string' && pending !== '' ? pending : undefined;
 }
 
-const ProfileContext = createStoreContext<ProfileValue>('ProfileContext');
 
 /** The customer's profile, picture and e-mail change. */
 export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileState> {
@@ -409,5 +341,3 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
     return <ProfileContext.Provider value={value}>{this.props.children}</ProfileContext.Provider>;
   }
 }
-
-export default ProfileContext;

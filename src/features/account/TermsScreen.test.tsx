@@ -5,9 +5,10 @@ import { Dimensions, Text } from 'react-native';
 
 import apiClient from '../../api';
 import { FileExport } from '../../api/fileExport';
-import { HomeContext, PrivacyContext, PrivacyStore, ThemeContext } from '../../app/stores';
+import { PrivacyStore } from '../../app/stores';
+import { HomeContext, PrivacyContext, ThemeContext } from '../../core/contexts';
 import { themeOf } from '../../components/catalogue/looks';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { downloadText } from '../../platform/textDownload';
 import type { Term } from './PrivacyService';

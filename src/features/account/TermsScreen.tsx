@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '../../app/log';
-import { HomeContext, PrivacyContext, ThemeContext } from '../../app/stores';
+import { logFailure } from '../../core/log';
+import { HomeContext, PrivacyContext, ThemeContext } from '../../core/contexts';
 import AccessButton from '../../components/buttons/AccessButton';
 import ModalContainer from '../../components/containers/ModalContainer';
 import type { Term } from './PrivacyService';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrivacyContext, ThemeContext } from '../../app/stores';
+import { PrivacyContext, ThemeContext } from '../../core/contexts';
 import UpdateProfileView from './views/UpdateProfileView';
 
 /** The update-your-data reminder over the signed-in tree; each control closes it. */

@@ -1,4 +1,4 @@
-import { isDocumentAddress } from './documentAddress';
+import { isDocumentAddress } from '../../core/documentAddress';
 import type { Term } from './PrivacyService';
 
 /** A document that has not arrived by then is given up, so the page offers its retry. */

@@ -1,5 +1,5 @@
 import { FileExport } from '../../api/fileExport';
-import { AnalyticsFacade } from '../../app/analytics';
+import { AnalyticsFacade } from '../../core/analytics';
 import { copyText } from '../../platform/clipboard';
 import { instalment, rawContract } from './__fixtures__/financial';
 import { scanLogLines } from './__fixtures__/logScan';

@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import ApiStore, { allLive, KeptFailure, type Turn } from '../../app/ApiStore';
-import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import { logFailure, logInfo } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import ApiStore, { allLive, KeptFailure, type Turn } from '../../core/ApiStore';
+import { AnalyticsFacade, EVENTS } from '../../core/analytics';
+import { logFailure, logInfo } from '../../core/log';
+import { FinancialContext } from '../../core/contexts';
 import type { PixBillingPattern } from '../../components/format/formatters';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
 import { formatCalculationDate } from './dates';
@@ -26,25 +26,12 @@ import type {
   TxIdAnswer,
   TxIdInstalment,
 } from './paymentRecords';
-import type {
-  AdditiveSignatureStatus,
-  AnticipationValues,
-  CardData,
-  Code,
-  ContractOption,
-  CustomerContract,
-  Instalment,
-  NamedContract,
-  PaidInstalment,
-  PixCode,
-  PlaceholderContract,
-  RecalculatedInstalment,
-  ToRecieveAnswer,
-} from './records';
+import type { AdditiveSignatureStatus, AnticipationValues, CardData, Code, ContractOption, CustomerContract, Instalment, PaidInstalment, PixCode, PlaceholderContract, RecalculatedInstalment, ToRecieveAnswer } from './records';
 import { RenegotiationService } from './RenegotiationService';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../core/isRecord';
+import type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';
 
-export type PdfMode = 'bill' | 'extract' | 'irrf';
+export type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';
 
 /** A refused card payment as the store keeps it: the HTTP status (none for a time-out or a lost connection) and a message. */
 export class CardPaymentFailure extends KeptFailure {
@@ -55,113 +42,6 @@ export class CardPaymentFailure extends KeptFailure {
     this.name = 'CardPaymentFailure';
   }
 }
-
-export interface FinancialState {
-  contratos: ContractOption[];
-  contratosRaw: NamedContract[];
-  loadingContratos: boolean;
-  contractSelectedContext: Partial<CustomerContract>;
-  toRecieve: Instalment[];
-  toAntecipateValues: AnticipationValues;
-  docToSign: AdditiveSignatureStatus;
-  loadingBill: boolean;
-  /** The failure of the last to-pay load, or true after a failed renegotiation load. */
-  billError: unknown;
-  selectedBills: Instalment[];
-  recieved: PaidInstalment[];
-  totalRecieved: number;
-  allowIrrf: boolean;
-  loadingRecieved: boolean;
-  recievedError?: unknown;
-  error: unknown;
-  /** The document exactly as the API answered it, suffix after the first "_" included. */
-  pdfData: string;
-  pdfMode?: PdfMode;
-  exportedBill?: Instalment;
-  totalValue: number;
-  totalDiscount: number;
-  percentualDiscount: number;
-  enterpriseError: boolean;
-  loadingBillGeneration: boolean;
-  loadingBillBase64: boolean;
-  loadingCopyBillCode: boolean;
-  loadingDiscounts?: boolean;
-  loadingEmail?: boolean;
-  loadingReportExtract?: boolean;
-  loadingReportIrrf?: boolean;
-  loadingPix: boolean;
-  errorPix: unknown;
-  loadingCreditCardPayment: boolean;
-  errorCreditCardPayment: unknown;
-  pispBrands: PispBrand[];
-  loadingPispBrands: boolean;
-  errorPispBrands: unknown;
-  creatingPaymentInititation: boolean;
-  errorCreatingPaymentInitiation: boolean;
-  resultPaymentInitiation: PaymentInitiationResult;
-  renegotiated: Instalment[];
-  renegotiationRules: RenegotiationRules;
-  renegotiationData: Partial<SimulationQuery>;
-  renegotiationBody: Partial<RenegotiationForm>;
-  renegotiationValues: SimulationResult;
-  loadingSimulatingRenegotiation: boolean;
-  simulatingRenegotiationError: unknown;
-  loadingRenegotiate?: boolean;
-  renegotiateError: unknown;
-  billErrorMessage: string;
-  loadingResendAditive: boolean;
-  aditiveResent: boolean;
-  toRecieveError: boolean;
-  pixData: Record<string, never>;
-  pispTxId: string;
-}
-
-/** The store's actions, in the order the context value lists them. */
-export interface FinancialActions {
-  getContracts(): Promise<ContractOption[] | false>;
-  updateContracts(): Promise<CustomerContract[]>;
-  getToRecieve(contract: ContractOption): Promise<Instalment[] | boolean>;
-  getRecieved(contract: ContractOption): Promise<PaidInstalment[] | boolean>;
-  downloadBill(bill: Instalment): Promise<boolean>;
-  exportBill(): Promise<void>;
-  copyBillLine(bill: Instalment): Promise<boolean>;
-  sendBillEmail(bill: Instalment | undefined): Promise<boolean>;
-  sendSelectedBillEmail(): Promise<boolean>;
-  calculateDiscount(bills: Instalment[], date?: unknown): Promise<Instalment[] | false>;
-  updateDiscounts(bills: Instalment[], date: Date): Promise<Instalment[] | false>;
-  generateBill(bills: Instalment[], date: Date, statusVenda: Code | undefined): Promise<boolean>;
-  generateProposalBill(bills: Instalment[], date: Date): Promise<boolean>;
-  downloadExtract(contract: ContractOption): Promise<boolean>;
-  emailExtract(text: string): Promise<boolean>;
-  downloadIrrf(contract: ContractOption): Promise<boolean>;
-  emailIrrf(text: string): Promise<boolean>;
-  reset(): void;
-  selectBills(bills: Instalment[]): void;
-  getRenegotiatedParcells(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<Instalment[] | undefined>;
-  simulateRenegotiation(query: SimulationQuery, form: RenegotiationForm): Promise<SimulationResult | boolean>;
-  renegotiateUau(approval: RenegotiationApproval): Promise<unknown>;
-  resendRenegotiationAditive(
-    idVenda: Code,
-    idVendaCarteira: Code | null | undefined,
-  ): Promise<AxiosResponse<unknown> | boolean>;
-  resetRenegotitationError(): void;
-  contractSelectedContextFunction(contract?: CustomerContract): void;
-  creditCardPayment(bills: Instalment[], card: CardData, cardInstalments: number): Promise<boolean>;
-  generatePix(bill: Instalment, padraoCobranca: PixBillingPattern, statusVenda: Code | undefined): Promise<PixCode | null | boolean>;
-  resetPixErrorLoading(): void;
-  resetDocToSignStates(): void;
-  resetResentAditive(): void;
-  initialPispLoad(unused?: unknown): void;
-  createPaymentInitiation(request: PaymentInitiationRequest): Promise<PaymentInitiationResult | false>;
-  resetPaymentInitiationLoadingStatus(): void;
-  generateTxId(request: { parcela: TxIdInstalment; padraoCobranca: PixBillingPattern }): Promise<TxIdAnswer | undefined>;
-  paymentInititationConsent(params: BankReturnParams, paymentInitiationId: string | undefined): Promise<AxiosResponse<unknown> | undefined>;
-  checkPaymentInitiationStatus(paymentInitiationId: string | undefined): Promise<PaymentInitiationStatusAnswer | false>;
-  cancelPaymentInitiation(paymentInitiationId: string | undefined): Promise<unknown>;
-  resetPispError(): void;
-}
-
-export type FinancialValue = FinancialState & FinancialActions;
 
 /** The server's refusal of a slip that mixes companies, works or sales. */
 export const MIXED_ENTERPRISES_MESSAGE = 'Só é permitido gerar boleto parcial de uma única empresa, obra e venda.';
@@ -247,7 +127,6 @@ const ABSENT_KEYS = [
   'loadingRenegotiate',
 ] as const satisfies readonly (keyof FinancialState)[];
 
-
 function failureMessage(failure: unknown): unknown {
   const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
   return isRecord(response?.data) ? response.data.Message : undefined;
@@ -272,7 +151,6 @@ function contractKey(contract: { idVenda?: Code | null; idVendaCarteira?: Code |
   return contract.idVenda === undefined || contract.idVenda === null ? 'none' : `${contract.idVenda}/${contract.idVendaCarteira ?? ''}`;
 }
 
-const FinancialContext = createStoreContext<FinancialValue>('FinancialContext');
 
 /**
  * The customer's contracts, instalments and bank slips, and the state of the payment and
@@ -732,5 +610,3 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     return <FinancialContext.Provider value={value}>{this.props.children}</FinancialContext.Provider>;
   }
 }
-
-export default FinancialContext;

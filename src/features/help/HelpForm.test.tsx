@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HelpMeContext, LinkingContext, PrivacyContext } from '../../app/stores';
+import { HelpMeContext, LinkingContext, PrivacyContext } from '../../core/contexts';
 import { showThemed } from '../../components/__fixtures__/theme';
 import type { PrivacyValue } from '../account/PrivacyStore';
 import type { LinkingValue } from '../../theme/LinkingStore';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { HelpMeContext, LinkingContext, PrivacyContext, ThemeContext } from '../../app/stores';
+import { HelpMeContext, LinkingContext, PrivacyContext, ThemeContext } from '../../core/contexts';
 import IconButton from '../../components/buttons/IconButton';
 import HelpFormSuccess from './HelpFormSuccess';
 import HelpFormView from './HelpFormView';

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../app/stores';
+import { ThemeContext } from '../../core/contexts';
 import AccessButton from '../../components/buttons/AccessButton';
 import ModalContainer from '../../components/containers/ModalContainer';
-import LoginContainer from '../account/signIn/LoginContainer';
+import LoginContainer from '../../components/containers/LoginContainer';
 import { HELP_FORM_TITLE } from './HelpFormView';
 
 export interface HelpFormSuccessProps {

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrivacyContext, ThemeContext } from '../../app/stores';
+import { PrivacyContext, ThemeContext } from '../../core/contexts';
 import AccessButton from '../../components/buttons/AccessButton';
 import Checkbox from '../../components/buttons/Checkbox';
 import IconButton from '../../components/buttons/IconButton';

@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
 import apiClient from '../../api';
-import HelpMeContext, { changeTextToNelo, HelpMeStore, type HelpMeValue } from './HelpMeStore';
+import { changeTextToNelo, HelpMeStore, type HelpMeValue } from './HelpMeStore';
+import { HelpMeContext } from '../../core/contexts';
 
 const api = new MockAdapter(apiClient);
 const STEPS = '/MeAjuda/GetEtapasFinanciamento';

@@ -1,37 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
-import ApiStore from '../../app/ApiStore';
-import { logFailedRequest, logFailure } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import { AnalyticsFacade, CUSTOM_TRACES } from '../../core/analytics';
+import ApiStore from '../../core/ApiStore';
+import { logFailedRequest, logFailure } from '../../core/log';
+import { HelpMeContext } from '../../core/contexts';
 import { HelpMeService } from './HelpMeService';
-import type { FaqGroup, FaqItem, FinancingStep, HelpRequestForm, HowToFinance } from './records';
+import type { FaqGroup, FaqItem, HelpRequestForm, HowToFinance } from './records';
+import type { HelpMeState, HelpMeValue } from './HelpMeValues';
 
-export interface HelpMeState {
-  steps: FinancingStep[];
-  faq: FaqItem[];
-  groupedFaq: FaqGroup[];
-  /** The screens read only the first element. */
-  howToFinance: HowToFinance[];
-  /** While true the help form shows over whichever tree is shown. */
-  displayHelp: boolean;
-  /** A help-text load or a help-form submission is under way. */
-  loading: boolean;
-  /** `getAll` is under way; absent until its first call. */
-  loadingAll?: boolean;
-  error?: unknown;
-}
+export type { HelpMeState, HelpMeValue } from './HelpMeValues';
 
-export interface HelpMeValue extends HelpMeState {
-  /** `rewrite`: the property is of the second brand. Answers, once the three loads have ended, whether all three loaded. */
-  getAll(rewrite: boolean): Promise<boolean>;
-  showHelp(): void;
-  dismissHelp(): void;
-  /** True when the form was posted. */
-  submitHelp(form: HelpRequestForm): Promise<boolean>;
-}
-
-const HelpMeContext = createStoreContext<HelpMeValue>('HelpMeContext');
 
 const emptyHowToFinance = (): HowToFinance => ({ Texto: '', TextoDois: '', TipoDescricao: '' });
 
@@ -151,5 +129,3 @@ export class HelpMeStore extends ApiStore<{ children?: ReactNode }, HelpMeState>
     return <HelpMeContext.Provider value={value}>{this.props.children}</HelpMeContext.Provider>;
   }
 }
-
-export default HelpMeContext;

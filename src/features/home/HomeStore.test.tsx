@@ -5,12 +5,13 @@ import { useContext } from 'react';
 
 import apiClient from '../../api';
 import { HomeTranslations } from '../../api/translations';
-import { Monitoring } from '../../app/monitoring';
+import { Monitoring } from '../../core/monitoring';
 import { TokenStorage } from '../../session/TokenStorage';
 import { NotificationController } from '../notifications/push/NotificationController';
 import { defaultDevelopment } from './developmentPictures';
 import { accountAnswer, corvantBuilding, neloBuilding, storedPhotos } from './__fixtures__/homeAccount';
-import HomeContext, { HomeStore, type HomeValue } from './HomeStore';
+import { HomeStore, type HomeValue } from './HomeStore';
+import { HomeContext } from '../../core/contexts';
 
 const api = new MockAdapter(apiClient);
 const MINUTE = 60_000;

@@ -1,87 +1,21 @@
 import { Component, type ReactNode } from 'react';
 
-import type { Account, Building, PortalId, RequestSummary, ScheduledRequest } from '../../api/records';
-import { Home, type HighlightRecord, type Referral } from '../../api/services/Home';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
-import { AnswerGuard, type Turn } from '../../app/ApiStore';
-import { logFailure } from '../../app/log';
-import { Monitoring } from '../../app/monitoring';
-import { createStoreContext } from '../../app/storeContext';
+import type { Account, PortalId, RequestSummary } from '../../api/records';
+import { Home } from '../../api/services/Home';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../core/analytics';
+import { AnswerGuard, type Turn } from '../../core/ApiStore';
+import { logFailure } from '../../core/log';
+import { Monitoring } from '../../core/monitoring';
+import { HomeContext } from '../../core/contexts';
 import { TokenStorage } from '../../session/TokenStorage';
 import { NotificationService } from '../notifications/NotificationService';
 import { NotificationController } from '../notifications/push/NotificationController';
 import { NotificationTokenStorage } from '../notifications/push/NotificationTokenStorage';
 import { AppReviewMark } from './AppReviewMark';
-import {
-  defaultDevelopment,
-  getDriveUrl,
-  proccessProgress,
-  processImage,
-  type DevelopmentRecord,
-  type PreparedImage,
-  type SelectedDevelopment,
-} from './developmentPictures';
+import { defaultDevelopment, getDriveUrl, proccessProgress, processImage, type DevelopmentRecord, type PreparedImage } from './developmentPictures';
+import type { SelectedBuilding, BlankBuilding, Highlight, Indication, AcceptedTerm, HomeState, HomeValue, Selection } from './HomeValues';
 
-/** The selected property: a unit of the account, or a blank one before any is selected. */
-export type SelectedBuilding = Building | BlankBuilding;
-
-/** Before the account is loaded: a name and, at most, a development whose brand may be anything. */
-export interface BlankBuilding {
-  NomeImovel: string;
-  id?: PortalId;
-  empreendimento?: DevelopmentRecord;
-}
-
-/** A highlight the builder publishes, as the API sends it; its picture is a direct link once stored. */
-export type Highlight = HighlightRecord;
-
-/** A person the customer refers to the builder. */
-export type Indication = Omit<Referral, 'accountId'>;
-
-/** A term the customer has just accepted, as the terms route answers it. */
-export interface AcceptedTerm {
-  Id: PortalId;
-}
-
-/** The account keys that the store holds as the home route answers them. */
-type AccountKeys = Omit<Account, 'showAppReview' | 'imoveis' | 'agendamentos' | 'nome'>;
-
-export interface HomeState extends Partial<AccountKeys> {
-  /** An account load started by `loadUser` is running (true until the first one ends). */
-  loading: boolean;
-  imoveis?: SelectedBuilding[] | null;
-  selectedBuilding: SelectedBuilding;
-  agendamentos?: ScheduledRequest[] | null;
-  selectedDevelopment: SelectedDevelopment;
-  /** Index, in the selected development's prepared photos, of the photo shown. */
-  selectedImagePosition: number;
-  /** The first highlights of the builder's list. */
-  content: Highlight[];
-  requestNotifications: RequestSummary[];
-  nome?: string | null;
-  /** Whether the home mounts the in-app review prompt. */
-  showAppReview?: boolean | null;
-  /** The account could not be loaded and none is held: what the home would draw is no real data. */
-  accountError: boolean;
-}
-
-export interface HomeActions {
-  loadUser(): Promise<void>;
-  automaticUpdate(): Promise<void>;
-  loadContent(): Promise<void>;
-  getCpfCnpj(): string | null | undefined;
-  selectBuildingBySalesId(developmentId: string): void;
-  selectBuilding(building: SelectedBuilding): void;
-  selectImage(position: number): Promise<void>;
-  removeSchedule(caseNumber: string | null | undefined): void;
-  indicate(indication: Indication): Promise<boolean>;
-  pushTerms(terms: AcceptedTerm[]): void;
-  clearRequestNotification(summary: RequestSummary): void;
-  reset(): void;
-  getImageFromS3(idAws: string): Promise<string>;
-}
-
-export type HomeValue = HomeState & HomeActions;
+export type { SelectedBuilding, BlankBuilding, Highlight, Indication, AcceptedTerm, HomeState, HomeActions, HomeValue } from './HomeValues';
 
 /** The account is reloaded by itself only once it is older than this. */
 export const AUTOMATIC_UPDATE_AFTER_MS = 3_600_000;
@@ -90,8 +24,6 @@ const REVIEW_HIDDEN_MINUTES = 15;
 const HIGHLIGHTS_KEPT = 10;
 /** Photo addresses are fetched ahead this many at a time. */
 const PHOTO_WINDOW = 5;
-
-type Selection = Pick<HomeState, 'selectedBuilding' | 'selectedDevelopment' | 'selectedImagePosition'>;
 
 const initialState = (): HomeState => ({
   loading: true,
@@ -135,7 +67,6 @@ function shouldRegisterPushToken(token: string, account: Partial<Account>): acco
   return token !== '' && account.id !== undefined && account.id !== null && account.id !== '' && !!account.cpfCnpj;
 }
 
-const HomeContext = createStoreContext<HomeValue>('HomeContext');
 
 /** The signed-in customer's account, properties, selected property, photos and highlights. */
 export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
@@ -372,5 +303,3 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
     return <HomeContext.Provider value={value}>{this.props.children}</HomeContext.Provider>;
   }
 }
-
-export default HomeContext;

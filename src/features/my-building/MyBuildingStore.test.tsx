@@ -6,7 +6,8 @@ import apiClient from '../../api';
 import { HomeTranslations } from '../../api/translations';
 import { corvantApi, neloApi } from './__fixtures__/buildings';
 import { sortByDate } from './MyBuildingHelpers';
-import MyBuildingContext, { MyBuildingStore, placeholderBuilding, type MyBuildingValue } from './MyBuildingStore';
+import { MyBuildingStore, placeholderBuilding, type MyBuildingValue } from './MyBuildingStore';
+import { MyBuildingContext } from '../../core/contexts';
 
 const api = new MockAdapter(apiClient);
 const corvant = HomeTranslations.translateBuilding(corvantApi);

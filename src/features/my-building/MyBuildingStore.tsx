@@ -1,25 +1,15 @@
 import type { ReactNode } from 'react';
 
 import type { Building } from '../../api/translations';
-import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
-import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../app/ApiStore';
-import { createStoreContext } from '../../app/storeContext';
+import { AnalyticsFacade, CUSTOM_TRACES } from '../../core/analytics';
+import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../core/ApiStore';
+import { MyBuildingContext } from '../../core/contexts';
 import { changeNameDocuments, isUrlValid, removeDocumentsWithoutLink, sortByDate } from './MyBuildingHelpers';
 import { MyBuilding } from './MyBuildingService';
-import type {
-  BuildingDocument,
-  DevelopmentNews,
-  DevelopmentVideo,
-  RegisterSteps,
-  TimelineEntry,
-} from './records';
 import { BANK_FINANCING, emptyRegisterSteps, generateNextSteps, injectBankSteps, injectDirectSteps } from './registrySteps';
+import type { PlaceholderBuilding, MyBuildingEntry, MyBuildingState, MyBuildingValue } from './MyBuildingValues';
 
-/** The placeholder has no development: every section loader passes it by. */
-export type PlaceholderBuilding = Pick<Building, 'NomeImovel' | 'id'> & { contratos: { numeroContrato: string }[] };
-
-/** A property of the list: the customer's, or the placeholder while they have none. */
-export type MyBuildingEntry = Building | PlaceholderBuilding;
+export type { PlaceholderBuilding, MyBuildingEntry, MyBuildingState, MyBuildingValue } from './MyBuildingValues';
 
 /** Stands in the list while the customer has no property. */
 export const placeholderBuilding = (): PlaceholderBuilding => ({
@@ -28,40 +18,9 @@ export const placeholderBuilding = (): PlaceholderBuilding => ({
   contratos: [{ numeroContrato: '' }],
 });
 
-export interface MyBuildingState {
-  buildings: MyBuildingEntry[];
-  news: DevelopmentNews[];
-  timeLine: TimelineEntry[];
-  documents: BuildingDocument[];
-  videos: DevelopmentVideo[];
-  registerSteps: RegisterSteps;
-  loadingNews: boolean;
-  loadingTimeLine: boolean;
-  loadingDocuments: boolean;
-  loadingVideos: boolean;
-  loadingRegisterSteps: boolean;
-  loading?: boolean;
-  error?: unknown;
-  /** The server's answer body of the last failed registry-steps load. */
-  registerStepsError?: unknown;
-}
-
-type SectionLoader = (building: MyBuildingEntry | null | undefined) => Promise<boolean>;
-
-export interface MyBuildingValue extends MyBuildingState {
-  getBuildings(): Promise<Building[] | false>;
-  getNews: SectionLoader;
-  getTimeLine: SectionLoader;
-  getDocuments: SectionLoader;
-  getVideos: SectionLoader;
-  getRegisterSteps: SectionLoader;
-  clear(): void;
-}
-
 /** The selection the section loaders are tied to. */
 const PROPERTY = 'property';
 
-const MyBuildingContext = createStoreContext<MyBuildingValue>('MyBuildingContext');
 
 const initialState = (): MyBuildingState => ({
   buildings: [placeholderBuilding()],
@@ -234,5 +193,3 @@ export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildi
     return <MyBuildingContext.Provider value={value}>{this.props.children}</MyBuildingContext.Provider>;
   }
 }
-
-export default MyBuildingContext;

@@ -14,7 +14,7 @@ import {
   type StepNotification,
   type VideoNotification,
 } from '../../api/translations';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../core/isRecord';
 
 /** The device's push token as the API registers it, sent as the caller fills it. */
 export interface PushTokenRegistration {

@@ -5,11 +5,12 @@ import { createRef, useContext } from 'react';
 import apiClient from '../../api';
 import { NavigationService } from '../../navigation/NavigationService';
 import type * as PushFake from '../../platform/__mocks__/push';
-import NotificationContext, { NotificationStore, type NotificationValue } from './NotificationStore';
+import { NotificationStore, type NotificationValue } from './NotificationStore';
+import { NotificationContext } from '../../core/contexts';
 
 const mockFlags = { NOTIFICATIONS_V2: true, NOTIFICATIONS_BIRTHDAY: true };
-jest.mock('../../app/environment', () => {
-  const actual = jest.requireActual('../../app/environment');
+jest.mock('../../core/environment', () => {
+  const actual = jest.requireActual('../../core/environment');
   return Object.defineProperties({ ...actual }, { FeatureFlags: { get: () => ({ ...actual.FeatureFlags, ...mockFlags }) } });
 });
 

@@ -1,80 +1,22 @@
 import type { ReactNode } from 'react';
 
-import type {
-  BillNotification,
-  BirthdayNotification,
-  FinancialContractNotification,
-  HighlightNotification,
-  MaintenanceNotification,
-  MissedInspectionNotification,
-  NewsNotification,
-  NotificationEnvelope,
-  PictureNotification,
-  PortalId,
-  ScheduleNotification,
-  StepNotification,
-  VideoNotification,
-} from '../../api/translations';
-import { AnalyticsFacade, CUSTOM_TRACES } from '../../app/analytics';
-import ApiStore, { type Turn } from '../../app/ApiStore';
-import { FeatureFlags } from '../../app/environment';
-import { logFailure, logInfo } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import type { BillNotification, BirthdayNotification, HighlightNotification, MaintenanceNotification, MissedInspectionNotification, NewsNotification, NotificationEnvelope, PictureNotification, PortalId, ScheduleNotification, StepNotification, VideoNotification } from '../../api/translations';
+import { AnalyticsFacade, CUSTOM_TRACES } from '../../core/analytics';
+import ApiStore, { type Turn } from '../../core/ApiStore';
+import { FeatureFlags } from '../../core/environment';
+import { logFailure, logInfo } from '../../core/log';
+import { NotificationContext } from '../../core/contexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { SatisfactionRequest } from '../../navigation/PushTapRouter';
 import { Routes } from '../../theme/strings/routes';
 import { NotificationHelpers, type BillBadgeList, type CountedLists, type SurveyEntry } from './NotificationHelpers';
 import { NotificationService, type CheckNotificationsBody } from './NotificationService';
 import { NotificationController } from './push/NotificationController';
+import type { NotificationState, ConcludedRequestMark, NotificationValue, Update, BillKey } from './NotificationValues';
+
+export type { LatestRequest, NotificationState, ConcludedRequestMark, NotificationActions, NotificationValue } from './NotificationValues';
 
 export type { BillBadgeList, SurveyEntry } from './NotificationHelpers';
-
-/** What the development lists are copied from: the last envelope, or three empty lists. */
-export type LatestRequest = NotificationEnvelope | Pick<NotificationEnvelope, 'videos' | 'pictures' | 'news'>;
-
-export interface NotificationState extends CountedLists {
-  financialContract: FinancialContractNotification[];
-  latestRequest?: LatestRequest;
-  loading: boolean;
-  error?: unknown;
-  displayAttention: boolean;
-  satisfactionRequest?: SatisfactionRequest;
-  count: number;
-}
-
-/** The marks `seeConcludedRequestNotification` sends; each is optional. */
-export interface ConcludedRequestMark {
-  id?: PortalId | null;
-  idSalesForce?: string | null;
-  idNotificacaoPesquisa?: PortalId | null;
-}
-
-export interface NotificationActions {
-  clearSchedule(item: ScheduleNotification): Promise<boolean>;
-  updateNotifications(): Promise<void>;
-  clearBillNotification(element: BillNotification): Promise<boolean>;
-  clearExpiredBillNotification(element: BillNotification): Promise<boolean>;
-  clearParcellNotification(element: BillNotification): Promise<boolean>;
-  clearExpiredParcellNotification(element: BillNotification): Promise<boolean>;
-  clearHighlightNotification(): Promise<boolean>;
-  clearStepNotification(item: StepNotification): Promise<boolean>;
-  clearVideoNotification(item: VideoNotification): Promise<boolean>;
-  clearNewsNotification(item: NewsNotification): Promise<boolean>;
-  clearPictureNotification(item: PictureNotification): Promise<boolean>;
-  clearMaintenanceNotification(item: MaintenanceNotification): Promise<boolean>;
-  clearFinancialContractNotification(item: { id?: unknown }): Promise<boolean>;
-  clearUnatendedVistoryNotification(item: MissedInspectionNotification): Promise<boolean>;
-  clearBirthdayNotification(item: BirthdayNotification): Promise<boolean>;
-  clearGeneralSurvey(id: unknown): Promise<boolean>;
-  seeConcludedRequestNotification(mark: ConcludedRequestMark): Promise<void>;
-  clearConcludedRequestsNotification(entry: { id?: unknown; idSalesForce?: unknown }): Promise<boolean>;
-  resetError(): void;
-  disableAttention(): Promise<boolean>;
-  setSatisfactionRequest(request: SatisfactionRequest | undefined): void;
-  reset(): void;
-}
-
-export type NotificationValue = NotificationState & NotificationActions;
 
 const emptyBills = (): BillBadgeList => ({ elements: [], badge: 0 });
 
@@ -101,9 +43,6 @@ const initialState = (): NotificationState => ({
   satisfactionRequest: undefined,
   count: 0,
 });
-
-type Update = Partial<NotificationState>;
-type BillKey = 'billNotifications' | 'expiredBillNotifications' | 'parcells' | 'expiredParcells';
 
 /** A list the envelope did not bring (not even as an empty list). */
 const lacks = (list: unknown): list is null | undefined => list === undefined || list === null;
@@ -163,7 +102,6 @@ const shownBills = (list: BillBadgeList): BillBadgeList => ({ ...list, elements:
 const oneOf = (value: unknown): PortalId[] =>
   value === undefined || value === null || value === '' ? [] : [value as PortalId];
 
-const NotificationContext = createStoreContext<NotificationValue>('NotificationContext');
 
 /**
  * The in-app notification centre: the panel's lists, how many items it holds, whether the
@@ -565,5 +503,3 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
     return <NotificationContext.Provider value={value}>{this.props.children}</NotificationContext.Provider>;
   }
 }
-
-export default NotificationContext;

@@ -16,7 +16,7 @@ import {
   type RequestType,
   type ScheduledRequest,
 } from '../../api/translations';
-import { isRecord } from '../../app/isRecord';
+import { isRecord } from '../../core/isRecord';
 import type {
   AttachmentGroup,
   CreateScheduleBody,

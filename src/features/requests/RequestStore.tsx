@@ -1,122 +1,20 @@
 import type { ReactNode } from 'react';
 
 import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../app/analytics';
-import ApiStore, { type Turn } from '../../app/ApiStore';
-import { customerText } from '../../app/customerText';
-import { isRecord } from '../../app/isRecord';
-import { logFailure } from '../../app/log';
-import { createStoreContext } from '../../app/storeContext';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../core/analytics';
+import ApiStore, { type Turn } from '../../core/ApiStore';
+import { customerText } from '../../core/customerText';
+import { isRecord } from '../../core/isRecord';
+import { logFailure } from '../../core/log';
+import { RequestContext } from '../../core/contexts';
 import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from './attachmentUpload';
 import { checkNumber, phaseTextsOf } from './phaseTexts';
-import type {
-  AttachmentGroup,
-  Building,
-  CreateScheduleBody,
-  CreationError,
-  IrregularityCategory,
-  OpenSchedule,
-  PickedFile,
-  Repair,
-  RepairEditItem,
-  RequestAttachment,
-  RequestDraft,
-  SatisfactionAnswer,
-  SatisfactionQuestion,
-  SelectedRequest,
-  ShiftDay,
-} from './records';
+import type { Building, CreateScheduleBody, CreationError, OpenSchedule, PickedFile, Repair, RepairEditItem, RequestAttachment, RequestDraft, SelectedRequest } from './records';
 import { Request } from './RequestService';
 import { toDate } from './requestTimes';
+import type { ListedType, PendingUpload, TypeCheck, SatisfactionRequest, RequestState, RequestActions, RequestValue } from './RequestValues';
 
-/** A request type as the store lists it: its place in the list and its upper-case name. */
-export type ListedType = RequestType & { id?: string; name?: string };
-
-/** A file added to a repair in the monitor, waiting for the save. */
-export interface PendingUpload {
-  workTypeId: string | null | undefined;
-  file: PickedFile;
-}
-
-/** The server check of a type for a property. */
-export interface TypeCheck {
-  tipoSalesForce: string | null | undefined;
-  imovelId: unknown;
-}
-
-/** What a satisfaction survey is about, as the notification or the home screen hands it. */
-export interface SatisfactionRequest {
-  id?: unknown;
-  grupo?: string | null;
-  subgrupo?: string | null;
-  assetId?: string | null;
-  idSalesForce?: string | null;
-  contaId?: unknown;
-  tipoPesquisaSatisfacao?: string | null;
-}
-
-export type SurveyAnswer = SatisfactionAnswer;
-
-export interface RequestState {
-  requests: RequestSummary[];
-  allTypes: ListedType[];
-  types: ListedType[];
-  buildings: Building[];
-  schedules: OpenSchedule[];
-  irregularities: IrregularityCategory[];
-  shifts: ShiftDay[];
-  enableRequest: boolean;
-  selected?: SelectedRequest;
-  requestBody?: RequestDraft;
-  allowBackgrounLoad: boolean;
-  loading: boolean;
-  loadingNewRequest: boolean;
-  error?: unknown;
-  selectError?: unknown;
-  redirectRequest?: RequestSummary;
-  attachments: RequestAttachment[] | AttachmentGroup[];
-  questions: SatisfactionQuestion[];
-  errorCreatingNewRequest: string | null;
-  unableToSchedule?: string;
-  /** The names of the files the last creation could not send (the request itself was made). */
-  unsentAttachments: string[];
-}
-
-export interface RequestActions {
-  resetError(): void;
-  getAll(): Promise<boolean>;
-  getRequests(): Promise<boolean>;
-  getOpenSchedules(): Promise<boolean>;
-  attemptUpdateRequests(): Promise<void>;
-  getRequestTypes(): Promise<boolean>;
-  getBuildings(): Promise<boolean>;
-  select(request: { id?: string | null }): Promise<boolean>;
-  createRequest(draft: RequestDraft): Promise<RequestDetail | undefined>;
-  createSchedule(body: CreateScheduleBody): Promise<RequestDetail | false>;
-  checkType(query: TypeCheck): Promise<boolean>;
-  storeRequest(draft: RequestDraft): void;
-  getShifts(type: string | null | undefined, assetId: string | null | undefined): Promise<boolean>;
-  getIrregularities(): Promise<boolean>;
-  cancelRequest(): Promise<boolean>;
-  saveChanges(oldRepairs: readonly Repair[], newRepairs: readonly Repair[]): Promise<boolean>;
-  reset(): void;
-  postAttachments(form: FormData): Promise<void>;
-  removeSelectedIrregularity(category: { name?: string | null }): void;
-  deleteAttachmentsFromS3(files: readonly RequestAttachment[]): Promise<void>;
-  appendAttachmentInS3(requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void>;
-  getRequest(request: { id?: string | null }): Promise<RequestDetail | false>;
-  getQuestions(survey: SatisfactionRequest): Promise<void>;
-  answerQuestions(
-    answers: readonly SurveyAnswer[],
-    concludedRequestNotificationId: unknown,
-    financingContractNotificationId: unknown,
-    comment: string | null | undefined,
-    routeParams: { satisfactionRequest?: SatisfactionRequest } | undefined,
-    properties: readonly { assetIdSalesFoce?: string | null; contaId?: unknown; id?: unknown }[] | null | undefined,
-  ): Promise<void>;
-}
-
-export type RequestValue = RequestState & RequestActions;
+export type { ListedType, PendingUpload, TypeCheck, SatisfactionRequest, SurveyAnswer, RequestState, RequestActions, RequestValue } from './RequestValues';
 
 export const NO_BUILDING_ID = '-1';
 
@@ -213,7 +111,6 @@ export function namedCaseNumber(text: string): string | undefined {
 const REQUEST = 'request';
 const TYPE_CHECK = 'typeCheck';
 
-const RequestContext = createStoreContext<RequestValue>('RequestContext');
 
 /** The customer's technical-assistance requests, their visits and their surveys. */
 export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestState> {
@@ -669,5 +566,3 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     return <RequestContext.Provider value={value}>{this.props.children}</RequestContext.Provider>;
   }
 }
-
-export default RequestContext;

@@ -5,7 +5,8 @@ import { useContext } from 'react';
 import apiClient, { Paths } from '../../api';
 import { apiBuilding, apiRequest } from './__fixtures__/requests';
 import type { PickedFile } from './records';
-import RequestContext, { RequestStore, type RequestValue } from './RequestStore';
+import { RequestStore, type RequestValue } from './RequestStore';
+import { RequestContext } from '../../core/contexts';
 
 jest.mock('../../platform/pickers');
 

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { isAcceptedFile, plainType, suffixForType } from '../../platform/fileTypes';
 import { appendFile } from '../../platform/pickers';
 import type { PickedFile } from './records';

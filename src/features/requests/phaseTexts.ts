@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { centreLine } from '../../theme/strings/contacts';
 import type { PhaseTexts } from './records';
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { AuthContext, HomeContext, ThemeContext } from '../../app/stores';
-import { logFailure } from '../../app/log';
+import { AuthContext, HomeContext, ThemeContext } from '../../core/contexts';
+import { logFailure } from '../../core/log';
 import CompanyName from '../../components/CompanyName';
 import TextButton from '../../components/buttons/TextButton';
 import { useCustomerDataReset } from '../../session/CustomerDataReset';

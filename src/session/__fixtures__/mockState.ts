@@ -1,4 +1,4 @@
-import type { EnvironmentKey } from '../../app/environment';
+import type { EnvironmentKey } from '../../core/environment';
 import type { StoredCredentials } from '../../platform/credentials';
 
 /**

@@ -4,7 +4,8 @@ import { createRef, useContext } from 'react';
 
 import { apiClient } from '../../api/client';
 import { directClient } from '../../api/direct';
-import AuthContext, { AuthStore, type AuthValue } from '../AuthStore';
+import { AuthStore, type AuthValue } from '../AuthStore';
+import { AuthContext } from '../../core/contexts';
 import { gatewayClient } from '../GatewayTokenService';
 import { UserPoolAuth, type PoolUser } from '../userPool';
 import { events, mockBuild, mockCredentials, mockSecureValues, TOKEN_ENDPOINT } from './mockState';

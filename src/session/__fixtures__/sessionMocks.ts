@@ -9,8 +9,8 @@ jest.mock('../../platform/buildConfig', () => ({
   readBuildExtra: () => jest.requireActual<typeof import('./mockState')>('./mockState').testBuildExtra,
 }));
 
-jest.mock('../../app/environment', () => {
-  const actual = jest.requireActual('../../app/environment');
+jest.mock('../../core/environment', () => {
+  const actual = jest.requireActual('../../core/environment');
   const { mockBuild } = jest.requireActual<typeof import('./mockState')>('./mockState');
   // Getters defined one by one: an object spread would read them once, here.
   return Object.defineProperties(

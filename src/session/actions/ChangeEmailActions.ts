@@ -1,5 +1,5 @@
 import { ProfileService } from '../../api/services/ProfileService';
-import { logFailure } from '../../app/log';
+import { logFailure } from '../../core/log';
 import { UNABLE_TO_CONFIRM } from '../failures';
 import { UserPoolAuth } from '../userPool';
 import { ContextActions } from './ContextActions';

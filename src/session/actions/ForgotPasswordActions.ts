@@ -1,5 +1,5 @@
-import { AnalyticsFacade, EVENTS } from '../../app/analytics';
-import { logFailure } from '../../app/log';
+import { AnalyticsFacade, EVENTS } from '../../core/analytics';
+import { logFailure } from '../../core/log';
 import { CredentialStore } from '../CredentialStore';
 import { asFailure, MISMATCH_CREDS } from '../failures';
 import { UserPoolAuth } from '../userPool';

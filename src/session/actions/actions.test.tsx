@@ -2,7 +2,7 @@ import '../__fixtures__/sessionMocks';
 
 import { act } from '@testing-library/react-native';
 
-import { AnalyticsFacade } from '../../app/analytics';
+import { AnalyticsFacade } from '../../core/analytics';
 import {
   answerApi,
   answerGateway,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Image } from 'react-native';
 
 import { FileExport } from '../../../api/fileExport';
-import { HomeContext } from '../../../app/stores';
+import { HomeContext } from '../../../core/contexts';
 import type { HomeValue } from '../../../features/home/HomeStore';
 import { stringsByBrand } from '../../../theme/strings';
 import { showThemed } from '../../__fixtures__/theme';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, ThemeContext } from '../../../app/stores';
+import { AuthContext, ThemeContext } from '../../../core/contexts';
 import type { SignInScreenProps } from '../../../navigation/routeParams';
 import ForgotPasswordView from '../views/ForgotPasswordView';
 import { goTo } from './goTo';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../core/contexts';
 import type { SignInScreenProps } from '../../../navigation/routeParams';
 import type { LoginRecord } from '../../../session/AuthStore';
 import LoginView from '../views/LoginView';

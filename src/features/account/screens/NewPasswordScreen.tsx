@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, ThemeContext } from '../../../app/stores';
+import { AuthContext, ThemeContext } from '../../../core/contexts';
 import type { SignInScreenProps } from '../../../navigation/routeParams';
 import NewPasswordView from '../views/NewPasswordView';
 import { goTo } from './goTo';

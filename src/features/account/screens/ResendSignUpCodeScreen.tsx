@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, HelpMeContext } from '../../../app/stores';
+import { AuthContext, HelpMeContext } from '../../../core/contexts';
 import type { SignInScreenProps } from '../../../navigation/routeParams';
 import ResendCodeView from '../views/ResendCodeView';
 import RouteScreen from './RouteScreen';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, HelpMeContext, ThemeContext } from '../../../app/stores';
+import { AuthContext, HelpMeContext, ThemeContext } from '../../../core/contexts';
 import type { SignInScreenProps } from '../../../navigation/routeParams';
 import CodeConfirmationView from '../views/CodeConfirmationView';
 import { goTo } from './goTo';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, ThemeContext } from '../../../app/stores';
+import { AuthContext, ThemeContext } from '../../../core/contexts';
 import type { SignInScreenProps } from '../../../navigation/routeParams';
 import SignUpPasswordView from '../views/SignUpPasswordView';
 import { goTo } from './goTo';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, LinkingContext, ThemeContext } from '../../../app/stores';
+import { AuthContext, LinkingContext, ThemeContext } from '../../../core/contexts';
 import type { RouteName } from '../../../navigation/routeParams';
 import { goTo, type PlainRoutes } from './goTo';
 

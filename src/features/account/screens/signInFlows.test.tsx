@@ -4,7 +4,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AuthStore, HelpMeContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import { AuthStore } from '../../../app/stores';
+import { HelpMeContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../core/contexts';
 import { themeOf } from '../../../components/catalogue/looks';
 import type { SignInParamList } from '../../../navigation/routeParams';
 import SignInStack from '../../../navigation/SignInStack';
@@ -23,7 +24,7 @@ import { isWrongCode } from './NewPasswordScreen';
 jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
 jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
 // The session's build stand-in carries no build numbers.
-jest.mock('../buildInfo', () => ({ BuildInfo: { version: '', buildAndroid: '', buildIos: '' } }));
+jest.mock('../../../core/buildInfo', () => ({ BuildInfo: { version: '', buildAndroid: '', buildIos: '' } }));
 
 const pool = jest.mocked(UserPoolAuth);
 const TEMPORARY = 'Temp#0001';

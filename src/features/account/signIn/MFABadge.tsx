@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { CommunityGlyph } from '../../../platform/glyphs';
 
 /** Every character strictly between the first and the last becomes "*", dots excepted. */

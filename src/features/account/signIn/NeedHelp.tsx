@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HelpMeContext, ThemeContext } from '../../../app/stores';
+import { HelpMeContext, ThemeContext } from '../../../core/contexts';
 import IconButton from '../../../components/buttons/IconButton';
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
 import { CommunityGlyph } from '../../../platform/glyphs';

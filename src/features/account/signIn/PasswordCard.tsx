@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import RoundedInput from '../../../components/inputs/RoundedInput';
 import type { NewPasswordRecord } from '../../../session/actions/records';

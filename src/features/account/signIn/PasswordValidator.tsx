@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import IconButton from '../../../components/buttons/IconButton';
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
 import { MaterialGlyph } from '../../../platform/glyphs';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import SVGImage from '../../../components/icons/SVGImage';
 import { NO_BUILDINGS, UNABLE_TO_GENERATE_TOKEN } from '../../../session/failures';

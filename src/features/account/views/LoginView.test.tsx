@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  AuthContext,
-  HomeContext,
-  LinkingContext,
-  NotificationContext,
-} from '../../../app/stores';
+import { AuthContext, HomeContext, LinkingContext, NotificationContext } from '../../../core/contexts';
 import { PALLETE, showThemed } from '../../../components/__fixtures__/theme';
 import type { AuthValue } from '../../../session/AuthStore';
 import type { StoredCredentials } from '../../../session/CredentialStore';
@@ -16,8 +11,8 @@ jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../compone
 jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
 
 const mockBuild = { automation: false };
-jest.mock('../../../app/environment', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../app/environment') }, 'details', {
+jest.mock('../../../core/environment', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../core/environment') }, 'details', {
     get: () => ({ automation: (mockBuild as typeof mockBuild | undefined)?.automation ?? false }),
   }),
 );

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 
-import { details } from '../../../app/environment';
-import { ThemeContext } from '../../../app/stores';
+import { details } from '../../../core/environment';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import { OutlineButton } from '../../../components/buttons/BorderedButton';
 import Checkbox from '../../../components/buttons/Checkbox';
@@ -11,7 +11,7 @@ import RoundedInput from '../../../components/inputs/RoundedInput';
 import type { StoredCredentials } from '../../../session/CredentialStore';
 import type { LoginRecord } from '../../../session/AuthStore';
 import LoginCard from '../signIn/LoginCard';
-import LoginContainer from '../signIn/LoginContainer';
+import LoginContainer from '../../../components/containers/LoginContainer';
 import AccessErrorModal from './AccessErrorModal';
 
 export interface LoginViewProps {

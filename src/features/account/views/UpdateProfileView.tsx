@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import IconButton from '../../../components/buttons/IconButton';
 import TermsButton from '../../../components/buttons/TermsButton';
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';

@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef, useContext } from 'react';
 
 import apiClient from '../../../api';
-import FinancialContext, { FinancialStore, type FinancialValue } from '../FinancialStore';
+import { FinancialStore, type FinancialValue } from '../FinancialStore';
+import { FinancialContext } from '../../../core/contexts';
 
 export interface MountedStore {
   /** The context value as a screen reads it now. */

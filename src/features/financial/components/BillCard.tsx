@@ -1,7 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { dateString, formatCurrency, parseApiDate } from '../../../components/format/formatters';
 import SVGImage from '../../../components/icons/SVGImage';
 import { MaterialGlyph } from '../../../platform/glyphs';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { RequestContext } from '../../../app/stores';
+import { RequestContext } from '../../../core/contexts';
 import { PALLETE } from '../../../components/__fixtures__/theme';
 import { baseStyles } from '../../../theme/styles';
 import { stringsByBrand } from '../../../theme/strings';

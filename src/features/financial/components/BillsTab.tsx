@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import LeftRightToggle from '../../../components/buttons/LeftRightToggle';
 import OutlineIconButton from '../../../components/buttons/OutlineIconButton';
 import { isWithinFinancialHours } from '../../../components/format/formatters';

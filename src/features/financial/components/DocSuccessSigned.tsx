@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Modal, Text, View, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import SVGImage from '../../../components/icons/SVGImage';
 import { corvantCentre } from '../../../theme/strings/contacts';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import { checkIfPossiblePixPaymment, dateString, formatCurrency, isWithinFinancialHours, parseApiDate } from '../../../components/format/formatters';
 import SVGImage from '../../../components/icons/SVGImage';
 import { showShortToast } from '../../../platform/toast';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { dateString, formatCurrency, formatDate, parseApiDate } from '../../../components/format/formatters';
 import type { PaidInstalment } from '../records';
 

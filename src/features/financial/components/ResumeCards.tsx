@@ -1,7 +1,7 @@
 import { useCallback, useContext, useState } from 'react';
 import { View } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import { formatCurrency } from '../../../components/format/formatters';
 import type { AnticipationValues, Instalment } from '../records';
 import AnticipationCard from './AnticipationCard';

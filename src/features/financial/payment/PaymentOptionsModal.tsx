@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { checkIfPossiblePixPaymment } from '../../../components/format/formatters';
 import type { ContractOption, Instalment } from '../records';
 import PaymentOptionButton from './PaymentOptionButton';

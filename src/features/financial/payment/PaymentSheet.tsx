@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import IconButton from '../../../components/buttons/IconButton';
 
 export interface PaymentSheetProps {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { formatCurrency, formatDate } from '../../../components/format/formatters';
 import { showName } from '../FinancialHelpers';
 import type { ContractOption, Instalment } from '../records';

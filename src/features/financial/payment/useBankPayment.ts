@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef } from 'react';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { useLatest } from '../../../components/hooks/useLatest';
 import type { FrameNavigation } from '../../notifications/frame/tapHandlers';
 import type { FinancialValue } from '../FinancialStore';

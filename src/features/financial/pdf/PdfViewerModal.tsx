@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import IconButton from '../../../components/buttons/IconButton';
 import PdfDocument from '../../../platform/pdf';
 import UnableToProccessBadge from '../components/UnableToProccessBadge';

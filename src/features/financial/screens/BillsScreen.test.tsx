@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { FinancialContext, NotificationContext } from '../../../app/stores';
+import { FinancialContext, NotificationContext } from '../../../core/contexts';
 import { InLook } from '../../../components/catalogue/looks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { PushTapRouter } from '../../../navigation/PushTapRouter';

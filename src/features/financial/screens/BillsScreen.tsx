@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 
-import { logInfo } from '../../../app/log';
-import { FinancialContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import { logInfo } from '../../../core/log';
+import { FinancialContext, NotificationContext, ThemeContext } from '../../../core/contexts';
 import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import { useBankPayment } from '../payment/useBankPayment';
 import { useCardPayment } from '../payment/useCardPayment';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { PushTapRouter } from '../../../navigation/PushTapRouter';

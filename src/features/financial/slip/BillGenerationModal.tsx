@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { logInfo } from '../../../app/log';
-import { ThemeContext } from '../../../app/stores';
+import { logInfo } from '../../../core/log';
+import { ThemeContext } from '../../../core/contexts';
 import IconButton from '../../../components/buttons/IconButton';
 import Calendar from '../../../components/calendar/Calendar';
 import { formatCurrency, formatDate } from '../../../components/format/formatters';

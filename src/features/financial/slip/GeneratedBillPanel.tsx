@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { formatCurrency, formatDate } from '../../../components/format/formatters';
 import SVGImage from '../../../components/icons/SVGImage';
 import { showShortToast } from '../../../platform/toast';

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { FinancialValue } from '../FinancialStore';

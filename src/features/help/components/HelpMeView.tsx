@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import LargeButton from '../../../components/buttons/LargeButton';
 import TextButton from '../../../components/buttons/TextButton';
 import type { StringTable } from '../../../theme/strings';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { ICON_SET } from '../../../components/icons/iconSet';
 import SVGImage from '../../../components/icons/SVGImage';
 import { MaterialGlyph, type MaterialGlyphName } from '../../../platform/glyphs';

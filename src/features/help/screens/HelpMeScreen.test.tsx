@@ -6,7 +6,7 @@ import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import apiClient, { Paths } from '../../../api';
-import { LinkingContext } from '../../../app/stores';
+import { LinkingContext } from '../../../core/contexts';
 import { showWithStores } from '../../notifications/__fixtures__/frame';
 import { HelpMeStore } from '../HelpMeStore';
 import HelpMeScreen from './HelpMeScreen';

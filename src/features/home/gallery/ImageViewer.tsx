@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import IconButton from '../../../components/buttons/IconButton';
 import PlaceholderImage from '../../../components/icons/PlaceholderImage';
 import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { ZoomView } from '../../../platform/zoom';
 import { nearestCard } from '../highlights/HighlightList';
 import type { PreparedImage } from '../developmentPictures';

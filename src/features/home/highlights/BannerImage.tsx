@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'rea
 import { formatDate } from '../../../components/format/formatters';
 import PlaceholderImage from '../../../components/icons/PlaceholderImage';
 import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 
 export interface BannerImageProps {
   onPress?: () => void;

@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type 
 
 import LeftIconButton from '../../../components/buttons/LeftIconButton';
 import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '../../../components/containers/pageWindow';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import type { Highlight } from '../HomeStore';
 import BannerImage from './BannerImage';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { themeOf } from '../../../components/catalogue/looks';
 import type { Highlight } from '../HomeStore';
 import HighlightPager, { HighlightPage, startingCard } from './HighlightPager';

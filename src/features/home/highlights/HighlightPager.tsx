@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, View, useWindowDimensions, type NativeScrollEv
 import IconButton from '../../../components/buttons/IconButton';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import { PageWindow, usePageInView } from '../../../components/containers/pageWindow';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import type { Highlight } from '../HomeStore';
 import { nearestCard } from './HighlightList';
 

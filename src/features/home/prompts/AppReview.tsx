@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logFailure, logInfo } from '../../../app/log';
+import { logFailure, logInfo } from '../../../core/log';
 import { osName, osRelease } from '../../../platform/device';
 import { isReviewAvailable, requestReview } from '../../../platform/storeReview';
 import { AppReviewMark } from '../AppReviewMark';

@@ -2,8 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import SVGImage from '../../../components/icons/SVGImage';
-import { AnalyticsFacade, EVENTS } from '../../../app/analytics';
-import { ThemeContext } from '../../../app/stores';
+import { AnalyticsFacade, EVENTS } from '../../../core/analytics';
+import { ThemeContext } from '../../../core/contexts';
 
 export interface RenegotiationOfferModalProps {
   handleRedirectToFinancial: () => Promise<void>;

@@ -2,8 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 
 import AccessButton from '../../../components/buttons/AccessButton';
-import { logFailure } from '../../../app/log';
-import { LinkingContext, ThemeContext } from '../../../app/stores';
+import { logFailure } from '../../../core/log';
+import { LinkingContext, ThemeContext } from '../../../core/contexts';
 import { checkStoreVersion } from '../../../platform/storeVersion';
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { themeOf } from '../../../components/catalogue/looks';
 import { isValid, validEmail, validPhone } from './checks';
 import IndicateAndWin, { RESULT_MS } from './IndicateAndWin';

@@ -6,7 +6,7 @@ import OutlineIconButton from '../../../components/buttons/OutlineIconButton';
 import { maskPhone } from '../../../components/format/masks';
 import SVGImage from '../../../components/icons/SVGImage';
 import RoundedInput from '../../../components/inputs/RoundedInput';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { MaterialGlyph } from '../../../platform/glyphs';
 import type { Indication } from '../HomeStore';
 import { isValid, validEmail, validPhone, type IndicationForm } from './checks';

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 // Sharing a photo is no portal call: the export utility downloads the picture and opens the share sheet.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { FileExport } from '../../../api/fileExport';
-import { HomeContext } from '../../../app/stores';
+import { HomeContext } from '../../../core/contexts';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
 import { lockPortrait, onOrientationChange, unlockOrientation } from '../../../platform/orientation';
 import ImageViewer from '../gallery/ImageViewer';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
-import { HomeContext, LinkingContext, ThemeContext } from '../../../app/stores';
+import { HomeContext, LinkingContext, ThemeContext } from '../../../core/contexts';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import HighlightPager from '../highlights/HighlightPager';

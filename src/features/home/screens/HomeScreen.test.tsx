@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { TermAcceptance } from '../../../api/records';
-import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../core/contexts';
 import { themeOf } from '../../../components/catalogue/looks';
-import * as environmentModule from '../../../app/environment';
-import type { FeatureFlagSet } from '../../../app/environment';
+import * as environmentModule from '../../../core/environment';
+import type { FeatureFlagSet } from '../../../core/environment';
 import type { FinancialValue } from '../../financial/FinancialStore';
 import type { SatisfactionSurveyModalProps } from '../../notifications/components/SatisfactionSurveyModal';
 import type { RequestValue } from '../../requests/RequestStore';
@@ -42,7 +42,7 @@ jest.mock('../../notifications/components/SatisfactionSurveyModal', () => ({
   },
 }));
 // The build's environment is a plain value here, so a test can set it (the settings were read before).
-jest.mock('../../../app/environment', () => ({ __esModule: true, ...jest.requireActual('../../../app/environment') }));
+jest.mock('../../../core/environment', () => ({ __esModule: true, ...jest.requireActual('../../../core/environment') }));
 jest.mock('../../../platform/storeVersion', () => ({
   checkStoreVersion: async () => ({ needsUpdate: true, storeUrl: 'https://apps.store.test/id1' }),
 }));

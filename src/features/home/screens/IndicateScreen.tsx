@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import type { HomeScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { IndicateForm } from '../referral/IndicateViews';

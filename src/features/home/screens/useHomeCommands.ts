@@ -1,6 +1,6 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 
-import { HomeContext } from '../../../app/stores';
+import { HomeContext } from '../../../core/contexts';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import type { HomeParams } from '../../../navigation/routeParams';
 import type { SurveyFlow } from '../survey/useSurveyFlow';

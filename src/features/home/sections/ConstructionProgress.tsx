@@ -3,7 +3,7 @@ import { Platform, Text, View } from 'react-native';
 
 import CollapsableContainer from '../../../components/containers/CollapsableContainer';
 import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import type { DevelopmentProgress } from '../developmentPictures';
 import NoItem from './NoItem';
 

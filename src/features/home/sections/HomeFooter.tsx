@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { CommunityGlyph } from '../../../platform/glyphs';
 
 export interface HomeFooterProps {

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import LabelledIconButton from '../../../components/buttons/LabelledIconButton';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 
 export interface QuickAccessProps {
   onRequestPress: () => void;

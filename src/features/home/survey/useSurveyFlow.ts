@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { PortalId } from '../../../api/records/common';
-import { HomeContext, NotificationContext, RequestContext } from '../../../app/stores';
+import { HomeContext, NotificationContext, RequestContext } from '../../../core/contexts';
 import type { SatisfactionRequest } from '../../../navigation/PushTapRouter';
 import type { SatisfactionAnswer } from '../../requests/records';
 import type { SatisfactionRequest as SurveyDescriptor } from '../../requests/RequestStore';

@@ -1,7 +1,7 @@
 import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '../../../components/containers/pageWindow';
 import { newsDate } from '../myBuildingRules';

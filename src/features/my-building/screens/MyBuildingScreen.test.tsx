@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import apiClient from '../../../api';
-import { HomeContext, LinkingContext, NotificationContext } from '../../../app/stores';
+import { HomeContext, LinkingContext, NotificationContext } from '../../../core/contexts';
 import { InLook } from '../../../components/catalogue/looks';
 import type { MyBuildingScreenProps } from '../../../navigation/routeParams';
 import { corvantApi, neloApi } from '../__fixtures__/buildings';

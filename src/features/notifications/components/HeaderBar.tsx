@@ -5,7 +5,7 @@ import IconButton from '../../../components/buttons/IconButton';
 import ImageButton from '../../../components/buttons/ImageButton';
 import CompanyName from '../../../components/CompanyName';
 import BuildingSelector, { type BuildingSelectorHandle } from '../../../components/selectors/BuildingSelector';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import type { HomeValue, SelectedBuilding } from '../../home/HomeStore';
 import type { TapHandlers } from '../frame/tapHandlers';
 import type { NotificationValue } from '../NotificationStore';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
 import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { boldRuns } from './cardText';
 
 export interface NotificationCardProps {

@@ -8,7 +8,7 @@ import type {
   StepNotification,
   VideoNotification,
 } from '../../../api/records';
-import { RequestContext, ThemeContext } from '../../../app/stores';
+import { RequestContext, ThemeContext } from '../../../core/contexts';
 import NotificationCard from './NotificationCard';
 import {
   billSentence,

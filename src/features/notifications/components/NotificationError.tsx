@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 
 const ICON = 24;
 

@@ -16,7 +16,7 @@ import type {
 } from '../../../api/records';
 import IconButton from '../../../components/buttons/IconButton';
 import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import type { SurveyEntry } from '../NotificationHelpers';
 import type { TapHandlers } from '../frame/tapHandlers';
 import {

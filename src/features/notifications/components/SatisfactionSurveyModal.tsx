@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SatisfactionQuestion } from '../../../api/records';
 import AccessButton from '../../../components/buttons/AccessButton';
 import SVGImage from '../../../components/icons/SVGImage';
-import { RequestContext, ThemeContext } from '../../../app/stores';
+import { RequestContext, ThemeContext } from '../../../core/contexts';
 import type { SatisfactionRequest } from '../../../navigation/PushTapRouter';
 import type { SatisfactionAnswer } from '../../requests/records';
 

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { details } from '../../../app/environment';
+import { details } from '../../../core/environment';
 import { requestedRenderFault } from '../../../platform/testPage';
 
 /**

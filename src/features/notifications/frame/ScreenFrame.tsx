@@ -3,10 +3,10 @@ import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } fro
 
 import { HomeContainer, ProfileContainer, type ScrollHandle } from '../../../components/containers/HomeContainer';
 import type { BuildingSelectorHandle } from '../../../components/selectors/BuildingSelector';
-import { details } from '../../../app/environment';
+import { details } from '../../../core/environment';
 import ErrorBoundary from '../../../app/ErrorBoundary';
 import RenderFailure from '../../../app/RenderFailure';
-import { HomeContext, NotificationContext, ThemeContext } from '../../../app/stores';
+import { HomeContext, NotificationContext, ThemeContext } from '../../../core/contexts';
 import HeaderBar from '../components/HeaderBar';
 import { ifFeatureEnabled } from './ifFeatureEnabled';
 import RenderFaultProbe from './RenderFaultProbe';

@@ -1,4 +1,4 @@
-import { logFailure } from '../../../app/log';
+import { logFailure } from '../../../core/log';
 import { deliveredNotifications, dismissAll, setBadge, type DeviceRegistration } from '../../../platform/push';
 import { PushSetup, type TapListener } from './PushSetup';
 

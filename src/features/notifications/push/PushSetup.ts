@@ -1,4 +1,4 @@
-import { logFailure, logInfo } from '../../../app/log';
+import { logFailure, logInfo } from '../../../core/log';
 import {
   configurePush,
   createChannel,
@@ -9,7 +9,7 @@ import {
   type DeviceRegistration,
   type PushNotification,
 } from '../../../platform/push';
-import { isRecord } from '../../../app/isRecord';
+import { isRecord } from '../../../core/isRecord';
 
 /** The one listener for tapped notifications: the notification and its payload. */
 export type TapListener = (notification: unknown, payload: unknown) => void;

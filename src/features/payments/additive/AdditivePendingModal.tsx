@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import IconButton from '../../../components/buttons/IconButton';
 import SVGImage from '../../../components/icons/SVGImage';
 import { corvantCentre } from '../../../theme/strings/contacts';

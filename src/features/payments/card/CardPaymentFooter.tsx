@@ -1,9 +1,9 @@
 import { useContext, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { logInfo } from '../../../app/log';
-import { settings } from '../../../app/settings';
-import { ThemeContext } from '../../../app/stores';
+import { logInfo } from '../../../core/log';
+import { settings } from '../../../core/settings';
+import { ThemeContext } from '../../../core/contexts';
 import SubmitButton from '../../../components/buttons/SubmitButton';
 import { formatCurrency } from '../../../components/format/formatters';
 import CaptchaWidget, { type CaptchaHandle } from '../../../platform/captcha';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { AnalyticsFacade, EVENTS } from '../../../app/analytics';
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { AnalyticsFacade, EVENTS } from '../../../core/analytics';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import BillList from '../../financial/components/BillList';
 import SelectedParcell from '../../financial/components/SelectedParcell';

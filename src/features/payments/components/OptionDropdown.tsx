@@ -1,7 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import SVGImage from '../../../components/icons/SVGImage';
 
 /** One choice of the drop-down; fields beyond `id` and `name` travel back untouched. */

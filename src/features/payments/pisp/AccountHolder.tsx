@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import { automationId } from '../../../components/buttons/automationId';
 import ModalHeader from '../../../components/containers/ModalHeader';

@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import { FinancialHelpers } from '../../financial/FinancialHelpers';
 import { isPlaceholder } from '../../financial/FinancialStore';

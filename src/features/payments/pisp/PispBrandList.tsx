@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import ModalHeader from '../../../components/containers/ModalHeader';
 import ErrorModal from '../../../components/dialogs/ErrorModal';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';

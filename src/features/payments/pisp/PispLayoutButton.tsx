@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { automationId } from '../../../components/buttons/automationId';
 import SVGImage from '../../../components/icons/SVGImage';
 

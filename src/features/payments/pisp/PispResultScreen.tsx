@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import { formatDate } from '../../../components/format/formatters';
 import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import type { PaymentInitiationStatusAnswer } from '../../financial/paymentRecords';

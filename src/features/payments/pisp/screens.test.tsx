@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import { LinkingContext } from '../../../app/stores';
+import { LinkingContext } from '../../../core/contexts';
 import { InLook } from '../../../components/catalogue/looks';
 import type { LinkingValue } from '../../../theme/LinkingStore';
 import { FinancialStore } from '../../financial/FinancialStore';
@@ -17,8 +17,8 @@ import PispResultScreen from './PispResultScreen';
 import PispScreen from './PispScreen';
 
 jest.mock('../../../platform/links');
-jest.mock('../../../app/settings', () => {
-  const actual = jest.requireActual('../../../app/settings');
+jest.mock('../../../core/settings', () => {
+  const actual = jest.requireActual('../../../core/settings');
   return {
     ...actual,
     settings: { ...actual.settings, paymentInitiation: { ...actual.settings.paymentInitiation, returnAddress: 'habitra://pisp-retorno', termsUrl: 'https://docs.example.test/termos-pisp.pdf' } },

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { FinancialContext } from '../../../app/stores';
+import { FinancialContext } from '../../../core/contexts';
 import { checkIfPossiblePixPaymment } from '../../../components/format/formatters';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { copyText } from '../../../platform/clipboard';

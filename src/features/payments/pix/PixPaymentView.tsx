@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { logInfo } from '../../../app/log';
-import { ThemeContext } from '../../../app/stores';
+import { logInfo } from '../../../core/log';
+import { ThemeContext } from '../../../core/contexts';
 import { formatCurrency, formatDate } from '../../../components/format/formatters';
 import SVGImage from '../../../components/icons/SVGImage';
 import type { Instalment, PixCode } from '../../financial/records';

@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 
-import { logFailure } from '../../../app/log';
-import { FinancialContext, HomeContext, ThemeContext } from '../../../app/stores';
+import { logFailure } from '../../../core/log';
+import { FinancialContext, HomeContext, ThemeContext } from '../../../core/contexts';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import type { CustomerContract } from '../../financial/records';

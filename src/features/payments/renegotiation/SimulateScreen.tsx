@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import { FinancialContext, ThemeContext } from '../../../app/stores';
+import { FinancialContext, ThemeContext } from '../../../core/contexts';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import type { FinancialScreenProps } from '../../../navigation/routeParams';
 import type { RenegotiationForm } from '../../financial/paymentRecords';

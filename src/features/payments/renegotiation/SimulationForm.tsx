@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { customerText } from '../../../app/customerText';
-import { ThemeContext } from '../../../app/stores';
+import { customerText } from '../../../core/customerText';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import { formatCurrency } from '../../../components/format/formatters';
 import SVGImage from '../../../components/icons/SVGImage';

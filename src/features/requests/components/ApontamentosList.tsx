@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import DescriptionInput from '../../../components/inputs/DescriptionInput';
 import RequestDropdown, { type RequestDropdownHandle } from '../../../components/selectors/RequestDropdown';
 import { SPACES, text } from '../../../theme/styles/tokens';

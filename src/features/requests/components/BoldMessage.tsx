@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { text } from '../../../theme/styles/tokens';
 import type { BlockMessage } from './monitorRules';
 

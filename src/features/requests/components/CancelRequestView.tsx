@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
 import SVGImage from '../../../components/icons/SVGImage';
 import { SPACES, text } from '../../../theme/styles/tokens';

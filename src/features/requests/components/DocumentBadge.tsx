@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import SVGImage from '../../../components/icons/SVGImage';
 import type { PickedFile, RequestAttachment } from '../records';
 

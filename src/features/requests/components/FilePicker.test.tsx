@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { LinkingContext } from '../../../app/stores';
+import { LinkingContext } from '../../../core/contexts';
 import { showAlert } from '../../../platform/alert';
 import { showWithStores } from '../../notifications/__fixtures__/frame';
 import type { BadgeFile } from './DocumentBadge';

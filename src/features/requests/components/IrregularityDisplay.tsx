@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { CommunityGlyph } from '../../../platform/glyphs';
 import { SPACES, text } from '../../../theme/styles/tokens';
 import type { IrregularityCategory, IrregularityReason } from '../records';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { SPACES, text } from '../../../theme/styles/tokens';
 
 export interface MonitorButtonProps {

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 
 import apiClient, { Paths } from '../../../api';
-import { LinkingContext, MyBuildingContext } from '../../../app/stores';
+import { LinkingContext, MyBuildingContext } from '../../../core/contexts';
 import { requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
 import { apiRequest } from '../__fixtures__/requests';
 import { RequestStore, type RequestValue } from '../RequestStore';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LinkingContext, MyBuildingContext, RequestContext, ThemeContext } from '../../../app/stores';
+import { LinkingContext, MyBuildingContext, RequestContext, ThemeContext } from '../../../core/contexts';
 import { formatDate } from '../../../components/format/formatters';
 import SVGImage from '../../../components/icons/SVGImage';
 import { SPACES, text } from '../../../theme/styles/tokens';

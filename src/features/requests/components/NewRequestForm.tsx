@@ -2,8 +2,8 @@ import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { logInfo } from '../../../app/log';
-import { RequestContext, ThemeContext } from '../../../app/stores';
+import { logInfo } from '../../../core/log';
+import { RequestContext, ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import DescriptionInput from '../../../components/inputs/DescriptionInput';
 import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '../../../components/selectors/RequestDropdown';

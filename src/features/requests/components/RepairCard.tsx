@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import DescriptionInput from '../../../components/inputs/DescriptionInput';
 import { SPACES, text } from '../../../theme/styles/tokens';
 import type { AttachmentGroup, PickedFile, RequestAttachment } from '../records';

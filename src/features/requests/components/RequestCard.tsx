@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestSummary } from '../../../api/translations';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import { formatDate } from '../../../components/format/formatters';
 import SVGImage from '../../../components/icons/SVGImage';
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Building, RequestSummary } from '../../../api/translations';
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import AccessIconButton from '../../../components/buttons/AccessIconButton';
 import BillList from '../../financial/components/BillList';
 import { SPACES, text } from '../../../theme/styles/tokens';

@@ -1,6 +1,6 @@
 import { useContext, type Ref } from 'react';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '../../../components/selectors/RequestDropdown';
 import type { ListedInterval } from '../scheduleDays';
 

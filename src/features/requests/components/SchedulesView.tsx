@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import AccessButton from '../../../components/buttons/AccessButton';
 import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
 import Calendar, { type CalendarHandle } from '../../../components/calendar/Calendar';

@@ -1,7 +1,7 @@
 import { useContext, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../app/stores';
+import { ThemeContext } from '../../../core/contexts';
 import SaveDashboard from '../../../components/buttons/SaveDashboard';
 import DateSelector, { type DateSelectorHandle } from '../../../components/selectors/DateSelector';
 import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '../../../components/selectors/RequestDropdown';

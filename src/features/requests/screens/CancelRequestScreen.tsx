@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '../../../app/stores';
+import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '../../../core/contexts';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { RequestScreenProps } from '../../../navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';

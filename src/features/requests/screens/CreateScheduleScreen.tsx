@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RequestContext, ThemeContext } from '../../../app/stores';
+import { RequestContext, ThemeContext } from '../../../core/contexts';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { DateSelectorHandle } from '../../../components/selectors/DateSelector';

@@ -1,6 +1,6 @@
 import { useContext, useRef } from 'react';
 
-import { HomeContext, RequestContext, ThemeContext } from '../../../app/stores';
+import { HomeContext, RequestContext, ThemeContext } from '../../../core/contexts';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import type { RequestScreenProps } from '../../../navigation/routeParams';

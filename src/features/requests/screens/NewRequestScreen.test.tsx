@@ -6,7 +6,7 @@ import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import apiClient, { Paths } from '../../../api';
-import { LinkingContext, MyBuildingContext } from '../../../app/stores';
+import { LinkingContext, MyBuildingContext } from '../../../core/contexts';
 import { homeValue, showWithStores } from '../../notifications/__fixtures__/frame';
 import { apiRequest } from '../__fixtures__/requests';
 import { RequestStore } from '../RequestStore';

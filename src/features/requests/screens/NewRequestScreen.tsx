@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeContext, RequestContext, ThemeContext } from '../../../app/stores';
+import { HomeContext, RequestContext, ThemeContext } from '../../../core/contexts';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import type { RequestScreenProps } from '../../../navigation/routeParams';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { RequestSummary } from '../../../api/translations';
-import { NotificationContext, RequestContext, ThemeContext } from '../../../app/stores';
+import { NotificationContext, RequestContext, ThemeContext } from '../../../core/contexts';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import type { RequestListParams, RequestScreenProps } from '../../../navigation/routeParams';
 import LoadFailure from '../../notifications/frame/LoadFailure';

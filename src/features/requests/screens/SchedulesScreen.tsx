@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { RequestContext, ThemeContext } from '../../../app/stores';
+import { RequestContext, ThemeContext } from '../../../core/contexts';
 import type { ScrollHandle } from '../../../components/containers/HomeContainer';
 import LoadingSpinner from '../../../components/containers/LoadingSpinner';
 import type { RequestScreenProps } from '../../../navigation/routeParams';

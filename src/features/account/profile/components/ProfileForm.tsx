@@ -2,8 +2,8 @@ import { useContext, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { CepAddress, Profile, ProfileAddress } from '../../../../api/records';
-import { logInfo } from '../../../../app/log';
-import { ThemeContext } from '../../../../app/stores';
+import { logInfo } from '../../../../core/log';
+import { ThemeContext } from '../../../../core/contexts';
 import AccessButton from '../../../../components/buttons/AccessButton';
 import { OutlineButton } from '../../../../components/buttons/BorderedButton';
 import SaveDashboard from '../../../../components/buttons/SaveDashboard';

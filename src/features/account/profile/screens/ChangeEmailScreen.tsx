@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { LinkingContext, ProfileContext, ThemeContext } from '../../../../app/stores';
+import { LinkingContext, ProfileContext, ThemeContext } from '../../../../core/contexts';
 import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import ChangeEmailView from '../views/ChangeEmailView';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { logFailure } from '../../../../app/log';
-import { AuthContext, LinkingContext, ThemeContext } from '../../../../app/stores';
+import { logFailure } from '../../../../core/log';
+import { AuthContext, LinkingContext, ThemeContext } from '../../../../core/contexts';
 import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import { CredentialStore } from '../../../../session/CredentialStore';
 import ProfileFrame from '../components/ProfileFrame';

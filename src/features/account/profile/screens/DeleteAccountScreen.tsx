@@ -1,16 +1,7 @@
 import { useContext, useState } from 'react';
 
-import { logFailure } from '../../../../app/log';
-import {
-  AuthContext,
-  FinancialContext,
-  MyBuildingContext,
-  NotificationContext,
-  PrivacyContext,
-  ProfileContext,
-  RequestContext,
-  ThemeContext,
-} from '../../../../app/stores';
+import { logFailure } from '../../../../core/log';
+import { AuthContext, FinancialContext, MyBuildingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../../core/contexts';
 import LoadingSpinner from '../../../../components/containers/LoadingSpinner';
 import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, LinkingContext, ThemeContext } from '../../../../app/stores';
+import { AuthContext, LinkingContext, ThemeContext } from '../../../../core/contexts';
 import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import EmailSuccessView from '../views/EmailSuccessView';

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import { AuthContext, ProfileContext, ThemeContext } from '../../../../app/stores';
+import { AuthContext, ProfileContext, ThemeContext } from '../../../../core/contexts';
 import ErrorModal from '../../../../components/dialogs/ErrorModal';
 import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { LinkingContext, ThemeContext } from '../../../../app/stores';
+import { LinkingContext, ThemeContext } from '../../../../core/contexts';
 import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import { goTo } from '../../screens/goTo';
 import ProfileFrame from '../components/ProfileFrame';

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 
 import type { Profile } from '../../../../api/records';
-import { AuthContext, ProfileContext, ThemeContext } from '../../../../app/stores';
+import { AuthContext, ProfileContext, ThemeContext } from '../../../../core/contexts';
 import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import type { ProfileDifferences } from '../../ProfileStore';
 import ProfileForm from '../components/ProfileForm';

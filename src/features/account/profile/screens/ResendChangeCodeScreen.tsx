@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { logFailure } from '../../../../app/log';
-import { AuthContext, LinkingContext, ProfileContext } from '../../../../app/stores';
+import { logFailure } from '../../../../core/log';
+import { AuthContext, LinkingContext, ProfileContext } from '../../../../core/contexts';
 import type { ProfileScreenProps } from '../../../../navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import ResendChangeCodeView from '../views/ResendChangeCodeView';

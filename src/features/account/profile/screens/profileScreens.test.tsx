@@ -6,18 +6,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 
 import { FirstScreen } from '../../../../app/firstScreen';
-import {
-  AuthStore,
-  FinancialContext,
-  HomeContext,
-  LinkingContext,
-  MyBuildingContext,
-  NotificationContext,
-  PrivacyContext,
-  ProfileStore,
-  RequestContext,
-  ThemeContext,
-} from '../../../../app/stores';
+import { AuthStore, ProfileStore } from '../../../../app/stores';
+import { FinancialContext, HomeContext, LinkingContext, MyBuildingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '../../../../core/contexts';
 import { themeOf } from '../../../../components/catalogue/looks';
 import type { ProfileParamList } from '../../../../navigation/routeParams';
 import { homeValue, notificationValue, requestValue } from '../../../notifications/__fixtures__/frame';

@@ -2,8 +2,8 @@ import { create } from 'axios';
 
 import type { CepAddress } from '../../../../api/records';
 import { checkedRecord, textFields } from '../../../../api/translations';
-import { isRecord } from '../../../../app/isRecord';
-import { settings } from '../../../../app/settings';
+import { isRecord } from '../../../../core/isRecord';
+import { settings } from '../../../../core/settings';
 
 export const ADDRESS_TIMEOUT_MS = 15_000;
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../../app/stores';
+import { ThemeContext } from '../../../../core/contexts';
 import AccessButton from '../../../../components/buttons/AccessButton';
 import { SocialsFooter, type SocialsFooterProps } from '../../signIn/SignInFooters';
 import ProfileHeading from '../components/ProfileHeading';

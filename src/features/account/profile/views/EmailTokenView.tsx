@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
-import { ThemeContext } from '../../../../app/stores';
+import { ThemeContext } from '../../../../core/contexts';
 import AccessButton from '../../../../components/buttons/AccessButton';
 import UnderlinedTextButton from '../../../../components/buttons/UnderlinedTextButton';
 import CodeInput from '../../../../components/inputs/CodeInput';

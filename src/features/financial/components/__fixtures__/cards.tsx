@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { FinancialContext } from '../../../../app/stores';
+import { FinancialContext } from '../../../../core/contexts';
 import { showThemed } from '../../../../components/__fixtures__/theme';
 import type { FinancialValue } from '../../FinancialStore';
 import type { GeneratedBill, Instalment } from '../../records';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
-import { HomeContext } from '../../../../app/stores';
+import { HomeContext } from '../../../../core/contexts';
 import { InLook } from '../../../../components/catalogue/looks';
 import { instalment, rawContract } from '../../../financial/__fixtures__/financial';
 import { FinancialHelpers } from '../../../financial/FinancialHelpers';

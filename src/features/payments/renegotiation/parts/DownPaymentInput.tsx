@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { logInfo } from '../../../../app/log';
-import { ThemeContext } from '../../../../app/stores';
+import { logInfo } from '../../../../core/log';
+import { ThemeContext } from '../../../../core/contexts';
 import SVGImage from '../../../../components/icons/SVGImage';
 
 export interface DownPaymentInputProps {

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../../app/stores';
+import { ThemeContext } from '../../../../core/contexts';
 import { formatCurrency, formatDate } from '../../../../components/format/formatters';
 import { twoDigitCount } from '../../../financial/payment/paymentMath';
 import type { PagerRecord } from '../renegotiationRules';

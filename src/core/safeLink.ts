@@ -1,4 +1,4 @@
-import { isDocumentAddress } from '../account/documentAddress';
+import { isDocumentAddress } from './documentAddress';
 
 /**
  * Links that come from the API (documents, news, help answers) are opened only over https;

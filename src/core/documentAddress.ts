@@ -1,5 +1,5 @@
-import { details } from '../../app/environment';
-import { settings } from '../../app/settings';
+import { details } from './environment';
+import { settings } from './settings';
 
 // The host must be a plain name or address: credentials or an odd authority could point a
 // download at somewhere other than what the address seems to name.

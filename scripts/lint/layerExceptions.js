@@ -1,0 +1,244 @@
+'use strict';
+
+// The layer rule's exceptions, by file and the module it may reach, each with its reason.
+// FIXED are part of the design. PENDING are imports that were there when the rule came in:
+// each is to go (through the feature's index.ts, or by moving the module to its layer), and
+// none is to be added.
+
+const FIXED = [
+  {
+    file: 'src/components/catalogue/sections.tsx',
+    imports: 'src/features/financial/components/catalogue',
+    reason: 'the component library index (and its catalogue page) offers feature components to the catalogue and to other features',
+  },
+  {
+    file: 'src/components/index.ts',
+    imports: 'src/features',
+    reason: 'the component library index (and its catalogue page) offers feature components to the catalogue and to other features',
+  },
+  {
+    file: 'src/core/contexts.ts',
+    imports: 'src/session',
+    reason: 'the contexts module types each context with its store value type (type-only imports)',
+  },
+  {
+    file: 'src/core/contexts.ts',
+    imports: 'src/features',
+    reason: 'the contexts module types each context with its store value type (type-only imports)',
+  },
+  {
+    file: 'src/core/contexts.ts',
+    imports: 'src/theme',
+    reason: 'the contexts module types each context with its store value type (type-only imports)',
+  },
+  {
+    file: ['src/features/account/profile/components/ProfileFrame.tsx', 'src/features/financial/screens/BillsView.tsx', 'src/features/help/screens/HelpMeScreen.tsx', 'src/features/home/screens/HighlightScreen.tsx', 'src/features/home/screens/HomeScreen.tsx', 'src/features/home/screens/IndicateScreen.tsx', 'src/features/home/screens/IndicateSuccessScreen.tsx', 'src/features/my-building/screens/MyBuildingScreen.tsx', 'src/features/my-building/screens/NewsScreen.tsx', 'src/features/payments/renegotiation/RenegotiationScreen.tsx', 'src/features/payments/renegotiation/SimulateScreen.tsx', 'src/features/requests/screens/CancelRequestScreen.tsx', 'src/features/requests/screens/CreateScheduleScreen.tsx', 'src/features/requests/screens/MonitorRequestScreen.tsx', 'src/features/requests/screens/NewRequestScreen.tsx', 'src/features/requests/screens/RequestCreatedScreen.tsx', 'src/features/requests/screens/RequestListScreen.tsx', 'src/features/requests/screens/SchedulesScreen.tsx'],
+    imports: 'src/features/notifications/frame/ScreenFrame',
+    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
+  },
+  {
+    file: ['src/features/help/screens/HelpMeScreen.tsx', 'src/features/home/screens/HomeView.tsx', 'src/features/requests/screens/RequestListScreen.tsx'],
+    imports: 'src/features/notifications/frame/LoadFailure',
+    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
+  },
+  {
+    file: 'src/features/home/screens/HomeScreen.tsx',
+    imports: 'src/features/notifications/frame/ifFeatureEnabled',
+    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
+  },
+  {
+    file: 'src/features/notifications/frame/ScreenFrame.tsx',
+    imports: 'src/app/ErrorBoundary',
+    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
+  },
+  {
+    file: 'src/features/notifications/frame/ScreenFrame.tsx',
+    imports: 'src/app/RenderFailure',
+    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
+  },
+  {
+    file: 'src/features/payments/pisp/AccountHolderScreen.tsx',
+    imports: 'src/features/financial/FinancialStore',
+    reason: 'the payment screens act through the payment actions the financial store owns, and their records',
+  },
+  {
+    file: ['src/features/payments/pisp/PispBrandList.tsx', 'src/features/payments/pisp/PispBrandViews.tsx', 'src/features/payments/pisp/PispLogoBrand.tsx', 'src/features/payments/pisp/PispRedirectViews.tsx', 'src/features/payments/pisp/PispResultScreen.tsx', 'src/features/payments/pisp/bankReturn.ts', 'src/features/payments/pisp/brands.ts', 'src/features/payments/pisp/result.ts', 'src/features/payments/renegotiation/RenegotiationProposal.tsx', 'src/features/payments/renegotiation/SimulateScreen.tsx', 'src/features/payments/renegotiation/SimulationForm.tsx', 'src/features/payments/renegotiation/renegotiationRules.ts'],
+    imports: 'src/features/financial/paymentRecords',
+    reason: 'the payment screens act through the payment actions the financial store owns, and their records',
+  },
+  {
+    file: 'src/session/AuthStore.tsx',
+    imports: 'src/navigation/NavigationService',
+    reason: 'the session store sends the customer to the sign-in or the tapped push screen on session changes',
+  },
+  {
+    file: 'src/session/AuthStore.tsx',
+    imports: 'src/navigation/PushTapRouter',
+    reason: 'the session store sends the customer to the sign-in or the tapped push screen on session changes',
+  },
+  {
+    file: ['src/features/account/ProfileStack.tsx', 'src/features/account/profile/screens/ChangeEmailScreen.tsx', 'src/features/account/profile/screens/ChangePasswordScreen.tsx', 'src/features/account/profile/screens/DeleteAccountScreen.tsx', 'src/features/account/profile/screens/EmailSuccessScreen.tsx', 'src/features/account/profile/screens/EmailTokenScreen.tsx', 'src/features/account/profile/screens/PasswordChangedScreen.tsx', 'src/features/account/profile/screens/ProfileSuccessScreen.tsx', 'src/features/account/profile/screens/RegisterDataScreen.tsx', 'src/features/account/profile/screens/ResendChangeCodeScreen.tsx', 'src/features/account/screens/FirstAccessScreen.tsx', 'src/features/account/screens/ForgotPasswordScreen.tsx', 'src/features/account/screens/LoginScreen.tsx', 'src/features/account/screens/NewPasswordScreen.tsx', 'src/features/account/screens/PasswordEmailScreen.tsx', 'src/features/account/screens/PasswordResetSuccessScreen.tsx', 'src/features/account/screens/ResendForgetCodeScreen.tsx', 'src/features/account/screens/ResendSignUpCodeScreen.tsx', 'src/features/account/screens/SentEmailScreen.tsx', 'src/features/account/screens/SignUpPasswordScreen.tsx', 'src/features/account/screens/SignUpSuccessScreen.tsx', 'src/features/account/screens/signInExits.ts', 'src/features/financial/FinancialStack.tsx', 'src/features/financial/screens/BillsScreen.tsx', 'src/features/help/HelpMeStack.tsx', 'src/features/help/screens/HelpMeScreen.tsx', 'src/features/home/HomeStack.tsx', 'src/features/home/screens/GalleryScreen.tsx', 'src/features/home/screens/HighlightScreen.tsx', 'src/features/home/screens/HomeScreen.tsx', 'src/features/home/screens/IndicateScreen.tsx', 'src/features/home/screens/IndicateSuccessScreen.tsx', 'src/features/home/screens/useHomeCommands.ts', 'src/features/my-building/MyBuildingStack.tsx', 'src/features/my-building/screens/MyBuildingScreen.tsx', 'src/features/my-building/screens/NewsScreen.tsx', 'src/features/payments/pisp/AccountHolderScreen.tsx', 'src/features/payments/pisp/PispCheckoutScreen.tsx', 'src/features/payments/pisp/PispResultScreen.tsx', 'src/features/payments/pisp/PispScreen.tsx', 'src/features/payments/renegotiation/RenegotiationScreen.tsx', 'src/features/payments/renegotiation/SimulateScreen.tsx', 'src/features/payments/screens/PixPaymentScreen.tsx', 'src/features/payments/screens/RenegotiationScreen.tsx', 'src/features/payments/screens/SimulateScreen.tsx', 'src/features/requests/RequestStack.tsx', 'src/features/requests/screens/CancelRequestScreen.tsx', 'src/features/requests/screens/CreateScheduleScreen.tsx', 'src/features/requests/screens/MonitorRequestScreen.tsx', 'src/features/requests/screens/NewRequestScreen.tsx', 'src/features/requests/screens/RequestCreatedScreen.tsx', 'src/features/requests/screens/RequestListScreen.tsx', 'src/features/requests/screens/SchedulesScreen.tsx'],
+    imports: 'src/navigation/routeParams',
+    reason: 'the route param lists type every stack and its screens; they name the records of the features, so they sit with the navigators and the screens read them as types',
+  },
+];
+
+const PENDING = [
+  {
+    file: 'src/api/services/index.ts',
+    imports: 'src/features/my-building/MyBuildingService',
+    reason: 'pending: the API layer still reads a service or texts kept above it',
+  },
+  {
+    file: 'src/api/services/index.ts',
+    imports: 'src/features/requests/RequestService',
+    reason: 'pending: the API layer still reads a service or texts kept above it',
+  },
+  {
+    file: 'src/api/translations/NotificationTranslations.ts',
+    imports: 'src/theme/strings',
+    reason: 'pending: the API layer still reads a service or texts kept above it',
+  },
+  {
+    file: ['src/features/account/PrivacyStore.tsx', 'src/features/financial/screens/useBillsContract.ts', 'src/features/notifications/NotificationStore.tsx', 'src/features/notifications/frame/tapHandlers.ts'],
+    imports: 'src/navigation/NavigationService',
+    reason: 'pending: navigates outside a screen through the navigation service',
+  },
+  {
+    file: ['src/features/account/ProfileStack.tsx', 'src/features/financial/FinancialStack.tsx', 'src/features/help/HelpMeStack.tsx', 'src/features/home/HomeStack.tsx', 'src/features/my-building/MyBuildingStack.tsx', 'src/features/requests/RequestStack.tsx'],
+    imports: 'src/navigation/routeStack',
+    reason: 'pending: feature stacks and screens are typed and built with the route-stack helper of navigation/',
+  },
+  {
+    file: 'src/features/account/ProfileStore.tsx',
+    imports: 'src/app/firstScreen',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: ['src/features/account/profile/components/ProfileFrame.tsx', 'src/features/financial/payment/useBankPayment.ts', 'src/features/financial/screens/BillsView.tsx', 'src/features/home/screens/useHomeActions.ts'],
+    imports: 'src/features/notifications/frame/tapHandlers',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/financial/FinancialStack.tsx',
+    imports: 'src/features/payments/pisp/routes',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/financial/FinancialStack.tsx',
+    imports: 'src/features/payments/screens/PixPaymentScreen',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/financial/FinancialStack.tsx',
+    imports: 'src/features/payments/screens/RenegotiationScreen',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/financial/FinancialStack.tsx',
+    imports: 'src/features/payments/screens/SimulateScreen',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: ['src/features/financial/components/BillList.tsx', 'src/features/home/survey/useSurveyFlow.ts', 'src/features/notifications/components/SatisfactionSurveyModal.tsx'],
+    imports: 'src/features/requests/records',
+    reason: 'pending: reads the record types of another feature; to go through its index.ts',
+  },
+  {
+    file: ['src/features/financial/screens/useBillsContract.ts', 'src/features/home/survey/useSurveyFlow.ts', 'src/features/notifications/NotificationStore.tsx', 'src/features/notifications/NotificationValues.ts', 'src/features/notifications/components/SatisfactionSurveyModal.tsx'],
+    imports: 'src/navigation/PushTapRouter',
+    reason: 'pending: navigates outside a screen through the navigation service',
+  },
+  {
+    file: 'src/features/financial/screens/BillsView.tsx',
+    imports: 'src/features/payments/card/CardPaymentModal',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/financial/screens/BillsView.tsx',
+    imports: 'src/features/payments/pix/PixPaymentScreen',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/financial/screens/BillsView.tsx',
+    imports: 'src/features/payments/additive/AdditivePendingModal',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/home/HomeStore.tsx',
+    imports: 'src/features/notifications/NotificationService',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/home/HomeStore.tsx',
+    imports: 'src/features/notifications/push/NotificationController',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/home/HomeStore.tsx',
+    imports: 'src/features/notifications/push/NotificationTokenStorage',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/home/referral/IndicateViews.tsx',
+    imports: 'src/features/account/signIn/SignInFooters',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/home/screens/HomeScreen.tsx',
+    imports: 'src/features/notifications/components/SatisfactionSurveyModal',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/home/survey/useSurveyFlow.ts',
+    imports: 'src/features/requests/RequestStore',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: ['src/features/notifications/components/HeaderBar.tsx', 'src/features/notifications/frame/tapHandlers.ts'],
+    imports: 'src/features/home/HomeStore',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/notifications/frame/tapHandlers.ts',
+    imports: 'src/navigation/RedirectValidator',
+    reason: 'pending: navigates outside a screen through the navigation service',
+  },
+  {
+    file: ['src/features/payments/additive/AdditivePendingModal.tsx', 'src/features/payments/card/CardPaymentModal.tsx', 'src/features/payments/card/paymentOptions.ts', 'src/features/payments/pisp/AccountHolder.tsx', 'src/features/payments/pisp/AccountHolderScreen.tsx', 'src/features/payments/pisp/PispCheckoutScreen.tsx', 'src/features/payments/pisp/PispPaymentLayout.tsx', 'src/features/payments/pix/PixPaymentScreen.tsx', 'src/features/payments/pix/PixPaymentView.tsx', 'src/features/payments/renegotiation/RenegotiationProposal.tsx', 'src/features/payments/renegotiation/RenegotiationScreen.tsx', 'src/features/payments/renegotiation/SimulateScreen.tsx', 'src/features/payments/renegotiation/SimulationForm.tsx', 'src/features/payments/renegotiation/parts/RenegotiationHeader.tsx', 'src/features/payments/renegotiation/renegotiationRules.ts'],
+    imports: 'src/features/financial/records',
+    reason: 'pending: reads the record types of another feature; to go through its index.ts',
+  },
+  {
+    file: ['src/features/payments/card/CardPaymentModal.tsx', 'src/features/requests/components/RequestListView.tsx'],
+    imports: 'src/features/financial/components/BillList',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/payments/card/CardPaymentModal.tsx',
+    imports: 'src/features/financial/components/SelectedParcell',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/payments/pisp/AccountHolderScreen.tsx',
+    imports: 'src/features/financial/FinancialHelpers',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/payments/pix/PixPaymentView.tsx',
+    imports: 'src/features/financial/slip/BillsDiscount',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: 'src/features/payments/renegotiation/parts/RenegotiationHeader.tsx',
+    imports: 'src/features/financial/components/ContractSelector',
+    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+  },
+  {
+    file: ['src/features/payments/renegotiation/RenegotiationProposal.tsx', 'src/features/payments/renegotiation/parts/ParcelPager.tsx'],
+    imports: 'src/features/financial/payment/paymentMath',
+    reason: 'pending: the renegotiation sums bills with the financial payment math, which is typed by financial records',
+  },
+];
+
+module.exports = { FIXED, PENDING, all: [...FIXED, ...PENDING] };
