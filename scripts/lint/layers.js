@@ -7,6 +7,8 @@
 
 const path = require('node:path');
 
+const { specifierPath } = require('./alias');
+
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 
 /** `layers`: folder prefixes under the root, bottom first; one entry may hold several. */
@@ -83,8 +85,9 @@ module.exports = {
     }
 
     function check(node, source) {
-      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
-      const target = path.resolve(path.dirname(file), source.value);
+      if (!source || typeof source.value !== 'string') return;
+      const target = specifierPath(file, source.value);
+      if (target === undefined) return;
       const toRel = path.relative(root, target).split(path.sep).join('/');
       if (toRel.startsWith('..')) return;
       const toLayer = layerOf(layers, toRel);

@@ -39,6 +39,10 @@ test.each([
   ['axios in a payment file', 'src/features/financial/payment/planted.ts', "import axios from 'axios';\nexport const a = axios;", HTTP],
   ['the API client in a bank-payment file', 'src/features/payments/pisp/planted.ts', "import { apiClient } from '../../../api/client';\nexport const a = apiClient;", HTTP],
   ['the API client in a feature hook', 'src/features/financial/usePlanted.ts', "import apiClient from '../../api';\nexport const a = apiClient;", HTTP],
+  // The "#/" alias names the same modules: it reaches no further.
+  ['a button reaching a feature store by the alias', 'src/components/buttons/Planted.tsx', "import { HomeStore } from '#/features/home/HomeStore';\nexport const a = HomeStore;", LAYERS],
+  ['a feature reaching into another by the alias', 'src/features/help/Planted.tsx', "import { FinancialStore } from '#/features/financial/FinancialStore';\nexport const a = FinancialStore;", LAYERS],
+  ['the API client in a bank-payment file by the alias', 'src/features/payments/pisp/planted.ts', "import { apiClient } from '#/api/client';\nexport const a = apiClient;", HTTP],
 ])('fails on %s', async (_, file, text, rule) => {
   expect(await failing(file, text)).toContain(rule);
 });
@@ -48,6 +52,7 @@ test.each([
   ['a feature reaching another through its index', 'src/features/help/Planted.tsx', "import * as financial from '../financial';\nexport const a = financial;"],
   ['a store over the API client', 'src/features/financial/PlantedStore.tsx', "import apiClient from '../../api';\nexport const a = apiClient;"],
   ['a feature screen over the layers below', 'src/features/home/screens/PlantedScreen.tsx', "import { AuthContext } from '../../../core/contexts';\nimport SVGImage from '../../../components/icons/SVGImage';\nimport { Routes } from '../../../theme/strings/routes';\nexport const a = [AuthContext, SVGImage, Routes];"],
+  ['a feature screen over the layers below by the alias', 'src/features/home/screens/PlantedScreen.tsx', "import { AuthContext } from '#/core/contexts';\nimport { Routes } from '#/theme/strings/routes';\nexport const a = [AuthContext, Routes];"],
   ['the component library index offering a feature component', 'src/components/index.ts', "export { default as RequestCard } from '../features/requests/components/RequestCard';"],
 ])('passes %s', async (_, file, text) => {
   const found = await failing(file, text);

@@ -2,13 +2,15 @@
 
 // Lint rule: no module may reach itself through its imports. Unlike the import plugin's
 // cycle rule it follows type-only imports too: a cycle of types still ties the modules into
-// one knot that neither can be moved or tested without the other. It follows relative
-// imports, re-exports, import() and require() of a literal path, to every platform twin of a
+// one knot that neither can be moved or tested without the other. It follows relative and
+// aliased ("#/") imports, re-exports, import() and require() of a literal path, to every platform twin of a
 // module (x.ts and x.web.ts both), and reports each import of a file that leads back to it.
 
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
+
+const { specifierPath } = require('./alias');
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
@@ -25,10 +27,10 @@ const isFile = (file) => {
   }
 };
 
-/** The files a relative specifier can load on any platform; [] for packages. */
+/** The files a relative or aliased specifier can load on any platform; [] for packages. */
 function resolveSpecifier(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return [];
-  const base = path.resolve(path.dirname(fromFile), specifier);
+  const base = specifierPath(fromFile, specifier);
+  if (base === undefined) return [];
   if (resolveCache.has(base)) return resolveCache.get(base);
   const stems = [base, path.join(base, 'index')];
   let found = [];

@@ -3,8 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 // Sharing a photo is no portal call: the export utility downloads the picture and opens the share sheet.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { FileExport } from '../../../api/fileExport';
-import { HomeContext, ThemeContext } from '../../../core/contexts';
+import { FileExport } from '#/api/fileExport';
+import { HomeContext, ThemeContext } from '#/core/contexts';
 import IconButton from '../../buttons/IconButton';
 import SVGImage from '../../icons/SVGImage';
 import type { GalleryPhoto } from './GalleryImageCell';

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { HomeContext, ThemeContext } from '../../../core/contexts';
+import { HomeContext, ThemeContext } from '#/core/contexts';
 import PlaceholderImage from '../../icons/PlaceholderImage';
 
 /** A photo of the works as the gallery reads it. */

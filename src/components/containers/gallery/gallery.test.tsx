@@ -2,16 +2,16 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Image } from 'react-native';
 
-import { FileExport } from '../../../api/fileExport';
-import { HomeContext } from '../../../core/contexts';
-import type { HomeValue } from '../../../features/home/HomeStore';
-import { stringsByBrand } from '../../../theme/strings';
+import { FileExport } from '#/api/fileExport';
+import { HomeContext } from '#/core/contexts';
+import type { HomeValue } from '#/features/home/HomeStore';
+import { stringsByBrand } from '#/theme/strings';
 import { showThemed } from '../../__fixtures__/theme';
 import Gallery from './Gallery';
 import type { GalleryPhoto } from './GalleryImageCell';
 import { restingPage } from './GalleryPager';
 
-jest.mock('../../../api/fileExport', () => ({ FileExport: { imageFrom: jest.fn(async () => {}) } }));
+jest.mock('#/api/fileExport', () => ({ FileExport: { imageFrom: jest.fn(async () => {}) } }));
 jest.mock('../../icons/SVGImage', () => jest.requireActual('../../__fixtures__/svgImage'));
 
 const photos = (count: number): GalleryPhoto[] =>

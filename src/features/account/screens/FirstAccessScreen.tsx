@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { AuthContext, ThemeContext } from '../../../core/contexts';
-import type { SignInScreenProps } from '../../../navigation/routeParams';
-import { ALREADY_ON_COGNITO } from '../../../session/actions/FirstAccessActions';
+import { AuthContext, ThemeContext } from '#/core/contexts';
+import type { SignInScreenProps } from '#/navigation/routeParams';
+import { ALREADY_ON_COGNITO } from '#/session/actions/FirstAccessActions';
 import FirstAccessView from '../views/FirstAccessView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';

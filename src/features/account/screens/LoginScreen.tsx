@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../core/contexts';
-import type { SignInScreenProps } from '../../../navigation/routeParams';
-import type { LoginRecord } from '../../../session/AuthStore';
+import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '#/core/contexts';
+import type { SignInScreenProps } from '#/navigation/routeParams';
+import type { LoginRecord } from '#/session/AuthStore';
 import LoginView from '../views/LoginView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';

@@ -1,4 +1,4 @@
-import type { SignInScreenProps } from '../../../navigation/routeParams';
+import type { SignInScreenProps } from '#/navigation/routeParams';
 import PasswordResetSuccessView from '../views/PasswordResetSuccessView';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin, useSocialLinks } from './signInExits';

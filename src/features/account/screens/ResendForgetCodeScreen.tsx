@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { logFailure } from '../../../core/log';
-import { AuthContext, HelpMeContext } from '../../../core/contexts';
-import type { SignInScreenProps } from '../../../navigation/routeParams';
+import { logFailure } from '#/core/log';
+import { AuthContext, HelpMeContext } from '#/core/contexts';
+import type { SignInScreenProps } from '#/navigation/routeParams';
 import ResendCodeView from '../views/ResendCodeView';
 import RouteScreen from './RouteScreen';
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { AuthContext, HelpMeContext } from '../../../core/contexts';
-import type { SignInScreenProps } from '../../../navigation/routeParams';
+import { AuthContext, HelpMeContext } from '#/core/contexts';
+import type { SignInScreenProps } from '#/navigation/routeParams';
 import ResendCodeView from '../views/ResendCodeView';
 import RouteScreen from './RouteScreen';
 

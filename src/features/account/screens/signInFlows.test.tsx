@@ -1,14 +1,14 @@
-import '../../../session/__fixtures__/sessionMocks';
+import '#/session/__fixtures__/sessionMocks';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AuthStore } from '../../../app/stores';
-import { HelpMeContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '../../../core/contexts';
-import { themeOf } from '../../../components/catalogue/looks';
-import type { SignInParamList } from '../../../navigation/routeParams';
-import SignInStack from '../../../navigation/SignInStack';
+import { AuthStore } from '#/app/stores';
+import { HelpMeContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '#/core/contexts';
+import { themeOf } from '#/components/catalogue/looks';
+import type { SignInParamList } from '#/navigation/routeParams';
+import SignInStack from '#/navigation/SignInStack';
 import {
   answerApi,
   answerGateway,
@@ -17,14 +17,14 @@ import {
   events,
   resetSessionFixtures,
   resetUserPool,
-} from '../../../session/__fixtures__/session';
-import { UserPoolAuth } from '../../../session/userPool';
+} from '#/session/__fixtures__/session';
+import { UserPoolAuth } from '#/session/userPool';
 import { isWrongCode } from './NewPasswordScreen';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 // The session's build stand-in carries no build numbers.
-jest.mock('../../../core/buildInfo', () => ({ BuildInfo: { version: '', buildAndroid: '', buildIos: '' } }));
+jest.mock('#/core/buildInfo', () => ({ BuildInfo: { version: '', buildAndroid: '', buildIos: '' } }));
 
 const pool = jest.mocked(UserPoolAuth);
 const TEMPORARY = 'Temp#0001';

@@ -1,8 +1,8 @@
 import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import IconButton from '../../../components/buttons/IconButton';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
 import LoginCard from './LoginCard';
 import NeedHelp from './NeedHelp';
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { CommunityGlyph } from '../../../platform/glyphs';
+import { ThemeContext } from '#/core/contexts';
+import { CommunityGlyph } from '#/platform/glyphs';
 
 /** Every character strictly between the first and the last becomes "*", dots excepted. */
 function starInside(text: string, keepEnd: number): string {

@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HelpMeContext, ThemeContext } from '../../../core/contexts';
-import IconButton from '../../../components/buttons/IconButton';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import { CommunityGlyph } from '../../../platform/glyphs';
+import { HelpMeContext, ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import { CommunityGlyph } from '#/platform/glyphs';
 
 /** "Precisa de ajuda?", which opens the relationship centre's box with the help form's link. */
 export default function NeedHelp() {

@@ -1,10 +1,10 @@
 import { useContext, useRef, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import RoundedInput from '../../../components/inputs/RoundedInput';
-import type { NewPasswordRecord } from '../../../session/actions/records';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import RoundedInput from '#/components/inputs/RoundedInput';
+import type { NewPasswordRecord } from '#/session/actions/records';
 import InfoCard from './InfoCard';
 import PasswordValidator from './PasswordValidator';
 import { ForgotPasswordFooter } from './SignInFooters';

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import IconButton from '../../../components/buttons/IconButton';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import { MaterialGlyph } from '../../../platform/glyphs';
-import type { Login as LoginTexts } from '../../../theme/strings/login';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import { MaterialGlyph } from '#/platform/glyphs';
+import type { Login as LoginTexts } from '#/theme/strings/login';
 import { passwordRules, type PasswordRuleResults } from './passwordRules';
 
 export interface PasswordValidatorProps {

@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import Checkbox from '../../../components/buttons/Checkbox';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import Checkbox from '#/components/buttons/Checkbox';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 
 export interface ResendCodeFormProps {
   onResendPress: () => void;

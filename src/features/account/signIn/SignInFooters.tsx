@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import ImageButton from '../../../components/buttons/ImageButton';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
+import { ThemeContext } from '#/core/contexts';
+import ImageButton from '#/components/buttons/ImageButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 
 export interface ForgotPasswordFooterProps {
   onGoBackPress: () => void;

@@ -1,10 +1,10 @@
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
 import LoginCard from './LoginCard';
-import LoginContainer from '../../../components/containers/LoginContainer';
+import LoginContainer from '#/components/containers/LoginContainer';
 import { SocialsFooter, type SocialsFooterProps } from './SignInFooters';
 
 export interface SuccessCardProps extends SocialsFooterProps {

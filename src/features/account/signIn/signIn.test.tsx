@@ -2,27 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
-import { HelpMeContext } from '../../../core/contexts';
-import { hostParent, PALLETE, showThemed } from '../../../components/__fixtures__/theme';
+import { HelpMeContext } from '#/core/contexts';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import type { HelpMeValue } from '../../help/HelpMeStore';
 import InfoCard from './InfoCard';
-import LoginContainer from '../../../components/containers/LoginContainer';
+import LoginContainer from '#/components/containers/LoginContainer';
 import MFABadge, { maskEmail } from './MFABadge';
 import NeedHelp from './NeedHelp';
 import PasswordValidator from './PasswordValidator';
 import ResendCodeForm from './ResendCodeForm';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const mockBuild = { environment: 'prd' };
-jest.mock('../../../core/environment', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../core/environment') }, 'Environment', {
+jest.mock('#/core/environment', () =>
+  Object.defineProperty({ ...jest.requireActual('#/core/environment') }, 'Environment', {
     // Read before this file's own lines run (the settings load with the stores): production then.
     get: () => (mockBuild as typeof mockBuild | undefined)?.environment ?? 'prd',
   }),
 );
-jest.mock('../../../core/buildInfo', () => ({ BuildInfo: { version: '2.3.4', buildAndroid: '80', buildIos: '104' } }));
+jest.mock('#/core/buildInfo', () => ({ BuildInfo: { version: '2.3.4', buildAndroid: '80', buildIos: '104' } }));
 
 describe('PasswordValidator', () => {
   function Owner({ error }: { error?: unknown }) {

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import SVGImage from '../../../components/icons/SVGImage';
-import { NO_BUILDINGS, UNABLE_TO_GENERATE_TOKEN } from '../../../session/failures';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import SVGImage from '#/components/icons/SVGImage';
+import { NO_BUILDINGS, UNABLE_TO_GENERATE_TOKEN } from '#/session/failures';
 
 export interface AccessErrorModalProps {
   /** The error the login screen found when it first showed; unset closes the dialog. */

@@ -1,12 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import CodeInput from '../../../components/inputs/CodeInput';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import CodeInput from '#/components/inputs/CodeInput';
 import LoginCard from '../signIn/LoginCard';
-import LoginContainer from '../../../components/containers/LoginContainer';
+import LoginContainer from '#/components/containers/LoginContainer';
 import MFABadge from '../signIn/MFABadge';
 import { LoginDividedFoooter } from '../signIn/SignInFooters';
 

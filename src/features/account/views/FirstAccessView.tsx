@@ -1,13 +1,13 @@
 import { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import { mask } from '../../../components/format/masks';
-import RoundedInput from '../../../components/inputs/RoundedInput';
-import { CUSTOMER_NOT_ACTIVE } from '../../../session/actions/FirstAccessActions';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import { mask } from '#/components/format/masks';
+import RoundedInput from '#/components/inputs/RoundedInput';
+import { CUSTOMER_NOT_ACTIVE } from '#/session/actions/FirstAccessActions';
 import InfoCard from '../signIn/InfoCard';
-import LoginContainer from '../../../components/containers/LoginContainer';
+import LoginContainer from '#/components/containers/LoginContainer';
 import { ForgotPasswordFooter } from '../signIn/SignInFooters';
 
 export interface FirstAccessViewProps {

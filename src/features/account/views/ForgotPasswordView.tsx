@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import RoundedInput from '../../../components/inputs/RoundedInput';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import RoundedInput from '#/components/inputs/RoundedInput';
 import InfoCard from '../signIn/InfoCard';
-import LoginContainer from '../../../components/containers/LoginContainer';
+import LoginContainer from '#/components/containers/LoginContainer';
 import { ForgotPasswordFooter } from '../signIn/SignInFooters';
 
 export interface ForgotPasswordViewProps {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext, HomeContext, LinkingContext, NotificationContext } from '../../../core/contexts';
-import { PALLETE, showThemed } from '../../../components/__fixtures__/theme';
-import type { AuthValue } from '../../../session/AuthStore';
-import type { StoredCredentials } from '../../../session/CredentialStore';
-import type { SignInScreenProps } from '../../../navigation/routeParams';
+import { AuthContext, HomeContext, LinkingContext, NotificationContext } from '#/core/contexts';
+import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
+import type { AuthValue } from '#/session/AuthStore';
+import type { StoredCredentials } from '#/session/CredentialStore';
+import type { SignInScreenProps } from '#/navigation/routeParams';
 import LoginScreen from '../screens/LoginScreen';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const mockBuild = { automation: false };
-jest.mock('../../../core/environment', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../core/environment') }, 'details', {
+jest.mock('#/core/environment', () =>
+  Object.defineProperty({ ...jest.requireActual('#/core/environment') }, 'details', {
     get: () => ({ automation: (mockBuild as typeof mockBuild | undefined)?.automation ?? false }),
   }),
 );

@@ -1,17 +1,17 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 
-import { details } from '../../../core/environment';
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import { OutlineButton } from '../../../components/buttons/BorderedButton';
-import Checkbox from '../../../components/buttons/Checkbox';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import RoundedInput from '../../../components/inputs/RoundedInput';
-import type { StoredCredentials } from '../../../session/CredentialStore';
-import type { LoginRecord } from '../../../session/AuthStore';
+import { details } from '#/core/environment';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import { OutlineButton } from '#/components/buttons/BorderedButton';
+import Checkbox from '#/components/buttons/Checkbox';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import RoundedInput from '#/components/inputs/RoundedInput';
+import type { StoredCredentials } from '#/session/CredentialStore';
+import type { LoginRecord } from '#/session/AuthStore';
 import LoginCard from '../signIn/LoginCard';
-import LoginContainer from '../../../components/containers/LoginContainer';
+import LoginContainer from '#/components/containers/LoginContainer';
 import AccessErrorModal from './AccessErrorModal';
 
 export interface LoginViewProps {

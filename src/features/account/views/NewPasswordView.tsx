@@ -1,5 +1,5 @@
-import type { NewPasswordRecord } from '../../../session/actions/records';
-import LoginContainer from '../../../components/containers/LoginContainer';
+import type { NewPasswordRecord } from '#/session/actions/records';
+import LoginContainer from '#/components/containers/LoginContainer';
 import PasswordCard from '../signIn/PasswordCard';
 
 export interface NewPasswordViewProps {

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import type { SocialsFooterProps } from '../signIn/SignInFooters';
 import SuccessCard from '../signIn/SuccessCard';
 

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import LoginCard from '../signIn/LoginCard';
-import LoginContainer from '../../../components/containers/LoginContainer';
+import LoginContainer from '#/components/containers/LoginContainer';
 import ResendCodeForm from '../signIn/ResendCodeForm';
 import { LoginDividedFoooter } from '../signIn/SignInFooters';
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { ThemeContext } from '../../../core/contexts';
-import type { NewPasswordRecord } from '../../../session/actions/records';
-import LoginContainer from '../../../components/containers/LoginContainer';
+import { ThemeContext } from '#/core/contexts';
+import type { NewPasswordRecord } from '#/session/actions/records';
+import LoginContainer from '#/components/containers/LoginContainer';
 import PasswordCard from '../signIn/PasswordCard';
 
 export interface SignUpPasswordViewProps {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import type { SocialsFooterProps } from '../signIn/SignInFooters';
 import SuccessCard from '../signIn/SuccessCard';
 

@@ -10,15 +10,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import Checkbox from '../../../components/buttons/Checkbox';
-import IconButton from '../../../components/buttons/IconButton';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import Welcome from '../../../components/cards/Welcome';
-import ModalContainer from '../../../components/containers/ModalContainer';
-import SVGImage from '../../../components/icons/SVGImage';
-import { baseStyles } from '../../../theme/styles';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import Checkbox from '#/components/buttons/Checkbox';
+import IconButton from '#/components/buttons/IconButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import Welcome from '#/components/cards/Welcome';
+import ModalContainer from '#/components/containers/ModalContainer';
+import SVGImage from '#/components/icons/SVGImage';
+import { baseStyles } from '#/theme/styles';
 import type { Term } from '../PrivacyService';
 import TermsCardHeader from './TermsCardHeader';
 

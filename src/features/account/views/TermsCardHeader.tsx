@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import SVGImage from '../../../components/icons/SVGImage';
-import type { StyleTable } from '../../../theme/styles';
-import type { PrivacyStrings } from '../../../theme/strings';
+import SVGImage from '#/components/icons/SVGImage';
+import type { StyleTable } from '#/theme/styles';
+import type { PrivacyStrings } from '#/theme/strings';
 
 export interface TermsCardHeaderProps {
   /** The table the card is drawn from: the document page keeps the base one in every brand. */

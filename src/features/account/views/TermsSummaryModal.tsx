@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import IconButton from '../../../components/buttons/IconButton';
-import TermsButton from '../../../components/buttons/TermsButton';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import ModalContainer from '../../../components/containers/ModalContainer';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import TermsButton from '#/components/buttons/TermsButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import ModalContainer from '#/components/containers/ModalContainer';
 import TermsCardHeader from './TermsCardHeader';
 
 /** How long the card takes to rise into view, and to sink away. */

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import IconButton from '../../../components/buttons/IconButton';
-import TermsButton from '../../../components/buttons/TermsButton';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import ModalContainer from '../../../components/containers/ModalContainer';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import TermsButton from '#/components/buttons/TermsButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import ModalContainer from '#/components/containers/ModalContainer';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface UpdateProfileViewProps {
   onHomePress: () => void;

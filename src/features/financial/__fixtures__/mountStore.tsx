@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef, useContext } from 'react';
 
-import apiClient from '../../../api';
+import apiClient from '#/api';
 import { FinancialStore, type FinancialValue } from '../FinancialStore';
-import { FinancialContext } from '../../../core/contexts';
+import { FinancialContext } from '#/core/contexts';
 
 export interface MountedStore {
   /** The context value as a screen reads it now. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PALLETE } from '../../../components/__fixtures__/theme';
+import { PALLETE } from '#/components/__fixtures__/theme';
 import type { Instalment } from '../records';
 import { due, expired, showWithStore } from './__fixtures__/cards';
 import BillCard, { type BillCardProps } from './BillCard';
 import ToolTip, { TIP_LIFETIME_MS } from './ToolTip';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 function show(bill: Instalment, props: Partial<BillCardProps> = {}) {
   const onSelectPress = jest.fn();

@@ -1,10 +1,10 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { dateString, formatCurrency, parseApiDate } from '../../../components/format/formatters';
-import SVGImage from '../../../components/icons/SVGImage';
-import { MaterialGlyph } from '../../../platform/glyphs';
+import { ThemeContext } from '#/core/contexts';
+import { dateString, formatCurrency, parseApiDate } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
+import { MaterialGlyph } from '#/platform/glyphs';
 import type { Instalment } from '../records';
 import { TipButton, useMounted } from './cardParts';
 import { PIX_TIP_TEXT } from './pixTip';

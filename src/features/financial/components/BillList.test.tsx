@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { RequestContext } from '../../../core/contexts';
-import { PALLETE } from '../../../components/__fixtures__/theme';
-import { baseStyles } from '../../../theme/styles';
-import { stringsByBrand } from '../../../theme/strings';
+import { RequestContext } from '#/core/contexts';
+import { PALLETE } from '#/components/__fixtures__/theme';
+import { baseStyles } from '#/theme/styles';
+import { stringsByBrand } from '#/theme/strings';
 import type { RequestValue } from '../../requests/RequestStore';
 import type { RequestCardProps, RequestStatusFilterProps, RequestSummary } from '../../requests/records';
 import type { Instalment } from '../records';
@@ -17,8 +17,8 @@ import SelectedParcell from './SelectedParcell';
 import TryAgain from './TryAgain';
 import UnableToProccessBadge from './UnableToProccessBadge';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const { PARCELLS } = stringsByBrand.BASE.Financial;
 const bills = (count: number): Instalment[] => Array.from({ length: count }, (_, index) => due({ idReceber: index + 1, descricaoParcela: `Parcela ${index + 1}` }));

@@ -7,8 +7,8 @@ import { rawContract } from '../__fixtures__/financial';
 import { due, expired, showWithStore, slip } from './__fixtures__/cards';
 import BillsTab, { type BillsTabProps } from './BillsTab';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const contractOf = (fields: Parameters<typeof rawContract>[0] = {}): CustomerContract =>
   FinancialHelpers.processContracts([FinancialHelpers.nameContract(rawContract(fields))])[0];

@@ -1,10 +1,10 @@
 import { useContext, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import LeftRightToggle from '../../../components/buttons/LeftRightToggle';
-import OutlineIconButton from '../../../components/buttons/OutlineIconButton';
-import { isWithinFinancialHours } from '../../../components/format/formatters';
+import { ThemeContext } from '#/core/contexts';
+import LeftRightToggle from '#/components/buttons/LeftRightToggle';
+import OutlineIconButton from '#/components/buttons/OutlineIconButton';
+import { isWithinFinancialHours } from '#/components/format/formatters';
 import type { AdditiveSignatureStatus, ContractOption, GeneratedBill, Instalment, PaidInstalment } from '../records';
 import AtentionNotice from './AtentionNotice';
 import BillList from './BillList';

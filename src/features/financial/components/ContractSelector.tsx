@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import { showName } from '../FinancialHelpers';
 import type { ContractOption } from '../records';
 

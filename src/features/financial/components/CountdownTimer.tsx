@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { FinancialContext } from '../../../core/contexts';
+import { FinancialContext } from '#/core/contexts';
 
 export const TICK_MS = 1000;
 

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Modal, Text, View, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import SVGImage from '../../../components/icons/SVGImage';
-import { corvantCentre } from '../../../theme/strings/contacts';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import SVGImage from '#/components/icons/SVGImage';
+import { corvantCentre } from '#/theme/strings/contacts';
 
 export interface DocSuccessSignedProps {
   onClose: () => void;

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
 import type { AdditiveSignatureStatus, ContractOption } from '../records';
 import CountdownTimer from './CountdownTimer';
 import DocSuccessSigned from './DocSuccessSigned';

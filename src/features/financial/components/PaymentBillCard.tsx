@@ -1,10 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import { checkIfPossiblePixPaymment, dateString, formatCurrency, isWithinFinancialHours, parseApiDate } from '../../../components/format/formatters';
-import SVGImage from '../../../components/icons/SVGImage';
-import { showShortToast } from '../../../platform/toast';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import { checkIfPossiblePixPaymment, dateString, formatCurrency, isWithinFinancialHours, parseApiDate } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
+import { showShortToast } from '#/platform/toast';
 import { showName } from '../FinancialHelpers';
 import type { BillGroupMember, ContractOption, GeneratedBill } from '../records';
 import { TipButton, useMounted } from './cardParts';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { dateString, formatCurrency, formatDate, parseApiDate } from '../../../components/format/formatters';
+import { ThemeContext } from '#/core/contexts';
+import { dateString, formatCurrency, formatDate, parseApiDate } from '#/components/format/formatters';
 import type { PaidInstalment } from '../records';
 
 /** A due date: a midnight, shown by the rule that keeps it on its day. */

@@ -1,8 +1,8 @@
 import { useCallback, useContext, useState } from 'react';
 import { View } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import { formatCurrency } from '../../../components/format/formatters';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import { formatCurrency } from '#/components/format/formatters';
 import type { AnticipationValues, Instalment } from '../records';
 import AnticipationCard from './AnticipationCard';
 import type { ToolTipPosition } from './ToolTip';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { formatCurrency } from '../../../components/format/formatters';
+import { ThemeContext } from '#/core/contexts';
+import { formatCurrency } from '#/components/format/formatters';
 import type { Code } from '../records';
 
 /** What the summary reads: an instalment or slip, or a bare record of date, value and grouping. */

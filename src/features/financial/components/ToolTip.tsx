@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 /** Where the bubble stands, as offsets from the wrapped content's edges. */
 export interface ToolTipPosition {

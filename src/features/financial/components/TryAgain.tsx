@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 
 /**
  * The retry line in place of a list that failed or came back empty. The whole text takes the

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 
 /** Tells that the server cannot process a request; a caller may name why. */
 export default function UnableToProccessBadge({ customMessage }: { customMessage?: string }) {

@@ -7,8 +7,8 @@ import DocToSignBanner from './DocToSignBanner';
 import ResumeCards from './ResumeCards';
 import { TIP_LIFETIME_MS } from './ToolTip';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
 import type { FinancialValue } from '../FinancialStore';
 import type { CustomerContract, GeneratedBill, Instalment, PaidInstalment } from '../records';
 import AtentionNotice from './AtentionNotice';

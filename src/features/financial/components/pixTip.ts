@@ -1,4 +1,4 @@
-import { corvantCentre, neloCentre } from '../../../theme/strings/contacts';
+import { corvantCentre, neloCentre } from '#/theme/strings/contacts';
 
 /** The Pix tip: the same under every look, with both brands' relationship-centre lines. */
 export const PIX_TIP_TEXT =

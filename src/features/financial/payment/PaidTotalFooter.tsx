@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { formatCurrency } from '../../../components/format/formatters';
+import { ThemeContext } from '#/core/contexts';
+import { formatCurrency } from '#/components/format/formatters';
 
 /** The total paid, under the paid tab. */
 export default function PaidTotalFooter({ total }: { total: number }) {

@@ -10,8 +10,8 @@ import PaymentFooter from './PaymentFooter';
 import { offeredMeans } from './PaymentOptionsModal';
 import { selectedBillsSum } from './paymentMath';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const contract: CustomerContract = FinancialHelpers.processContracts([
   FinancialHelpers.nameContract(rawContract({ idVenda: 101, pad_Cob_Pix: 'PIX1', descricaoProduto: 'Vila - Sul' })),

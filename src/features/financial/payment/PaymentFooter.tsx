@@ -1,9 +1,9 @@
 import { useContext, type Dispatch, type SetStateAction } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { formatCurrency } from '../../../components/format/formatters';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import { formatCurrency } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
 import type { ContractOption, Instalment } from '../records';
 import PaymentOptionButton from './PaymentOptionButton';
 import PaymentOptionsModal from './PaymentOptionsModal';

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { automationId } from '../../../components/buttons/automationId';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import { automationId } from '#/components/buttons/automationId';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface PaymentOptionButtonProps {
   onPress: () => void;

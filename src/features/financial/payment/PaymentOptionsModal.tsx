@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { checkIfPossiblePixPaymment } from '../../../components/format/formatters';
+import { ThemeContext } from '#/core/contexts';
+import { checkIfPossiblePixPaymment } from '#/components/format/formatters';
 import type { ContractOption, Instalment } from '../records';
 import PaymentOptionButton from './PaymentOptionButton';
 import PaymentSheet from './PaymentSheet';

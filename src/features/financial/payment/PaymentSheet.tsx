@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import IconButton from '../../../components/buttons/IconButton';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
 
 export interface PaymentSheetProps {
   visible: boolean;

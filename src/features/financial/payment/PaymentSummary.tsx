@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { formatCurrency, formatDate } from '../../../components/format/formatters';
+import { ThemeContext } from '#/core/contexts';
+import { formatCurrency, formatDate } from '#/components/format/formatters';
 import { showName } from '../FinancialHelpers';
 import type { ContractOption, Instalment } from '../records';
 

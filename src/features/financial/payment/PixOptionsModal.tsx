@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { FinancialContext } from '../../../core/contexts';
+import { FinancialContext } from '#/core/contexts';
 import type { Instalment } from '../records';
 import PaymentOptionButton from './PaymentOptionButton';
 import PaymentSheet from './PaymentSheet';

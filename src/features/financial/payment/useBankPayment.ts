@@ -1,7 +1,7 @@
 import { useCallback, useContext, useRef } from 'react';
 
-import { ThemeContext } from '../../../core/contexts';
-import { useLatest } from '../../../components/hooks/useLatest';
+import { ThemeContext } from '#/core/contexts';
+import { useLatest } from '#/components/hooks/useLatest';
 import type { FrameNavigation } from '../../notifications/frame/tapHandlers';
 import type { FinancialValue } from '../FinancialStore';
 import type { ContractOption } from '../records';

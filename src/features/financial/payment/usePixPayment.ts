@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLatest } from '../../../components/hooks/useLatest';
+import { useLatest } from '#/components/hooks/useLatest';
 import type { FinancialValue } from '../FinancialStore';
 import type { Instalment } from '../records';
 

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 import { showWithStore } from '../components/__fixtures__/cards';
 import PdfViewerModal, { pdfDataAddress, type PdfViewerModalProps } from './PdfViewerModal';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 function show(overrides: Partial<PdfViewerModalProps> = {}) {
   const props: PdfViewerModalProps = {

@@ -1,9 +1,9 @@
 import { useContext, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import IconButton from '../../../components/buttons/IconButton';
-import PdfDocument from '../../../platform/pdf';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import PdfDocument from '#/platform/pdf';
 import UnableToProccessBadge from '../components/UnableToProccessBadge';
 import type { PdfMode } from '../FinancialStore';
 

@@ -1,8 +1,8 @@
 import { useContext, useMemo, useState } from 'react';
 
-import { logInfo } from '../../../core/log';
-import { FinancialContext, NotificationContext, ThemeContext } from '../../../core/contexts';
-import type { FinancialScreenProps } from '../../../navigation/routeParams';
+import { logInfo } from '#/core/log';
+import { FinancialContext, NotificationContext, ThemeContext } from '#/core/contexts';
+import type { FinancialScreenProps } from '#/navigation/routeParams';
 import { useBankPayment } from '../payment/useBankPayment';
 import { useCardPayment } from '../payment/useCardPayment';
 import { usePaymentOptions } from '../payment/usePaymentOptions';

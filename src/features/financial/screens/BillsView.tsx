@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import type { FrameNavigation } from '../../notifications/frame/tapHandlers';
 import BillsTab from '../components/BillsTab';

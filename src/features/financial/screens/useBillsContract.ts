@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { useLatest } from '../../../components/hooks/useLatest';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { PushTapRouter } from '../../../navigation/PushTapRouter';
+import { ThemeContext } from '#/core/contexts';
+import { useLatest } from '#/components/hooks/useLatest';
+import { NavigationService } from '#/navigation/NavigationService';
+import { PushTapRouter } from '#/navigation/PushTapRouter';
 import type { BillsSection } from '../components/BillsTab';
 import { FinancialHelpers } from '../FinancialHelpers';
 import type { FinancialValue } from '../FinancialStore';

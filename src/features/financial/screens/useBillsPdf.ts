@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useLatest } from '../../../components/hooks/useLatest';
+import { useLatest } from '#/components/hooks/useLatest';
 import type { FinancialValue } from '../FinancialStore';
 import type { ContractOption, Instalment } from '../records';
 

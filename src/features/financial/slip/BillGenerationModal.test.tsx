@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { holidayService } from '../../../api/services/HolidayService';
+import { holidayService } from '#/api/services/HolidayService';
 import { showWithStore, due, expired } from '../components/__fixtures__/cards';
 import { formatCalculationDate } from '../dates';
 import type { Instalment } from '../records';
@@ -9,8 +9,8 @@ import BillsDiscount from './BillsDiscount';
 import { calculateValues, calendarMessage, checkIfBillDueThisMonth } from './billValues';
 import { isShortLimit } from './openingRules';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const holidays = jest.spyOn(holidayService, 'get');
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { logInfo } from '../../../core/log';
-import { ThemeContext } from '../../../core/contexts';
-import IconButton from '../../../components/buttons/IconButton';
-import Calendar from '../../../components/calendar/Calendar';
-import { formatCurrency, formatDate } from '../../../components/format/formatters';
-import SVGImage from '../../../components/icons/SVGImage';
+import { logInfo } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import Calendar from '#/components/calendar/Calendar';
+import { formatCurrency, formatDate } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
 import BillList from '../components/BillList';
 import UnableToProccessBadge from '../components/UnableToProccessBadge';
 import type { Instalment } from '../records';

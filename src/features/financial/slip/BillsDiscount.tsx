@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { formatCurrency } from '../../../components/format/formatters';
+import { ThemeContext } from '#/core/contexts';
+import { formatCurrency } from '#/components/format/formatters';
 import type { Instalment } from '../records';
 import { discountFigures } from './billValues';
 

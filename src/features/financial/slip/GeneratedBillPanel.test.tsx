@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toast from '../../../platform/toast';
+import * as toast from '#/platform/toast';
 import { due, showWithStore, slip } from '../components/__fixtures__/cards';
 import type { Instalment } from '../records';
 import GeneratedBillPanel, { COPIED_MS, type GeneratedBillPanelProps } from './GeneratedBillPanel';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const showToast = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,10 @@
 import { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { formatCurrency, formatDate } from '../../../components/format/formatters';
-import SVGImage from '../../../components/icons/SVGImage';
-import { showShortToast } from '../../../platform/toast';
+import { ThemeContext } from '#/core/contexts';
+import { formatCurrency, formatDate } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
+import { showShortToast } from '#/platform/toast';
 import BillList from '../components/BillList';
 import { COPY_FAILED } from '../components/PaymentBillCard';
 import type { Instalment } from '../records';

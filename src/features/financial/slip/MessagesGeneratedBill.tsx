@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 /** The important notes on paying a bank slip. */
 export default function MessagesGeneratedBill() {

@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 
-import { ThemeContext } from '../../../core/contexts';
-import { useLatest } from '../../../components/hooks/useLatest';
-import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
+import { ThemeContext } from '#/core/contexts';
+import { useLatest } from '#/components/hooks/useLatest';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { FinancialValue } from '../FinancialStore';
 import type { ContractOption, Instalment } from '../records';
 import { calendarMessage, checkIfBillDueThisMonth } from './billValues';

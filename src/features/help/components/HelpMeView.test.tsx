@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showThemed } from '../../../components/__fixtures__/theme';
+import { showThemed } from '#/components/__fixtures__/theme';
 import { groupBySubject } from '../HelpMeStore';
 import type { FaqItem } from '../records';
 import HelpMeView, { type HelpMeViewProps } from './HelpMeView';
 import { splitLinks } from './linkedText';
 
-jest.mock('../../../platform/webView', () => {
+jest.mock('#/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ uri, testID }: { uri: string; testID: string }) => <View testID={testID} accessibilityHint={uri} /> };
 });

@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import LargeButton from '../../../components/buttons/LargeButton';
-import TextButton from '../../../components/buttons/TextButton';
-import type { StringTable } from '../../../theme/strings';
+import { ThemeContext } from '#/core/contexts';
+import LargeButton from '#/components/buttons/LargeButton';
+import TextButton from '#/components/buttons/TextButton';
+import type { StringTable } from '#/theme/strings';
 import type { FaqGroup, FinancingStep, HelpId, HowToFinance } from '../records';
 import IconSection, { HelpDrawing } from './IconSection';
 import QuestionBox from './QuestionBox';

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { ICON_SET } from '../../../components/icons/iconSet';
-import SVGImage from '../../../components/icons/SVGImage';
-import { MaterialGlyph, type MaterialGlyphName } from '../../../platform/glyphs';
+import { ThemeContext } from '#/core/contexts';
+import { ICON_SET } from '#/components/icons/iconSet';
+import SVGImage from '#/components/icons/SVGImage';
+import { MaterialGlyph, type MaterialGlyphName } from '#/platform/glyphs';
 
 const SIZE = 21;
 

@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { MaterialGlyph } from '../../../platform/glyphs';
-import VideoCell from '../../../components/video/VideoCell';
-import { isShortVideoLink } from '../../../components/video/videoAddress';
+import { ThemeContext } from '#/core/contexts';
+import { MaterialGlyph } from '#/platform/glyphs';
+import VideoCell from '#/components/video/VideoCell';
+import { isShortVideoLink } from '#/components/video/videoAddress';
 import { splitLinks, splitTerms } from './linkedText';
 
 const BOLD_TERMS = ['Carta de Crédito', 'repasse bancário', 'análise de crédito'];

@@ -5,8 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import apiClient, { Paths } from '../../../api';
-import { LinkingContext } from '../../../core/contexts';
+import apiClient, { Paths } from '#/api';
+import { LinkingContext } from '#/core/contexts';
 import { showWithStores } from '../../notifications/__fixtures__/frame';
 import { HelpMeStore } from '../HelpMeStore';
 import HelpMeScreen from './HelpMeScreen';

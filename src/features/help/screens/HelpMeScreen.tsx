@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HelpMeContext, HomeContext, LinkingContext, ThemeContext } from '../../../core/contexts';
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { HelpMeScreenProps } from '../../../navigation/routeParams';
-import { openUrl } from '../../../platform/links';
+import { HelpMeContext, HomeContext, LinkingContext, ThemeContext } from '#/core/contexts';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import type { HelpMeScreenProps } from '#/navigation/routeParams';
+import { openUrl } from '#/platform/links';
 import LoadFailure from '../../notifications/frame/LoadFailure';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import { isSafeOutsideLink } from '../../../core/safeLink';
+import { isSafeOutsideLink } from '#/core/safeLink';
 import HelpMeView from '../components/HelpMeView';
 
 /**

@@ -1,4 +1,4 @@
-import type { ApiAccount, ApiBuilding, ApiDevelopmentImage } from '../../../api/records';
+import type { ApiAccount, ApiBuilding, ApiDevelopmentImage } from '#/api/records';
 
 /** Photos kept in object storage, each known by its key. */
 export function storedPhotos(count: number): ApiDevelopmentImage[] {

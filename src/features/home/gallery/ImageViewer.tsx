@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import IconButton from '../../../components/buttons/IconButton';
-import PlaceholderImage from '../../../components/icons/PlaceholderImage';
-import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../core/contexts';
-import { ZoomView } from '../../../platform/zoom';
+import IconButton from '#/components/buttons/IconButton';
+import PlaceholderImage from '#/components/icons/PlaceholderImage';
+import SVGImage from '#/components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import { ZoomView } from '#/platform/zoom';
 import { nearestCard } from '../highlights/HighlightList';
 import type { PreparedImage } from '../developmentPictures';
 

@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { formatDate } from '../../../components/format/formatters';
-import PlaceholderImage from '../../../components/icons/PlaceholderImage';
-import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../core/contexts';
+import { formatDate } from '#/components/format/formatters';
+import PlaceholderImage from '#/components/icons/PlaceholderImage';
+import SVGImage from '#/components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
 
 export interface BannerImageProps {
   onPress?: () => void;

@@ -1,9 +1,9 @@
 import { useContext, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import LeftIconButton from '../../../components/buttons/LeftIconButton';
-import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '../../../components/containers/pageWindow';
-import { ThemeContext } from '../../../core/contexts';
+import LeftIconButton from '#/components/buttons/LeftIconButton';
+import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { ThemeContext } from '#/core/contexts';
 import type { Highlight } from '../HomeStore';
 import BannerImage from './BannerImage';
 

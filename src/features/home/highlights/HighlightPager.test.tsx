@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { themeOf } from '../../../components/catalogue/looks';
+import { ThemeContext } from '#/core/contexts';
+import { themeOf } from '#/components/catalogue/looks';
 import type { Highlight } from '../HomeStore';
 import HighlightPager, { HighlightPage, startingCard } from './HighlightPager';
 

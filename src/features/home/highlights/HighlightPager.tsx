@@ -1,10 +1,10 @@
 import { useContext, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import IconButton from '../../../components/buttons/IconButton';
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import { PageWindow, usePageInView } from '../../../components/containers/pageWindow';
-import { ThemeContext } from '../../../core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import { PageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { ThemeContext } from '#/core/contexts';
 import type { Highlight } from '../HomeStore';
 import { nearestCard } from './HighlightList';
 

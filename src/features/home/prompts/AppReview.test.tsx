@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import apiClient from '../../../api';
-import { requestReview } from '../../../platform/storeReview';
+import apiClient from '#/api';
+import { requestReview } from '#/platform/storeReview';
 import AppReview from './AppReview';
 
-jest.mock('../../../platform/storeReview', () => ({
+jest.mock('#/platform/storeReview', () => ({
   isReviewAvailable: jest.fn(async () => true),
   requestReview: jest.fn(async () => true),
 }));

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { logFailure, logInfo } from '../../../core/log';
-import { osName, osRelease } from '../../../platform/device';
-import { isReviewAvailable, requestReview } from '../../../platform/storeReview';
+import { logFailure, logInfo } from '#/core/log';
+import { osName, osRelease } from '#/platform/device';
+import { isReviewAvailable, requestReview } from '#/platform/storeReview';
 import { AppReviewMark } from '../AppReviewMark';
 import { AppReviewService } from '../AppReviewService';
 

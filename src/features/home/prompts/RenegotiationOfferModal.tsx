@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
-import SVGImage from '../../../components/icons/SVGImage';
-import { AnalyticsFacade, EVENTS } from '../../../core/analytics';
-import { ThemeContext } from '../../../core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
+import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import { ThemeContext } from '#/core/contexts';
 
 export interface RenegotiationOfferModalProps {
   handleRedirectToFinancial: () => Promise<void>;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { LinkingContext, ThemeContext } from '../../../core/contexts';
-import { themeOf } from '../../../components/catalogue/looks';
-import { checkStoreVersion } from '../../../platform/storeVersion';
-import type { LinkingValue } from '../../../theme/LinkingStore';
+import { LinkingContext, ThemeContext } from '#/core/contexts';
+import { themeOf } from '#/components/catalogue/looks';
+import { checkStoreVersion } from '#/platform/storeVersion';
+import type { LinkingValue } from '#/theme/LinkingStore';
 import Updater from './Updater';
 
-jest.mock('../../../platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }));
+jest.mock('#/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }));
 const check = checkStoreVersion as jest.Mock;
 const openLink = jest.fn(async () => undefined);
 

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 
-import AccessButton from '../../../components/buttons/AccessButton';
-import { logFailure } from '../../../core/log';
-import { LinkingContext, ThemeContext } from '../../../core/contexts';
-import { checkStoreVersion } from '../../../platform/storeVersion';
+import AccessButton from '#/components/buttons/AccessButton';
+import { logFailure } from '#/core/log';
+import { LinkingContext, ThemeContext } from '#/core/contexts';
+import { checkStoreVersion } from '#/platform/storeVersion';
 
 /**
  * The forced store update: once the store offers a newer version, a full-screen modal with

@@ -1,13 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import AccessButton from '../../../components/buttons/AccessButton';
-import OutlineIconButton from '../../../components/buttons/OutlineIconButton';
-import { maskPhone } from '../../../components/format/masks';
-import SVGImage from '../../../components/icons/SVGImage';
-import RoundedInput from '../../../components/inputs/RoundedInput';
-import { ThemeContext } from '../../../core/contexts';
-import { MaterialGlyph } from '../../../platform/glyphs';
+import AccessButton from '#/components/buttons/AccessButton';
+import OutlineIconButton from '#/components/buttons/OutlineIconButton';
+import { maskPhone } from '#/components/format/masks';
+import SVGImage from '#/components/icons/SVGImage';
+import RoundedInput from '#/components/inputs/RoundedInput';
+import { ThemeContext } from '#/core/contexts';
+import { MaterialGlyph } from '#/platform/glyphs';
 import type { Indication } from '../HomeStore';
 import { isValid, validEmail, validPhone, type IndicationForm } from './checks';
 

@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import Checkbox from '../../../components/buttons/Checkbox';
-import SaveDashboard from '../../../components/buttons/SaveDashboard';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import Checkbox from '#/components/buttons/Checkbox';
+import SaveDashboard from '#/components/buttons/SaveDashboard';
 import { SocialsFooter, type SocialsFooterProps } from '../../account/signIn/SignInFooters';
 
 /** The selected-tab title of both referral screens. */

@@ -2,10 +2,10 @@ import { useContext, useEffect } from 'react';
 
 // Sharing a photo is no portal call: the export utility downloads the picture and opens the share sheet.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { FileExport } from '../../../api/fileExport';
-import { HomeContext } from '../../../core/contexts';
-import type { HomeScreenProps } from '../../../navigation/routeParams';
-import { lockPortrait, onOrientationChange, unlockOrientation } from '../../../platform/orientation';
+import { FileExport } from '#/api/fileExport';
+import { HomeContext } from '#/core/contexts';
+import type { HomeScreenProps } from '#/navigation/routeParams';
+import { lockPortrait, onOrientationChange, unlockOrientation } from '#/platform/orientation';
 import ImageViewer from '../gallery/ImageViewer';
 
 /** The selected property's photos full screen; while it is open the screen may turn with the device. */

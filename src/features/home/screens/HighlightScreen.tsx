@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
-import { HomeContext, LinkingContext, ThemeContext } from '../../../core/contexts';
-import type { HomeScreenProps } from '../../../navigation/routeParams';
+import { HomeContext, LinkingContext, ThemeContext } from '#/core/contexts';
+import type { HomeScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import HighlightPager from '../highlights/HighlightPager';
 import type { Indication } from '../HomeStore';

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { TermAcceptance } from '../../../api/records';
-import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../core/contexts';
-import { themeOf } from '../../../components/catalogue/looks';
-import * as environmentModule from '../../../core/environment';
-import type { FeatureFlagSet } from '../../../core/environment';
+import type { TermAcceptance } from '#/api/records';
+import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '#/core/contexts';
+import { themeOf } from '#/components/catalogue/looks';
+import * as environmentModule from '#/core/environment';
+import type { FeatureFlagSet } from '#/core/environment';
 import type { FinancialValue } from '../../financial/FinancialStore';
 import type { SatisfactionSurveyModalProps } from '../../notifications/components/SatisfactionSurveyModal';
 import type { RequestValue } from '../../requests/RequestStore';
 import type { NotificationValue } from '../../notifications/NotificationStore';
 import type { PrivacyValue } from '../../account/PrivacyStore';
 import type { ProfileValue } from '../../account/ProfileStore';
-import type { LinkingValue } from '../../../theme/LinkingStore';
+import type { LinkingValue } from '#/theme/LinkingStore';
 import { defaultDevelopment } from '../developmentPictures';
 import type { HomeValue } from '../HomeStore';
 import HomeScreen, { NEW_PICTURE_SCROLL_MS, PHOTOS_OFFSET } from './HomeScreen';
@@ -42,8 +42,8 @@ jest.mock('../../notifications/components/SatisfactionSurveyModal', () => ({
   },
 }));
 // The build's environment is a plain value here, so a test can set it (the settings were read before).
-jest.mock('../../../core/environment', () => ({ __esModule: true, ...jest.requireActual('../../../core/environment') }));
-jest.mock('../../../platform/storeVersion', () => ({
+jest.mock('#/core/environment', () => ({ __esModule: true, ...jest.requireActual('#/core/environment') }));
+jest.mock('#/platform/storeVersion', () => ({
   checkStoreVersion: async () => ({ needsUpdate: true, storeUrl: 'https://apps.store.test/id1' }),
 }));
 const mockGateAlert = jest.fn();

@@ -1,9 +1,9 @@
 import { useContext, useRef, useState } from 'react';
 
-import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import { HomeContext, LinkingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '../../../core/contexts';
-import { Environment } from '../../../core/environment';
-import type { HomeScreenProps } from '../../../navigation/routeParams';
+import type { ScrollHandle } from '#/components/containers/HomeContainer';
+import { HomeContext, LinkingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
+import { Environment } from '#/core/environment';
+import type { HomeScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { ifFeatureEnabled } from '../../notifications/frame/ifFeatureEnabled';
 import type { Highlight } from '../HomeStore';

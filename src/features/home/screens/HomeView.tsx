@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import { ThemeContext } from '../../../core/contexts';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import { ThemeContext } from '#/core/contexts';
 import type { SelectedDevelopment } from '../developmentPictures';
 import type { Highlight, Indication } from '../HomeStore';
 import LoadFailure from '../../notifications/frame/LoadFailure';

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 
-import { ThemeContext } from '../../../core/contexts';
-import type { HomeScreenProps } from '../../../navigation/routeParams';
+import { ThemeContext } from '#/core/contexts';
+import type { HomeScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { IndicateForm } from '../referral/IndicateViews';
 

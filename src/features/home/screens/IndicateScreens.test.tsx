@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LinkingContext, ThemeContext } from '../../../core/contexts';
-import { themeOf } from '../../../components/catalogue/looks';
-import type { LinkingValue } from '../../../theme/LinkingStore';
+import { LinkingContext, ThemeContext } from '#/core/contexts';
+import { themeOf } from '#/components/catalogue/looks';
+import type { LinkingValue } from '#/theme/LinkingStore';
 import IndicateScreen from './IndicateScreen';
 import IndicateSuccessScreen from './IndicateSuccessScreen';
 

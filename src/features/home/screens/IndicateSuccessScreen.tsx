@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { LinkingContext, ThemeContext } from '../../../core/contexts';
-import type { HomeScreenProps } from '../../../navigation/routeParams';
+import { LinkingContext, ThemeContext } from '#/core/contexts';
+import type { HomeScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { IndicateSuccessView } from '../referral/IndicateViews';
 

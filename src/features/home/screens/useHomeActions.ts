@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 
-import { logFailure } from '../../../core/log';
-import { FinancialContext, HomeContext, ThemeContext } from '../../../core/contexts';
+import { logFailure } from '#/core/log';
+import { FinancialContext, HomeContext, ThemeContext } from '#/core/contexts';
 import type { FrameNavigation } from '../../notifications/frame/tapHandlers';
 import type { Indication } from '../HomeStore';
 

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 
-import { HomeContext } from '../../../core/contexts';
-import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import type { HomeParams } from '../../../navigation/routeParams';
+import { HomeContext } from '#/core/contexts';
+import type { ScrollHandle } from '#/components/containers/HomeContainer';
+import type { HomeParams } from '#/navigation/routeParams';
 import type { SurveyFlow } from '../survey/useSurveyFlow';
 
 /** How far down the page the photos begin. */

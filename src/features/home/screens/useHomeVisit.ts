@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 
-import type { TermAcceptance } from '../../../api/records';
-import { HomeContext, NotificationContext, PrivacyContext, ProfileContext, ThemeContext } from '../../../core/contexts';
+import type { TermAcceptance } from '#/api/records';
+import { HomeContext, NotificationContext, PrivacyContext, ProfileContext, ThemeContext } from '#/core/contexts';
 
 /**
  * What the home does by being shown: loads the account and profile once and turns the brand look

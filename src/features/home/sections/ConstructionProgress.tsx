@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import CollapsableContainer from '../../../components/containers/CollapsableContainer';
-import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../core/contexts';
+import CollapsableContainer from '#/components/containers/CollapsableContainer';
+import SVGImage from '#/components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
 import type { DevelopmentProgress } from '../developmentPictures';
 import NoItem from './NoItem';
 

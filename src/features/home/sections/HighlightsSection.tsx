@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import HighlightList from '../highlights/HighlightList';
 import type { Highlight } from '../HomeStore';
 

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import { ThemeContext } from '../../../core/contexts';
-import { CommunityGlyph } from '../../../platform/glyphs';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import { ThemeContext } from '#/core/contexts';
+import { CommunityGlyph } from '#/platform/glyphs';
 
 export interface HomeFooterProps {
   onPressTerms: () => void;

@@ -1,4 +1,4 @@
-import Gallery from '../../../components/containers/gallery/Gallery';
+import Gallery from '#/components/containers/gallery/Gallery';
 import type { PreparedImage } from '../developmentPictures';
 
 export interface HomeGalleryProps {

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
 
 export interface NoItemProps {
   /** "noProgress" is the brand's works-not-started picture; any other key is a drawing. */

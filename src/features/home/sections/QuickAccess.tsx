@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import LabelledIconButton from '../../../components/buttons/LabelledIconButton';
-import { ThemeContext } from '../../../core/contexts';
+import LabelledIconButton from '#/components/buttons/LabelledIconButton';
+import { ThemeContext } from '#/core/contexts';
 
 export interface QuickAccessProps {
   onRequestPress: () => void;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { themeOf } from '../../../components/catalogue/looks';
-import type { FeatureFlagSet } from '../../../core/environment';
+import { ThemeContext } from '#/core/contexts';
+import { themeOf } from '#/components/catalogue/looks';
+import type { FeatureFlagSet } from '#/core/environment';
 import { defaultDevelopment } from '../developmentPictures';
 import type { Highlight } from '../HomeStore';
 import { bannerDate } from '../highlights/BannerImage';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import type { PortalId } from '../../../api/records/common';
-import { HomeContext, NotificationContext, RequestContext } from '../../../core/contexts';
-import type { SatisfactionRequest } from '../../../navigation/PushTapRouter';
+import type { PortalId } from '#/api/records/common';
+import { HomeContext, NotificationContext, RequestContext } from '#/core/contexts';
+import type { SatisfactionRequest } from '#/navigation/PushTapRouter';
 import type { SatisfactionAnswer } from '../../requests/records';
 import type { SatisfactionRequest as SurveyDescriptor } from '../../requests/RequestStore';
 

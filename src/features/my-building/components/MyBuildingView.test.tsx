@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HomeTranslations } from '../../../api/translations';
-import { PALLETE, showThemed } from '../../../components/__fixtures__/theme';
+import { HomeTranslations } from '#/api/translations';
+import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import { corvantApi, neloApi } from '../__fixtures__/buildings';
 import { DEVELOPMENT_GROUP, documentGroups, OWNER_GROUP } from '../myBuildingRules';
 import type { BuildingDocument, DevelopmentVideo, RegistryStepRow } from '../records';
@@ -11,11 +11,11 @@ import MyBuildingView, { type MyBuildingViewHandle, type MyBuildingViewProps } f
 import RegistrySteps from './RegistrySteps';
 import TimeLine from './TimeLine';
 
-jest.mock('../../../platform/webView', () => {
+jest.mock('#/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ testID }: { testID: string }) => <View testID={testID} /> };
 });
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const corvant = HomeTranslations.translateBuilding(corvantApi);
 const rescinded = { ...corvant, contratos: [{ status: 'Distratado', contratoIdSalesforce: '800OLD' }] };

@@ -1,17 +1,17 @@
 import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import DocumentButton from '../../../components/buttons/DocumentButton';
-import CollapsableSection, { type CollapsableSectionHandle } from '../../../components/containers/CollapsableSection';
-import BuildingFilter from '../../../components/selectors/BuildingFilter';
-import type { SelectableBuilding } from '../../../components/selectors/BuildingSelector';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import DocumentButton from '#/components/buttons/DocumentButton';
+import CollapsableSection, { type CollapsableSectionHandle } from '#/components/containers/CollapsableSection';
+import BuildingFilter from '#/components/selectors/BuildingFilter';
+import type { SelectableBuilding } from '#/components/selectors/BuildingSelector';
 import type { MyBuildingEntry } from '../MyBuildingStore';
 import { hasActiveContract, type DocumentGroup } from '../myBuildingRules';
 import type { BuildingDocument, DevelopmentNews, DevelopmentVideo, RegisterSteps, TimelineEntry } from '../records';
-import VideoCell, { videoCellSize } from '../../../components/video/VideoCell';
-import { videoIdOf } from '../../../components/video/videoAddress';
+import VideoCell, { videoCellSize } from '#/components/video/VideoCell';
+import { videoIdOf } from '#/components/video/videoAddress';
 import NewsList, { type NewsListHandle } from './NewsList';
 import RegistrySteps from './RegistrySteps';
 import TimeLine from './TimeLine';

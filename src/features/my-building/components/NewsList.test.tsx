@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { hostParent, PALLETE, showThemed } from '../../../components/__fixtures__/theme';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import type { DevelopmentNews } from '../records';
 import NewsList, { type NewsListHandle } from './NewsList';
 

@@ -1,9 +1,9 @@
 import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '../../../components/containers/pageWindow';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '#/components/containers/pageWindow';
 import { newsDate } from '../myBuildingRules';
 import type { BuildingDocument, DevelopmentNews } from '../records';
 

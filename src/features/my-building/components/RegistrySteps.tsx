@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 import type { RegistryStepRow } from '../records';
 import { BANK_FINANCING } from '../registrySteps';
 

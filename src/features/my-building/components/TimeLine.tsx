@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Image, LayoutAnimation, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 import { getStepDocument, timelineProgress } from '../myBuildingRules';
 import type { BuildingDocument, TimelineEntry } from '../records';
 

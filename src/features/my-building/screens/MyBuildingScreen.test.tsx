@@ -1,21 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import apiClient from '../../../api';
-import { HomeContext, LinkingContext, NotificationContext } from '../../../core/contexts';
-import { InLook } from '../../../components/catalogue/looks';
-import type { MyBuildingScreenProps } from '../../../navigation/routeParams';
+import apiClient from '#/api';
+import { HomeContext, LinkingContext, NotificationContext } from '#/core/contexts';
+import { InLook } from '#/components/catalogue/looks';
+import type { MyBuildingScreenProps } from '#/navigation/routeParams';
 import { corvantApi, neloApi } from '../__fixtures__/buildings';
 import { MyBuildingStore } from '../MyBuildingStore';
 import type { MyBuildingParams } from '../myBuildingRules';
 import MyBuildingScreen from './MyBuildingScreen';
 
 jest.mock('../../notifications/frame/ScreenFrame', () => ({ children }: { children: unknown }) => children);
-jest.mock('../../../platform/webView', () => {
+jest.mock('#/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ testID }: { testID: string }) => <View testID={testID} /> };
 });
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const api = new MockAdapter(apiClient);
 const DOCUMENTS = '/MeuImovel/GetDocumentos';

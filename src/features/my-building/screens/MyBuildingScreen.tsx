@@ -1,15 +1,15 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '../../../core/contexts';
-import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import type { MyBuildingScreenProps } from '../../../navigation/routeParams';
+import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '#/core/contexts';
+import type { ScrollHandle } from '#/components/containers/HomeContainer';
+import type { MyBuildingScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import MyBuildingView, { type MyBuildingViewHandle, type SectionName } from '../components/MyBuildingView';
 import type { MyBuildingEntry } from '../MyBuildingStore';
 import { DEVELOPMENT_GROUP, documentGroups, OWNER_GROUP, pickBuilding, type MyBuildingParams } from '../myBuildingRules';
 import type { BuildingDocument } from '../records';
-import { isSafeOutsideLink } from '../../../core/safeLink';
+import { isSafeOutsideLink } from '#/core/safeLink';
 
 const noSelection = (): MyBuildingEntry => ({ id: '-1', NomeImovel: '', contratos: [{ numeroContrato: '' }] });
 

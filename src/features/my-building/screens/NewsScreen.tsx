@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import TextButton from '../../../components/buttons/TextButton';
-import type { MyBuildingScreenProps } from '../../../navigation/routeParams';
+import { ThemeContext } from '#/core/contexts';
+import TextButton from '#/components/buttons/TextButton';
+import type { MyBuildingScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 
 /** One news item in full, reached from its card. */

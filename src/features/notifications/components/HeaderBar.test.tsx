@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PALLETE } from '../../../components/__fixtures__/theme';
+import { PALLETE } from '#/components/__fixtures__/theme';
 import type { TapHandlers } from '../frame/tapHandlers';
 import { homeValue, notificationValue, requestValue, showWithStores, type Stores } from '../__fixtures__/frame';
 import type { NotificationValue } from '../NotificationStore';
 import HeaderBar, { type HeaderBarProps } from './HeaderBar';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const handlerNames: (keyof TapHandlers)[] = [
   'onBillNotificationPress',

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useState, type Ref } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 
-import IconButton from '../../../components/buttons/IconButton';
-import ImageButton from '../../../components/buttons/ImageButton';
-import CompanyName from '../../../components/CompanyName';
-import BuildingSelector, { type BuildingSelectorHandle } from '../../../components/selectors/BuildingSelector';
-import { ThemeContext } from '../../../core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import ImageButton from '#/components/buttons/ImageButton';
+import CompanyName from '#/components/CompanyName';
+import BuildingSelector, { type BuildingSelectorHandle } from '#/components/selectors/BuildingSelector';
+import { ThemeContext } from '#/core/contexts';
 import type { HomeValue, SelectedBuilding } from '../../home/HomeStore';
 import type { TapHandlers } from '../frame/tapHandlers';
 import type { NotificationValue } from '../NotificationStore';

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../core/contexts';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import SVGImage from '#/components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
 import { boldRuns } from './cardText';
 
 export interface NotificationCardProps {

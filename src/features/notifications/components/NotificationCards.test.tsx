@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PALLETE } from '../../../components/__fixtures__/theme';
-import { baseStyles } from '../../../theme/styles';
+import { PALLETE } from '#/components/__fixtures__/theme';
+import { baseStyles } from '#/theme/styles';
 import { requestValue, showWithStores } from '../__fixtures__/frame';
 import { BillNotificationCard, BirthdayCard, ConcludedRequestCard, ExpiredBillNotificationCard, ScheduleNotificationCard } from './NotificationCards';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const bill = { idReceber: 1, numeroParcela: 1, descricaoParcela: 'Parcela (1/60)', dataVencimento: '2024-05-10T00:00:00' };
 

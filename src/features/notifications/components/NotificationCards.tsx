@@ -7,8 +7,8 @@ import type {
   ScheduleNotification,
   StepNotification,
   VideoNotification,
-} from '../../../api/records';
-import { RequestContext, ThemeContext } from '../../../core/contexts';
+} from '#/api/records';
+import { RequestContext, ThemeContext } from '#/core/contexts';
 import NotificationCard from './NotificationCard';
 import {
   billSentence,

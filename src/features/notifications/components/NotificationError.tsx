@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
 
 const ICON = 24;
 

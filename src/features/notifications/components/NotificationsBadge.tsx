@@ -13,10 +13,10 @@ import type {
   ScheduleNotification,
   StepNotification,
   VideoNotification,
-} from '../../../api/records';
-import IconButton from '../../../components/buttons/IconButton';
-import SVGImage from '../../../components/icons/SVGImage';
-import { ThemeContext } from '../../../core/contexts';
+} from '#/api/records';
+import IconButton from '#/components/buttons/IconButton';
+import SVGImage from '#/components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
 import type { SurveyEntry } from '../NotificationHelpers';
 import type { TapHandlers } from '../frame/tapHandlers';
 import {

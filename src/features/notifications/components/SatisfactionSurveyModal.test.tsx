@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { SatisfactionQuestion } from '../../../api/records';
-import { Notification } from '../../../theme/strings/notification';
+import type { SatisfactionQuestion } from '#/api/records';
+import { Notification } from '#/theme/strings/notification';
 import { requestValue, showWithStores } from '../__fixtures__/frame';
 import SatisfactionSurveyModal, { optionSize, type SatisfactionSurveyModalProps } from './SatisfactionSurveyModal';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const questions: SatisfactionQuestion[] = [
   { Id: 1, Pergunta: 'O técnico foi pontual?', TemComentario: true, TextoComentario: 'Conte mais' },

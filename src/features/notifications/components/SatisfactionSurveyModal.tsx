@@ -2,11 +2,11 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SatisfactionQuestion } from '../../../api/records';
-import AccessButton from '../../../components/buttons/AccessButton';
-import SVGImage from '../../../components/icons/SVGImage';
-import { RequestContext, ThemeContext } from '../../../core/contexts';
-import type { SatisfactionRequest } from '../../../navigation/PushTapRouter';
+import type { SatisfactionQuestion } from '#/api/records';
+import AccessButton from '#/components/buttons/AccessButton';
+import SVGImage from '#/components/icons/SVGImage';
+import { RequestContext, ThemeContext } from '#/core/contexts';
+import type { SatisfactionRequest } from '#/navigation/PushTapRouter';
 import type { SatisfactionAnswer } from '../../requests/records';
 
 export type { SatisfactionAnswer } from '../../requests/records';

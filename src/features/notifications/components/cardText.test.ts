@@ -1,7 +1,7 @@
 import path from 'path';
 
-import { evaluateInZone } from '../../../components/format/__fixtures__/inZone';
-import { Notification as texts } from '../../../theme/strings/notification';
+import { evaluateInZone } from '#/components/format/__fixtures__/inZone';
+import { Notification as texts } from '#/theme/strings/notification';
 import {
   billSentence,
   boldRuns,

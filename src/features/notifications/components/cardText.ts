@@ -1,6 +1,6 @@
-import type { BillNotification, RequestType, ScheduleNotification } from '../../../api/records';
-import { dateString } from '../../../components/format/formatters';
-import type { StringTable } from '../../../theme/strings';
+import type { BillNotification, RequestType, ScheduleNotification } from '#/api/records';
+import { dateString } from '#/components/format/formatters';
+import type { StringTable } from '#/theme/strings';
 import { visitDateText } from './visitTime';
 
 type NotificationTexts = StringTable['Notification'];

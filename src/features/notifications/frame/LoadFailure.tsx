@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import SVGImage from '../../../components/icons/SVGImage';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import SVGImage from '#/components/icons/SVGImage';
+import { SPACES, text } from '#/theme/styles/tokens';
 
 export interface LoadFailureProps {
   /** What could not be loaded, in the screen's own words. */

@@ -1,13 +1,13 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { details } from '../../../core/environment';
-import { requestedRenderFault } from '../../../platform/testPage';
+import { details } from '#/core/environment';
+import { requestedRenderFault } from '#/platform/testPage';
 import WebProbe from './RenderFaultProbe.web';
 
-jest.mock('../../../platform/testPage', () => ({ requestedRenderFault: jest.fn() }));
-jest.mock('../../../core/environment', () => {
-  const actual = jest.requireActual('../../../core/environment');
+jest.mock('#/platform/testPage', () => ({ requestedRenderFault: jest.fn() }));
+jest.mock('#/core/environment', () => {
+  const actual = jest.requireActual('#/core/environment');
   return { ...actual, details: { automation: false } };
 });
 

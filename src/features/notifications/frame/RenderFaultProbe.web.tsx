@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { details } from '../../../core/environment';
-import { requestedRenderFault } from '../../../platform/testPage';
+import { details } from '#/core/environment';
+import { requestedRenderFault } from '#/platform/testPage';
 
 /**
  * Lets a browser test see what the customer sees when a screen fails to draw: in the build for

@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { details } from '../../../core/environment';
-import { Monitoring } from '../../../core/monitoring';
+import { details } from '#/core/environment';
+import { Monitoring } from '#/core/monitoring';
 import { homeValue, notificationValue, showWithStores, type Stores } from '../__fixtures__/frame';
 import ScreenFrame, { type ScreenFrameProps } from './ScreenFrame';
 import type { FrameNavigation } from './tapHandlers';
 
-jest.mock('../../../platform/glyphs', () => jest.requireActual('../../../components/__fixtures__/glyphs'));
-jest.mock('../../../components/icons/SVGImage', () => jest.requireActual('../../../components/__fixtures__/svgImage'));
-jest.mock('../../../core/environment', () => {
-  const actual = jest.requireActual('../../../core/environment');
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
+jest.mock('#/core/environment', () => {
+  const actual = jest.requireActual('#/core/environment');
   // A mutable copy: each test says whether the build is one for automated tests.
   return { ...actual, details: { automation: false } };
 });

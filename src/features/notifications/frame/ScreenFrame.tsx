@@ -1,12 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 
-import { HomeContainer, ProfileContainer, type ScrollHandle } from '../../../components/containers/HomeContainer';
-import type { BuildingSelectorHandle } from '../../../components/selectors/BuildingSelector';
-import { details } from '../../../core/environment';
-import ErrorBoundary from '../../../app/ErrorBoundary';
-import RenderFailure from '../../../app/RenderFailure';
-import { HomeContext, NotificationContext, ThemeContext } from '../../../core/contexts';
+import { HomeContainer, ProfileContainer, type ScrollHandle } from '#/components/containers/HomeContainer';
+import type { BuildingSelectorHandle } from '#/components/selectors/BuildingSelector';
+import { details } from '#/core/environment';
+import ErrorBoundary from '#/app/ErrorBoundary';
+import RenderFailure from '#/app/RenderFailure';
+import { HomeContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import HeaderBar from '../components/HeaderBar';
 import { ifFeatureEnabled } from './ifFeatureEnabled';
 import RenderFaultProbe from './RenderFaultProbe';

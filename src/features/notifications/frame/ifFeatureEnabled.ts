@@ -1,4 +1,4 @@
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '#/platform/alert';
 
 /** What a shortcut whose feature is still off says instead of opening it. */
 export const FEATURE_SOON = 'Em breve essa funcionalidade estará disponível para você!';

@@ -8,10 +8,10 @@ import type {
   ScheduleNotification,
   StepNotification,
   VideoNotification,
-} from '../../../api/records';
-import type { RouteParams } from '../../../navigation/NavigationService';
-import { RedirectValidator } from '../../../navigation/RedirectValidator';
-import type { Routes } from '../../../theme/strings/routes';
+} from '#/api/records';
+import type { RouteParams } from '#/navigation/NavigationService';
+import { RedirectValidator } from '#/navigation/RedirectValidator';
+import type { Routes } from '#/theme/strings/routes';
 import type { HomeValue } from '../../home/HomeStore';
 import type { SurveyEntry } from '../NotificationHelpers';
 import type { NotificationValue } from '../NotificationStore';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as PushFake from '../../../platform/__mocks__/push';
+import type * as PushFake from '#/platform/__mocks__/push';
 import { NotificationController } from './NotificationController';
 import { NotificationTokenStorage } from './NotificationTokenStorage';
 
-const { fakePush } = jest.requireMock<typeof PushFake>('../../../platform/push');
+const { fakePush } = jest.requireMock<typeof PushFake>('#/platform/push');
 
 beforeEach(async () => {
   fakePush.reset();

@@ -1,8 +1,8 @@
-import { logFailure } from '../../../core/log';
-import { deliveredNotifications, dismissAll, setBadge, type DeviceRegistration } from '../../../platform/push';
+import { logFailure } from '#/core/log';
+import { deliveredNotifications, dismissAll, setBadge, type DeviceRegistration } from '#/platform/push';
 import { PushSetup, type TapListener } from './PushSetup';
 
-export type { DeviceRegistration } from '../../../platform/push';
+export type { DeviceRegistration } from '#/platform/push';
 export type { TapListener } from './PushSetup';
 
 /** What the rest of the app asks of the push layer. */

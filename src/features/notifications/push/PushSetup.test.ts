@@ -1,11 +1,11 @@
-import type * as PushFake from '../../../platform/__mocks__/push';
+import type * as PushFake from '#/platform/__mocks__/push';
 import type * as Setup from './PushSetup';
 
 /** A fresh push layer (its state lives for the process) and the fake push service it talks to. */
 function load(os: 'android' | 'ios' = 'android') {
   let modules!: { setup: typeof Setup; push: typeof PushFake };
   jest.isolateModules(() => {
-    const push = jest.requireMock<typeof PushFake>('../../../platform/push');
+    const push = jest.requireMock<typeof PushFake>('#/platform/push');
     push.fakePush.setOS(os);
     modules = { push, setup: require('./PushSetup') };
   });

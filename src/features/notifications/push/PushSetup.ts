@@ -1,4 +1,4 @@
-import { logFailure, logInfo } from '../../../core/log';
+import { logFailure, logInfo } from '#/core/log';
 import {
   configurePush,
   createChannel,
@@ -8,8 +8,8 @@ import {
   setBadge,
   type DeviceRegistration,
   type PushNotification,
-} from '../../../platform/push';
-import { isRecord } from '../../../core/isRecord';
+} from '#/platform/push';
+import { isRecord } from '#/core/isRecord';
 
 /** The one listener for tapped notifications: the notification and its payload. */
 export type TapListener = (notification: unknown, payload: unknown) => void;

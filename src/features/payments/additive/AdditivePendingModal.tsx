@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import IconButton from '../../../components/buttons/IconButton';
-import SVGImage from '../../../components/icons/SVGImage';
-import { corvantCentre } from '../../../theme/strings/contacts';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import SVGImage from '#/components/icons/SVGImage';
+import { corvantCentre } from '#/theme/strings/contacts';
 import type { ContractOption, CustomerContract } from '../../financial/records';
 
 type Run = { text: string; kind: 'plain' | 'bold' | 'phone' | 'request' };

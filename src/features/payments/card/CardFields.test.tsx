@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { PALLETE, showThemed } from '../../../components/__fixtures__/theme';
+import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import { CardCvvInput, CardExpiryInput, CardHolderNameInput, CardNumberInput, type CardValidity } from './CardFields';
 
 const seen: { validity: CardValidity } = { validity: {} };

@@ -1,7 +1,7 @@
 import { useContext, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import CardTextInput from './CardTextInput';
 import { CARD_NUMBER_MAX, CVV_MAX, EXPIRY_MAX, groupCardNumber, judgeExpiry, limit, slashExpiry, stripDigits, validCardNumber } from './cardChecks';
 

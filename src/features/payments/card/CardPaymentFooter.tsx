@@ -1,12 +1,12 @@
 import { useContext, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { logInfo } from '../../../core/log';
-import { settings } from '../../../core/settings';
-import { ThemeContext } from '../../../core/contexts';
-import SubmitButton from '../../../components/buttons/SubmitButton';
-import { formatCurrency } from '../../../components/format/formatters';
-import CaptchaWidget, { type CaptchaHandle } from '../../../platform/captcha';
+import { logInfo } from '#/core/log';
+import { settings } from '#/core/settings';
+import { ThemeContext } from '#/core/contexts';
+import SubmitButton from '#/components/buttons/SubmitButton';
+import { formatCurrency } from '#/components/format/formatters';
+import CaptchaWidget, { type CaptchaHandle } from '#/platform/captcha';
 import type { CardValidity } from './CardFields';
 import type { PaymentFormOption } from './paymentOptions';
 

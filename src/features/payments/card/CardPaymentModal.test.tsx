@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { InLook } from '../../../components/catalogue/looks';
+import { InLook } from '#/components/catalogue/looks';
 import { FinancialStore } from '../../financial/FinancialStore';
 import { card, instalment } from '../../financial/__fixtures__/financial';
 import { scanLogLines } from '../../financial/__fixtures__/logScan';
@@ -9,8 +9,8 @@ import { heldAnswer, http } from '../../financial/__fixtures__/mountStore';
 import type { ContractOption, Instalment } from '../../financial/records';
 import CardPaymentModal from './CardPaymentModal';
 
-jest.mock('../../../platform/captcha');
-const { fakeCaptcha } = jest.requireMock<typeof import('../../../platform/__mocks__/captcha')>('../../../platform/captcha');
+jest.mock('#/platform/captcha');
+const { fakeCaptcha } = jest.requireMock<typeof import('#/platform/__mocks__/captcha')>('#/platform/captcha');
 
 scanLogLines();
 

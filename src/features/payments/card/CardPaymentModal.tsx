@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { AnalyticsFacade, EVENTS } from '../../../core/analytics';
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
+import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import BillList from '../../financial/components/BillList';
 import SelectedParcell from '../../financial/components/SelectedParcell';
 import type { CardData, ContractOption, Instalment } from '../../financial/records';

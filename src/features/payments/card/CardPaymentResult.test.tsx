@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InLook } from '../../../components/catalogue/looks';
-import type { BrandKey } from '../../../theme/strings';
+import { InLook } from '#/components/catalogue/looks';
+import type { BrandKey } from '#/theme/strings';
 import { paymentPictures } from '../pictures';
 import CardPaymentResult from './CardPaymentResult';
 

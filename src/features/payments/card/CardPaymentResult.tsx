@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 import { paymentPictures } from '../pictures';
 
 export interface CardPaymentResultProps {

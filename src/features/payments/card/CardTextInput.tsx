@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, type RefObject } from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 export interface CardTextInputProps {
   value: string;

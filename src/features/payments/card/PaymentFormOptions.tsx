@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import OptionDropdown from '../components/OptionDropdown';
 import { instalmentOptions, type PaymentFormOption } from './paymentOptions';
 

@@ -1,4 +1,4 @@
-import { formatCurrency } from '../../../components/format/formatters';
+import { formatCurrency } from '#/components/format/formatters';
 import type { Instalment, OutsideGroupItem } from '../../financial/records';
 
 /** One choice of card instalments; `id` is sent as the instalment count. */

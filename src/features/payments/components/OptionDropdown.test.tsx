@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PALLETE, showThemed } from '../../../components/__fixtures__/theme';
+import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import OptionDropdown, { detailRuns, type DropdownOption } from './OptionDropdown';
 
 const options: DropdownOption[] = [

@@ -1,8 +1,8 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 
 /** One choice of the drop-down; fields beyond `id` and `name` travel back untouched. */
 export interface DropdownOption {

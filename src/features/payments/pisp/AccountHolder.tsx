@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import { automationId } from '../../../components/buttons/automationId';
-import ModalHeader from '../../../components/containers/ModalHeader';
-import { mask } from '../../../components/format/masks';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import { automationId } from '#/components/buttons/automationId';
+import ModalHeader from '#/components/containers/ModalHeader';
+import { mask } from '#/components/format/masks';
 import type { AccountHolderOption } from '../../financial/records';
 import { digitsOf, isCompanyNumber, validateCpfCnpj, validCpfCnpjLength } from './taxpayer';
 import { PispIds, PispTexts } from './texts';

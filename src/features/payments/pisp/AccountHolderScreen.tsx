@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import type { FinancialScreenProps } from '../../../navigation/routeParams';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import type { FinancialScreenProps } from '#/navigation/routeParams';
 import { FinancialHelpers } from '../../financial/FinancialHelpers';
 import { isPlaceholder } from '../../financial/FinancialStore';
 import type { CustomerContract } from '../../financial/records';

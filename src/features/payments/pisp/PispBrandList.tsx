@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import ModalHeader from '../../../components/containers/ModalHeader';
-import ErrorModal from '../../../components/dialogs/ErrorModal';
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import { ThemeContext } from '#/core/contexts';
+import ModalHeader from '#/components/containers/ModalHeader';
+import ErrorModal from '#/components/dialogs/ErrorModal';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { PispBrand } from '../../financial/paymentRecords';
 import { companiesOf } from './brands';
 import { PispBrandInfoModal, PispBrandRow, PispSearchBox } from './PispBrandViews';

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { Modal, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { LinkingContext, ThemeContext } from '../../../core/contexts';
-import { automationId } from '../../../components/buttons/automationId';
-import SVGImage from '../../../components/icons/SVGImage';
+import { LinkingContext, ThemeContext } from '#/core/contexts';
+import { automationId } from '#/components/buttons/automationId';
+import SVGImage from '#/components/icons/SVGImage';
 import type { PispBrand } from '../../financial/paymentRecords';
-import { isDocumentAddress } from '../../../core/documentAddress';
+import { isDocumentAddress } from '#/core/documentAddress';
 import { companiesOf } from './brands';
 import PispLayoutButton from './PispLayoutButton';
 import PispLogoBrand from './PispLogoBrand';

@@ -1,13 +1,13 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { logInfo } from '../../../core/log';
-import { settings } from '../../../core/settings';
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import { checkIfPossiblePixPaymment, formatDate } from '../../../components/format/formatters';
-import type { FinancialScreenProps } from '../../../navigation/routeParams';
-import { addAppUrlListener, openUrlForReturn } from '../../../platform/links';
-import { isDocumentAddress } from '../../../core/documentAddress';
+import { logInfo } from '#/core/log';
+import { settings } from '#/core/settings';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import { checkIfPossiblePixPaymment, formatDate } from '#/components/format/formatters';
+import type { FinancialScreenProps } from '#/navigation/routeParams';
+import { addAppUrlListener, openUrlForReturn } from '#/platform/links';
+import { isDocumentAddress } from '#/core/documentAddress';
 import type { CustomerContract } from '../../financial/records';
 import { readBankReturn } from './bankReturn';
 import PispPaymentLayout from './PispPaymentLayout';

@@ -2,9 +2,9 @@ import { useContext, useMemo } from 'react';
 import { Image } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { logInfo } from '../../../core/log';
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
+import { logInfo } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 import type { PispBrand } from '../../financial/paymentRecords';
 import { logoOf } from './brands';
 

@@ -1,16 +1,16 @@
 import { useContext } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { logInfo } from '../../../core/log';
-import { settings } from '../../../core/settings';
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import { automationId } from '../../../components/buttons/automationId';
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import ModalHeader from '../../../components/containers/ModalHeader';
-import { formatCurrency } from '../../../components/format/formatters';
-import { maskCNPJ } from '../../../components/format/masks';
-import { openUrl } from '../../../platform/links';
-import { isDocumentAddress } from '../../../core/documentAddress';
+import { logInfo } from '#/core/log';
+import { settings } from '#/core/settings';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import { automationId } from '#/components/buttons/automationId';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import ModalHeader from '#/components/containers/ModalHeader';
+import { formatCurrency } from '#/components/format/formatters';
+import { maskCNPJ } from '#/components/format/masks';
+import { openUrl } from '#/platform/links';
+import { isDocumentAddress } from '#/core/documentAddress';
 import type { ContractOption, CustomerContract } from '../../financial/records';
 import PispLayoutButton from './PispLayoutButton';
 import { PispIds, PispTexts } from './texts';

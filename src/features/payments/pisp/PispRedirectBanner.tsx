@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { automationId } from '../../../components/buttons/automationId';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import { automationId } from '#/components/buttons/automationId';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface PispRedirectBannerProps {
   /** The close X and the system back key. */

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import SVGImage from '#/components/icons/SVGImage';
 import type { PispBrand } from '../../financial/paymentRecords';
 import PispLogoBrand from './PispLogoBrand';
 import PispRedirectBanner from './PispRedirectBanner';

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import { formatDate } from '../../../components/format/formatters';
-import type { FinancialScreenProps } from '../../../navigation/routeParams';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import { formatDate } from '#/components/format/formatters';
+import type { FinancialScreenProps } from '#/navigation/routeParams';
 import type { PaymentInitiationStatusAnswer } from '../../financial/paymentRecords';
 import PispPaymentLayout from './PispPaymentLayout';
 import { carriesBankReturn, chooseResult, resultScreens } from './result';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import type { FinancialScreenProps } from '../../../navigation/routeParams';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import type { FinancialScreenProps } from '#/navigation/routeParams';
 import { filterBrands } from './brands';
 import PispBrandList from './PispBrandList';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
 
 /** A screen loaded when its route first opens: the payment through the bank is seldom taken. */
 function onDemand<Props extends object>(Screen: LazyExoticComponent<ComponentType<Props>>) {

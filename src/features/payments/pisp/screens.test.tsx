@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import { LinkingContext } from '../../../core/contexts';
-import { InLook } from '../../../components/catalogue/looks';
-import type { LinkingValue } from '../../../theme/LinkingStore';
+import { LinkingContext } from '#/core/contexts';
+import { InLook } from '#/components/catalogue/looks';
+import type { LinkingValue } from '#/theme/LinkingStore';
 import { FinancialStore } from '../../financial/FinancialStore';
 import { HOLDER_CPF, instalment, rawContract } from '../../financial/__fixtures__/financial';
 import { scanLogLines } from '../../financial/__fixtures__/logScan';
@@ -16,16 +16,16 @@ import PispCheckoutScreen, { REDIRECT_WAIT_MS } from './PispCheckoutScreen';
 import PispResultScreen from './PispResultScreen';
 import PispScreen from './PispScreen';
 
-jest.mock('../../../platform/links');
-jest.mock('../../../core/settings', () => {
-  const actual = jest.requireActual('../../../core/settings');
+jest.mock('#/platform/links');
+jest.mock('#/core/settings', () => {
+  const actual = jest.requireActual('#/core/settings');
   return {
     ...actual,
     settings: { ...actual.settings, paymentInitiation: { ...actual.settings.paymentInitiation, returnAddress: 'habitra://pisp-retorno', termsUrl: 'https://docs.example.test/termos-pisp.pdf' } },
   };
 });
 
-const { fakeLinks } = jest.requireMock<typeof import('../../../platform/__mocks__/links')>('../../../platform/links');
+const { fakeLinks } = jest.requireMock<typeof import('#/platform/__mocks__/links')>('#/platform/links');
 
 const written = scanLogLines();
 

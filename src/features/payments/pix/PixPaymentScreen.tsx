@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { FinancialContext } from '../../../core/contexts';
-import { checkIfPossiblePixPaymment } from '../../../components/format/formatters';
-import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import { copyText } from '../../../platform/clipboard';
+import { FinancialContext } from '#/core/contexts';
+import { checkIfPossiblePixPaymment } from '#/components/format/formatters';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
+import { copyText } from '#/platform/clipboard';
 import type { ContractOption, CustomerContract, Instalment, PixCode } from '../../financial/records';
 import PixPaymentView from './PixPaymentView';
 

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { logInfo } from '../../../core/log';
-import { ThemeContext } from '../../../core/contexts';
-import { formatCurrency, formatDate } from '../../../components/format/formatters';
-import SVGImage from '../../../components/icons/SVGImage';
+import { logInfo } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import { formatCurrency, formatDate } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
 import type { Instalment, PixCode } from '../../financial/records';
 import BillsDiscount from '../../financial/slip/BillsDiscount';
 import PaymentModalHeader from '../components/PaymentModalHeader';

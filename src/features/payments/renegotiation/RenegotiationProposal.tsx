@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import Checkbox from '../../../components/buttons/Checkbox';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import { formatCurrency } from '../../../components/format/formatters';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import Checkbox from '#/components/buttons/Checkbox';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import { formatCurrency } from '#/components/format/formatters';
 import type { RenegotiationForm, SimulationQuery, SimulationResult } from '../../financial/paymentRecords';
 import { twoDigitCount } from '../../financial/payment/paymentMath';
 import type { CustomerContract, Instalment } from '../../financial/records';

@@ -1,9 +1,9 @@
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 
-import { logFailure } from '../../../core/log';
-import { FinancialContext, HomeContext, ThemeContext } from '../../../core/contexts';
-import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import type { FinancialScreenProps } from '../../../navigation/routeParams';
+import { logFailure } from '#/core/log';
+import { FinancialContext, HomeContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
+import type { FinancialScreenProps } from '#/navigation/routeParams';
 import type { CustomerContract } from '../../financial/records';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import { approvalBody } from './renegotiationRules';

@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 
-import { FinancialContext, ThemeContext } from '../../../core/contexts';
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { FinancialScreenProps } from '../../../navigation/routeParams';
+import { FinancialContext, ThemeContext } from '#/core/contexts';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import type { FinancialScreenProps } from '#/navigation/routeParams';
 import type { RenegotiationForm } from '../../financial/paymentRecords';
 import type { CustomerContract } from '../../financial/records';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';

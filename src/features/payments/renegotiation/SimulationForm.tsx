@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { customerText } from '../../../core/customerText';
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import { formatCurrency } from '../../../components/format/formatters';
-import SVGImage from '../../../components/icons/SVGImage';
+import { customerText } from '#/core/customerText';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import { formatCurrency } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
 import type { FormOption, RenegotiationForm, RenegotiationRules } from '../../financial/paymentRecords';
 import type { ContractOption, CustomerContract, Instalment } from '../../financial/records';
 import { roundCents } from '../card/paymentOptions';

@@ -3,9 +3,9 @@
  * instalments may start in, and the due dates of the new schedule. Every rule works on local
  * calendar days; a date only becomes an instant in UTC when it goes on the wire.
  */
-import { formatDate } from '../../../components/format/formatters';
-import { findMonthByIndex } from '../../../components/format/months';
-import { sameDay } from '../../../components/calendar/calendarRules';
+import { formatDate } from '#/components/format/formatters';
+import { findMonthByIndex } from '#/components/format/months';
+import { sameDay } from '#/components/calendar/calendarRules';
 
 const two = (value: number): string => String(value).padStart(2, '0');
 

@@ -4,7 +4,7 @@
  * Money that goes to the API is rounded to the cent, so no floating remainder (876.6500000001)
  * reaches the ERP.
  */
-import { parseApiDate } from '../../../components/format/formatters';
+import { parseApiDate } from '#/components/format/formatters';
 import type { FormOption, RenegotiationApproval, RenegotiationForm, RenegotiationRules, SimulationQuery, SimulationResult } from '../../financial/paymentRecords';
 import type { Code, CustomerContract } from '../../financial/records';
 import { roundCents } from '../card/paymentOptions';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 // The public holiday list is no portal route and no store keeps it: it is asked of the list's
 // own service, which shares nothing with the portal's HTTP client.
-import { holidayService } from '../../../api/services/HolidayService';
-import { logFailure } from '../../../core/log';
-import { holidayDays } from '../../../components/calendar/calendarRules';
+import { holidayService } from '#/api/services/HolidayService';
+import { logFailure } from '#/core/log';
+import { holidayDays } from '#/components/calendar/calendarRules';
 
 export type HolidayList = { state: 'loading' } | { state: 'loaded'; days: Date[] } | { state: 'failed' };
 

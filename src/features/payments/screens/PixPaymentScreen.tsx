@@ -1,4 +1,4 @@
-import type { FinancialScreenProps } from '../../../navigation/routeParams';
+import type { FinancialScreenProps } from '#/navigation/routeParams';
 import PixPaymentScreen from '../pix/PixPaymentScreen';
 
 /** The stack's "pix-payment" route: the same screen, given its instalment and contract as parameters. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { FinancialScreenProps } from '../../../navigation/routeParams';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import type { FinancialScreenProps } from '#/navigation/routeParams';
 
 // Reached only from the simulation: loaded the first time it is shown.
 const Loaded = lazy(() => import('../renegotiation/RenegotiationScreen'));

@@ -1,4 +1,4 @@
-import type { ApiRequest } from '../../../api/translations';
+import type { ApiRequest } from '#/api/translations';
 
 /** A technical-assistance request as the portal sends it. */
 export const apiRequest = (fields: Partial<ApiRequest> = {}): ApiRequest => ({

@@ -1,10 +1,10 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import DescriptionInput from '../../../components/inputs/DescriptionInput';
-import RequestDropdown, { type RequestDropdownHandle } from '../../../components/selectors/RequestDropdown';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import DescriptionInput from '#/components/inputs/DescriptionInput';
+import RequestDropdown, { type RequestDropdownHandle } from '#/components/selectors/RequestDropdown';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { IrregularityCategory } from '../records';
 import { verificaGarantia, type WarrantyProperty } from '../scheduleDays';
 import type { BadgeFile } from './DocumentBadge';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import { text } from '#/theme/styles/tokens';
 import type { BlockMessage } from './monitorRules';
 
 /** A rule's message with its bold ending. */

@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import SVGImage from '../../../components/icons/SVGImage';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import SVGImage from '#/components/icons/SVGImage';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { SelectedRequest } from '../records';
 import { cancelAppointmentText } from '../requestTimes';
 import MonitorButton from './MonitorButton';

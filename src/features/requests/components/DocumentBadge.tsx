@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 import type { PickedFile, RequestAttachment } from '../records';
 
 /** A file as a badge shows it: a picked file, a stored one, or the unit-delivery attachment. */

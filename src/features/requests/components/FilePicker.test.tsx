@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { LinkingContext } from '../../../core/contexts';
-import { showAlert } from '../../../platform/alert';
+import { LinkingContext } from '#/core/contexts';
+import { showAlert } from '#/platform/alert';
 import { showWithStores } from '../../notifications/__fixtures__/frame';
 import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
 
-jest.mock('../../../platform/pickers');
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('#/platform/pickers');
+jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { fakePicker } = jest.requireMock<typeof import('../../../platform/__mocks__/pickers')>('../../../platform/pickers');
+const { fakePicker } = jest.requireMock<typeof import('#/platform/__mocks__/pickers')>('#/platform/pickers');
 
 const picture = (size: number, name = 'foto.jpg', type = 'image/jpeg') => ({ uri: `file:///cache/${name}`, name, type, size });
 let shown: BadgeFile[] = [];

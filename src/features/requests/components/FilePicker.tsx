@@ -2,11 +2,11 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { logFailure } from '../../../core/log';
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
-import { showAlert } from '../../../platform/alert';
-import { pickDocument } from '../../../platform/pickers';
+import { logFailure } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
+import { showAlert } from '#/platform/alert';
+import { pickDocument } from '#/platform/pickers';
 import { attachmentRefusal } from '../attachmentUpload';
 import type { PickedFile, RequestAttachment } from '../records';
 import type { PendingUpload } from '../RequestStore';

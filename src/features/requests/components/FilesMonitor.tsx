@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../../../core/log';
-import { HomeContext, LinkingContext, ThemeContext } from '../../../core/contexts';
+import { logFailure } from '#/core/log';
+import { HomeContext, LinkingContext, ThemeContext } from '#/core/contexts';
 import type { PendingUpload } from '../RequestStore';
 import DocumentBadge, { type BadgeFile } from './DocumentBadge';
 

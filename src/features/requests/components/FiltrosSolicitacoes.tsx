@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { RequestStatusFilterProps } from '../records';
 import { REQUEST_STATUS_TABS, tabOfFilter } from '../statusFilter';
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import { SPACES, text } from '#/theme/styles/tokens';
 
 export interface MonitorButtonProps {
   title: string;

@@ -4,17 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 
-import apiClient, { Paths } from '../../../api';
-import { LinkingContext, MyBuildingContext } from '../../../core/contexts';
+import apiClient, { Paths } from '#/api';
+import { LinkingContext, MyBuildingContext } from '#/core/contexts';
 import { requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
 import { apiRequest } from '../__fixtures__/requests';
 import { RequestStore, type RequestValue } from '../RequestStore';
 import CancelRequestView from './CancelRequestView';
 import MonitorRequest, { type MonitorRequestProps, type ShownRequest } from './MonitorRequest';
 
-jest.mock('../../../platform/pickers');
+jest.mock('#/platform/pickers');
 
-const { fakePicker } = jest.requireMock<typeof import('../../../platform/__mocks__/pickers')>('../../../platform/pickers');
+const { fakePicker } = jest.requireMock<typeof import('#/platform/__mocks__/pickers')>('#/platform/pickers');
 const Stack = createNativeStackNavigator();
 const openLinkInApp = jest.fn(async () => undefined);
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LinkingContext, MyBuildingContext, RequestContext, ThemeContext } from '../../../core/contexts';
-import { formatDate } from '../../../components/format/formatters';
-import SVGImage from '../../../components/icons/SVGImage';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { LinkingContext, MyBuildingContext, RequestContext, ThemeContext } from '#/core/contexts';
+import { formatDate } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { AttachmentGroup, Building, PickedFile, Repair, RequestAttachment, SelectedRequest } from '../records';
 import { clockText, shiftOfDay } from '../requestTimes';
 import ApontamentosList from './ApontamentosList';

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { Building } from '../records';
 import { NO_BUILDING_ID } from '../RequestStore';
 

@@ -2,12 +2,12 @@ import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { logInfo } from '../../../core/log';
-import { RequestContext, ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import DescriptionInput from '../../../components/inputs/DescriptionInput';
-import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '../../../components/selectors/RequestDropdown';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { logInfo } from '#/core/log';
+import { RequestContext, ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import DescriptionInput from '#/components/inputs/DescriptionInput';
+import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '#/components/selectors/RequestDropdown';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { Building, IrregularityCategory } from '../records';
 import {
   addRepair,

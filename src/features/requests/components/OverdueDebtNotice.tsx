@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { Building } from '../records';
 
 export interface OverdueDebtNoticeProps {

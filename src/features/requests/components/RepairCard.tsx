@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import DescriptionInput from '../../../components/inputs/DescriptionInput';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import DescriptionInput from '#/components/inputs/DescriptionInput';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { AttachmentGroup, PickedFile, RequestAttachment } from '../records';
 import type { PendingUpload } from '../RequestStore';
 import type { BadgeFile } from './DocumentBadge';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { logFailure } from '../../../core/log';
+import { logFailure } from '#/core/log';
 import type { AttachmentGroup, PickedFile } from '../records';
 import RepairCard, { type RepairCardProps, type RepairEntry } from './RepairCard';
 

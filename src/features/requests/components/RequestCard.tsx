@@ -1,12 +1,12 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RequestSummary } from '../../../api/translations';
-import { ThemeContext } from '../../../core/contexts';
-import { formatDate } from '../../../components/format/formatters';
-import SVGImage from '../../../components/icons/SVGImage';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import type { RequestSummary } from '#/api/translations';
+import { ThemeContext } from '#/core/contexts';
+import { formatDate } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { RequestCardProps } from '../records';
 import { cardScheduleText } from '../requestTimes';
 import { cardTypeText, statusLook } from './statusLook';

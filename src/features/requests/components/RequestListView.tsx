@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Building, RequestSummary } from '../../../api/translations';
-import { ThemeContext } from '../../../core/contexts';
-import AccessIconButton from '../../../components/buttons/AccessIconButton';
+import type { Building, RequestSummary } from '#/api/translations';
+import { ThemeContext } from '#/core/contexts';
+import AccessIconButton from '#/components/buttons/AccessIconButton';
 import BillList from '../../financial/components/BillList';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { RequestStatusFilter, RequestSummary as ListedRequest } from '../records';
 import { NO_BUILDING_ID } from '../RequestStore';
 import FiltrosSolicitacoes from './FiltrosSolicitacoes';

@@ -1,13 +1,13 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import AccessButton from '../../../components/buttons/AccessButton';
-import UnderlinedTextButton from '../../../components/buttons/UnderlinedTextButton';
-import Calendar, { type CalendarHandle } from '../../../components/calendar/Calendar';
-import BuildingFilter from '../../../components/selectors/BuildingFilter';
-import ScheduleSelector, { type ScheduleSelectorHandle } from '../../../components/selectors/ScheduleSelector';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import Calendar, { type CalendarHandle } from '#/components/calendar/Calendar';
+import BuildingFilter from '#/components/selectors/BuildingFilter';
+import ScheduleSelector, { type ScheduleSelectorHandle } from '#/components/selectors/ScheduleSelector';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { Building, OpenSchedule } from '../records';
 import { NO_BUILDING_ID, placeholderBuildings } from '../RequestStore';
 import { toDate } from '../requestTimes';

@@ -1,12 +1,12 @@
 import { useContext, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import SaveDashboard from '../../../components/buttons/SaveDashboard';
-import DateSelector, { type DateSelectorHandle } from '../../../components/selectors/DateSelector';
-import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '../../../components/selectors/RequestDropdown';
-import ShiftSelector, { MORNING, type Shift } from '../../../components/selectors/ShiftSelector';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import SaveDashboard from '#/components/buttons/SaveDashboard';
+import DateSelector, { type DateSelectorHandle } from '#/components/selectors/DateSelector';
+import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '#/components/selectors/RequestDropdown';
+import ShiftSelector, { MORNING, type Shift } from '#/components/selectors/ShiftSelector';
+import { SPACES, text } from '#/theme/styles/tokens';
 import type { Building, IrregularityCategory, IrregularityReason, ShiftDay } from '../records';
 import { UNAVAILABLE_OFFSET } from '../requestDraft';
 import { agentOf, hasShift, isWithinWarranty, listedIntervals, localMidnight, shiftDayOf, type Agent, type ListedInterval } from '../scheduleDays';

@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../core/contexts';
-import SVGImage from '../../../components/icons/SVGImage';
-import { SPACES, text } from '../../../theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
+import { SPACES, text } from '#/theme/styles/tokens';
 
 export const DEFAULT_WARNING_TITLE = 'Não foi possível iniciar sua solicitação!';
 

@@ -1,4 +1,4 @@
-import { PALLETE } from '../../../theme/styles/tokens';
+import { PALLETE } from '#/theme/styles/tokens';
 import { cardTypeText, statusLook } from './statusLook';
 
 describe('request card texts', () => {

@@ -1,4 +1,4 @@
-import type { PALLETE as BasePalette } from '../../../theme/styles/tokens';
+import type { PALLETE as BasePalette } from '#/theme/styles/tokens';
 
 type Palette = Readonly<Record<keyof typeof BasePalette, string>>;
 

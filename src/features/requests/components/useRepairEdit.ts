@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { AttachmentGroup, IrregularityCategory, Repair, RequestAttachment } from '../records';
 import type { PendingUpload, RequestValue } from '../RequestStore';
 import type { RepairEntry } from './RepairCard';

@@ -5,8 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import apiClient, { Paths } from '../../../api';
-import { LinkingContext, MyBuildingContext } from '../../../core/contexts';
+import apiClient, { Paths } from '#/api';
+import { LinkingContext, MyBuildingContext } from '#/core/contexts';
 import { homeValue, requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
 import { apiRequest, apiTypes } from '../__fixtures__/requests';
 import MonitorRequest, { type ShownRequest } from '../components/MonitorRequest';

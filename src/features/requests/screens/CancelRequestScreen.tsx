@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '../../../core/contexts';
-import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import type { RequestScreenProps } from '../../../navigation/routeParams';
+import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
+import type { RequestScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import CancelRequestView from '../components/CancelRequestView';
 

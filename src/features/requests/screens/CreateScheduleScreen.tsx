@@ -1,11 +1,11 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RequestContext, ThemeContext } from '../../../core/contexts';
-import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import type { DateSelectorHandle } from '../../../components/selectors/DateSelector';
-import type { RequestScreenProps } from '../../../navigation/routeParams';
+import { RequestContext, ThemeContext } from '#/core/contexts';
+import type { ScrollHandle } from '#/components/containers/HomeContainer';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
+import type { DateSelectorHandle } from '#/components/selectors/DateSelector';
+import type { RequestScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import ServiceScheduleForm, { type ScheduleValues } from '../components/ServiceScheduleForm';
 import type { Building } from '../records';

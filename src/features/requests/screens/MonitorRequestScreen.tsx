@@ -1,9 +1,9 @@
 import { useContext, useRef } from 'react';
 
-import { HomeContext, RequestContext, ThemeContext } from '../../../core/contexts';
-import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { RequestScreenProps } from '../../../navigation/routeParams';
+import { HomeContext, RequestContext, ThemeContext } from '#/core/contexts';
+import type { ScrollHandle } from '#/components/containers/HomeContainer';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import type { RequestScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import MonitorRequest, { type ShownRequest } from '../components/MonitorRequest';
 import MonitorRequestError from '../components/MonitorRequestError';

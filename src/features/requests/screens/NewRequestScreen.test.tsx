@@ -5,14 +5,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import apiClient, { Paths } from '../../../api';
-import { LinkingContext, MyBuildingContext } from '../../../core/contexts';
+import apiClient, { Paths } from '#/api';
+import { LinkingContext, MyBuildingContext } from '#/core/contexts';
 import { homeValue, showWithStores } from '../../notifications/__fixtures__/frame';
 import { apiRequest } from '../__fixtures__/requests';
 import { RequestStore } from '../RequestStore';
 import NewRequestScreen from './NewRequestScreen';
 
-jest.mock('../../../platform/pickers');
+jest.mock('#/platform/pickers');
 
 const { REQUEST } = Paths;
 const Stack = createNativeStackNavigator();

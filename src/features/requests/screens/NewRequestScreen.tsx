@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeContext, RequestContext, ThemeContext } from '../../../core/contexts';
-import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import type { RequestScreenProps } from '../../../navigation/routeParams';
+import { HomeContext, RequestContext, ThemeContext } from '#/core/contexts';
+import type { ScrollHandle } from '#/components/containers/HomeContainer';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
+import type { RequestScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import NewRequestForm from '../components/NewRequestForm';
 import type { Building } from '../records';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { LinkingContext, MyBuildingContext } from '../../../core/contexts';
+import { LinkingContext, MyBuildingContext } from '#/core/contexts';
 import { requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
 import type { ShownRequest } from '../components/MonitorRequest';
 import RequestCreatedScreen from './RequestCreatedScreen';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RequestContext, ThemeContext } from '../../../core/contexts';
-import type { RequestScreenProps } from '../../../navigation/routeParams';
+import { RequestContext, ThemeContext } from '#/core/contexts';
+import type { RequestScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import MonitorRequest from '../components/MonitorRequest';
 import WarningMessage from '../components/WarningMessage';

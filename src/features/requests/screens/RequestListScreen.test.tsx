@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import apiClient, { Paths } from '../../../api';
+import apiClient, { Paths } from '#/api';
 import { notificationValue, showWithStores } from '../../notifications/__fixtures__/frame';
 import { apiBuilding, apiRequest, apiTypes } from '../__fixtures__/requests';
 import { RequestStore } from '../RequestStore';

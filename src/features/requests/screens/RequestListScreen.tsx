@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { RequestSummary } from '../../../api/translations';
-import { NotificationContext, RequestContext, ThemeContext } from '../../../core/contexts';
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { RequestListParams, RequestScreenProps } from '../../../navigation/routeParams';
+import type { RequestSummary } from '#/api/translations';
+import { NotificationContext, RequestContext, ThemeContext } from '#/core/contexts';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import type { RequestListParams, RequestScreenProps } from '#/navigation/routeParams';
 import LoadFailure from '../../notifications/frame/LoadFailure';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import RequestListView from '../components/RequestListView';

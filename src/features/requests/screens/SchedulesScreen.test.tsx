@@ -5,8 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import apiClient, { Paths } from '../../../api';
-import { holidayService } from '../../../api/services/HolidayService';
+import apiClient, { Paths } from '#/api';
+import { holidayService } from '#/api/services/HolidayService';
 import { showWithStores } from '../../notifications/__fixtures__/frame';
 import { apiRequest } from '../__fixtures__/requests';
 import { RequestStore } from '../RequestStore';

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { RequestContext, ThemeContext } from '../../../core/contexts';
-import type { ScrollHandle } from '../../../components/containers/HomeContainer';
-import LoadingSpinner from '../../../components/containers/LoadingSpinner';
-import type { RequestScreenProps } from '../../../navigation/routeParams';
+import { RequestContext, ThemeContext } from '#/core/contexts';
+import type { ScrollHandle } from '#/components/containers/HomeContainer';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import type { RequestScreenProps } from '#/navigation/routeParams';
 import ScreenFrame from '../../notifications/frame/ScreenFrame';
 import SchedulesView from '../components/SchedulesView';
 import type { Building } from '../records';

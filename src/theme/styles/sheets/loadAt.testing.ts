@@ -6,7 +6,7 @@
 import type { PlatformIOSStatic } from 'react-native';
 
 type ReactNative = typeof import('react-native');
-type Environment = typeof import('../../../core/environment');
+type Environment = typeof import('#/core/environment');
 
 interface Size {
   width: number;
@@ -41,13 +41,13 @@ export function loadAt<T>(load: () => T, conditions: LoadConditions = {}): T {
     jest.spyOn(Platform as PlatformIOSStatic, 'isPad', 'get').mockReturnValue(isPad);
     jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(isTV);
     if (automation !== undefined) {
-      jest.doMock('../../../core/environment', () => ({
-        ...jest.requireActual<Environment>('../../../core/environment'),
+      jest.doMock('#/core/environment', () => ({
+        ...jest.requireActual<Environment>('#/core/environment'),
         details: { automation },
       }));
     }
     loaded = load();
   });
-  jest.dontMock('../../../core/environment');
+  jest.dontMock('#/core/environment');
   return loaded as T;
 }

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { details } from '../../../core/environment';
+import { details } from '#/core/environment';
 import { absolute, content, defineSheet, PALLETE, SPACES, spacing, text } from '../tokens';
 
 // Read once at load; a later rotation or resize keeps these values.

@@ -1,4 +1,4 @@
-import type { Profile } from '../../../../api/records';
+import type { Profile } from '#/api/records';
 
 /** A stored profile as the API answers it: phones as digits, the first address of two masked. */
 export function storedProfile(overrides: Partial<Profile> = {}): Profile {

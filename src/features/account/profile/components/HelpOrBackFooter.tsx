@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Platform } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import { LoginDividedFoooter } from '../../signIn/SignInFooters';
 
 /** The footer of the profile's change forms: help on Android, a way back on every other platform. */

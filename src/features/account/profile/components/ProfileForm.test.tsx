@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CepAddress, Profile } from '../../../../api/records';
-import { showThemed } from '../../../../components/__fixtures__/theme';
+import type { CepAddress, Profile } from '#/api/records';
+import { showThemed } from '#/components/__fixtures__/theme';
 import { storedProfile } from '../__fixtures__/profile';
 import { compareProfiles, maskProfile, maskZip } from './formValues';
 import ProfileForm, { type ProfileFormProps } from './ProfileForm';

@@ -1,15 +1,15 @@
 import { useContext, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { CepAddress, Profile, ProfileAddress } from '../../../../api/records';
-import { logInfo } from '../../../../core/log';
-import { ThemeContext } from '../../../../core/contexts';
-import AccessButton from '../../../../components/buttons/AccessButton';
-import { OutlineButton } from '../../../../components/buttons/BorderedButton';
-import SaveDashboard from '../../../../components/buttons/SaveDashboard';
-import { maskPhone } from '../../../../components/format/masks';
-import SquareInput from '../../../../components/inputs/SquareInput';
-import Dropdown from '../../../../components/selectors/Dropdown';
+import type { CepAddress, Profile, ProfileAddress } from '#/api/records';
+import { logInfo } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import { OutlineButton } from '#/components/buttons/BorderedButton';
+import SaveDashboard from '#/components/buttons/SaveDashboard';
+import { maskPhone } from '#/components/format/masks';
+import SquareInput from '#/components/inputs/SquareInput';
+import Dropdown from '#/components/selectors/Dropdown';
 import type { ProfileDifferences } from '../../ProfileStore';
 import { compareProfiles, digitCount, maskProfile, maskZip, StateOptions } from './formValues';
 import ProfileHeading, { ProfileSection } from './ProfileHeading';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ScreenFrame from '../../../notifications/frame/ScreenFrame';
-import type { FrameNavigation } from '../../../notifications/frame/tapHandlers';
+import ScreenFrame from '#/features/notifications/frame/ScreenFrame';
+import type { FrameNavigation } from '#/features/notifications/frame/tapHandlers';
 
 export interface ProfileFrameProps {
   /** The screen's route, which names the page for tests and automation ("screen-<route>"). */

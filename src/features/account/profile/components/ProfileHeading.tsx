@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 /** The two-line heading of the profile screens: the selected tab "Meu perfil", then the screen's title. */
 export default function ProfileHeading({ title, titleId }: { title?: string; titleId?: string }) {

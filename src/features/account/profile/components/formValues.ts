@@ -1,6 +1,6 @@
-import type { Profile } from '../../../../api/records';
-import { maskPhone } from '../../../../components/format/masks';
-import { commonStrings } from '../../../../theme/strings';
+import type { Profile } from '#/api/records';
+import { maskPhone } from '#/components/format/masks';
+import { commonStrings } from '#/theme/strings';
 import { blankAddress, type ProfileDifferences } from '../../ProfileStore';
 
 /** A postal code as the form keeps it: its digits, a hyphen after the fifth when more follow, nine characters at most. */

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { LinkingContext, ProfileContext, ThemeContext } from '../../../../core/contexts';
-import type { ProfileScreenProps } from '../../../../navigation/routeParams';
+import { LinkingContext, ProfileContext, ThemeContext } from '#/core/contexts';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import ChangeEmailView from '../views/ChangeEmailView';
 import { useOwnProfileError } from './ownProfileError';

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 
-import { logFailure } from '../../../../core/log';
-import { AuthContext, LinkingContext, ThemeContext } from '../../../../core/contexts';
-import type { ProfileScreenProps } from '../../../../navigation/routeParams';
-import { CredentialStore } from '../../../../session/CredentialStore';
+import { logFailure } from '#/core/log';
+import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
+import { CredentialStore } from '#/session/CredentialStore';
 import ProfileFrame from '../components/ProfileFrame';
 import ChangePasswordView, { type PasswordChange } from '../views/ChangePasswordView';
 

@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 
-import { logFailure } from '../../../../core/log';
-import { AuthContext, FinancialContext, MyBuildingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../../../../core/contexts';
-import LoadingSpinner from '../../../../components/containers/LoadingSpinner';
-import type { ProfileScreenProps } from '../../../../navigation/routeParams';
+import { logFailure } from '#/core/log';
+import { AuthContext, FinancialContext, MyBuildingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '#/core/contexts';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import DeleteAccountView from '../views/DeleteAccountView';
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { AuthContext, LinkingContext, ThemeContext } from '../../../../core/contexts';
-import type { ProfileScreenProps } from '../../../../navigation/routeParams';
+import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import EmailSuccessView from '../views/EmailSuccessView';
 

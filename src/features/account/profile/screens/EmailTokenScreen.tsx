@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 
-import { AuthContext, ProfileContext, ThemeContext } from '../../../../core/contexts';
-import ErrorModal from '../../../../components/dialogs/ErrorModal';
-import type { ProfileScreenProps } from '../../../../navigation/routeParams';
+import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
+import ErrorModal from '#/components/dialogs/ErrorModal';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import EmailTokenView from '../views/EmailTokenView';
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { LinkingContext, ThemeContext } from '../../../../core/contexts';
-import type { ProfileScreenProps } from '../../../../navigation/routeParams';
+import { LinkingContext, ThemeContext } from '#/core/contexts';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
 import { goTo } from '../../screens/goTo';
 import ProfileFrame from '../components/ProfileFrame';
 import PasswordChangedView from '../views/PasswordChangedView';

@@ -1,8 +1,8 @@
 import { useContext, useEffect } from 'react';
 
-import type { Profile } from '../../../../api/records';
-import { AuthContext, ProfileContext, ThemeContext } from '../../../../core/contexts';
-import type { ProfileScreenProps } from '../../../../navigation/routeParams';
+import type { Profile } from '#/api/records';
+import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
 import type { ProfileDifferences } from '../../ProfileStore';
 import ProfileForm from '../components/ProfileForm';
 import ProfileFrame from '../components/ProfileFrame';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { logFailure } from '../../../../core/log';
-import { AuthContext, LinkingContext, ProfileContext } from '../../../../core/contexts';
-import type { ProfileScreenProps } from '../../../../navigation/routeParams';
+import { logFailure } from '#/core/log';
+import { AuthContext, LinkingContext, ProfileContext } from '#/core/contexts';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
 import ProfileFrame from '../components/ProfileFrame';
 import ResendChangeCodeView from '../views/ResendChangeCodeView';
 

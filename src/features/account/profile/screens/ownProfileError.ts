@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
-import { ProfileContext } from '../../../../core/contexts';
+import { ProfileContext } from '#/core/contexts';
 
 /**
  * The profile store's error as a profile screen should show it: only a failure of what was

@@ -1,26 +1,26 @@
-import '../../../../session/__fixtures__/sessionMocks';
+import '#/session/__fixtures__/sessionMocks';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 
-import { FirstScreen } from '../../../../app/firstScreen';
-import { AuthStore, ProfileStore } from '../../../../app/stores';
-import { FinancialContext, HomeContext, LinkingContext, MyBuildingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '../../../../core/contexts';
-import { themeOf } from '../../../../components/catalogue/looks';
-import type { ProfileParamList } from '../../../../navigation/routeParams';
-import { homeValue, notificationValue, requestValue } from '../../../notifications/__fixtures__/frame';
-import { answerApi, api, events, resetSessionFixtures, resetUserPool } from '../../../../session/__fixtures__/session';
-import { mockCredentials } from '../../../../session/__fixtures__/mockState';
-import { UserPoolAuth } from '../../../../session/userPool';
+import { FirstScreen } from '#/app/firstScreen';
+import { AuthStore, ProfileStore } from '#/app/stores';
+import { FinancialContext, HomeContext, LinkingContext, MyBuildingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
+import { themeOf } from '#/components/catalogue/looks';
+import type { ProfileParamList } from '#/navigation/routeParams';
+import { homeValue, notificationValue, requestValue } from '#/features/notifications/__fixtures__/frame';
+import { answerApi, api, events, resetSessionFixtures, resetUserPool } from '#/session/__fixtures__/session';
+import { mockCredentials } from '#/session/__fixtures__/mockState';
+import { UserPoolAuth } from '#/session/userPool';
 import ProfileStack from '../../ProfileStack';
 import { ProfileStorage } from '../../ProfileStorage';
 import { storedProfile } from '../__fixtures__/profile';
 import { addressClient } from '../services/AddressService';
 
-jest.mock('../../../../platform/glyphs', () => jest.requireActual('../../../../components/__fixtures__/glyphs'));
-jest.mock('../../../../components/icons/SVGImage', () => jest.requireActual('../../../../components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const pool = jest.mocked(UserPoolAuth);
 const navigation = createNavigationContainerRef<ProfileParamList>();

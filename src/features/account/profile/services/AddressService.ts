@@ -1,9 +1,9 @@
 import { create } from 'axios';
 
-import type { CepAddress } from '../../../../api/records';
-import { checkedRecord, textFields } from '../../../../api/translations';
-import { isRecord } from '../../../../core/isRecord';
-import { settings } from '../../../../core/settings';
+import type { CepAddress } from '#/api/records';
+import { checkedRecord, textFields } from '#/api/translations';
+import { isRecord } from '#/core/isRecord';
+import { settings } from '#/core/settings';
 
 export const ADDRESS_TIMEOUT_MS = 15_000;
 

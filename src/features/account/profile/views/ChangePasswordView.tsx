@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
-import AccessButton from '../../../../components/buttons/AccessButton';
-import RoundedInput from '../../../../components/inputs/RoundedInput';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import RoundedInput from '#/components/inputs/RoundedInput';
 import PasswordValidator from '../../signIn/PasswordValidator';
 import HelpOrBackFooter from '../components/HelpOrBackFooter';
 import ProfileHeading from '../components/ProfileHeading';

@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
-import AccessButton from '../../../../components/buttons/AccessButton';
-import Checkbox from '../../../../components/buttons/Checkbox';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import Checkbox from '#/components/buttons/Checkbox';
 import ProfileHeading from '../components/ProfileHeading';
 
 export interface DeleteAccountViewProps {

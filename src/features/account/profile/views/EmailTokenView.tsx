@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
-import AccessButton from '../../../../components/buttons/AccessButton';
-import UnderlinedTextButton from '../../../../components/buttons/UnderlinedTextButton';
-import CodeInput from '../../../../components/inputs/CodeInput';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import CodeInput from '#/components/inputs/CodeInput';
 import MFABadge from '../../signIn/MFABadge';
 import { LoginDividedFoooter } from '../../signIn/SignInFooters';
 import ProfileHeading from '../components/ProfileHeading';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
-import AccessButton from '../../../../components/buttons/AccessButton';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
 import { SocialsFooter, type SocialsFooterProps } from '../../signIn/SignInFooters';
 import ProfileHeading from '../components/ProfileHeading';
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import ResendCodeForm from '../../signIn/ResendCodeForm';
 import { LoginDividedFoooter } from '../../signIn/SignInFooters';
 import ProfileHeading from '../components/ProfileHeading';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { FinancialContext } from '../../../../core/contexts';
-import { showThemed } from '../../../../components/__fixtures__/theme';
+import { FinancialContext } from '#/core/contexts';
+import { showThemed } from '#/components/__fixtures__/theme';
 import type { FinancialValue } from '../../FinancialStore';
 import type { GeneratedBill, Instalment } from '../../records';
 import { instalment } from '../../__fixtures__/financial';

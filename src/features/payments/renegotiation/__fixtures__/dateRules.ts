@@ -1,7 +1,7 @@
-import { holidayDays } from '../../../../components/calendar/calendarRules';
-import { formatDate } from '../../../../components/format/formatters';
-import { Financial } from '../../../../theme/strings/financial';
-import type { CustomerContract } from '../../../financial/records';
+import { holidayDays } from '#/components/calendar/calendarRules';
+import { formatDate } from '#/components/format/formatters';
+import { Financial } from '#/theme/strings/financial';
+import type { CustomerContract } from '#/features/financial/records';
 import { downPaymentDateOptions, firstInstalmentMonthOptions, getParcellExpirationDate, parseBrazilianDate } from '../renegotiationDates';
 import { approvalBody, previewSchedule, simulationQuery } from '../renegotiationRules';
 

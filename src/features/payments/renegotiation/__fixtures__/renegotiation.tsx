@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
-import { HomeContext } from '../../../../core/contexts';
-import { InLook } from '../../../../components/catalogue/looks';
-import { instalment, rawContract } from '../../../financial/__fixtures__/financial';
-import { FinancialHelpers } from '../../../financial/FinancialHelpers';
-import { FinancialStore } from '../../../financial/FinancialStore';
-import type { RenegotiationRules } from '../../../financial/paymentRecords';
-import type { CustomerContract, Instalment } from '../../../financial/records';
+import { HomeContext } from '#/core/contexts';
+import { InLook } from '#/components/catalogue/looks';
+import { instalment, rawContract } from '#/features/financial/__fixtures__/financial';
+import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
+import { FinancialStore } from '#/features/financial/FinancialStore';
+import type { RenegotiationRules } from '#/features/financial/paymentRecords';
+import type { CustomerContract, Instalment } from '#/features/financial/records';
 
 export const PARCCELS = '/Renegociacao/ParcelasAReceberRenegociacao';
 export const SIMULATE = '/Renegociacao/SimuladorRenegociacao';

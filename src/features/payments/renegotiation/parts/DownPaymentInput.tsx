@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { logInfo } from '../../../../core/log';
-import { ThemeContext } from '../../../../core/contexts';
-import SVGImage from '../../../../components/icons/SVGImage';
+import { logInfo } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface DownPaymentInputProps {
   infoTitle: string;

@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
-import { formatCurrency, formatDate } from '../../../../components/format/formatters';
-import { twoDigitCount } from '../../../financial/payment/paymentMath';
+import { ThemeContext } from '#/core/contexts';
+import { formatCurrency, formatDate } from '#/components/format/formatters';
+import { twoDigitCount } from '#/features/financial/payment/paymentMath';
 import type { PagerRecord } from '../renegotiationRules';
 import RenegotiatedParcelCard from './RenegotiatedParcelCard';
 

@@ -1,8 +1,8 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
-import SVGImage from '../../../../components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface RenegotiationCollapsibleProps {
   label: string;

@@ -1,11 +1,11 @@
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../../../core/contexts';
-import LeftRightToggle from '../../../../components/buttons/LeftRightToggle';
-import OutlineIconButton from '../../../../components/buttons/OutlineIconButton';
-import ContractSelector from '../../../financial/components/ContractSelector';
-import type { ContractOption } from '../../../financial/records';
+import { ThemeContext } from '#/core/contexts';
+import LeftRightToggle from '#/components/buttons/LeftRightToggle';
+import OutlineIconButton from '#/components/buttons/OutlineIconButton';
+import ContractSelector from '#/features/financial/components/ContractSelector';
+import type { ContractOption } from '#/features/financial/records';
 import RenegotiationBanner from './RenegotiationBanner';
 
 export interface RenegotiationHeaderProps {

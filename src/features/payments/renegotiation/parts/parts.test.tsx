@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PALLETE, showThemed } from '../../../../components/__fixtures__/theme';
+import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import type { PagerRecord } from '../renegotiationRules';
 import ParcelPager from './ParcelPager';
 import RenegotiationInfoField from './RenegotiationInfoField';
 
-jest.mock('../../../../components/icons/SVGImage', () => jest.requireActual('../../../../components/__fixtures__/svgImage'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const records = (count: number): PagerRecord[] =>
   Array.from({ length: count }, (_, index) => ({ idReceber: index, descricaoParcela: `P${index + 1}`, numeroParcela: index + 1, dataVencimento: '2026-05-10T00:00:00', valorReajustado: 10 }));
