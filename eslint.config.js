@@ -51,7 +51,7 @@ module.exports = [
       'src/features/**/*Store.tsx',
       'src/features/**/*Service.ts',
       // The public holiday list has its own service apart from the portal's client; no store keeps it.
-      'src/features/payments/renegotiation/useHolidays.ts',
+      'src/features/payments/screens/useHolidays.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [HTTP_CLIENT] }] },
   },

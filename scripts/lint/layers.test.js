@@ -35,14 +35,14 @@ test.each([
   ['a feature reaching the drawer', 'src/features/home/Planted.tsx', "import MainDrawer from '../../navigation/MainDrawer';\nexport const a = MainDrawer;", LAYERS],
   ['navigation reaching the composition root', 'src/navigation/planted.ts', "import App from '../app/App';\nexport const a = App;", LAYERS],
   ['a feature reaching into another feature', 'src/features/help/Planted.tsx', "import { FinancialStore } from '../financial/FinancialStore';\nexport const a = FinancialStore;", LAYERS],
-  ['axios in a slip file', 'src/features/financial/slip/Planted.tsx', "import axios from 'axios';\nexport const a = axios;", HTTP],
-  ['axios in a payment file', 'src/features/financial/payment/planted.ts', "import axios from 'axios';\nexport const a = axios;", HTTP],
-  ['the API client in a bank-payment file', 'src/features/payments/pisp/planted.ts', "import { apiClient } from '../../../api/client';\nexport const a = apiClient;", HTTP],
+  ['axios in a slip file', 'src/features/financial/components/slip/Planted.tsx', "import axios from 'axios';\nexport const a = axios;", HTTP],
+  ['axios in a payment file', 'src/features/financial/components/payment/planted.ts', "import axios from 'axios';\nexport const a = axios;", HTTP],
+  ['the API client in a bank-payment file', 'src/features/payments/components/pisp/planted.ts', "import { apiClient } from '../../../../api/client';\nexport const a = apiClient;", HTTP],
   ['the API client in a feature hook', 'src/features/financial/usePlanted.ts', "import apiClient from '../../api';\nexport const a = apiClient;", HTTP],
   // The "#/" alias names the same modules: it reaches no further.
   ['a button reaching a feature store by the alias', 'src/components/buttons/Planted.tsx', "import { HomeStore } from '#/features/home/HomeStore';\nexport const a = HomeStore;", LAYERS],
   ['a feature reaching into another by the alias', 'src/features/help/Planted.tsx', "import { FinancialStore } from '#/features/financial/FinancialStore';\nexport const a = FinancialStore;", LAYERS],
-  ['the API client in a bank-payment file by the alias', 'src/features/payments/pisp/planted.ts', "import { apiClient } from '#/api/client';\nexport const a = apiClient;", HTTP],
+  ['the API client in a bank-payment file by the alias', 'src/features/payments/components/pisp/planted.ts', "import { apiClient } from '#/api/client';\nexport const a = apiClient;", HTTP],
 ])('fails on %s', async (_, file, text, rule) => {
   expect(await failing(file, text)).toContain(rule);
 });

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { addressClient, AddressService, INVALID_CEP } from '../features/account/profile/services/AddressService';
+import { addressClient, AddressService, INVALID_CEP } from '../features/account/AddressService';
 import { PrivacyService } from '../features/account/PrivacyService';
 import { FinancialService } from '../features/financial/FinancialService';
 import { PaymentInitiationService } from '../features/financial/PaymentInitiationService';

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PushSetup } from '../features/notifications/push/PushSetup';
+import { PushSetup } from '../features/notifications/PushSetup';
 import NavigationRoot from '../navigation/NavigationRoot';
 import { CustomerDataResetOnSessionEnd } from '../session/CustomerDataReset';
 import AppBoundary from './AppBoundary';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { services } from '../api/services';
-import { NotificationController } from '../features/notifications/push/NotificationController';
+import { NotificationController } from '../features/notifications/NotificationController';
 import { PushTapRouter } from '../navigation/PushTapRouter';
 import { lockPortrait } from '../platform/orientation';
 import { useAppFonts } from '../theme/fonts';

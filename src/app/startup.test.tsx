@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
 import apiClient, { Paths } from '../api';
-import { PushSetup } from '../features/notifications/push/PushSetup';
+import { PushSetup } from '../features/notifications/PushSetup';
 import { CookieStorage } from '../features/account/CookieStorage';
 import { PushTapRouter } from '../navigation/PushTapRouter';
 import { getSecureItem } from '../platform/secureStore';

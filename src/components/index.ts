@@ -8,30 +8,30 @@
  * my-property and help-centre cells), so that any screen reaches them the same way.
  * `LoadingSpinner` is taken from its own module, not from here.
  */
-import InfoCard from '../features/account/signIn/InfoCard';
+import InfoCard from '../features/account/components/signIn/InfoCard';
 import KeyboardAvoidingContainer from './containers/KeyboardAvoidingContainer';
-import LoginCard from '../features/account/signIn/LoginCard';
+import LoginCard from '../features/account/components/signIn/LoginCard';
 import LoginContainer from './containers/LoginContainer';
-import MFABadge from '../features/account/signIn/MFABadge';
-import NeedHelp from '../features/account/signIn/NeedHelp';
-import PasswordCard from '../features/account/signIn/PasswordCard';
-import PasswordValidator from '../features/account/signIn/PasswordValidator';
-import ResendCodeForm from '../features/account/signIn/ResendCodeForm';
-import { ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter } from '../features/account/signIn/SignInFooters';
+import MFABadge from '../features/account/components/signIn/MFABadge';
+import NeedHelp from '../features/account/components/signIn/NeedHelp';
+import PasswordCard from '../features/account/components/signIn/PasswordCard';
+import PasswordValidator from '../features/account/components/signIn/PasswordValidator';
+import ResendCodeForm from '../features/account/components/signIn/ResendCodeForm';
+import { ForgotPasswordFooter, LoginDividedFoooter, SocialsFooter } from '../features/account/components/signIn/SignInFooters';
 import * as FinancialCards from '../features/financial/components/libraryCards';
 import IconSection from '../features/help/components/IconSection';
 import QuestionBox from '../features/help/components/QuestionBox';
 import QuestionGroup from '../features/help/components/QuestionGroup';
-import BannerImage from '../features/home/highlights/BannerImage';
-import HighlightList from '../features/home/highlights/HighlightList';
-import IndicateAndWin from '../features/home/referral/IndicateAndWin';
-import { ProgressDisplay } from '../features/home/sections/ConstructionProgress';
+import BannerImage from '../features/home/components/highlights/BannerImage';
+import HighlightList from '../features/home/components/highlights/HighlightList';
+import IndicateAndWin from '../features/home/components/referral/IndicateAndWin';
+import { ProgressDisplay } from '../features/home/components/sections/ConstructionProgress';
 import NewsList, { NewsDetails } from '../features/my-building/components/NewsList';
 import RegistrySteps from '../features/my-building/components/RegistrySteps';
 import TimeLine from '../features/my-building/components/TimeLine';
 import * as NotificationCards from '../features/notifications/components/NotificationCards';
 import NotificationError from '../features/notifications/components/NotificationError';
-import PispRedirectBanner from '../features/payments/pisp/PispRedirectBanner';
+import PispRedirectBanner from '../features/payments/components/pisp/PispRedirectBanner';
 import FilePicker from '../features/requests/components/FilePicker';
 import IrregularityDisplay from '../features/requests/components/IrregularityDisplay';
 import RequestCard, { DescriptionBadge } from '../features/requests/components/RequestCard';

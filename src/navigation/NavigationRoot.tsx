@@ -3,9 +3,9 @@ import { useContext, useRef } from 'react';
 
 import { AnalyticsFacade } from '../core/analytics';
 import { AuthContext, HelpMeContext, PrivacyContext } from '../core/contexts';
-import TermsScreen from '../features/account/TermsScreen';
-import UpdateProfileModal from '../features/account/UpdateProfileModal';
-import HelpForm from '../features/help/HelpForm';
+import TermsScreen from '../features/account/screens/TermsScreen';
+import UpdateProfileModal from '../features/account/screens/UpdateProfileModal';
+import HelpForm from '../features/help/screens/HelpForm';
 import { navigationRef } from './NavigationService';
 import SignInStack from './SignInStack';
 import SignedInTree, { usePreloadSignedInTree } from './signedInTree';

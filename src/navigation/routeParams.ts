@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BankReturnParams, PispBrand } from '../features/financial/paymentRecords';
 import type { ContractOption, CustomerContract, Instalment } from '../features/financial/records';
 import type { BillsParams } from '../features/financial/screens/billsCommands';
-import type { SurveyParams } from '../features/home/survey/useSurveyFlow';
+import type { SurveyParams } from '../features/home/screens/useSurveyFlow';
 import type { MyBuildingParams } from '../features/my-building/myBuildingRules';
 import type { DevelopmentNews } from '../features/my-building/records';
 import type { Routes } from '../theme/strings/routes';

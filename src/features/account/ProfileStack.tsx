@@ -1,12 +1,12 @@
-import ChangeEmailScreen from './profile/screens/ChangeEmailScreen';
-import ChangePasswordScreen from './profile/screens/ChangePasswordScreen';
-import DeleteAccountScreen from './profile/screens/DeleteAccountScreen';
-import EmailSuccessScreen from './profile/screens/EmailSuccessScreen';
-import EmailTokenScreen from './profile/screens/EmailTokenScreen';
-import PasswordChangedScreen from './profile/screens/PasswordChangedScreen';
-import ProfileSuccessScreen from './profile/screens/ProfileSuccessScreen';
-import RegisterDataScreen from './profile/screens/RegisterDataScreen';
-import ResendChangeCodeScreen from './profile/screens/ResendChangeCodeScreen';
+import ChangeEmailScreen from './screens/ChangeEmailScreen';
+import ChangePasswordScreen from './screens/ChangePasswordScreen';
+import DeleteAccountScreen from './screens/DeleteAccountScreen';
+import EmailSuccessScreen from './screens/EmailSuccessScreen';
+import EmailTokenScreen from './screens/EmailTokenScreen';
+import PasswordChangedScreen from './screens/PasswordChangedScreen';
+import ProfileSuccessScreen from './screens/ProfileSuccessScreen';
+import RegisterDataScreen from './screens/RegisterDataScreen';
+import ResendChangeCodeScreen from './screens/ResendChangeCodeScreen';
 import type { ProfileParamList } from '../../navigation/routeParams';
 import { createRouteStack } from '../../navigation/routeStack';
 

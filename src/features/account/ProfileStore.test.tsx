@@ -8,8 +8,8 @@ import { FirstScreen } from '../../app/firstScreen';
 import { pickSquareImage, readLocalFile } from '../../platform/imagePicker';
 import { ObjectStorage } from '../../session/objectStorage';
 import { UserPoolAuth } from '../../session/userPool';
-import { storedProfile } from './profile/__fixtures__/profile';
-import { addressClient } from './profile/services/AddressService';
+import { storedProfile } from './__fixtures__/profile';
+import { addressClient } from './AddressService';
 import { blankAddress, blankProfile, editBody, ProfileStore, type ProfileDifferences, type ProfileEditBody, type ProfileValue } from './ProfileStore';
 import { ProfileContext } from '../../core/contexts';
 

@@ -10,8 +10,8 @@ import { logFailedRequest, logFailure } from '../../core/log';
 import { ProfileContext } from '../../core/contexts';
 import { ObjectStorage } from '../../session/objectStorage';
 import { UserPoolAuth } from '../../session/userPool';
-import { AddressService } from './profile/services/AddressService';
-import { isValidEmail } from './profile/services/emailFormat';
+import { AddressService } from './AddressService';
+import { isValidEmail } from './emailFormat';
 import { ProfileStorage } from './ProfileStorage';
 import type { ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
 

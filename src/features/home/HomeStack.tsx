@@ -1,4 +1,4 @@
-import { deferred } from './deferred/lazyScreen';
+import { deferred } from '../../components/containers/deferred';
 import HomeScreen from './screens/HomeScreen';
 import type { HomeParamList } from '../../navigation/routeParams';
 import { createRouteStack } from '../../navigation/routeStack';

@@ -7,7 +7,7 @@ import apiClient from '../../api';
 import { HomeTranslations } from '../../api/translations';
 import { Monitoring } from '../../core/monitoring';
 import { TokenStorage } from '../../session/TokenStorage';
-import { NotificationController } from '../notifications/push/NotificationController';
+import { NotificationController } from '../notifications/NotificationController';
 import { defaultDevelopment } from './developmentPictures';
 import { accountAnswer, corvantBuilding, neloBuilding, storedPhotos } from './__fixtures__/homeAccount';
 import { HomeStore, type HomeValue } from './HomeStore';

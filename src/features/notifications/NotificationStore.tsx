@@ -11,7 +11,7 @@ import type { SatisfactionRequest } from '../../navigation/PushTapRouter';
 import { Routes } from '../../theme/strings/routes';
 import { NotificationHelpers, type BillBadgeList, type CountedLists, type SurveyEntry } from './NotificationHelpers';
 import { NotificationService, type CheckNotificationsBody } from './NotificationService';
-import { NotificationController } from './push/NotificationController';
+import { NotificationController } from './NotificationController';
 import type { NotificationState, ConcludedRequestMark, NotificationValue, Update, BillKey } from './NotificationValues';
 
 export type { LatestRequest, NotificationState, ConcludedRequestMark, NotificationActions, NotificationValue } from './NotificationValues';

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { AuthContext, ThemeContext } from '#/core/contexts';
 import type { SignInScreenProps } from '#/navigation/routeParams';
 import { ALREADY_ON_COGNITO } from '#/session/actions/FirstAccessActions';
-import FirstAccessView from '../views/FirstAccessView';
+import FirstAccessView from './FirstAccessView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin } from './signInExits';

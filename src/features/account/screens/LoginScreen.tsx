@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import type { SignInScreenProps } from '#/navigation/routeParams';
 import type { LoginRecord } from '#/session/AuthStore';
-import LoginView from '../views/LoginView';
+import LoginView from './LoginView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
 

@@ -1,5 +1,5 @@
 import type { SignInScreenProps } from '#/navigation/routeParams';
-import PasswordResetSuccessView from '../views/PasswordResetSuccessView';
+import PasswordResetSuccessView from './PasswordResetSuccessView';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin, useSocialLinks } from './signInExits';
 

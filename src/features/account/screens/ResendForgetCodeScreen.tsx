@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { logFailure } from '#/core/log';
 import { AuthContext, HelpMeContext } from '#/core/contexts';
 import type { SignInScreenProps } from '#/navigation/routeParams';
-import ResendCodeView from '../views/ResendCodeView';
+import ResendCodeView from './ResendCodeView';
 import RouteScreen from './RouteScreen';
 
 /** A new recovery code; back to the code entry once the pool has sent it. */

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { AuthContext, HelpMeContext } from '#/core/contexts';
 import type { SignInScreenProps } from '#/navigation/routeParams';
-import ResendCodeView from '../views/ResendCodeView';
+import ResendCodeView from './ResendCodeView';
 import RouteScreen from './RouteScreen';
 
 /** A new sign-up code: asked for without waiting, and back to the code at once. */

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { AuthContext, HelpMeContext, ThemeContext } from '#/core/contexts';
 import type { SignInScreenProps } from '#/navigation/routeParams';
-import CodeConfirmationView from '../views/CodeConfirmationView';
+import CodeConfirmationView from './CodeConfirmationView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
 

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '#/core/contexts';
 import type { SignInScreenProps } from '#/navigation/routeParams';
-import SignUpPasswordView from '../views/SignUpPasswordView';
+import SignUpPasswordView from './SignUpPasswordView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin } from './signInExits';

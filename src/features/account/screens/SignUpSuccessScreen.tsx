@@ -1,5 +1,5 @@
 import type { SignInScreenProps } from '#/navigation/routeParams';
-import SignUpSuccessView from '../views/SignUpSuccessView';
+import SignUpSuccessView from './SignUpSuccessView';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin, useSocialLinks } from './signInExits';
 

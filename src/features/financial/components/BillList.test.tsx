@@ -9,7 +9,7 @@ import { stringsByBrand } from '#/theme/strings';
 import type { RequestValue } from '../../requests/RequestStore';
 import type { RequestCardProps, RequestStatusFilterProps, RequestSummary } from '../../requests/records';
 import type { Instalment } from '../records';
-import { due, expired, showWithStore, slip } from './__fixtures__/cards';
+import { due, expired, showWithStore, slip } from '../__fixtures__/cards';
 import AtentionNotice from './AtentionNotice';
 import BillList, { type BillListProps } from './BillList';
 import SelectAllBillsRow from './SelectAllBillsRow';

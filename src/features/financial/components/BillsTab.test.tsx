@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { FinancialHelpers } from '../FinancialHelpers';
 import type { CustomerContract, Instalment, PaidInstalment } from '../records';
 import { rawContract } from '../__fixtures__/financial';
-import { due, expired, showWithStore, slip } from './__fixtures__/cards';
+import { due, expired, showWithStore, slip } from '../__fixtures__/cards';
 import BillsTab, { type BillsTabProps } from './BillsTab';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));

@@ -1,5 +1,5 @@
 import type { Instalment } from '../records';
-import { due, expired, slip } from './__fixtures__/cards';
+import { due, expired, slip } from '../__fixtures__/cards';
 import {
   getBillSummary,
   isPossibleToSelectAllExpiredBills,

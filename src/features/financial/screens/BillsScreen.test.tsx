@@ -9,7 +9,7 @@ import type { FinancialScreenProps } from '#/navigation/routeParams';
 import { FinancialStore, type FinancialValue } from '../FinancialStore';
 import { heldAnswer, http } from '../__fixtures__/mountStore';
 import type { ContractOption, Instalment, PaidInstalment } from '../records';
-import { due, expired } from '../components/__fixtures__/cards';
+import { due, expired } from '../__fixtures__/cards';
 import BillsScreen from './BillsScreen';
 import type { BillsViewProps } from './BillsView';
 import { billsOverlay } from './billsOverlay';

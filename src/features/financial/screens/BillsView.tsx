@@ -2,31 +2,28 @@ import { lazy, Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import type { FrameNavigation } from '../../notifications/frame/tapHandlers';
+import ScreenFrame from '../../notifications/components/ScreenFrame';
+import type { FrameNavigation } from '../../notifications/tapHandlers';
+import { AdditivePendingModal, CardPaymentModal, PixPaymentSheet } from '../../payments';
 import BillsTab from '../components/BillsTab';
 import type { FinancialValue } from '../FinancialStore';
-import PaidTotalFooter from '../payment/PaidTotalFooter';
-import PaymentFooter from '../payment/PaymentFooter';
-import type { BankPayment } from '../payment/useBankPayment';
-import type { CardPayment } from '../payment/useCardPayment';
-import type { PaymentOptions } from '../payment/usePaymentOptions';
-import type { PixPayment } from '../payment/usePixPayment';
+import PaidTotalFooter from '../components/payment/PaidTotalFooter';
+import PaymentFooter from '../components/payment/PaymentFooter';
+import type { BankPayment } from './useBankPayment';
+import type { CardPayment } from './useCardPayment';
+import type { PaymentOptions } from './usePaymentOptions';
+import type { PixPayment } from './usePixPayment';
 import type { ContractOption, GeneratedBill, Instalment } from '../records';
-import BillGenerationModal from '../slip/BillGenerationModal';
-import GeneratedBillPanel from '../slip/GeneratedBillPanel';
-import type { SlipGeneration } from '../slip/useSlipGeneration';
+import BillGenerationModal from '../components/slip/BillGenerationModal';
+import GeneratedBillPanel from '../components/slip/GeneratedBillPanel';
+import type { SlipGeneration } from './useSlipGeneration';
 import { billsOverlay, type AdditivePendingControl } from './billsOverlay';
 import type { BillsContract } from './useBillsContract';
 import type { BillSelection } from './useBillSelection';
 import type { BillsPdf } from './useBillsPdf';
 
 // The viewer brings the PDF view with it: loaded when a first document opens, not at start-up.
-const PdfViewerModal = lazy(() => import('../pdf/PdfViewerModal'));
-// The payments load only when first opened: the card one carries the verification widget.
-const CardPaymentModal = lazy(() => import('../../payments/card/CardPaymentModal'));
-const PixPaymentScreen = lazy(() => import('../../payments/pix/PixPaymentScreen'));
-const AdditivePendingModal = lazy(() => import('../../payments/additive/AdditivePendingModal'));
+const PdfViewerModal = lazy(() => import('../components/PdfViewerModal'));
 
 export interface BillsViewProps {
   navigation: FrameNavigation;
@@ -131,9 +128,7 @@ export default function BillsView(props: BillsViewProps) {
     if (overlayKind === 'additivePending') {
       const { onClose, callSupport, goToRequest } = props.additivePending;
       return (
-        <Suspense fallback={<LoadingSpinner />}>
-          <AdditivePendingModal onClose={onClose} callSupport={callSupport} goToRequest={goToRequest} selectedContract={selectedContract} />
-        </Suspense>
+        <AdditivePendingModal onClose={onClose} callSupport={callSupport} goToRequest={goToRequest} selectedContract={selectedContract} />
       );
     }
     return null;
@@ -192,7 +187,6 @@ export default function BillsView(props: BillsViewProps) {
       </ScreenFrame>
       <Modal visible={card.shown} transparent animationType="slide" onRequestClose={card.backToOptions}>
         {card.shown ? (
-          <Suspense fallback={<LoadingSpinner />}>
           <CardPaymentModal
             onClosePress={card.close}
             selectedBills={card.bills}
@@ -200,14 +194,11 @@ export default function BillsView(props: BillsViewProps) {
             contract={selectedContract}
             toRecieve={financial.toRecieve}
           />
-          </Suspense>
         ) : null}
       </Modal>
       <Modal visible={pix.shown} transparent animationType="slide" onRequestClose={() => pix.close(true)}>
         {pix.shown && pix.instalment ? (
-          <Suspense fallback={<LoadingSpinner />}>
-            <PixPaymentScreen bill={pix.instalment} selectedContract={selectedContract} onClosePress={() => pix.close(false)} />
-          </Suspense>
+          <PixPaymentSheet bill={pix.instalment} selectedContract={selectedContract} onClosePress={() => pix.close(false)} />
         ) : null}
       </Modal>
     </View>

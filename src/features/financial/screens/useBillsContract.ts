@@ -9,7 +9,7 @@ import { PushTapRouter } from '#/navigation/PushTapRouter';
 import type { BillsSection } from '../components/BillsTab';
 import { FinancialHelpers } from '../FinancialHelpers';
 import type { FinancialValue } from '../FinancialStore';
-import type { BankPayment } from '../payment/useBankPayment';
+import type { BankPayment } from './useBankPayment';
 import type { ContractOption } from '../records';
 import { findContract, processQuickAccess, type BillsParams } from './billsCommands';
 import type { BillsPdf } from './useBillsPdf';

@@ -6,10 +6,10 @@ import { HelpMeContext, HomeContext, LinkingContext, ThemeContext } from '#/core
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { HelpMeScreenProps } from '#/navigation/routeParams';
 import { openUrl } from '#/platform/links';
-import LoadFailure from '../../notifications/frame/LoadFailure';
-import ScreenFrame from '../../notifications/frame/ScreenFrame';
+import LoadFailure from '../../notifications/components/LoadFailure';
+import ScreenFrame from '../../notifications/components/ScreenFrame';
 import { isSafeOutsideLink } from '#/core/safeLink';
-import HelpMeView from '../components/HelpMeView';
+import HelpMeView from './HelpMeView';
 
 /**
  * The help centre; its texts load once per mounting, rewritten for any property not of the first

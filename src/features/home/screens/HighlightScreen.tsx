@@ -2,10 +2,10 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { HomeContext, LinkingContext, ThemeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import HighlightPager from '../highlights/HighlightPager';
+import ScreenFrame from '../../notifications/components/ScreenFrame';
+import HighlightPager from '../components/highlights/HighlightPager';
 import type { Indication } from '../HomeStore';
-import IndicateAndWinBanner from '../sections/IndicateAndWinBanner';
+import IndicateAndWinBanner from '../components/sections/IndicateAndWinBanner';
 
 /** The highlights pager; opened by a push it first reloads the list. */
 export default function HighlightScreen({ navigation, route }: HomeScreenProps<'HIGHLIGHT'>) {

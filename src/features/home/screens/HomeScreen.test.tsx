@@ -21,7 +21,7 @@ import HomeScreen, { NEW_PICTURE_SCROLL_MS, PHOTOS_OFFSET } from './HomeScreen';
 // The frame draws the page; here it only shows what the home gives it.
 const mockFrame: { props?: Record<string, unknown> } = {};
 const mockScrollTo = jest.fn();
-jest.mock('../../notifications/frame/ScreenFrame', () => {
+jest.mock('../../notifications/components/ScreenFrame', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,
@@ -47,7 +47,7 @@ jest.mock('#/platform/storeVersion', () => ({
   checkStoreVersion: async () => ({ needsUpdate: true, storeUrl: 'https://apps.store.test/id1' }),
 }));
 const mockGateAlert = jest.fn();
-jest.mock('../../notifications/frame/ifFeatureEnabled', () => ({
+jest.mock('../../notifications/ifFeatureEnabled', () => ({
   ifFeatureEnabled: (flag: boolean, action: () => void) => (flag ? action() : mockGateAlert()),
 }));
 let mockFocus: (() => void) | undefined;

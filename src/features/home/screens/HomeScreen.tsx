@@ -4,11 +4,11 @@ import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { HomeContext, LinkingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { Environment } from '#/core/environment';
 import type { HomeScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import { ifFeatureEnabled } from '../../notifications/frame/ifFeatureEnabled';
+import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { ifFeatureEnabled } from '../../notifications/ifFeatureEnabled';
 import type { Highlight } from '../HomeStore';
-import { deferred } from '../deferred/lazyScreen';
-import { useSurveyFlow } from '../survey/useSurveyFlow';
+import { deferred } from '#/components/containers/deferred';
+import { useSurveyFlow } from './useSurveyFlow';
 import HomeView from './HomeView';
 import { useHomeActions } from './useHomeActions';
 import { useHomeCommands } from './useHomeCommands';
@@ -17,8 +17,8 @@ import { useHomeVisit } from './useHomeVisit';
 export { NEW_PICTURE_SCROLL_MS, PHOTOS_OFFSET } from './useHomeCommands';
 
 // Drawn only when the account, or a survey's notice, asks for them: loaded then.
-const AppReview = deferred(() => import('../prompts/AppReview'));
-const Updater = deferred(() => import('../prompts/Updater'));
+const AppReview = deferred(() => import('../components/prompts/AppReview'));
+const Updater = deferred(() => import('../components/prompts/Updater'));
 const SatisfactionSurveyModal = deferred(() => import('../../notifications/components/SatisfactionSurveyModal'));
 
 /**

@@ -5,18 +5,18 @@ import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import { ThemeContext } from '#/core/contexts';
 import type { SelectedDevelopment } from '../developmentPictures';
 import type { Highlight, Indication } from '../HomeStore';
-import LoadFailure from '../../notifications/frame/LoadFailure';
-import { deferred } from '../deferred/lazyScreen';
-import ConstructionProgress from '../sections/ConstructionProgress';
-import HighlightsSection from '../sections/HighlightsSection';
-import HomeFooter from '../sections/HomeFooter';
-import HomeGallery from '../sections/HomeGallery';
-import IndicateAndWinBanner from '../sections/IndicateAndWinBanner';
-import NoItem from '../sections/NoItem';
-import QuickAccess from '../sections/QuickAccess';
+import LoadFailure from '../../notifications/components/LoadFailure';
+import { deferred } from '#/components/containers/deferred';
+import ConstructionProgress from '../components/sections/ConstructionProgress';
+import HighlightsSection from '../components/sections/HighlightsSection';
+import HomeFooter from '../components/sections/HomeFooter';
+import HomeGallery from '../components/sections/HomeGallery';
+import IndicateAndWinBanner from '../components/sections/IndicateAndWinBanner';
+import NoItem from '../components/sections/NoItem';
+import QuickAccess from '../components/sections/QuickAccess';
 
 // Drawn only for an account that may renegotiate: loaded then.
-const RenegotiationOfferModal = deferred(() => import('../prompts/RenegotiationOfferModal'));
+const RenegotiationOfferModal = deferred(() => import('../components/prompts/RenegotiationOfferModal'));
 
 export interface HomeViewProps {
   loading: boolean;

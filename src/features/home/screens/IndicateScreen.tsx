@@ -2,8 +2,8 @@ import { useContext, useState } from 'react';
 
 import { ThemeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import { IndicateForm } from '../referral/IndicateViews';
+import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { IndicateForm } from './IndicateViews';
 
 /**
  * This form gathers no friend's data, and the home store has no referral to send without

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 
 import { LinkingContext, ThemeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import { IndicateSuccessView } from '../referral/IndicateViews';
+import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { IndicateSuccessView } from './IndicateViews';
 
 /** The referral form's success page; only that form opens it. */
 export default function IndicateSuccessScreen({ navigation }: HomeScreenProps<'INDICATE_SUCCESS'>) {

@@ -3,7 +3,7 @@ import { useContext, useEffect, useEffectEvent, useRef, useState, type RefObject
 import { HomeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import type { HomeParams } from '#/navigation/routeParams';
-import type { SurveyFlow } from '../survey/useSurveyFlow';
+import type { SurveyFlow } from './useSurveyFlow';
 
 /** How far down the page the photos begin. */
 export const PHOTOS_OFFSET = 400;

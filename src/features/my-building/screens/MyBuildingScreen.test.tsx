@@ -10,7 +10,7 @@ import { MyBuildingStore } from '../MyBuildingStore';
 import type { MyBuildingParams } from '../myBuildingRules';
 import MyBuildingScreen from './MyBuildingScreen';
 
-jest.mock('../../notifications/frame/ScreenFrame', () => ({ children }: { children: unknown }) => children);
+jest.mock('../../notifications/components/ScreenFrame', () => ({ children }: { children: unknown }) => children);
 jest.mock('#/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ testID }: { testID: string }) => <View testID={testID} /> };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PALLETE } from '#/components/__fixtures__/theme';
-import type { TapHandlers } from '../frame/tapHandlers';
+import type { TapHandlers } from '../tapHandlers';
 import { homeValue, notificationValue, requestValue, showWithStores, type Stores } from '../__fixtures__/frame';
 import type { NotificationValue } from '../NotificationStore';
 import HeaderBar, { type HeaderBarProps } from './HeaderBar';

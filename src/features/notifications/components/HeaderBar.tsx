@@ -7,7 +7,7 @@ import CompanyName from '#/components/CompanyName';
 import BuildingSelector, { type BuildingSelectorHandle } from '#/components/selectors/BuildingSelector';
 import { ThemeContext } from '#/core/contexts';
 import type { HomeValue, SelectedBuilding } from '../../home/HomeStore';
-import type { TapHandlers } from '../frame/tapHandlers';
+import type { TapHandlers } from '../tapHandlers';
 import type { NotificationValue } from '../NotificationStore';
 import NotificationError from './NotificationError';
 import NotificationsBadge from './NotificationsBadge';

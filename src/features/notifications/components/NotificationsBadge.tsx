@@ -18,7 +18,7 @@ import IconButton from '#/components/buttons/IconButton';
 import SVGImage from '#/components/icons/SVGImage';
 import { ThemeContext } from '#/core/contexts';
 import type { SurveyEntry } from '../NotificationHelpers';
-import type { TapHandlers } from '../frame/tapHandlers';
+import type { TapHandlers } from '../tapHandlers';
 import {
   BillNotificationCard,
   BirthdayCard,

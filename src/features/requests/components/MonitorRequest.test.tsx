@@ -9,7 +9,7 @@ import { LinkingContext, MyBuildingContext } from '#/core/contexts';
 import { requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
 import { apiRequest } from '../__fixtures__/requests';
 import { RequestStore, type RequestValue } from '../RequestStore';
-import CancelRequestView from './CancelRequestView';
+import CancelRequestView from '../screens/CancelRequestView';
 import MonitorRequest, { type MonitorRequestProps, type ShownRequest } from './MonitorRequest';
 
 jest.mock('#/platform/pickers');

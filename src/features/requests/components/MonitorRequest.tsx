@@ -14,7 +14,7 @@ import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
 import FilesMonitor from './FilesMonitor';
 import MonitorButton from './MonitorButton';
-import { actionRules, isScheduledType, isTechnicalAssistance } from './monitorRules';
+import { actionRules, isScheduledType, isTechnicalAssistance } from '../monitorRules';
 import Repairs from './Repairs';
 import ResumeItem from './ResumeItem';
 import { type EditedRepair, useRepairEdit } from './useRepairEdit';

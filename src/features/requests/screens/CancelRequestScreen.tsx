@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { RequestScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import CancelRequestView from '../components/CancelRequestView';
+import ScreenFrame from '../../notifications/components/ScreenFrame';
+import CancelRequestView from './CancelRequestView';
 
 /** Confirms the cancellation of the selected request and returns to the list. */
 export default function CancelRequestScreen({ navigation }: RequestScreenProps<'CANCEL_REQUEST'>) {

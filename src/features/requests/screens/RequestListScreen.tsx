@@ -5,9 +5,9 @@ import type { RequestSummary } from '#/api/translations';
 import { NotificationContext, RequestContext, ThemeContext } from '#/core/contexts';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { RequestListParams, RequestScreenProps } from '#/navigation/routeParams';
-import LoadFailure from '../../notifications/frame/LoadFailure';
-import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import RequestListView from '../components/RequestListView';
+import LoadFailure from '../../notifications/components/LoadFailure';
+import ScreenFrame from '../../notifications/components/ScreenFrame';
+import RequestListView from './RequestListView';
 import type { RequestStatusFilter } from '../records';
 import { ALL_REQUESTS_TAB, filterByStatusTab } from '../statusFilter';
 

@@ -4,8 +4,8 @@ import { RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { RequestScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/frame/ScreenFrame';
-import SchedulesView from '../components/SchedulesView';
+import ScreenFrame from '../../notifications/components/ScreenFrame';
+import SchedulesView from './SchedulesView';
 import type { Building } from '../records';
 import { NO_BUILDING_ID } from '../RequestStore';
 

@@ -1,0 +1,34 @@
+import { useContext } from 'react';
+
+import { logFailure } from '#/core/log';
+import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
+import { CredentialStore } from '#/session/CredentialStore';
+import ProfileFrame from '../components/profile/ProfileFrame';
+import ChangePasswordView, { type PasswordChange } from './ChangePasswordView';
+
+/**
+ * "change-password": changes the password with the user pool. The remembered login would
+ * still hold the old password, so it is forgotten once the change succeeds.
+ */
+export default function ChangePasswordScreen({ navigation, route }: ProfileScreenProps<'CHANGE_PASSWORD'>) {
+  const { changePassword, loading, error } = useContext(AuthContext);
+  const { openWhatsApp } = useContext(LinkingContext);
+  const { Routes } = useContext(ThemeContext).strings;
+  const submitPassword = async (change: PasswordChange) => {
+    if (!(await changePassword(change))) return;
+    await CredentialStore.reset().catch((failure: unknown) => logFailure('KEYCHAIN RESET ERROR', failure));
+    navigation.navigate(Routes.PASSWORD_SUCCESS);
+  };
+  return (
+    <ProfileFrame name={route.name} navigation={navigation}>
+      <ChangePasswordView
+        onSubmitPassword={(change) => void submitPassword(change)}
+        onCancel={() => navigation.goBack()}
+        onNeedHelp={() => void openWhatsApp()}
+        loading={loading}
+        error={error}
+      />
+    </ProfileFrame>
+  );
+}

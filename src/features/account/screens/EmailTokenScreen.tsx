@@ -1,0 +1,49 @@
+import { useContext, useState } from 'react';
+
+import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
+import ErrorModal from '#/components/dialogs/ErrorModal';
+import type { ProfileScreenProps } from '#/navigation/routeParams';
+import ProfileFrame from '../components/profile/ProfileFrame';
+import EmailTokenView from './EmailTokenView';
+
+/**
+ * "email-token": confirms the code of the new address, which ends the change and signs the
+ * customer out to create the new login's password. That step signs in with the temporary
+ * password, so without one (a change started elsewhere) the customer is told the way that
+ * works instead of being signed out to a screen that can't sign in.
+ */
+export default function EmailTokenScreen({ navigation, route }: ProfileScreenProps<'EMAIL_TOKEN'>) {
+  const profile = useContext(ProfileContext);
+  const { confirmLoginChange, loading, error } = useContext(AuthContext);
+  const { strings } = useContext(ThemeContext);
+  const [noPassword, setNoPassword] = useState(false);
+
+  const submitCode = async (code: string) => {
+    const { newEmail, newPassword, registerData } = profile;
+    if (newPassword === undefined || newPassword === '') {
+      setNoPassword(true);
+      return;
+    }
+    if (await confirmLoginChange(registerData.Cpf ?? '', newEmail ?? '', newPassword, code)) profile.forgetTemporaryPassword();
+  };
+
+  return (
+    <ProfileFrame name={route.name} navigation={navigation}>
+      <EmailTokenView
+        email={profile.newEmail}
+        onSubmitCode={(code) => void submitCode(code)}
+        onResendCode={() => navigation.navigate(strings.Routes.RESEND_CHANGE_CODE)}
+        onCancel={() => navigation.goBack()}
+        loading={loading}
+        error={error}
+      />
+      {noPassword && (
+        <ErrorModal
+          errorTitle={strings.Profile.EMAIL_CHANGE_PENDING_TITLE}
+          errorText={strings.Profile.EMAIL_CHANGE_PENDING_TEXT}
+          onPress={() => setNoPassword(false)}
+        />
+      )}
+    </ProfileFrame>
+  );
+}

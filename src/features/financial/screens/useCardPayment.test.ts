@@ -1,0 +1,34 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { due } from '../__fixtures__/cards';
+import type { Instalment } from '../records';
+import { useCardPayment } from './useCardPayment';
+
+describe('the card payment', () => {
+  const pressed = due({ idReceber: 2 });
+  const selected = due({ idReceber: 1 });
+
+  it.each([
+    ['a pressed card with nothing selected pays that instalment', [], pressed, [pressed]],
+    ['the selection wins over a pressed card', [selected], pressed, [selected]],
+    ['the footer\'s press pays the selection', [selected], undefined, [selected]],
+  ] as const)('%s', (_, selection, argument, paid) => {
+    const { result } = renderHook(() => useCardPayment(selection as unknown as Instalment[], jest.fn()));
+    act(() => result.current.open(argument));
+    expect(result.current.shown).toBe(true);
+    expect(result.current.bills).toEqual(paid);
+  });
+
+  it('its back brings the payment options again; its close does not', () => {
+    const showOptions = jest.fn();
+    const { result } = renderHook(() => useCardPayment([], showOptions));
+    act(() => result.current.open(pressed));
+    act(() => result.current.close());
+    expect(result.current.shown).toBe(false);
+    expect(showOptions).not.toHaveBeenCalled();
+    act(() => result.current.open(pressed));
+    act(() => result.current.backToOptions());
+    expect(result.current.shown).toBe(false);
+    expect(showOptions).toHaveBeenCalledTimes(1);
+  });
+});

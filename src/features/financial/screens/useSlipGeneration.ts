@@ -1,0 +1,105 @@
+import { useContext, useState } from 'react';
+
+import { ThemeContext } from '#/core/contexts';
+import { useLatest } from '#/components/hooks/useLatest';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
+import type { FinancialValue } from '../FinancialStore';
+import type { ContractOption, Instalment } from '../records';
+import { calendarMessage, checkIfBillDueThisMonth } from '../billValues';
+import { isShortLimit, type BillDueThisMonth } from '../openingRules';
+
+/** The slip's road as the bills screen draws it: the generation modal, then the generated slip's panel. */
+export interface SlipGeneration {
+  /** The generation modal is open (its panel may be drawn over it). */
+  opened: boolean;
+  /** The generated slip's panel is shown. */
+  panelShown: boolean;
+  /** The last generation failed. */
+  error: boolean;
+  shortLimit: boolean;
+  billDueThisMont: () => BillDueThisMonth;
+  calendarMessage: () => string | undefined;
+  open: () => void;
+  onDateChanged: (day: Date) => Promise<unknown>;
+  confirm: (bills: Instalment[], date: Date) => Promise<unknown>;
+  /** The modal's close: the selection goes back to the listed records. */
+  close: () => void;
+  /** The panel's close: the selection is emptied. */
+  closePanel: () => void;
+}
+
+/** The selection put back to the listed records (recalculated values dropped), in its order. */
+export function getResetBills(selection: readonly Instalment[], toRecieve: readonly Instalment[]): Instalment[] {
+  return selection.flatMap((bill) => {
+    const listed = toRecieve.find((entry) => entry.idReceber === bill.idReceber);
+    return listed ? [{ ...listed }] : [];
+  });
+}
+
+type SlipContract = ContractOption & { isProposalContract?: boolean; statusVenda?: string | number };
+
+/**
+ * A slip for the selected instalments, from opening the modal to the generated slip's panel.
+ * Each step reads the store and the contract of the latest render: an answer may come after
+ * other renders. `hideOptions` closes the payment options the footer may have open.
+ */
+export function useSlipGeneration(financial: FinancialValue, selectedContract: ContractOption, hideOptions: () => void): SlipGeneration {
+  const { strings } = useContext(ThemeContext);
+  const store = useLatest(financial);
+  const contract = useLatest(selectedContract);
+  const [opened, setOpened] = useState(false);
+  const [panelShown, setPanelShown] = useState(false);
+  const [error, setError] = useState(false);
+
+  const open = async () => {
+    setOpened(true);
+    setError(false);
+    const answer = await store.current.calculateDiscount(store.current.selectedBills, new Date());
+    if (Array.isArray(answer)) store.current.selectBills(answer);
+  };
+  const onDateChanged = async (day: Date) => {
+    setError(false);
+    const updated = await store.current.updateDiscounts(store.current.selectedBills, day);
+    if (!Array.isArray(updated)) return;
+    store.current.selectBills(updated);
+    const calculated = await store.current.calculateDiscount(updated, day);
+    if (Array.isArray(calculated)) store.current.selectBills(calculated);
+  };
+  // One slip per press: a second press while the first slip is being generated sends nothing.
+  const confirm = useSingleFlight(async (bills: Instalment[], date: Date) => {
+    const chosen = contract.current as SlipContract;
+    const generated = chosen.isProposalContract
+      ? await store.current.generateProposalBill(bills, date)
+      : await store.current.generateBill(bills, date, chosen.statusVenda);
+    if (!generated) {
+      setError(true);
+      return;
+    }
+    await store.current.getToRecieve(chosen);
+    setPanelShown(true);
+  });
+
+  return {
+    opened,
+    panelShown,
+    error,
+    shortLimit: isShortLimit(financial.selectedBills, new Date()),
+    billDueThisMont: () => checkIfBillDueThisMonth(store.current.selectedBills),
+    calendarMessage: () => calendarMessage(store.current.selectedBills, strings.Financial),
+    open: () => void open(),
+    onDateChanged,
+    confirm,
+    close: () => {
+      hideOptions();
+      setOpened(false);
+      setPanelShown(false);
+      store.current.selectBills(getResetBills(store.current.selectedBills, store.current.toRecieve));
+    },
+    closePanel: () => {
+      store.current.selectBills([]);
+      setOpened(false);
+      setPanelShown(false);
+      hideOptions();
+    },
+  };
+}

@@ -1,0 +1,158 @@
+import { DrawerActions } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+
+import { HomeContainer, ProfileContainer, type ScrollHandle } from '#/components/containers/HomeContainer';
+import type { BuildingSelectorHandle } from '#/components/selectors/BuildingSelector';
+import { details } from '#/core/environment';
+import ErrorBoundary from '#/app/ErrorBoundary';
+import RenderFailure from '#/app/RenderFailure';
+import { HomeContext, NotificationContext, ThemeContext } from '#/core/contexts';
+import HeaderBar from './HeaderBar';
+import { ifFeatureEnabled } from '../ifFeatureEnabled';
+import RenderFaultProbe from './RenderFaultProbe';
+import { createTapHandlers, type FrameNavigation } from '../tapHandlers';
+
+export interface ScreenFrameProps {
+  navigation: FrameNavigation;
+  children?: ReactNode;
+  /** The home screen's look: the property selector and the taller header. */
+  homeMode?: boolean;
+  /** Only the header, for a screen that puts it at the top of its own list. */
+  listMode?: boolean;
+  onRefresh?: () => void;
+  /** The logo's press; by default it opens the home screen with no command. */
+  onRefreshPress?: () => void;
+  screenFooter?: ReactNode;
+  modal?: ReactNode;
+  lockModal?: boolean;
+  scrollRef?: Ref<ScrollHandle>;
+  onPressOutside?: () => void;
+  displayLogo?: boolean;
+  onMinHeightSet?: (height: number) => void;
+  notificationError?: boolean;
+  onCloseNotificationError?: () => void;
+  /** The header's left button goes back instead of opening the drawer. */
+  goesBack?: boolean;
+}
+
+/**
+ * The page shell of the signed-in screens: the header with its notification panel on top of
+ * the scrolling page, and the routing of the panel's taps. A page that fails to draw gives way
+ * to a notice under the same header, with a way on: back (or to the home screen), and a retry
+ * where the screen has a load.
+ */
+export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFrameProps) {
+  const { navigation, homeMode = false } = props;
+  const home = useContext(HomeContext);
+  const notification = useContext(NotificationContext);
+  const { strings, features } = useContext(ThemeContext);
+  const routes = strings.Routes;
+  const [minHeight, setMinHeight] = useState(0);
+  const selectorRef = useRef<BuildingSelectorHandle>(null);
+
+  const updateMinHeight = (height: number) => {
+    setMinHeight(height);
+    props.onMinHeightSet?.(height);
+  };
+
+  const pressOutside = () => {
+    selectorRef.current?.close();
+    props.onPressOutside?.();
+  };
+
+  const goHome = () => navigation.navigate(routes.HOME_STACK, { screen: routes.HOME, params: { command: undefined } });
+  const onRefreshPress = props.onRefreshPress ?? goHome;
+
+  const header = (
+    <HeaderBar
+      home={home}
+      notification={notification}
+      disabled={!homeMode}
+      goesBack={props.goesBack}
+      displayLogo={props.displayLogo}
+      notificationError={props.notificationError}
+      onCloseNotificationError={props.onCloseNotificationError}
+      selectorRef={selectorRef}
+      setMinHeight={updateMinHeight}
+      onMenuPress={() => (props.goesBack ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer()))}
+      onBuildingSelected={(building) => home.selectBuilding(building)}
+      onRefreshPress={onRefreshPress}
+      onSchedulePress={() =>
+        ifFeatureEnabled(features.REQUEST, () => navigation.navigate(routes.REQUEST, { screen: routes.SCHEDULE, initial: false }))
+      }
+      {...createTapHandlers({ navigation, notification, home, routes })}
+    />
+  );
+
+  if (props.listMode) return header;
+
+  const Container = homeMode ? HomeContainer : ProfileContainer;
+  const page = (content: ReactNode, failed: boolean) => (
+    <Container
+      onPressOutside={pressOutside}
+      onRefresh={details.automation || failed ? undefined : props.onRefresh}
+      footer={failed ? undefined : props.screenFooter}
+      overlay={failed ? undefined : props.modal}
+      ref={scrollRef}
+      lockModal={failed ? undefined : props.lockModal}
+      minHeight={minHeight}
+    >
+      {header}
+      {content}
+    </Container>
+  );
+
+  const reload = props.onRefresh ?? props.onRefreshPress;
+  const failure = (retry: () => void) => {
+    const canGoBack = navigation.canGoBack?.() === true;
+    // A second press, once the screen has been left, must not take the customer back again.
+    const whileShown = (leave: () => void) => () => {
+      if (navigation.isFocused?.() !== false) leave();
+    };
+    const wayOn = canGoBack
+      ? { title: strings.Navigation.RENDER_FAILURE_BACK, onPress: whileShown(() => navigation.goBack()) }
+      : { title: strings.Navigation.RENDER_FAILURE_HOME, onPress: whileShown(goHome) };
+    // The home has no home to go to: it offers the retry alone, its load or not.
+    const offersRetry = reload !== undefined || (homeMode && !canGoBack);
+    return page(
+      <RenderFailure
+        onRetry={
+          offersRetry
+            ? () => {
+                reload?.();
+                retry();
+              }
+            : undefined
+        }
+        wayOn={homeMode && !canGoBack ? undefined : wayOn}
+      />,
+      true,
+    );
+  };
+
+  return (
+    <FrameBoundary navigation={navigation} fallback={failure}>
+      {page(
+        <>
+          {children}
+          <RenderFaultProbe />
+        </>,
+        false,
+      )}
+    </FrameBoundary>
+  );
+}
+
+/**
+ * The frame's boundary. Screens of the drawer stay mounted when left, so one that failed is
+ * drawn anew each time it comes back into view, rather than keeping its notice for good.
+ */
+function FrameBoundary({ navigation, fallback, children }: { navigation: FrameNavigation; fallback: (retry: () => void) => ReactNode; children: ReactNode }) {
+  const boundary = useRef<ErrorBoundary>(null);
+  useEffect(() => navigation.addListener?.('focus', () => boundary.current?.retry()), [navigation]);
+  return (
+    <ErrorBoundary ref={boundary} tag="SCREEN RENDER ERROR" fallback={fallback}>
+      {children}
+    </ErrorBoundary>
+  );
+}

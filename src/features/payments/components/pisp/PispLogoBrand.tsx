@@ -1,0 +1,26 @@
+import { useContext, useMemo } from 'react';
+import { Image } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { logInfo } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
+import type { PispBrand } from '#/features/financial/paymentRecords';
+import { logoOf } from '../../pispBrands';
+
+const SIZE = 50;
+
+/** A drawing that cannot be read is left out; the row still shows the name. */
+const onSvgError = () => logInfo('PISP LOGO NOT DRAWN');
+
+/** The institution's logo, 50 by 50: a built-in mark for a few names, else the SVG the API sent. */
+export default function PispLogoBrand({ rawName }: { rawName?: PispBrand }) {
+  const { strings } = useContext(ThemeContext);
+  const logo = useMemo(() => logoOf(rawName), [rawName]);
+  if (!logo) return null;
+  if ('drawing' in logo) return <SVGImage source={logo.drawing} width={SIZE} height={SIZE} />;
+  if ('picture' in logo) {
+    return <Image source={strings.Financial.BANCO_BRP_LOGO} style={{ width: SIZE, height: SIZE }} resizeMode="contain" />;
+  }
+  return <SvgXml xml={logo.svg} width={SIZE} height={SIZE} onError={onSvgError} />;
+}
