@@ -32,21 +32,6 @@ const FIXED = [
     reason: 'the contexts module types each context with its store value type (type-only imports)',
   },
   {
-    file: ['src/features/account/components/profile/ProfileFrame.tsx', 'src/features/financial/screens/BillsView.tsx', 'src/features/help/screens/HelpMeScreen.tsx', 'src/features/home/screens/HighlightScreen.tsx', 'src/features/home/screens/HomeScreen.tsx', 'src/features/home/screens/IndicateScreen.tsx', 'src/features/home/screens/IndicateSuccessScreen.tsx', 'src/features/my-building/screens/MyBuildingScreen.tsx', 'src/features/my-building/screens/NewsScreen.tsx', 'src/features/payments/screens/RenegotiationScreen.tsx', 'src/features/payments/screens/SimulateScreen.tsx', 'src/features/requests/screens/CancelRequestScreen.tsx', 'src/features/requests/screens/CreateScheduleScreen.tsx', 'src/features/requests/screens/MonitorRequestScreen.tsx', 'src/features/requests/screens/NewRequestScreen.tsx', 'src/features/requests/screens/RequestCreatedScreen.tsx', 'src/features/requests/screens/RequestListScreen.tsx', 'src/features/requests/screens/SchedulesScreen.tsx'],
-    imports: 'src/features/notifications/components/ScreenFrame',
-    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
-  },
-  {
-    file: ['src/features/help/screens/HelpMeScreen.tsx', 'src/features/home/screens/HomeView.tsx', 'src/features/requests/screens/RequestListScreen.tsx'],
-    imports: 'src/features/notifications/components/LoadFailure',
-    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
-  },
-  {
-    file: 'src/features/home/screens/HomeScreen.tsx',
-    imports: 'src/features/notifications/ifFeatureEnabled',
-    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
-  },
-  {
     file: 'src/features/notifications/components/ScreenFrame.tsx',
     imports: 'src/app/ErrorBoundary',
     reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
@@ -55,16 +40,6 @@ const FIXED = [
     file: 'src/features/notifications/components/ScreenFrame.tsx',
     imports: 'src/app/RenderFailure',
     reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
-  },
-  {
-    file: 'src/features/payments/screens/AccountHolderScreen.tsx',
-    imports: 'src/features/financial/FinancialStore',
-    reason: 'the payment screens act through the payment actions the financial store owns, and their records',
-  },
-  {
-    file: ['src/features/payments/components/pisp/PispBrandList.tsx', 'src/features/payments/screens/PispBrandViews.tsx', 'src/features/payments/components/pisp/PispLogoBrand.tsx', 'src/features/payments/screens/PispRedirectViews.tsx', 'src/features/payments/screens/PispResultScreen.tsx', 'src/features/payments/bankReturn.ts', 'src/features/payments/pispBrands.ts', 'src/features/payments/pispResult.ts', 'src/features/payments/components/renegotiation/RenegotiationProposal.tsx', 'src/features/payments/screens/SimulateScreen.tsx', 'src/features/payments/components/renegotiation/SimulationForm.tsx', 'src/features/payments/renegotiationRules.ts'],
-    imports: 'src/features/financial/paymentRecords',
-    reason: 'the payment screens act through the payment actions the financial store owns, and their records',
   },
   {
     file: 'src/session/AuthStore.tsx',
@@ -81,128 +56,33 @@ const FIXED = [
     imports: 'src/navigation/routeParams',
     reason: 'the route param lists type every stack and its screens; they name the records of the features, so they sit with the navigators and the screens read them as types',
   },
-];
-
-const PENDING = [
-  {
-    file: 'src/api/services/index.ts',
-    imports: 'src/features/my-building/MyBuildingService',
-    reason: 'pending: the API layer still reads a service or texts kept above it',
-  },
-  {
-    file: 'src/api/services/index.ts',
-    imports: 'src/features/requests/RequestService',
-    reason: 'pending: the API layer still reads a service or texts kept above it',
-  },
-  {
-    file: 'src/api/translations/NotificationTranslations.ts',
-    imports: 'src/theme/strings',
-    reason: 'pending: the API layer still reads a service or texts kept above it',
-  },
   {
     file: ['src/features/account/PrivacyStore.tsx', 'src/features/financial/screens/useBillsContract.ts', 'src/features/notifications/NotificationStore.tsx', 'src/features/notifications/tapHandlers.ts'],
     imports: 'src/navigation/NavigationService',
-    reason: 'pending: navigates outside a screen through the navigation service',
+    reason: 'stores and handlers outside the screens navigate through the navigation service, as the session store does',
   },
   {
     file: ['src/features/account/ProfileStack.tsx', 'src/features/financial/FinancialStack.tsx', 'src/features/help/HelpMeStack.tsx', 'src/features/home/HomeStack.tsx', 'src/features/my-building/MyBuildingStack.tsx', 'src/features/requests/RequestStack.tsx'],
     imports: 'src/navigation/routeStack',
-    reason: 'pending: feature stacks and screens are typed and built with the route-stack helper of navigation/',
-  },
-  {
-    file: 'src/features/account/ProfileStore.tsx',
-    imports: 'src/app/firstScreen',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: ['src/features/account/components/profile/ProfileFrame.tsx', 'src/features/financial/screens/useBankPayment.ts', 'src/features/financial/screens/BillsView.tsx', 'src/features/home/screens/useHomeActions.ts'],
-    imports: 'src/features/notifications/tapHandlers',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: ['src/features/financial/components/BillList.tsx', 'src/features/home/screens/useSurveyFlow.ts', 'src/features/notifications/components/SatisfactionSurveyModal.tsx'],
-    imports: 'src/features/requests/records',
-    reason: 'pending: reads the record types of another feature; to go through its index.ts',
+    reason: 'the feature stacks are built and typed with the route-stack helper that sits with the navigators',
   },
   {
     file: ['src/features/financial/screens/useBillsContract.ts', 'src/features/home/screens/useSurveyFlow.ts', 'src/features/notifications/NotificationStore.tsx', 'src/features/notifications/NotificationValues.ts', 'src/features/notifications/components/SatisfactionSurveyModal.tsx'],
     imports: 'src/navigation/PushTapRouter',
-    reason: 'pending: navigates outside a screen through the navigation service',
-  },
-  {
-    file: 'src/features/home/HomeStore.tsx',
-    imports: 'src/features/notifications/NotificationService',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: 'src/features/home/HomeStore.tsx',
-    imports: 'src/features/notifications/NotificationController',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: 'src/features/home/HomeStore.tsx',
-    imports: 'src/features/notifications/NotificationTokenStorage',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: 'src/features/home/screens/IndicateViews.tsx',
-    imports: 'src/features/account/components/signIn/SignInFooters',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: 'src/features/home/screens/HomeScreen.tsx',
-    imports: 'src/features/notifications/components/SatisfactionSurveyModal',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: 'src/features/home/screens/useSurveyFlow.ts',
-    imports: 'src/features/requests/RequestStore',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: ['src/features/notifications/components/HeaderBar.tsx', 'src/features/notifications/tapHandlers.ts'],
-    imports: 'src/features/home/HomeStore',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
+    reason: 'the notification store and the bills screen ask the push-tap router whether a tapped push is being handled, and hand it the taps',
   },
   {
     file: 'src/features/notifications/tapHandlers.ts',
     imports: 'src/navigation/RedirectValidator',
-    reason: 'pending: navigates outside a screen through the navigation service',
+    reason: 'the panel checks that a tapped notice\'s item still exists with the navigation\'s redirect checks',
   },
+];
+
+const PENDING = [
   {
-    file: ['src/features/payments/components/AdditivePendingModal.tsx', 'src/features/payments/components/card/CardPaymentModal.tsx', 'src/features/payments/paymentOptions.ts', 'src/features/payments/components/pisp/AccountHolder.tsx', 'src/features/payments/screens/AccountHolderScreen.tsx', 'src/features/payments/screens/PispCheckoutScreen.tsx', 'src/features/payments/components/pisp/PispPaymentLayout.tsx', 'src/features/payments/screens/PixPaymentScreen.tsx', 'src/features/payments/screens/PixPaymentScreen.tsx', 'src/features/payments/screens/PixPaymentView.tsx', 'src/features/payments/components/renegotiation/RenegotiationProposal.tsx', 'src/features/payments/screens/RenegotiationScreen.tsx', 'src/features/payments/screens/SimulateScreen.tsx', 'src/features/payments/components/renegotiation/SimulationForm.tsx', 'src/features/payments/components/renegotiation/RenegotiationHeader.tsx', 'src/features/payments/renegotiationRules.ts'],
-    imports: 'src/features/financial/records',
-    reason: 'pending: reads the record types of another feature; to go through its index.ts',
-  },
-  {
-    file: ['src/features/payments/components/card/CardPaymentModal.tsx', 'src/features/requests/screens/RequestListView.tsx'],
-    imports: 'src/features/financial/components/BillList',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: 'src/features/payments/components/card/CardPaymentModal.tsx',
-    imports: 'src/features/financial/components/SelectedParcell',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: 'src/features/payments/screens/AccountHolderScreen.tsx',
-    imports: 'src/features/financial/FinancialHelpers',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: 'src/features/payments/screens/PixPaymentView.tsx',
-    imports: 'src/features/financial/components/slip/BillsDiscount',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: 'src/features/payments/components/renegotiation/RenegotiationHeader.tsx',
-    imports: 'src/features/financial/components/ContractSelector',
-    reason: 'pending: uses the parts of another feature directly; to go through its index.ts',
-  },
-  {
-    file: ['src/features/payments/components/renegotiation/RenegotiationProposal.tsx', 'src/features/payments/components/renegotiation/ParcelPager.tsx'],
-    imports: 'src/features/financial/paymentMath',
-    reason: 'pending: the renegotiation sums bills with the financial payment math, which is typed by financial records',
+    file: 'src/api/translations/NotificationTranslations.ts',
+    imports: 'src/theme/strings',
+    reason: 'pending: the API layer still reads a service or texts kept above it',
   },
 ];
 

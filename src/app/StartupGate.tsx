@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { services } from '../api/services';
+import { services } from '../navigation/services';
 import { NotificationController } from '../features/notifications/NotificationController';
 import { PushTapRouter } from '../navigation/PushTapRouter';
 import { lockPortrait } from '../platform/orientation';
@@ -9,7 +9,7 @@ import { useAppFonts } from '../theme/fonts';
 import { logFailure } from '../core/log';
 import MaintenanceScreen from './MaintenanceScreen';
 import SplashScreen from './SplashScreen';
-import { FirstScreen } from './firstScreen';
+import { FirstScreen } from '../core/firstScreen';
 import { AuthContext, PrivacyContext } from '../core/contexts';
 
 type GateState = 'working' | 'maintenance' | 'open';

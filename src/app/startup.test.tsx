@@ -9,7 +9,7 @@ import { PushTapRouter } from '../navigation/PushTapRouter';
 import { getSecureItem } from '../platform/secureStore';
 import { loadSignedInTree } from '../navigation/signedInTree';
 import App from './App';
-import { FirstScreen } from './firstScreen';
+import { FirstScreen } from '../core/firstScreen';
 
 // The signed-in tree's code loads on first need; loading it before the tests keeps its first,
 // cold transform (seconds on a clean machine) out of the waits for the drawer below.

@@ -1,7 +1,7 @@
-import { services } from '../api/services';
+import { services } from './services';
 import { RedirectValidator } from './RedirectValidator';
 
-jest.mock('../api/services', () => ({
+jest.mock('./services', () => ({
   services: {
     Home: { getUser: jest.fn(), highlights: jest.fn() },
     MyBuilding: { getNews: jest.fn(), getVideos: jest.fn() },

@@ -1,4 +1,4 @@
-import { services } from '../api/services';
+import { services } from './services';
 
 /**
  * Whether the item a notification announces still exists. A lookup that fails counts as

@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import apiClient, { setAuthorization } from '..';
 import { Home } from './Home';
-import { services } from '.';
 
 const mock = new MockAdapter(apiClient);
 let log: jest.SpyInstance;
@@ -76,18 +75,5 @@ describe('Home service', () => {
     expect(account).toMatchObject({ nome: 'Ana', email: 'ana@exemplo.com', id: 7 });
     const empty = await Home.getUser();
     expect(empty).toEqual({ aceiteCookies: expect.any(Object), contaImagem: expect.any(Object), id: null });
-  });
-});
-
-describe('services index', () => {
-  it('reaches the news and videos of a development and a single request', async () => {
-    mock.onGet('/MeuImovel/GetNoticias', { params: { Empreendimento_id: 'emp1' } }).reply(200, [{ Id: 'n1' }]);
-    mock.onGet('/MeuImovel/GetVideos', { params: { Empreendimento_id: 'emp1' } }).reply(200, [{ Id: 'v1' }]);
-    mock.onGet('/Solicitacao/GetSolicitacao', { params: { id: 'c1' } }).reply(404, {});
-
-    expect(services.Home).toBe(Home);
-    await expect(services.MyBuilding.getNews('emp1')).resolves.toEqual([{ Id: 'n1' }]);
-    await expect(services.MyBuilding.getVideos('emp1')).resolves.toEqual([{ Id: 'v1' }]);
-    await expect(services.Request.single('c1')).rejects.toMatchObject({ response: { status: 404 } });
   });
 });

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef, useContext } from 'react';
 
 import apiClient from '../../api';
-import { FirstScreen } from '../../app/firstScreen';
+import { FirstScreen } from '../../core/firstScreen';
 import { pickSquareImage, readLocalFile } from '../../platform/imagePicker';
 import { ObjectStorage } from '../../session/objectStorage';
 import { UserPoolAuth } from '../../session/userPool';

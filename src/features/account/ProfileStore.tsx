@@ -4,7 +4,7 @@ import type { CepAddress, Profile, ProfileAddress } from '../../api/records';
 import { ProfileService } from '../../api/services/ProfileService';
 import { AnalyticsFacade, EVENTS } from '../../core/analytics';
 import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../core/ApiStore';
-import { FirstScreen } from '../../app/firstScreen';
+import { FirstScreen } from '../../core/firstScreen';
 import { isRecord } from '../../core/isRecord';
 import { logFailedRequest, logFailure } from '../../core/log';
 import { ProfileContext } from '../../core/contexts';

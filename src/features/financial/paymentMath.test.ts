@@ -12,6 +12,7 @@ describe('one company or several', () => {
     ['two companies', of(1, 2), true],
     ['only the last of three apart', of(1, 1, 2), true],
     ['only the first of three apart', of(2, 1, 1), true],
+    ['only the middle of three apart', of(1, 2, 1), true],
   ])('%s: %p', (_case, bills, several) => {
     expect(diferentCompanys(bills)).toBe(several);
   });

@@ -12,7 +12,7 @@ import type {
 import type { RouteParams } from '#/navigation/NavigationService';
 import { RedirectValidator } from '#/navigation/RedirectValidator';
 import type { Routes } from '#/theme/strings/routes';
-import type { HomeValue } from '../home/HomeStore';
+import type { HomeValue } from '../home';
 import type { SurveyEntry } from './NotificationHelpers';
 import type { NotificationValue } from './NotificationStore';
 

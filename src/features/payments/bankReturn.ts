@@ -1,5 +1,5 @@
 import type { Settings } from '#/core/settings';
-import type { BankReturnParams } from '../financial/paymentRecords';
+import type { BankReturnParams } from '../financial';
 
 /**
  * Whether an app URL is the bank's return: it must lie under the return address this build is

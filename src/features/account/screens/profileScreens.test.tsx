@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 
-import { FirstScreen } from '#/app/firstScreen';
+import { FirstScreen } from '#/core/firstScreen';
 import { AuthStore, ProfileStore } from '#/app/stores';
 import { FinancialContext, HomeContext, LinkingContext, MyBuildingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { themeOf } from '#/components/catalogue/looks';

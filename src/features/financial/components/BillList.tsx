@@ -2,7 +2,7 @@ import { useContext, useState, type ComponentType, type ReactNode } from 'react'
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { RequestContext, ThemeContext } from '#/core/contexts';
-import type { RequestCardProps, RequestStatusFilter, RequestStatusFilterProps, RequestSummary } from '../../requests/records';
+import type { RequestCardProps, RequestStatusFilter, RequestStatusFilterProps, RequestSummary } from '../../requests';
 import type { ContractOption, GeneratedBill, Instalment, PaidInstalment } from '../records';
 import BillCard from './BillCard';
 import PaymentBillCard from './PaymentBillCard';

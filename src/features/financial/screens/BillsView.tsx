@@ -2,8 +2,8 @@ import { lazy, Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
-import type { FrameNavigation } from '../../notifications/tapHandlers';
+import { ScreenFrame } from '../../notifications';
+import type { FrameNavigation } from '../../notifications';
 import { AdditivePendingModal, CardPaymentModal, PixPaymentSheet } from '../../payments';
 import BillsTab from '../components/BillsTab';
 import type { FinancialValue } from '../FinancialStore';

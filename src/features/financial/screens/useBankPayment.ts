@@ -2,7 +2,7 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { ThemeContext } from '#/core/contexts';
 import { useLatest } from '#/components/hooks/useLatest';
-import type { FrameNavigation } from '../../notifications/tapHandlers';
+import type { FrameNavigation } from '../../notifications';
 import type { FinancialValue } from '../FinancialStore';
 import type { ContractOption } from '../records';
 import type { BillsParams } from './billsCommands';

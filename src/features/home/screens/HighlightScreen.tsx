@@ -2,7 +2,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { HomeContext, LinkingContext, ThemeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { ScreenFrame } from '../../notifications';
 import HighlightPager from '../components/highlights/HighlightPager';
 import type { Indication } from '../HomeStore';
 import IndicateAndWinBanner from '../components/sections/IndicateAndWinBanner';

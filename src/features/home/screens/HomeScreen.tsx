@@ -4,8 +4,7 @@ import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { HomeContext, LinkingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { Environment } from '#/core/environment';
 import type { HomeScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
-import { ifFeatureEnabled } from '../../notifications/ifFeatureEnabled';
+import { SatisfactionSurveyModal, ScreenFrame , ifFeatureEnabled } from '../../notifications';
 import type { Highlight } from '../HomeStore';
 import { deferred } from '#/components/containers/deferred';
 import { useSurveyFlow } from './useSurveyFlow';
@@ -19,7 +18,6 @@ export { NEW_PICTURE_SCROLL_MS, PHOTOS_OFFSET } from './useHomeCommands';
 // Drawn only when the account, or a survey's notice, asks for them: loaded then.
 const AppReview = deferred(() => import('../components/prompts/AppReview'));
 const Updater = deferred(() => import('../components/prompts/Updater'));
-const SatisfactionSurveyModal = deferred(() => import('../../notifications/components/SatisfactionSurveyModal'));
 
 /**
  * Where a signed-in customer lands: loads the account and profile once, turns the brand look

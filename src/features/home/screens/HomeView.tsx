@@ -5,7 +5,7 @@ import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import { ThemeContext } from '#/core/contexts';
 import type { SelectedDevelopment } from '../developmentPictures';
 import type { Highlight, Indication } from '../HomeStore';
-import LoadFailure from '../../notifications/components/LoadFailure';
+import { LoadFailure } from '../../notifications';
 import { deferred } from '#/components/containers/deferred';
 import ConstructionProgress from '../components/sections/ConstructionProgress';
 import HighlightsSection from '../components/sections/HighlightsSection';

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 
 import { ThemeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { ScreenFrame } from '../../notifications';
 import { IndicateForm } from './IndicateViews';
 
 /**

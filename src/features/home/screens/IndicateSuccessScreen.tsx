@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { LinkingContext, ThemeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { ScreenFrame } from '../../notifications';
 import { IndicateSuccessView } from './IndicateViews';
 
 /** The referral form's success page; only that form opens it. */

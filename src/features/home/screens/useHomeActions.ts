@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 
 import { logFailure } from '#/core/log';
 import { FinancialContext, HomeContext, ThemeContext } from '#/core/contexts';
-import type { FrameNavigation } from '../../notifications/tapHandlers';
+import type { FrameNavigation } from '../../notifications';
 import type { Indication } from '../HomeStore';
 
 /** The home's two presses that wait for an answer: the renegotiation offer and a referral. */

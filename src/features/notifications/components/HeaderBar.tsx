@@ -6,7 +6,7 @@ import ImageButton from '#/components/buttons/ImageButton';
 import CompanyName from '#/components/CompanyName';
 import BuildingSelector, { type BuildingSelectorHandle } from '#/components/selectors/BuildingSelector';
 import { ThemeContext } from '#/core/contexts';
-import type { HomeValue, SelectedBuilding } from '../../home/HomeStore';
+import type { HomeValue, SelectedBuilding } from '../../home';
 import type { TapHandlers } from '../tapHandlers';
 import type { NotificationValue } from '../NotificationStore';
 import NotificationError from './NotificationError';

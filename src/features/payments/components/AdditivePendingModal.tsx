@@ -5,7 +5,7 @@ import { FinancialContext, ThemeContext } from '#/core/contexts';
 import IconButton from '#/components/buttons/IconButton';
 import SVGImage from '#/components/icons/SVGImage';
 import { corvantCentre } from '#/theme/strings/contacts';
-import type { ContractOption, CustomerContract } from '../../financial/records';
+import type { ContractOption, CustomerContract } from '../../financial';
 
 type Run = { text: string; kind: 'plain' | 'bold' | 'phone' | 'request' };
 

@@ -2,9 +2,8 @@ import { useContext, useMemo } from 'react';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import type { FinancialScreenProps } from '#/navigation/routeParams';
-import { FinancialHelpers } from '../../financial/FinancialHelpers';
-import { isPlaceholder } from '../../financial/FinancialStore';
-import type { CustomerContract } from '../../financial/records';
+import { FinancialHelpers , isPlaceholder } from '../../financial';
+import type { CustomerContract } from '../../financial';
 import AccountHolder from '../components/pisp/AccountHolder';
 
 /** Route "account_holder": the holders of every contract of the customer, each listed once. */

@@ -4,7 +4,7 @@ import { Modal, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensio
 import { LinkingContext, ThemeContext } from '#/core/contexts';
 import { automationId } from '#/components/buttons/automationId';
 import SVGImage from '#/components/icons/SVGImage';
-import type { PispBrand } from '../../financial/paymentRecords';
+import type { PispBrand } from '../../financial';
 import { isDocumentAddress } from '#/core/documentAddress';
 import { companiesOf } from '../pispBrands';
 import PispLayoutButton from '../components/pisp/PispLayoutButton';

@@ -8,7 +8,7 @@ import { checkIfPossiblePixPaymment, formatDate } from '#/components/format/form
 import type { FinancialScreenProps } from '#/navigation/routeParams';
 import { addAppUrlListener, openUrlForReturn } from '#/platform/links';
 import { isDocumentAddress } from '#/core/documentAddress';
-import type { CustomerContract } from '../../financial/records';
+import type { CustomerContract } from '../../financial';
 import { readBankReturn } from '../bankReturn';
 import PispPaymentLayout from '../components/pisp/PispPaymentLayout';
 import { PispRedirectError, PispRedirectOverlay } from './PispRedirectViews';

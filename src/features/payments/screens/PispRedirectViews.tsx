@@ -4,7 +4,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import SVGImage from '#/components/icons/SVGImage';
-import type { PispBrand } from '../../financial/paymentRecords';
+import type { PispBrand } from '../../financial';
 import PispLogoBrand from '../components/pisp/PispLogoBrand';
 import PispRedirectBanner from '../components/pisp/PispRedirectBanner';
 import { bankInSentence, PispIds, PispTexts } from '../pispTexts';

@@ -5,8 +5,8 @@ import { logInfo } from '#/core/log';
 import { ThemeContext } from '#/core/contexts';
 import { formatCurrency, formatDate } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
-import type { Instalment, PixCode } from '../../financial/records';
-import BillsDiscount from '../../financial/components/slip/BillsDiscount';
+import type { Instalment, PixCode } from '../../financial';
+import { BillsDiscount } from '../../financial';
 import PaymentModalHeader from '../components/PaymentModalHeader';
 import { paymentPictures } from '../pictures';
 

@@ -4,8 +4,8 @@ import { logFailure } from '#/core/log';
 import { FinancialContext, HomeContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { FinancialScreenProps } from '#/navigation/routeParams';
-import type { CustomerContract } from '../../financial/records';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
+import type { CustomerContract } from '../../financial';
+import { ScreenFrame } from '../../notifications';
 import { approvalBody } from '../renegotiationRules';
 import RenegotiationProposal from '../components/renegotiation/RenegotiationProposal';
 

@@ -6,7 +6,7 @@ import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { DateSelectorHandle } from '#/components/selectors/DateSelector';
 import type { RequestScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { ScreenFrame } from '../../notifications';
 import ServiceScheduleForm, { type ScheduleValues } from '../components/ServiceScheduleForm';
 import type { Building } from '../records';
 import { RESOURCE_UNAVAILABLE } from '../RequestStore';

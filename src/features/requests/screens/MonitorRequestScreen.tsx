@@ -4,7 +4,7 @@ import { HomeContext, RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { RequestScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { ScreenFrame } from '../../notifications';
 import MonitorRequest, { type ShownRequest } from '../components/MonitorRequest';
 import MonitorRequestError from '../components/MonitorRequestError';
 import type { Building } from '../records';

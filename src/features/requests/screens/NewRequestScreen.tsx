@@ -5,7 +5,7 @@ import { HomeContext, RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { RequestScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { ScreenFrame } from '../../notifications';
 import NewRequestForm from '../components/NewRequestForm';
 import type { Building } from '../records';
 import type { ListedType } from '../RequestStore';

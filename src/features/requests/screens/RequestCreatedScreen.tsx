@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RequestContext, ThemeContext } from '#/core/contexts';
 import type { RequestScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { ScreenFrame } from '../../notifications';
 import MonitorRequest from '../components/MonitorRequest';
 import WarningMessage from '../components/WarningMessage';
 

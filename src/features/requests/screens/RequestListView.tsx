@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Building, RequestSummary } from '#/api/translations';
 import { ThemeContext } from '#/core/contexts';
 import AccessIconButton from '#/components/buttons/AccessIconButton';
-import BillList from '../../financial/components/BillList';
+import { BillList } from '../../financial';
 import { SPACES, text } from '#/theme/styles/tokens';
 import type { RequestStatusFilter, RequestSummary as ListedRequest } from '../records';
 import { NO_BUILDING_ID } from '../RequestStore';

@@ -4,7 +4,7 @@ import { RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { RequestScreenProps } from '#/navigation/routeParams';
-import ScreenFrame from '../../notifications/components/ScreenFrame';
+import { ScreenFrame } from '../../notifications';
 import SchedulesView from './SchedulesView';
 import type { Building } from '../records';
 import { NO_BUILDING_ID } from '../RequestStore';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ScreenFrame from '#/features/notifications/components/ScreenFrame';
-import type { FrameNavigation } from '#/features/notifications/tapHandlers';
+import { ScreenFrame } from '#/features/notifications';
+import type { FrameNavigation } from '#/features/notifications';
 
 export interface ProfileFrameProps {
   /** The screen's route, which names the page for tests and automation ("screen-<route>"). */

@@ -4,9 +4,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from
 import { AnalyticsFacade, EVENTS } from '#/core/analytics';
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import BillList from '#/features/financial/components/BillList';
-import SelectedParcell from '#/features/financial/components/SelectedParcell';
-import type { CardData, ContractOption, Instalment } from '#/features/financial/records';
+import { BillList , SelectedParcell } from '#/features/financial';
+import type { CardData, ContractOption, Instalment } from '#/features/financial';
 import { LIST_HEIGHT } from '../OptionDropdown';
 import PaymentModalHeader from '../PaymentModalHeader';
 import { CardCvvInput, CardExpiryInput, CardHolderNameInput, CardNumberInput, type CardValidity } from './CardFields';

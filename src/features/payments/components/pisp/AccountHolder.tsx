@@ -6,7 +6,7 @@ import AccessButton from '#/components/buttons/AccessButton';
 import { automationId } from '#/components/buttons/automationId';
 import ModalHeader from '#/components/containers/ModalHeader';
 import { mask } from '#/components/format/masks';
-import type { AccountHolderOption } from '#/features/financial/records';
+import type { AccountHolderOption } from '#/features/financial';
 import { digitsOf, isCompanyNumber, validateCpfCnpj, validCpfCnpjLength } from '../../taxpayer';
 import { PispIds, PispTexts } from '../../pispTexts';
 

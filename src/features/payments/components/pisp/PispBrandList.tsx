@@ -5,7 +5,7 @@ import { ThemeContext } from '#/core/contexts';
 import ModalHeader from '#/components/containers/ModalHeader';
 import ErrorModal from '#/components/dialogs/ErrorModal';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import type { PispBrand } from '#/features/financial/paymentRecords';
+import type { PispBrand } from '#/features/financial';
 import { companiesOf } from '../../pispBrands';
 import { PispBrandInfoModal, PispBrandRow, PispSearchBox } from '../../screens/PispBrandViews';
 import { PispIds, PispTexts } from '../../pispTexts';

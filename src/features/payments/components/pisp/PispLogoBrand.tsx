@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { logInfo } from '#/core/log';
 import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
-import type { PispBrand } from '#/features/financial/paymentRecords';
+import type { PispBrand } from '#/features/financial';
 import { logoOf } from '../../pispBrands';
 
 const SIZE = 50;

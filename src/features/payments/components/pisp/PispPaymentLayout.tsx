@@ -11,7 +11,7 @@ import { formatCurrency } from '#/components/format/formatters';
 import { maskCNPJ } from '#/components/format/masks';
 import { openUrl } from '#/platform/links';
 import { isDocumentAddress } from '#/core/documentAddress';
-import type { ContractOption, CustomerContract } from '#/features/financial/records';
+import type { ContractOption, CustomerContract } from '#/features/financial';
 import PispLayoutButton from './PispLayoutButton';
 import { PispIds, PispTexts } from '../../pispTexts';
 

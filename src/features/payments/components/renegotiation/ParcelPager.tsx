@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { formatCurrency, formatDate } from '#/components/format/formatters';
-import { twoDigitCount } from '#/features/financial/paymentMath';
+import { twoDigitCount } from '#/features/financial';
 import type { PagerRecord } from '../../renegotiationRules';
 import RenegotiatedParcelCard from './RenegotiatedParcelCard';
 

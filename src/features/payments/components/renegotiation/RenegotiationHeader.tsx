@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import LeftRightToggle from '#/components/buttons/LeftRightToggle';
 import OutlineIconButton from '#/components/buttons/OutlineIconButton';
-import ContractSelector from '#/features/financial/components/ContractSelector';
-import type { ContractOption } from '#/features/financial/records';
+import { ContractSelector } from '#/features/financial';
+import type { ContractOption } from '#/features/financial';
 import RenegotiationBanner from './RenegotiationBanner';
 
 export interface RenegotiationHeaderProps {

@@ -1,0 +1,2 @@
+// What the other features take from the home: the selected property's types.
+export type { HomeValue, SelectedBuilding } from './HomeValues';
