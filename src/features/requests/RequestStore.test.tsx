@@ -194,6 +194,27 @@ describe('RequestStore schedules', () => {
     expect((value().error as Error).message).toBe(RESOURCE_UNAVAILABLE);
   });
 
+  it('shows the days of the latest shift load when an older one answers last', async () => {
+    const value = await withProperty();
+    let releaseOld: (reply: [number, unknown]) => void = () => undefined;
+    api
+      .onGet(REQUEST.AGENTE_SHIFT)
+      .replyOnce(() => new Promise((resolve) => (releaseOld = resolve)))
+      .onGet(REQUEST.AGENTE_SHIFT)
+      .replyOnce(200, [{ date_x: '2024-05-11', intervals: [{ label: '13:00' }] }]);
+    let older: Promise<boolean> | undefined;
+    await act(async () => {
+      older = value().getShifts('VISTORIA', 'asset-1');
+      await value().getShifts('REPARO', 'asset-2');
+    });
+    await act(async () => {
+      releaseOld([200, [{ date_x: '2024-05-10', intervals: [{ label: '08:00' }] }]]);
+      await older;
+    });
+    expect(value().shifts.map((day) => day.date_x)).toEqual(['2024-05-11']);
+    expect(value().loading).toBe(false);
+  });
+
   it('replaces a refused check by the processing notice', async () => {
     const value = await withProperty();
     api.onGet(REQUEST.CHECK_SCHEDULE).reply(400, 'Recusado');

@@ -110,6 +110,7 @@ export function namedCaseNumber(text: string): string | undefined {
 /** The selections answers are tied to: the request shown, and the latest type check. */
 const REQUEST = 'request';
 const TYPE_CHECK = 'typeCheck';
+const SHIFT_LOAD = 'shiftLoad';
 
 
 /** The customer's technical-assistance requests, their visits and their surveys. */
@@ -118,6 +119,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
 
   /** Only the answer of the latest type check may change the state. */
   private checkSequence = 0;
+  private shiftSequence = 0;
 
   /** Applies an answer while its turn is live: after a reset, or once another request is opened, it changes nothing. */
   private update(turn: Turn, update: Partial<RequestState>): void {
@@ -326,7 +328,9 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   };
 
   getShifts = async (type: string | null | undefined, assetId: string | null | undefined): Promise<boolean> => {
-    const turn = this.answers.session();
+    // Another type or property may be chosen while a load is out: only the latest load's days show.
+    this.shiftSequence += 1;
+    const turn = this.answers.select(SHIFT_LOAD, this.shiftSequence);
     this.update(turn, { enableRequest: false, loading: true, error: undefined });
     try {
       const days = await Request.agentShift(type, assetId);
