@@ -169,7 +169,7 @@ describe('NavigationRoot', () => {
 describe('NavigationService before the container is mounted', () => {
   it('does nothing and does not throw', () => {
     expect(() => {
-      NavigationService.navigate('home');
+      NavigationService.navigate('home-stack');
       NavigationService.resetRoot();
     }).not.toThrow();
     expect(NavigationService.getCurrentRoute()).toBeUndefined();

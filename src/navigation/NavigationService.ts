@@ -1,15 +1,21 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { Routes } from '../theme/strings/routes';
+import type { RootRoute } from './rootRoutes';
 
-/** Parameters a screen asks another for; see the route parameters the screens read. */
+/**
+ * Parameters handed to a route from outside a screen. They stay a plain record: the push-tap
+ * router passes on a push's own values, which the screens check as they read them.
+ */
 export type RouteParams = Record<string, unknown>;
+
+export type { RootRoute } from './rootRoutes';
 
 /**
  * The one reference to the navigation container. Code outside the screens navigates
  * through it; before the container is mounted and ready every call does nothing.
  */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+export const navigationRef = createNavigationContainerRef<Record<RootRoute, RouteParams | undefined>>();
 
 function ready(): boolean {
   return navigationRef.isReady();
@@ -20,7 +26,7 @@ export const NavigationService = {
 
   isReady: ready,
 
-  navigate(routeName: string, params?: RouteParams): void {
+  navigate(routeName: RootRoute, params?: RouteParams): void {
     if (!ready()) return;
     navigationRef.navigate(routeName, params);
   },

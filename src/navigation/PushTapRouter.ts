@@ -1,7 +1,7 @@
 import { isRecord } from '../core/isRecord';
 import { logFailure, logInfo } from '../core/log';
 import { Routes } from '../theme/strings/routes';
-import { NavigationService, type RouteParams } from './NavigationService';
+import { NavigationService, type RootRoute, type RouteParams } from './NavigationService';
 import { RedirectValidator } from './RedirectValidator';
 
 /** The data of a tapped push, as the push layer hands it on. Every field may be missing. */
@@ -36,7 +36,7 @@ export interface SatisfactionRequest {
 
 /** Where a tap leads: a drawer entry, a screen in it, its parameters and the check that follows. */
 export interface TapTarget {
-  entry: string;
+  entry: RootRoute;
   screen: string;
   params: RouteParams;
   check?: () => Promise<boolean>;

@@ -10,6 +10,7 @@ import type { MyBuildingParams } from '../features/my-building/myBuildingRules';
 import type { DevelopmentNews } from '../features/my-building/records';
 import type { Routes } from '../theme/strings/routes';
 import type { SatisfactionRequest } from './PushTapRouter';
+import type { DrawerRouteKey, SignInRouteKey } from './rootRoutes';
 
 /** A key of the `Routes` table; the navigators name their routes by its texts. */
 export type RouteKey = keyof typeof Routes;
@@ -20,10 +21,16 @@ export type RouteName<K extends RouteKey> = (typeof Routes)[K];
 /** A param list written by `Routes` keys, turned into one by route names. */
 type Named<T extends Partial<Record<RouteKey, object | undefined>>> = { [K in keyof T & RouteKey as RouteName<K>]: T[K] };
 
+/** A param list that names exactly the keys given: the navigation service's route names follow it. */
+type Keyed<Keys extends RouteKey, T extends Record<Keys, object | undefined>> = [Exclude<keyof T, Keys>] extends [never]
+  ? T
+  : { 'is not a route the navigation service knows': Exclude<keyof T, Keys> };
+
 /*
  * Parameters come from the screens, from the notification panel and from tapped pushes; the
- * last two pass through `NavigationService` untyped, so a screen still reads its parameters
- * as possibly absent.
+ * last two pass through `NavigationService`, which checks the route's name but hands on a
+ * push's own values as a plain record, so a screen still reads its parameters as possibly
+ * absent and checks them.
  */
 
 export type HomeParams = { command?: string; empreendimentoId?: string } & SurveyParams;
@@ -55,7 +62,7 @@ export interface PispResultParams extends AccountHolderParams {
   params?: BankReturnParams & { paymentInitiationId?: string };
 }
 
-export type SignInParamList = Named<{
+export type SignInParamList = Named<Keyed<SignInRouteKey, {
   LOGIN: undefined;
   SIGN_UP: undefined;
   FIRST_ACCESS: undefined;
@@ -67,7 +74,7 @@ export type SignInParamList = Named<{
   PASSWORD_SUCCESS: undefined;
   RESEND_FORGET_CODE: undefined;
   SIGN_UP_SUCCESS: undefined;
-}>;
+}>>;
 
 export type HomeParamList = Named<{
   HOME: HomeParams | undefined;
@@ -120,14 +127,14 @@ export type HelpMeParamList = Named<{
 }>;
 
 /** The drawer's sections, each a stack opened at its first route or at the screen named. */
-export type DrawerParamList = Named<{
+export type DrawerParamList = Named<Keyed<DrawerRouteKey, {
   HOME_STACK: NavigatorScreenParams<HomeParamList> | undefined;
   PROFILE: NavigatorScreenParams<ProfileParamList> | undefined;
   MY_BUILDING: NavigatorScreenParams<MyBuildingParamList> | undefined;
   REQUEST: NavigatorScreenParams<RequestParamList> | undefined;
   FINANCIAL: NavigatorScreenParams<FinancialParamList> | undefined;
   FINANCIAMENT: NavigatorScreenParams<HelpMeParamList> | undefined;
-}>;
+}>>;
 
 /** The props of a screen in one of the drawer's stacks: its stack's navigation, then the drawer's. */
 type DrawerStackScreenProps<L extends Partial<Record<string, object | undefined>>, N extends keyof L & string> = CompositeScreenProps<

@@ -10,7 +10,7 @@ import type { TermAcceptance } from '../../api/records';
 import { CookieStorage, type CookiePreferences } from './CookieStorage';
 import { isDocumentAddress } from '../../core/documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
-import type { TermsProgress, PrivacyState, PrivacyValue } from './PrivacyValues';
+import type { ProfileExit, TermsProgress, PrivacyState, PrivacyValue } from './PrivacyValues';
 
 export type { TermsProgress, PrivacyState, PrivacyValue } from './PrivacyValues';
 
@@ -185,7 +185,7 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
     this.setState({ displayUpdateProfile: true, profileDismissed: true });
   };
 
-  dismissProfileTo = (routeName: string): void => {
+  dismissProfileTo = (routeName: ProfileExit): void => {
     this.setState({ displayUpdateProfile: false, profileDismissed: true });
     NavigationService.navigate(routeName);
   };

@@ -1,6 +1,10 @@
 import type { TermAcceptance } from '../../api/records';
 import type { CookiePreferences } from './CookieStorage';
 import type { Term } from './PrivacyService';
+import type { Routes } from '../../theme/strings/routes';
+
+/** Where the update-your-data reminder leads once closed: the home or the profile. */
+export type ProfileExit = (typeof Routes)['HOME_STACK' | 'PROFILE'];
 
 export type TermsProgress = 0 | 1 | 2;
 
@@ -39,7 +43,7 @@ export interface PrivacyValue extends PrivacyState {
   exportPdf(term: Term): Promise<void>;
   privacyPolitcs(): Promise<void>;
   showProfile(): void;
-  dismissProfileTo(routeName: string): void;
+  dismissProfileTo(routeName: ProfileExit): void;
   dismissProfile(): void;
   resetProfileDismissed(): void;
 }
