@@ -72,6 +72,30 @@ export function downPaymentState(downpayment: number | undefined, rules: Renegot
   return outOfRange ? 'outOfRange' : 'valid';
 }
 
+/** The icon beside the down payment: none until one is typed, a warning out of range, a check within it. */
+export function downPaymentIcon(state: DownPaymentState): 'too_low' | 'check' | undefined {
+  if (state === 'absent') return undefined;
+  return state === 'outOfRange' ? 'too_low' : 'check';
+}
+
+/** The form's choices, each unset until the customer makes it. */
+export interface SimulationChoices {
+  downpayment?: number;
+  downpaymentExpiration?: FormOption;
+  ammount?: CountOption;
+  expiration?: FormOption;
+  downpaymentMonth?: FormOption;
+}
+
+/** The simulation's form once every choice is made, else undefined: the total less the down payment is left to pay. */
+export function chosenSimulation(choices: SimulationChoices, valorTotal: number, contract: CustomerContract): RenegotiationForm | undefined {
+  const { downpayment, downpaymentExpiration, ammount, expiration, downpaymentMonth } = choices;
+  if (downpayment === undefined || downpaymentExpiration === undefined || ammount === undefined || expiration === undefined || downpaymentMonth === undefined) {
+    return undefined;
+  }
+  return { toPay: valorTotal - downpayment, contract, downpayment, expiration, ammount, downpaymentExpiration, downpaymentMonth };
+}
+
 /** A copy without the keys whose value is absent; null stays. */
 function present<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
