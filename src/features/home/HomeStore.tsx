@@ -8,7 +8,7 @@ import { logFailure } from '../../core/log';
 import { Monitoring } from '../../core/monitoring';
 import { HomeContext } from '../../core/contexts';
 import { TokenStorage } from '../../session/TokenStorage';
-import { NotificationService , NotificationController , NotificationTokenStorage } from '../notifications';
+import { NotificationService, NotificationController, NotificationTokenStorage } from '../notifications';
 import { AppReviewMark } from './AppReviewMark';
 import { defaultDevelopment, getDriveUrl, proccessProgress, processImage, type DevelopmentRecord, type PreparedImage } from './developmentPictures';
 import type { SelectedBuilding, BlankBuilding, Highlight, Indication, AcceptedTerm, HomeState, HomeValue, Selection } from './HomeValues';

@@ -4,7 +4,7 @@ import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { HomeContext, LinkingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { Environment } from '#/core/environment';
 import type { HomeScreenProps } from '#/navigation/routeParams';
-import { SatisfactionSurveyModal, ScreenFrame , ifFeatureEnabled } from '../../notifications';
+import { SatisfactionSurveyModal, ScreenFrame, ifFeatureEnabled } from '../../notifications';
 import type { Highlight } from '../HomeStore';
 import { deferred } from '#/components/containers/deferred';
 import { useSurveyFlow } from './useSurveyFlow';

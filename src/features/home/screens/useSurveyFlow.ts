@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import type { PortalId } from '#/api/records/common';
 import { HomeContext, NotificationContext, RequestContext } from '#/core/contexts';
 import type { SatisfactionRequest } from '#/navigation/PushTapRouter';
-import type { SatisfactionAnswer , SatisfactionRequest as SurveyDescriptor } from '../../requests';
+import type { SatisfactionAnswer, SatisfactionRequest as SurveyDescriptor } from '../../requests';
 
 /** The survey spinner stays a moment after the questions arrive, so they don't flash in. */
 export const SURVEY_SPINNER_MS = 1000;

@@ -2,7 +2,7 @@ import { useContext, useMemo } from 'react';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import type { FinancialScreenProps } from '#/navigation/routeParams';
-import { FinancialHelpers , isPlaceholder } from '../../financial';
+import { FinancialHelpers, isPlaceholder } from '../../financial';
 import type { CustomerContract } from '../../financial';
 import AccountHolder from '../components/pisp/AccountHolder';
 

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
-import { BillList , SelectedParcell } from '#/features/financial';
+import { BillList, SelectedParcell } from '#/features/financial';
 import { LIST_HEIGHT } from '../OptionDropdown';
 import PaymentModalHeader from '../PaymentModalHeader';
 import { CardCvvInput, CardExpiryInput, CardHolderNameInput, CardNumberInput } from './CardFields';

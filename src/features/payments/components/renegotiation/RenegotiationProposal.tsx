@@ -6,7 +6,7 @@ import AccessButton from '#/components/buttons/AccessButton';
 import Checkbox from '#/components/buttons/Checkbox';
 import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 import { formatCurrency } from '#/components/format/formatters';
-import type { RenegotiationForm, SimulationQuery, SimulationResult , CustomerContract, Instalment } from '#/features/financial';
+import type { RenegotiationForm, SimulationQuery, SimulationResult, CustomerContract, Instalment } from '#/features/financial';
 import { twoDigitCount } from '#/features/financial';
 import ParcelPager from './ParcelPager';
 import RenegotiationCollapsible from './RenegotiationCollapsible';
