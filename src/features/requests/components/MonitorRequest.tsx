@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LinkingContext, MyBuildingContext, RequestContext, ThemeContext } from '#/core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import { formatDate } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { AttachmentGroup, Building, PickedFile, Repair, RequestAttachment, SelectedRequest } from '../records';
+import type { AttachmentGroup, RequestAttachment } from '../records';
 import { clockText, shiftOfDay } from '../requestTimes';
 import ApontamentosList from './ApontamentosList';
 import BoldMessage from './BoldMessage';
@@ -14,33 +13,14 @@ import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
 import FilesMonitor from './FilesMonitor';
 import MonitorButton from './MonitorButton';
-import { actionRules, isScheduledType, isTechnicalAssistance } from '../monitorRules';
+import { isScheduledType } from '../monitorRules';
 import Repairs from './Repairs';
 import ResumeItem from './ResumeItem';
-import { type EditedRepair, useRepairEdit } from './useRepairEdit';
+import type { EditedRepair } from './useRepairEdit';
+import { useMonitorRequest, type MonitorState, type RepairEdit, type ShownRequest } from './useMonitorRequest';
 import WarningMessage from './WarningMessage';
 
-/** A document of a property, as the my-property store lists them. */
-export interface OwnerManualDocument {
-  TipoDocumento?: string | null;
-  UrlExterna?: string | null;
-}
-
-/** What the view reads of the my-property store, which lists a property's documents. */
-interface PropertyDocuments {
-  documents?: readonly OwnerManualDocument[];
-  getDocuments?: (building: Building) => unknown;
-}
-
-export const OWNER_MANUAL_TYPE = 'Manual do proprietário';
-
-/** The request as the view shows it: the store's request, or the form's unsent one. */
-export type ShownRequest = SelectedRequest & {
-  files?: PickedFile[] | null;
-  agendamento?: string | Date | null;
-  horario?: string | null;
-  fineShift?: { interval?: { turno?: string | null } | null } | null;
-};
+export { OWNER_MANUAL_TYPE, type OwnerManualDocument, type ShownRequest } from './useMonitorRequest';
 
 export interface MonitorRequestProps {
   request: ShownRequest;
@@ -76,54 +56,43 @@ const OPEN = ['Em aberto', 'Em atendimento'];
 /** One request in full, with the actions the customer may take on it. */
 export default function MonitorRequest(props: MonitorRequestProps) {
   const { request, isConfirmScreen = false, isCreatedRequest = false } = props;
-  const { strings, styles: theme } = useContext(ThemeContext);
-  const { PALLETE } = theme;
-  const texts = strings.Request;
-  const store = useContext(RequestContext);
-  const myBuilding = useContext(MyBuildingContext) as unknown as PropertyDocuments;
-  const { openLinkInApp } = useContext(LinkingContext);
-  const navigation = useNavigation<{ popTo(name: string): void }>();
-  const attachments: (RequestAttachment | AttachmentGroup)[] =
-    request.files && request.files.length > 0 ? (request.files as RequestAttachment[]) : [...store.attachments];
-  const edit = useRepairEdit({
-    // The whole shown record: the save selects it again, and the view reads every field of it.
-    request: { ...request, workOrder: request.workOrder as Repair[] | null | undefined },
-    attachments,
-    isCreatedRequest,
-    store,
-  });
-  // The summary's own files: those picked in the form, or the unit-delivery file.
-  const ownFiles: BadgeFile[] =
-    request.files && request.files.length > 0 ? request.files : request.anexo ? [request.anexo as BadgeFile] : [];
-  const technical = isTechnicalAssistance(request.tipo);
-  const documents = myBuilding.documents;
-  const ownerManual = (documents ?? []).find((document) => document.TipoDocumento === OWNER_MANUAL_TYPE);
-
-  const goBack = () => (isConfirmScreen ? props.onGoBackPress?.() : navigation.popTo(strings.Routes.REQUEST_LIST));
-  const goBackRef = useRef(goBack);
-  useEffect(() => {
-    goBackRef.current = goBack;
-  });
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBackRef.current();
-      return true;
-    });
-    if (request.imovel && myBuilding.getDocuments) void myBuilding.getDocuments(request.imovel);
-    return () => subscription.remove();
-    // The documents are asked for once, when the view is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const rules = actionRules(request);
-  const busy = store.loading || store.loadingNewRequest;
-  const duplicate = store.errorCreatingNewRequest;
+  const { PALLETE, texts } = useLook();
+  const monitor = useMonitorRequest({ request, isConfirmScreen, isCreatedRequest, onGoBackPress: props.onGoBackPress });
+  const { edit, technical } = monitor;
+  const view: SectionView = { request, isConfirmScreen };
 
   return (
     <View style={styles.page}>
       <Text style={[text.mediumBold, { color: PALLETE.PRIMARY }]}>{texts.REQUEST_RESUME}</Text>
+      <MonitorNotices view={view} onViewAnswerPress={props.onViewAnswerPress} />
+      <RequestSummary view={view} monitor={monitor} />
+      <RepairEditing view={view} monitor={monitor} overrideFiles={props.overrideFiles} />
+      {technical && (isConfirmScreen || edit.saveEdit) && <WarrantyAgreement edit={edit} openOwnerManual={monitor.openOwnerManual} />}
+      <MonitorActions
+        view={view}
+        monitor={monitor}
+        actions={{ onCancelPress: props.onCancelPress, onSubmit: props.onSubmit, submitError: props.submitError, submitBlocked: props.submitBlocked }}
+      />
+    </View>
+  );
+}
 
+/** What every section reads: the shown request, and whether it is the new request's confirmation. */
+interface SectionView {
+  request: ShownRequest;
+  isConfirmScreen: boolean;
+}
+
+function useLook() {
+  const { strings, styles: theme } = useContext(ThemeContext);
+  return { PALLETE: theme.PALLETE, texts: strings.Request };
+}
+
+/** Over the summary: the repair alert, the phase, and the answer or its deadline. */
+function MonitorNotices({ view: { request, isConfirmScreen }, onViewAnswerPress }: { view: SectionView; onViewAnswerPress?: () => void }) {
+  const { PALLETE, texts } = useLook();
+  return (
+    <>
       {!isConfirmScreen && request.subgrupo === 'AT_INCORPORACAO' && OPEN.includes(request.status ?? '') && (
         <View style={[styles.notice, { borderColor: PALLETE.PRIMARY }]}>
           <Text style={[text.paragraphBold, styles.centred, { color: PALLETE.TEXT_GRAY }]}>Atenção!</Text>
@@ -142,14 +111,28 @@ export default function MonitorRequest(props: MonitorRequestProps) {
           <SVGImage source="newMessage" width={40} height={40} color={PALLETE.PRIMARY} />
           <Text style={[text.paragraphBold, { color: PALLETE.TEXT_GRAY }]}>{texts.REQUEST_ANSWERED}</Text>
           <Text style={[text.small, { color: PALLETE.TEXT_GRAY }]}>{texts.REQUEST_ANSWERED_CLICK}</Text>
-          <MonitorButton title={texts.SEE_ANSWER} filled onPress={props.onViewAnswerPress} />
+          <MonitorButton title={texts.SEE_ANSWER} filled onPress={onViewAnswerPress} />
         </View>
       ) : OPEN.includes(request.status ?? '') ? (
         <View style={[styles.section, styles.box, { borderColor: PALLETE.GRAY }]}>
           <Text style={[text.small, { color: PALLETE.TEXT_GRAY }]}>{texts.ANSWER_DEADLINE}</Text>
         </View>
       ) : null}
+    </>
+  );
+}
 
+/** The request's data, its answer, and its files. */
+function RequestSummary({
+  view: { request, isConfirmScreen },
+  monitor: { ownFiles, attachments, technical },
+}: {
+  view: SectionView;
+  monitor: Pick<MonitorState, 'ownFiles' | 'attachments' | 'technical'>;
+}) {
+  const { PALLETE, texts } = useLook();
+  return (
+    <>
       <View style={[styles.section, styles.box, { borderColor: PALLETE.GRAY }]}>
         <Text style={[text.paragraphBold, styles.heading, { color: PALLETE.PRIMARY }]}>Dados da solicitação:</Text>
         {request.caseNumber ? <ResumeItem title={texts.PROTOCOL} info={request.caseNumber} iconName="protocol" /> : null}
@@ -190,7 +173,22 @@ export default function MonitorRequest(props: MonitorRequestProps) {
           <FilesMonitor files={attachments as RequestAttachment[]} />
         </View>
       )}
+    </>
+  );
+}
 
+/** A technical request's repairs, and the chooser of a new one while editing. */
+function RepairEditing({
+  view: { request, isConfirmScreen },
+  monitor: { edit, attachments, technical },
+  overrideFiles,
+}: {
+  view: SectionView;
+  monitor: MonitorState;
+  overrideFiles?: boolean;
+}) {
+  return (
+    <>
       {edit.editRequest && (
         <View style={styles.section}>
           <ApontamentosList
@@ -225,118 +223,136 @@ export default function MonitorRequest(props: MonitorRequestProps) {
             filesToAddToS3={edit.filesToAddToS3}
             addFileToMonitoredRequest={edit.addFileToMonitoredRequest}
             removeNewFile={edit.removeNewFile}
-            overrideFiles={props.overrideFiles}
+            overrideFiles={overrideFiles}
             handleIrregularityRemoval={edit.handleIrregularityRemoval}
             overrideSelfList
           />
         </View>
       )}
+    </>
+  );
+}
 
-      {technical && (isConfirmScreen || edit.saveEdit) && (
-        <View style={styles.section}>
-          <Text style={[text.small, { color: PALLETE.TEXT_GRAY }]}>Prezado(a) Cliente,</Text>
-          <Text style={[text.small, styles.paragraph, { color: PALLETE.TEXT_GRAY }]}>
-            Esse tipo de acionamento possui variações de garantias. Antes de finalizar a solicitação, é importante consultar o{' '}
-            <Text
-              accessibilityRole={ownerManual ? 'link' : undefined}
-              onPress={ownerManual ? () => void openLinkInApp(ownerManual.UrlExterna) : undefined}
-              style={[{ color: PALLETE.PRIMARY }, ownerManual && styles.underline]}
-            >
-              Manual de Uso e Manutenção
-            </Text>{' '}
-            do Proprietário para verificar a vigência do prazo de garantia e o programa de manutenção preventiva, do(s) item(ns)
-            pontuado(s).
-          </Text>
-          <Text style={[text.small, styles.paragraph, { color: PALLETE.TEXT_GRAY }]}>
-            A construtora esclarece, que caso seja evidenciado a improcedência da assistência técnica aberta, uma taxa em relação a
-            visita do técnico poderá ser cobrada.
-          </Text>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: edit.agreed, disabled: edit.saving }}
-            accessibilityLabel="Entendi e concordo"
-            disabled={edit.saving}
-            onPress={() => edit.setAgreed((value) => !value)}
-            style={styles.agree}
-          >
-            <SVGImage source={edit.agreed ? 'checkedCheckBox' : 'emptyCheckBox'} width={20} height={20} color={PALLETE.PRIMARY} />
-            <Text style={[text.small, styles.agreeText, { color: edit.agreed ? PALLETE.PRIMARY : PALLETE.TEXT_GRAY }]}>
-              Entendi e concordo
-            </Text>
-          </Pressable>
-        </View>
-      )}
+/** The warranty terms of a technical request and the customer's agreement to them. */
+function WarrantyAgreement({ edit, openOwnerManual }: { edit: RepairEdit; openOwnerManual?: () => void }) {
+  const { PALLETE } = useLook();
+  return (
+    <View style={styles.section}>
+      <Text style={[text.small, { color: PALLETE.TEXT_GRAY }]}>Prezado(a) Cliente,</Text>
+      <Text style={[text.small, styles.paragraph, { color: PALLETE.TEXT_GRAY }]}>
+        Esse tipo de acionamento possui variações de garantias. Antes de finalizar a solicitação, é importante consultar o{' '}
+        <Text
+          accessibilityRole={openOwnerManual ? 'link' : undefined}
+          onPress={openOwnerManual}
+          style={[{ color: PALLETE.PRIMARY }, openOwnerManual && styles.underline]}
+        >
+          Manual de Uso e Manutenção
+        </Text>{' '}
+        do Proprietário para verificar a vigência do prazo de garantia e o programa de manutenção preventiva, do(s) item(ns)
+        pontuado(s).
+      </Text>
+      <Text style={[text.small, styles.paragraph, { color: PALLETE.TEXT_GRAY }]}>
+        A construtora esclarece, que caso seja evidenciado a improcedência da assistência técnica aberta, uma taxa em relação a
+        visita do técnico poderá ser cobrada.
+      </Text>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: edit.agreed, disabled: edit.saving }}
+        accessibilityLabel="Entendi e concordo"
+        disabled={edit.saving}
+        onPress={() => edit.setAgreed((value) => !value)}
+        style={styles.agree}
+      >
+        <SVGImage source={edit.agreed ? 'checkedCheckBox' : 'emptyCheckBox'} width={20} height={20} color={PALLETE.PRIMARY} />
+        <Text style={[text.small, styles.agreeText, { color: edit.agreed ? PALLETE.PRIMARY : PALLETE.TEXT_GRAY }]}>
+          Entendi e concordo
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
 
-      <View style={styles.section}>
-        {!isConfirmScreen && (
-          <>
-            {request.subgrupo === 'AT_INCORPORACAO' &&
-              (edit.saveEdit ? (
-                <MonitorButton
-                  title="SALVAR ALTERAÇÕES"
-                  sign="+"
-                  disabled={!edit.agreed}
-                  loading={edit.saving}
-                  onPress={() => void edit.handleSaveEditRequest()}
-                />
-              ) : rules.editBlocked ? (
-                <BoldMessage message={rules.editBlocked} testID="edit-blocked" />
-              ) : (
-                <MonitorButton title="EDITAR SOLICITAÇÃO" sign="+" disabled={edit.saving} onPress={edit.handleEditRequest} />
-              ))}
-            {rules.cancelBlocked ? (
-              <BoldMessage message={rules.cancelBlocked} testID="cancel-blocked" />
-            ) : (
+/** What the step offers: edit, cancel or discard a request, confirm a new one, and go back. */
+function MonitorActions({
+  view: { request, isConfirmScreen },
+  monitor: { edit, technical, rules, busy, duplicate, goBack },
+  actions,
+}: {
+  view: SectionView;
+  monitor: MonitorState;
+  actions: Pick<MonitorRequestProps, 'onCancelPress' | 'onSubmit' | 'submitError' | 'submitBlocked'>;
+}) {
+  const { PALLETE, texts } = useLook();
+  return (
+    <View style={styles.section}>
+      {!isConfirmScreen && (
+        <>
+          {request.subgrupo === 'AT_INCORPORACAO' &&
+            (edit.saveEdit ? (
               <MonitorButton
-                title="CANCELAR SOLICITAÇÃO"
-                sign="X"
-                accessibilityLabel={texts.CANCEL_REQUEST_ID}
-                disabled={edit.saving}
-                onPress={props.onCancelPress}
+                title="SALVAR ALTERAÇÕES"
+                sign="+"
+                disabled={!edit.agreed}
+                loading={edit.saving}
+                onPress={() => void edit.handleSaveEditRequest()}
               />
-            )}
-          </>
-        )}
-        {edit.editRequest && (
-          <MonitorButton title="DESCARTAR ALTERAÇÕES" sign="X" disabled={edit.saving} onPress={edit.handleCancelEditRequest} />
-        )}
-        {edit.saveFailed && (
-          <Text accessibilityRole="alert" style={[text.small, styles.centred, { color: PALLETE.ACCENT }]}>
-            Não foi possível salvar as alterações. Tente novamente.
-          </Text>
-        )}
-        {duplicate ? (
-          <Text style={[text.small, styles.centred, { color: PALLETE.ACCENT }]}>
-            {duplicate.includes('Caso duplicado') ? 'Caso duplicado' : ''}
-          </Text>
-        ) : null}
-        {isConfirmScreen && (
-          <>
-            <Text style={[text.small, styles.centred, { color: PALLETE.TEXT_GRAY }]}>
-              Clique em confirmar para concluir sua solicitação, ou clique em voltar caso deseje editá-la.
-            </Text>
-            {props.submitError ? (
-              <Text accessibilityRole="alert" testID={texts.SUBMIT_ERROR_ID} style={[text.small, styles.centred, { color: PALLETE.ACCENT }]}>
-                {props.submitError}
-              </Text>
-            ) : null}
+            ) : rules.editBlocked ? (
+              <BoldMessage message={rules.editBlocked} testID="edit-blocked" />
+            ) : (
+              <MonitorButton title="EDITAR SOLICITAÇÃO" sign="+" disabled={edit.saving} onPress={edit.handleEditRequest} />
+            ))}
+          {rules.cancelBlocked ? (
+            <BoldMessage message={rules.cancelBlocked} testID="cancel-blocked" />
+          ) : (
             <MonitorButton
-              title={texts.CONFIRM}
-              accessibilityLabel={texts.CONFIRM_ID}
-              filled
-              loading={busy}
-              disabled={(technical && !edit.agreed) || props.submitBlocked === true}
-              onPress={props.onSubmit}
+              title="CANCELAR SOLICITAÇÃO"
+              sign="X"
+              accessibilityLabel={texts.CANCEL_REQUEST_ID}
+              disabled={edit.saving}
+              onPress={actions.onCancelPress}
             />
-          </>
-        )}
-        <MonitorButton
-          title="VOLTAR"
-          accessibilityLabel={texts.GO_BACK_ID}
-          disabled={edit.saving || busy}
-          onPress={goBack}
-        />
-      </View>
+          )}
+        </>
+      )}
+      {edit.editRequest && (
+        <MonitorButton title="DESCARTAR ALTERAÇÕES" sign="X" disabled={edit.saving} onPress={edit.handleCancelEditRequest} />
+      )}
+      {edit.saveFailed && (
+        <Text accessibilityRole="alert" style={[text.small, styles.centred, { color: PALLETE.ACCENT }]}>
+          Não foi possível salvar as alterações. Tente novamente.
+        </Text>
+      )}
+      {duplicate ? (
+        <Text style={[text.small, styles.centred, { color: PALLETE.ACCENT }]}>
+          {duplicate.includes('Caso duplicado') ? 'Caso duplicado' : ''}
+        </Text>
+      ) : null}
+      {isConfirmScreen && (
+        <>
+          <Text style={[text.small, styles.centred, { color: PALLETE.TEXT_GRAY }]}>
+            Clique em confirmar para concluir sua solicitação, ou clique em voltar caso deseje editá-la.
+          </Text>
+          {actions.submitError ? (
+            <Text accessibilityRole="alert" testID={texts.SUBMIT_ERROR_ID} style={[text.small, styles.centred, { color: PALLETE.ACCENT }]}>
+              {actions.submitError}
+            </Text>
+          ) : null}
+          <MonitorButton
+            title={texts.CONFIRM}
+            accessibilityLabel={texts.CONFIRM_ID}
+            filled
+            loading={busy}
+            disabled={(technical && !edit.agreed) || actions.submitBlocked === true}
+            onPress={actions.onSubmit}
+          />
+        </>
+      )}
+      <MonitorButton
+        title="VOLTAR"
+        accessibilityLabel={texts.GO_BACK_ID}
+        disabled={edit.saving || busy}
+        onPress={goBack}
+      />
     </View>
   );
 }
