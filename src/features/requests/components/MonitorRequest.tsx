@@ -67,11 +67,18 @@ export default function MonitorRequest(props: MonitorRequestProps) {
       <MonitorNotices view={view} onViewAnswerPress={props.onViewAnswerPress} />
       <RequestSummary view={view} monitor={monitor} />
       <RepairEditing view={view} monitor={monitor} overrideFiles={props.overrideFiles} />
-      {technical && (isConfirmScreen || edit.saveEdit) && <WarrantyAgreement edit={edit} openOwnerManual={monitor.openOwnerManual} />}
+      {technical && (isConfirmScreen || edit.saveEdit) && (
+        <WarrantyAgreement edit={edit} openOwnerManual={monitor.openOwnerManual} />
+      )}
       <MonitorActions
         view={view}
         monitor={monitor}
-        actions={{ onCancelPress: props.onCancelPress, onSubmit: props.onSubmit, submitError: props.submitError, submitBlocked: props.submitBlocked }}
+        actions={{
+          onCancelPress: props.onCancelPress,
+          onSubmit: props.onSubmit,
+          submitError: props.submitError,
+          submitBlocked: props.submitBlocked,
+        }}
       />
     </View>
   );
@@ -89,7 +96,13 @@ function useLook() {
 }
 
 /** Over the summary: the repair alert, the phase, and the answer or its deadline. */
-function MonitorNotices({ view: { request, isConfirmScreen }, onViewAnswerPress }: { view: SectionView; onViewAnswerPress?: () => void }) {
+function MonitorNotices({
+  view: { request, isConfirmScreen },
+  onViewAnswerPress,
+}: {
+  view: SectionView;
+  onViewAnswerPress?: () => void;
+}) {
   const { PALLETE, texts } = useLook();
   return (
     <>

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -70,24 +70,18 @@ export interface NewRequestFormProps {
 
 /** The new request's form: property and type, then what the type asks for, and its confirmation. */
 export default function NewRequestForm(props: NewRequestFormProps) {
-  const { imoveis, requestTypes, irregularities, enableFields, error, unableToSchedule, loading, checkingRequest } = props;
+  const { imoveis, requestTypes, enableFields, error, unableToSchedule, loading, checkingRequest } = props;
   const { styles, strings } = useContext(ThemeContext);
   const { PALLETE } = styles;
   const texts = strings.Request;
   const { shifts, storeRequest, redirectRequest, errorCreatingNewRequest } = useContext(RequestContext);
 
   const [draft, setDraft] = useState<RequestDraft>(emptyDraft);
-  const { building, type, subject, description, date, files, irregularity, irregularityList, confirming, overdue } = draft;
+  const { building, type, confirming, overdue } = draft;
   const change = (fields: Partial<RequestDraft>) => setDraft((current) => ({ ...current, ...fields }));
+  const edit: DraftEdit = { draft, setDraft, change, loading };
   const dateList = useRef<RequestDropdownHandle<DateEntry>>(null);
   const shiftList = useRef<RequestDropdownHandle<DropdownRecord>>(null);
-  const descriptionField = useRef<TextInput>(null);
-
-  const code = type?.TipoSalesForce ?? '';
-  const technical = isTechnical(draft);
-  const fineSelection = choosesFineShift(draft);
-  const outsideFilesSize = repairFilesSize(draft);
-  const dates = useMemo(() => dateEntries(shifts), [shifts]);
 
   const checkStep = (step: ReturnType<typeof chooseStep>) => {
     props.resetError();
@@ -133,27 +127,6 @@ export default function NewRequestForm(props: NewRequestFormProps) {
 
   const confirmation: ShownRequest = confirmationOf(draft, new Date());
 
-  let warning: ReactNode;
-  if (error) {
-    const { prefix, bold } = refusalNotice(error, type);
-    warning = (
-      <WarningMessage>
-        <Text
-          style={[text.small, { color: PALLETE.TEXT_GRAY }]}
-          accessibilityLabel={texts.CREATE_REQUEST_ERROR_ID}
-          testID={texts.CREATE_REQUEST_ERROR_ID}
-        >
-          {texts[`${prefix}1`]}
-          {bold !== undefined && <Text style={text.smallBold}>{bold}</Text>}
-          {texts[`${prefix}2`]}
-        </Text>
-      </WarningMessage>
-    );
-  } else if (unableToSchedule) {
-    warning = <WarningMessage link={redirectRequest?.caseNumber} onPress={props.onPressRedirect} alertText={unableToSchedule} />;
-  }
-
-  const visitDay = asksVisitDay(draft);
   return (
     <View>
       {confirming && (
@@ -199,97 +172,26 @@ export default function NewRequestForm(props: NewRequestFormProps) {
           <OverdueDebtNotice building={building} goToFinancial={props.onGoToFinancial} />
         ) : enableFields ? (
           <View>
-            <DescriptionInput
-              label={texts.SUBJECT}
-              placeholder={texts.SUBJECT_PLACEHOLDER}
-              accessibilityLabel={texts.SUBJECT_ID}
-              testID={texts.SUBJECT_ID}
-              value={subject}
-              onChangeText={(next) => change({ subject: next })}
-              maxLength={SUBJECT_LIMIT}
-              editable={!loading}
-              limitString={`${subject.length}/${SUBJECT_LIMIT} ${texts.USED_CHARACTERS}`}
-              onReset={() => change({ subject: '' })}
-              onDescriptionDismised={() => logInfo('Subject registered')}
-            />
-            <DescriptionInput
-              label={texts.DESCRIPTION}
-              placeholder={texts.DESCRIPTION_PLACEHOLDER}
-              accessibilityLabel={texts.DESCRIPTION_ID}
-              testID={texts.DESCRIPTION_ID}
-              value={description}
-              onChangeText={(next) => change({ description: next })}
-              maxLength={DESCRIPTION_LIMIT}
-              obrigatory
-              editable={!loading}
-              limitString={`${description.length}/${DESCRIPTION_LIMIT} ${texts.USED_CHARACTERS}`}
-              onReset={() => change({ description: '' })}
-              ref={descriptionField}
-              onDescriptionDismised={() => descriptionField.current?.blur()}
-            />
-            {takesFiles(draft) && (
-              <FilePicker filesList={files} setFilesList={(next) => change({ files: next })} requestType={code} newRequest />
-            )}
-            {visitDay && (
-              <>
-                <RequestDropdown<DateEntry>
-                  ref={dateList}
-                  items={dates}
-                  hideId
-                  label={texts.DATES}
-                  placeholder={texts.SELECT_DATE}
-                  obrigatory
-                  accessibilityLabel={texts.GROUP_DROPDOWN_ID}
-                  onSelected={selectDate}
-                />
-                <ScheduleShift
-                  shiftFineSelection={fineSelection}
-                  fineShiftSelector={shiftList}
-                  intervals={draft.intervals}
-                  selectFineShift={(interval) => setDraft(chooseFineShift(draft, interval))}
-                  setFineShift={(interval) => change({ fineShift: interval })}
-                  selectShift={(entry) => setDraft(chooseShift(draft, shifts, entry))}
-                  availableMorning={draft.availableMorning}
-                  availableAfternoon={draft.availableAfternoon}
-                  disabled={loading}
-                />
-                {technical && (
-                  <>
-                    <ApontamentosList
-                      irregularities={irregularities.filter(
-                        (category) => !irregularityList.some((repair) => repair.name === category.name),
-                      )}
-                      building={building}
-                      date={date}
-                      loading={loading}
-                      irregularity={irregularity}
-                      setIrregularity={(category) => change({ irregularity: category })}
-                      irregularityDescription={draft.irregularityDescription}
-                      setIrregularityDescription={(next) => change({ irregularityDescription: next })}
-                      selectIrregularity={(category) => {
-                        change({ irregularity: category });
-                        props.onIrregularitySellected();
-                      }}
-                      addIrregularity={(picked) => setDraft((current) => addRepair(current, irregularities, picked, uuidv4()))}
-                      outsideFilesSize={outsideFilesSize}
-                      newRequest
-                    />
-                    <Repairs
-                      repairList={irregularityList}
-                      setIrregularityList={(list) => change({ irregularityList: list as DraftRepair[] })}
-                      newSchedule
-                      outsideFilesSize={outsideFilesSize}
-                      handleIrregularityRemoval={() => undefined}
-                      onRemoveItem={(file) => setDraft((current) => removeRepairFile(current, file))}
-                    />
-                  </>
-                )}
-              </>
+            <RequestTexts edit={edit} />
+            {asksVisitDay(draft) && (
+              <VisitSchedule
+                edit={edit}
+                dateList={dateList}
+                shiftList={shiftList}
+                irregularities={props.irregularities}
+                onSelectDate={selectDate}
+                onIrregularitySellected={props.onIrregularitySellected}
+              />
             )}
           </View>
         ) : null}
         {checkingRequest && <ActivityIndicator size="large" color={PALLETE.PRIMARY} style={form.spinner} />}
-        {warning}
+        <FormWarning
+          error={error}
+          type={type}
+          unableToSchedule={unableToSchedule}
+          redirect={{ link: redirectRequest?.caseNumber, onPress: props.onPressRedirect }}
+        />
         {!overdue && (
           <View style={form.buttons}>
             <AccessButton
@@ -309,6 +211,167 @@ export default function NewRequestForm(props: NewRequestFormProps) {
       </View>
     </View>
   );
+}
+
+/** The draft and its setters, as the form's sections change it; `loading` holds the fields. */
+interface DraftEdit {
+  draft: RequestDraft;
+  setDraft: Dispatch<SetStateAction<RequestDraft>>;
+  change: (fields: Partial<RequestDraft>) => void;
+  loading: boolean;
+}
+
+/** The subject, the description, and the files of a type that books no visit. */
+function RequestTexts({ edit: { draft, change, loading } }: { edit: DraftEdit }) {
+  const texts = useContext(ThemeContext).strings.Request;
+  const descriptionField = useRef<TextInput>(null);
+  const { subject, description, files } = draft;
+  return (
+    <>
+      <DescriptionInput
+        label={texts.SUBJECT}
+        placeholder={texts.SUBJECT_PLACEHOLDER}
+        accessibilityLabel={texts.SUBJECT_ID}
+        testID={texts.SUBJECT_ID}
+        value={subject}
+        onChangeText={(next) => change({ subject: next })}
+        maxLength={SUBJECT_LIMIT}
+        editable={!loading}
+        limitString={`${subject.length}/${SUBJECT_LIMIT} ${texts.USED_CHARACTERS}`}
+        onReset={() => change({ subject: '' })}
+        onDescriptionDismised={() => logInfo('Subject registered')}
+      />
+      <DescriptionInput
+        label={texts.DESCRIPTION}
+        placeholder={texts.DESCRIPTION_PLACEHOLDER}
+        accessibilityLabel={texts.DESCRIPTION_ID}
+        testID={texts.DESCRIPTION_ID}
+        value={description}
+        onChangeText={(next) => change({ description: next })}
+        maxLength={DESCRIPTION_LIMIT}
+        obrigatory
+        editable={!loading}
+        limitString={`${description.length}/${DESCRIPTION_LIMIT} ${texts.USED_CHARACTERS}`}
+        onReset={() => change({ description: '' })}
+        ref={descriptionField}
+        onDescriptionDismised={() => descriptionField.current?.blur()}
+      />
+      {takesFiles(draft) && (
+        <FilePicker
+          filesList={files}
+          setFilesList={(next) => change({ files: next })}
+          requestType={draft.type?.TipoSalesForce ?? ''}
+          newRequest
+        />
+      )}
+    </>
+  );
+}
+
+interface VisitScheduleProps {
+  edit: DraftEdit;
+  dateList: RefObject<RequestDropdownHandle<DateEntry> | null>;
+  shiftList: RefObject<RequestDropdownHandle<DropdownRecord> | null>;
+  irregularities: readonly IrregularityCategory[];
+  onSelectDate: (entry: DateEntry) => void;
+  onIrregularitySellected: () => void;
+}
+
+/** The visit's day and time, and a technical visit's repairs. */
+function VisitSchedule(props: VisitScheduleProps) {
+  const { edit: { draft, setDraft, change, loading }, dateList, shiftList, irregularities, onSelectDate } = props;
+  const texts = useContext(ThemeContext).strings.Request;
+  const { shifts } = useContext(RequestContext);
+  const dates = useMemo(() => dateEntries(shifts), [shifts]);
+  const outsideFilesSize = repairFilesSize(draft);
+  return (
+    <>
+      <RequestDropdown<DateEntry>
+        ref={dateList}
+        items={dates}
+        hideId
+        label={texts.DATES}
+        placeholder={texts.SELECT_DATE}
+        obrigatory
+        accessibilityLabel={texts.GROUP_DROPDOWN_ID}
+        onSelected={onSelectDate}
+      />
+      <ScheduleShift
+        shiftFineSelection={choosesFineShift(draft)}
+        fineShiftSelector={shiftList}
+        intervals={draft.intervals}
+        selectFineShift={(interval) => setDraft(chooseFineShift(draft, interval))}
+        setFineShift={(interval) => change({ fineShift: interval })}
+        selectShift={(entry) => setDraft(chooseShift(draft, shifts, entry))}
+        availableMorning={draft.availableMorning}
+        availableAfternoon={draft.availableAfternoon}
+        disabled={loading}
+      />
+      {isTechnical(draft) && (
+        <>
+          <ApontamentosList
+            irregularities={irregularities.filter(
+              (category) => !draft.irregularityList.some((repair) => repair.name === category.name),
+            )}
+            building={draft.building}
+            date={draft.date}
+            loading={loading}
+            irregularity={draft.irregularity}
+            setIrregularity={(category) => change({ irregularity: category })}
+            irregularityDescription={draft.irregularityDescription}
+            setIrregularityDescription={(next) => change({ irregularityDescription: next })}
+            selectIrregularity={(category) => {
+              change({ irregularity: category });
+              props.onIrregularitySellected();
+            }}
+            addIrregularity={(picked) => setDraft((current) => addRepair(current, irregularities, picked, uuidv4()))}
+            outsideFilesSize={outsideFilesSize}
+            newRequest
+          />
+          <Repairs
+            repairList={draft.irregularityList}
+            setIrregularityList={(list) => change({ irregularityList: list as DraftRepair[] })}
+            newSchedule
+            outsideFilesSize={outsideFilesSize}
+            handleIrregularityRemoval={() => undefined}
+            onRemoveItem={(file) => setDraft((current) => removeRepairFile(current, file))}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+interface FormWarningProps {
+  error?: unknown;
+  type?: ListedType;
+  unableToSchedule?: string;
+  /** The open request a visit cannot be booked beside. */
+  redirect: { link?: string | null; onPress: () => void };
+}
+
+/** A refused request, with the open one it repeats or its type in bold; else why no visit can be booked. */
+function FormWarning({ error, type, unableToSchedule, redirect }: FormWarningProps) {
+  const { styles, strings } = useContext(ThemeContext);
+  const texts = strings.Request;
+  if (error) {
+    const { prefix, bold } = refusalNotice(error, type);
+    return (
+      <WarningMessage>
+        <Text
+          style={[text.small, { color: styles.PALLETE.TEXT_GRAY }]}
+          accessibilityLabel={texts.CREATE_REQUEST_ERROR_ID}
+          testID={texts.CREATE_REQUEST_ERROR_ID}
+        >
+          {texts[`${prefix}1`]}
+          {bold !== undefined && <Text style={text.smallBold}>{bold}</Text>}
+          {texts[`${prefix}2`]}
+        </Text>
+      </WarningMessage>
+    );
+  }
+  if (unableToSchedule) return <WarningMessage link={redirect.link} onPress={redirect.onPress} alertText={unableToSchedule} />;
+  return null;
 }
 
 const form = StyleSheet.create({
