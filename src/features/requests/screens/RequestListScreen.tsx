@@ -5,7 +5,7 @@ import type { RequestSummary } from '#/api/translations';
 import { NotificationContext, RequestContext, ThemeContext } from '#/core/contexts';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { RequestListParams, RequestScreenProps } from '#/navigation/routeParams';
-import { LoadFailure , ScreenFrame } from '../../notifications';
+import { LoadFailure, ScreenFrame } from '../../notifications';
 import RequestListView from './RequestListView';
 import type { RequestStatusFilter } from '../records';
 import { ALL_REQUESTS_TAB, filterByStatusTab } from '../statusFilter';
