@@ -1,7 +1,7 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { CepAddress, Profile, ProfileAddress } from '#/api/records';
+import type { CepAddress, Profile } from '#/api/records';
 import { logInfo } from '#/core/log';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
@@ -11,8 +11,9 @@ import { maskPhone } from '#/components/format/masks';
 import SquareInput from '#/components/inputs/SquareInput';
 import Dropdown from '#/components/selectors/Dropdown';
 import type { ProfileDifferences } from '../../ProfileStore';
-import { compareProfiles, digitCount, maskProfile, maskZip, StateOptions } from './formValues';
+import { StateOptions } from './formValues';
 import ProfileHeading, { ProfileSection } from './ProfileHeading';
+import { useProfileForm } from './useProfileForm';
 
 export interface ProfileFormProps {
   profile: Profile;
@@ -25,73 +26,17 @@ export interface ProfileFormProps {
   onDeleteAccountStart: () => void;
 }
 
-const digits = (text: string): string => text.replace(/\D/g, '');
-
-const anyTrue = (differences: ProfileDifferences): boolean => Object.values(differences).some(Boolean);
-
 /** The customer's profile: social profiles, access data, personal data and address, and the two save buttons. */
 export default function ProfileForm(props: ProfileFormProps) {
   const { profile, error, loading, onSubmit, onZipComplete } = props;
   const { styles, strings } = useContext(ThemeContext);
   const { Profile: sheet, PALLETE } = styles;
   const texts = strings.Profile;
-
-  const [values, setValues] = useState(() => maskProfile(profile));
-  // A new load, refresh or save puts the stored profile back in the form.
-  const [shown, setShown] = useState(profile);
-  if (shown !== profile) {
-    setShown(profile);
-    setValues(maskProfile(profile));
-  }
-  const [saveDisabled, setSaveDisabled] = useState(true);
-
-  const differences = compareProfiles(values, maskProfile(profile));
-  const changed = anyTrue(differences);
-
-  // After every change of the values, and once at first: the main button follows whether anything differs.
-  const [checked, setChecked] = useState<Profile | undefined>(undefined);
-  if (checked !== values) {
-    setChecked(values);
-    if (!changed && !saveDisabled) setSaveDisabled(true);
-    else if (changed && saveDisabled) setSaveDisabled(false);
-  }
-
-  const address = values.Enderecos[0];
-  const setAddress = (change: Partial<ProfileAddress>) =>
-    setValues((current) => ({ ...current, Enderecos: [{ ...current.Enderecos[0], ...change }] }));
-  const setField = (change: Partial<Profile>) => setValues((current) => ({ ...current, ...change }));
-
-  const submitForm = () => {
-    void onSubmit({ ...values, Celular: digits(values.Celular), Telefone: digits(values.Telefone) }, differences);
-  };
-
-  const onZipChange = async (text: string) => {
-    setAddress({ Cep: maskZip(text) });
-    if (digitCount(text) !== 8) return;
-    const asked = maskZip(text);
-    const found = await onZipComplete(text);
-    if (!found) return;
-    // Lookups overlap when a code is changed while one is out: an answer fills the address only
-    // while its own code is still the one in the field (read from the latest values, not from
-    // this drawing), so an older lookup answered last can't overwrite the newer code's address.
-    setValues((current) => {
-      const first = current.Enderecos[0];
-      if (first?.Cep !== asked) return current;
-      return {
-        ...current,
-        Enderecos: [
-          {
-            ...first,
-            Logradouro: found.logradouro ?? '',
-            Bairro: found.bairro ?? '',
-            Cidade: found.localidade ?? '',
-            Estado: found.uf ?? '',
-            Cep: asked,
-          },
-        ],
-      };
-    });
-  };
+  const { values, address, differences, saveDisabled, setField, setAddress, changeZip, submit, submitAll } = useProfileForm(
+    profile,
+    onSubmit,
+    onZipComplete,
+  );
 
   const saveTitle = error ? texts.PHONE_ERROR : texts.SAVE;
   const saveButton = (disabled: boolean, onSave: () => void) => (
@@ -134,7 +79,7 @@ export default function ProfileForm(props: ProfileFormProps) {
       <ProfileSection sectionTitle={texts.SOCIAL_NETWORK} sectionDescription={texts.SOCIAL_NETWORK_DESCRIPTION} />
       {field('Instagram', 'instagram', values.Instagram, (text) => setField({ Instagram: text }), differences.instagram)}
       {field('Facebook', 'facebook', values.Facebook, (text) => setField({ Facebook: text }), differences.facebook)}
-      {saveButton(!(differences.instagram || differences.facebook), submitForm)}
+      {saveButton(!(differences.instagram || differences.facebook), submit)}
 
       <ProfileSection sectionTitle={texts.ACCESS_DATA} sectionDescription={texts.ACCESS_DATA_DESCRIPTION} />
       <SquareInput
@@ -169,7 +114,7 @@ export default function ProfileForm(props: ProfileFormProps) {
       />
       {field(texts.CELL_PHONE, texts.CELL_PHONE_ID, values.Celular, (text) => setField({ Celular: maskPhone(text) }), differences.celular, 'phone-pad')}
       {field(texts.PHONE, texts.PHONE_ID, values.Telefone, (text) => setField({ Telefone: maskPhone(text) }), differences.telefone, 'phone-pad')}
-      {field(texts.ZIP_CODE, texts.ZIP_CODE_ID, address.Cep, (text) => void onZipChange(text), differences.cep, 'numeric')}
+      {field(texts.ZIP_CODE, texts.ZIP_CODE_ID, address.Cep, (text) => void changeZip(text), differences.cep, 'numeric')}
       <View style={sheet.inputContainer}>
         <Dropdown
           label={texts.STATE}
@@ -184,10 +129,7 @@ export default function ProfileForm(props: ProfileFormProps) {
       {field(texts.NUMBER, texts.NUMBER_ID, address.Numero, (text) => setAddress({ Numero: text }), differences.numero, 'numeric')}
       {field(texts.COMPLEMENT, texts.COMPLEMENT_ID, address.Complemento, (text) => setAddress({ Complemento: text }), differences.complemento)}
 
-      {saveButton(saveDisabled, () => {
-        setSaveDisabled(true);
-        submitForm();
-      })}
+      {saveButton(saveDisabled, submitAll)}
 
       {Platform.OS === 'ios' && (
         <AccessButton

@@ -1,4 +1,4 @@
-import type { Profile } from '#/api/records';
+import type { CepAddress, Profile, ProfileAddress } from '#/api/records';
 import { maskPhone } from '#/components/format/masks';
 import { commonStrings } from '#/theme/strings';
 import { blankAddress, type ProfileDifferences } from '../../ProfileStore';
@@ -40,6 +40,42 @@ export function compareProfiles(values: Profile, stored: Profile): ProfileDiffer
     telefone: values.Telefone !== stored.Telefone,
     instagram: values.Instagram !== stored.Instagram,
     facebook: values.Facebook !== stored.Facebook,
+  };
+}
+
+/** Whether any field of the form differs from the stored profile. */
+export const anyDifference = (differences: ProfileDifferences): boolean => Object.values(differences).some(Boolean);
+
+/** The form's values as they are sent: both phones as their bare digits. */
+export function submittedProfile(values: Profile): Profile {
+  return { ...values, Celular: values.Celular.replace(/\D/g, ''), Telefone: values.Telefone.replace(/\D/g, '') };
+}
+
+/** The form's values with a change to its one address. */
+export function withAddress(values: Profile, change: Partial<ProfileAddress>): Profile {
+  return { ...values, Enderecos: [{ ...values.Enderecos[0], ...change }] };
+}
+
+/**
+ * The form's values once a postal-code lookup answers: street, neighbourhood, city and state
+ * from the answer, but only while the field still holds the code that was asked for; otherwise
+ * the very same values, so an older lookup answered last can't overwrite a newer code's address.
+ */
+export function withLookedUpAddress(values: Profile, asked: string, found: CepAddress): Profile {
+  const first = values.Enderecos[0];
+  if (first?.Cep !== asked) return values;
+  return {
+    ...values,
+    Enderecos: [
+      {
+        ...first,
+        Logradouro: found.logradouro ?? '',
+        Bairro: found.bairro ?? '',
+        Cidade: found.localidade ?? '',
+        Estado: found.uf ?? '',
+        Cep: asked,
+      },
+    ],
   };
 }
 
