@@ -111,3 +111,46 @@ export function newsDate(value: string | null | undefined, months: readonly stri
   if (Number.isNaN(date.getTime())) return '';
   return `${date.getDate()} de ${months[date.getMonth()]} de ${date.getFullYear()}`;
 }
+
+/** Players drawn when the videos section opens. */
+export const FIRST_VIDEOS = 3;
+/**
+ * Each video is a web player of its own, and the server's list has no length of its own: "VEJA
+ * MAIS" adds this many players at a time instead of all of them.
+ */
+export const MORE_VIDEOS = 12;
+
+/** What the videos section draws under its header. */
+export interface VideoListing<T> {
+  /** The videos given a player. */
+  shown: T[];
+  /** How many players the list stands at: the count asked for, or through the noticed video. */
+  drawn: number;
+  /** "VEJA MAIS" is offered. */
+  more: boolean;
+  /** The "no videos" notice is shown. */
+  none: boolean;
+}
+
+/**
+ * The videos of an open section: `count` players, more to reach a noticed video wherever it
+ * stands in the list, none while the list loads; "VEJA MAIS" while some are left out.
+ */
+export function videoListing<T extends { Id: string }>(
+  videos: readonly T[],
+  section: { open: boolean; loading: boolean; count: number; noticed?: string },
+): VideoListing<T> {
+  const drawn = Math.max(section.count, videos.findIndex((video) => video.Id === section.noticed) + 1);
+  const listed = section.open && !section.loading;
+  return {
+    shown: listed ? videos.slice(0, drawn) : [],
+    drawn,
+    more: section.open && videos.length > drawn,
+    none: listed && videos.length === 0,
+  };
+}
+
+/** The page offset that puts a laid-out player's middle in the middle of the window, never above the top. */
+export function centredOffset(pageTop: number, place: { y: number; height: number }, windowHeight: number): number {
+  return Math.max(0, pageTop + place.y + place.height / 2 - windowHeight / 2);
+}
