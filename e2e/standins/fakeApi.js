@@ -234,6 +234,10 @@ function startFakeApi({
       const forced = forcedStatus(scenario, req.method, routePath);
       if (url.pathname.startsWith('/outside/')) {
         answer = await answerOutside(req, url, forced);
+      } else if (req.method === 'GET' && url.pathname === '/favicon.ico') {
+        // The browser's own ask for the site icon of a document opened from here in a window of
+        // its own, sent or not as that window lives long enough: not a request of the app.
+        answer = { status: 404, body: { message: 'not found' } };
       } else if (req.headers.client_id !== clientId) {
         answer = { status: 401, refused: 'client_id', body: { message: 'Invalid client_id' } };
       } else if (forced) {

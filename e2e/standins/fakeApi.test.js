@@ -114,6 +114,11 @@ test('insists on client_id everywhere and on a handed-out access_token on privat
 
   const refusals = api.requests().map((r) => r.refused ?? null);
   assert.deepEqual(refusals.slice(0, 7), [null, 'client_id', 'client_id', null, 'access_token', 'access_token', 'client_id']);
+
+  // A document's window asks for the site icon without the app's headers: a 404, never a refusal.
+  const icon = await send('/favicon.ico', { headers: {} });
+  assert.equal(icon.status, 404);
+  assert.equal(api.requests().at(-1).refused, undefined);
 });
 
 test('hands out a gateway token only for a client-credentials grant with a live pool id token', async () => {
