@@ -3,13 +3,15 @@
 // The bills screen where it used to answer wrongly: the Pix opened from an instalment's card is
 // that instalment's, whatever is selected; "Pago em" is the day of the payment, also in the
 // afternoon; the selection the bank list hands back is restored once, not on every later
-// visit; and a card payment whose answer never came is told as not confirmed, with no retry
+// visit; the paid card's header and the statement button keep their texts apart and inside
+// their frames on both phones; and a card payment whose answer never came is told as not confirmed, with no retry
 // while the reloaded list shows it under way. The server's per-instalment flags are laid on the
 // answers as they reach the page, as the other payment tests do. The page clock is set inside
 // the financial hours, on Tuesday 29 December 2026 from 10:00, after sign-in.
 
 const assert = require('node:assert/strict');
-const { shownOnBothPhones } = require('../lib/phones');
+const { onBothPhones, shownOnBothPhones, assertInside, sizeOf } = require('../lib/phones');
+const { textBox, assertApart, assertWithin } = require('../lib/geometry');
 
 const payments = require('../fixtures/payments');
 const { openLoadedBills } = require('../lib/screens/bills');
@@ -71,6 +73,24 @@ module.exports = [
       await page.getByText('10/06/2026', { exact: true }).first().waitFor();
       assert.equal(await page.getByText('11/06/2026', { exact: true }).count(), 0, 'no next day');
       await shownOnBothPhones(page, screenshot, page.getByText('10/06/2026', { exact: true }).first(), 'bills-paid-day');
+
+      // The card's header: the description's title and the instalment's number side by side,
+      // a gap between them. Above the lists, "Gerar extrato" on one line inside its frame.
+      const number = page.getByText(/^N° da parcela: /).first();
+      const description = number.locator('xpath=..').getByText('Descrição da parcela:', { exact: true });
+      const extract = page.getByLabel('gerar-extrato', { exact: true });
+      await onBothPhones(page, async (phone) => {
+        const size = sizeOf(phone);
+        await number.scrollIntoViewIfNeeded();
+        await assertInside(number, phone, `the instalment's number at ${size}`, { onScreen: true });
+        assertApart(await textBox(description), await textBox(number), `the paid card's header at ${size}`, { gap: 4 });
+        await screenshot(`bills-paid-header-${size}`);
+        await extract.scrollIntoViewIfNeeded();
+        const title = await textBox(extract.getByText('Gerar extrato', { exact: true }));
+        assert.equal(title.lines, 1, `"Gerar extrato" on one line at ${size}`);
+        assertWithin(title, await extract.locator('xpath=./*[1]').boundingBox(), `"Gerar extrato" in its button at ${size}`, { padding: 4 });
+        await screenshot(`bills-extract-${size}`);
+      });
     },
   },
   {

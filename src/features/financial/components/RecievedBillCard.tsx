@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { dateString, formatCurrency, formatDate, parseApiDate } from '#/components/format/formatters';
+import { SPACES } from '#/theme/styles/tokens';
 import type { PaidInstalment } from '../records';
 
 /** A due date: a midnight, shown by the rule that keeps it on its day. */
@@ -16,13 +17,13 @@ export default function RecievedBillCard({ bill }: { bill: PaidInstalment }) {
   const { Financial, PALLETE } = styles;
   const texts = strings.Financial;
   return (
-    <View style={[Financial.billCard, Financial.billContainer, { flexDirection: 'column' }]}>
-      <View style={Financial.billCardHeaderTitleContainer}>
+    <View style={[Financial.billCard, Financial.billContainer, local.column]}>
+      <View style={[Financial.billCardHeaderTitleContainer, local.header]}>
         <View style={Financial.columnElementLeft}>
           <Text style={Financial.cardTitle}>{texts.TYPE_DESCRIPTION}</Text>
           <Text style={[Financial.cardValue, { color: PALLETE.PRIMARY }]}>{bill.descricaoParcela}</Text>
         </View>
-        <Text style={Financial.cardTitle}>{`${texts.PARCELL_NUMBER} ${String(bill.numeroParcela)}`}</Text>
+        <Text style={[Financial.cardTitle, local.number]}>{`${texts.PARCELL_NUMBER} ${String(bill.numeroParcela)}`}</Text>
       </View>
       <View style={Financial.infoContainerPayed}>
         <View style={Financial.columnElementLeft}>
@@ -54,3 +55,12 @@ export default function RecievedBillCard({ bill }: { bill: PaidInstalment }) {
 
 // A label and its value keep a space between them however wide the value grows.
 const labelled = { columnGap: 4 } as const;
+
+const local = StyleSheet.create({
+  // The card is a column whose blocks take its whole width: the row look of `billContainer`
+  // would centre them and shrink each to its text, the header's two texts then touching.
+  column: { flexDirection: 'column', alignItems: 'stretch' },
+  // The number keeps the title's line and a gap from the description beside it.
+  header: { alignItems: 'flex-start', columnGap: SPACES.SMALL },
+  number: { flexShrink: 0 },
+});

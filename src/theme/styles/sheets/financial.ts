@@ -66,9 +66,11 @@ export const Financial = defineSheet({
     height: 42,
     borderWidth: FRAME_BORDER,
     borderColor: PALLETE.PRIMARY,
-    paddingHorizontal: SPACES.FIELD,
+    // A half of a pair is 144 wide on a 320 phone: a drawing and "Gerar extrato" fit on one line
+    // only with this much inside the border.
+    paddingHorizontal: SPACES.SMALL,
   },
-  outlineButtonText: { ...text.smallBold, color: PALLETE.PRIMARY, marginLeft: SPACES.SMALL },
+  outlineButtonText: { ...text.smallBold, color: PALLETE.PRIMARY, marginLeft: SPACES.SMALL, flexShrink: 1 },
   horizontalSpacer: { width: SPACES.SMALL },
   // The page column of the bills tab and the renegotiation screens, inset as the payment screens' bodies are.
   borderlessContainer: { ...content.verticalStart, width: '100%', maxWidth: 576, alignSelf: 'center', paddingHorizontal: SPACES.FIELD },
