@@ -7,7 +7,8 @@
 // customer reaches the home screen. A refused acceptance keeps its page until a retry is taken.
 
 const assert = require('node:assert/strict');
-const { PHONES, onBothPhones } = require('../lib/phones');
+const { PHONES, onBothPhones, sizeOf } = require('../lib/phones');
+const { textBox, assertWithin } = require('../lib/geometry');
 const { LATEST } = require('../fixtures/privacy');
 const { signInThroughLogin } = require('../lib/signIn');
 const { waitForDrawer } = require('../lib/drawer');
@@ -178,6 +179,16 @@ module.exports = [
       const reminder = page.getByTestId('update-profile');
       await reminder.getByTestId('fechar-modal-dados').waitFor();
       await wholeOnBothPhones(page, screenshot, 'update-your-data', 'update-profile');
+      // Its button keeps room around its title, and stays inside the card.
+      const update = reminder.getByLabel('atualizar', { exact: true });
+      const card = reminder.getByText('Importante', { exact: true }).locator('xpath=..');
+      await onBothPhones(page, async (phone) => {
+        // The button's framed box, inside its touchable.
+        const frame = await update.locator('xpath=./*[1]').boundingBox();
+        const label = `"ATUALIZAR MEUS DADOS" at ${sizeOf(phone)}`;
+        assertWithin(await textBox(update.getByText('ATUALIZAR MEUS DADOS', { exact: true })), frame, label, { padding: 12 });
+        assertWithin(frame, await card.boundingBox(), `${label}: the button in its card`);
+      });
       await reminder.getByTestId('fechar-modal-dados').click();
       await reminder.waitFor({ state: 'detached' });
 

@@ -37,7 +37,7 @@ export default function UpdateProfileView({ onHomePress, onUpdatePress, onCloseP
           <UnderlinedTextButton color={PALLETE.WHITE} accessibilityLabel={texts.GO_TO_HOME_ID} onPress={onHomePress}>
             {texts.GO_TO_HOME}
           </UnderlinedTextButton>
-          <TermsButton title={texts.UPDATE_NOW} accessibilityLabel={texts.UPDATE_NOW_ID} onPress={onUpdatePress} />
+          <TermsButton title={texts.UPDATE_NOW} accessibilityLabel={texts.UPDATE_NOW_ID} width={BUTTON_WIDTH} onPress={onUpdatePress} />
         </View>
       </View>
       <View style={Login.footer}>
@@ -56,6 +56,10 @@ export default function UpdateProfileView({ onHomePress, onUpdatePress, onCloseP
     </ModalContainer>
   );
 }
+
+// The terms summary's width for its buttons: room around the title, which alone would fill the
+// box edge to edge, and inside the card on a 320 phone.
+const BUTTON_WIDTH = 232;
 
 // The text takes the room the box leaves above its buttons and scrolls there, never under them.
 const local = StyleSheet.create({ text: { flex: 1, alignSelf: 'stretch', marginBottom: 16 } });
