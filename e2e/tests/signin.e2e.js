@@ -1,7 +1,8 @@
 'use strict';
 
 // The sign-in screens in the browser: the login screen, a refused password, the test
-// customer's sign-in through the user-pool emulator and the fake gateway, and a first access
+// customer's sign-in through the user-pool emulator and the fake gateway (the environment line
+// before it and the drawer after it naming the web build's number), and a first access
 // by CPF whose code is read from the pool's data.
 
 const assert = require('node:assert/strict');
@@ -9,7 +10,7 @@ const { onBothPhones } = require('../lib/phones');
 const { NEWCOMER } = require('../fixtures/account');
 const { confirmationCodeFor, signInThroughLogin } = require('../lib/signIn');
 const { loginScreen } = require('../lib/screens/login');
-const { waitForDrawer } = require('../lib/drawer');
+const { drawer, waitForDrawer } = require('../lib/drawer');
 
 /** The controls of the shown screen that are cut off at the sides or cannot be scrolled to. */
 async function outOfReach(page, screenId) {
@@ -68,14 +69,27 @@ module.exports = [
     },
   },
   {
-    name: 'the test customer signs in through the user pool and the gateway and lands in the drawer',
+    name: 'the test customer signs in through the user pool and the gateway and lands in the drawer, both showing the build number',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      // A test build's logo shows the environment line, with the build number the web build got.
+      const login = loginScreen(page);
+      await login.open(baseUrl);
+      await login.root.getByTestId('logo').click();
+      const environment = (await login.root.getByTestId('ambiente').textContent()) ?? '';
+      const [, version, build] = /^Ambiente: qa - Versão: (\S+) - Build:(\d+)$/.exec(environment) ?? [];
+      assert.ok(build, `the environment line ends in the build number: "${environment}"`);
+      await screenshot('login-environment');
+
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       assert.equal(await loginScreen(page).root.count(), 0);
       assert.equal(tokenRequests(api).length, 1);
       const check = api.requests().find((request) => request.path === '/Home/VerificaExisteImoveisUsuario');
       assert.ok(check?.headers.access_token, 'the property check carries the gateway token');
       await screenshot('drawer');
+
+      // The drawer's foot names the same build and version.
+      const footer = (await drawer(page).getByText(/^Build: /).textContent()) ?? '';
+      assert.equal(footer, `Build: ${build} - Versão: ${version}`);
     },
   },
   {
