@@ -2,7 +2,8 @@
 
 // The bills screen where it used to answer wrongly: the Pix opened from an instalment's card is
 // that instalment's, whatever is selected; "Pago em" is the day of the payment, also in the
-// afternoon; the selection the bank list hands back is restored once, not on every later
+// afternoon; flags the server sends as 1 rather than true still offer card and Pix; the
+// selection the bank list hands back is restored once, not on every later
 // visit; the paid card's header and the statement button keep their texts apart and inside
 // their frames on both phones; and a card payment whose answer never came is told as not confirmed, with no retry
 // while the reloaded list shows it under way. The server's per-instalment flags are laid on the
@@ -91,6 +92,30 @@ module.exports = [
         assertWithin(title, await extract.locator('xpath=./*[1]').boundingBox(), `"Gerar extrato" in its button at ${size}`, { padding: 4 });
         await screenshot(`bills-extract-${size}`);
       });
+    },
+  },
+  {
+    name: 'eligibility flags sent as 1 still offer the card, the Pix and the customer\'s bank',
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      const one = (yes) => (yes ? 1 : 0);
+      await withFlags(page, (bill) => {
+        const { elegivelCartao, elegivelPix } = payments.paymentFlags(bill);
+        return { elegivelCartao: one(elegivelCartao), elegivelPix: one(elegivelPix), elegivelPisp: one(elegivelPix) };
+      });
+      const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
+      // Instalment 12, which the server marks for card and Pix.
+      await bills.choosePayment([1]);
+      const card = page.getByText('PAGAMENTO COM CARTÃO', { exact: true });
+      const pix = page.getByText('PAGAMENTO COM PIX', { exact: true });
+      await card.waitFor({ timeout: TIMEOUT_MS });
+      await pix.waitFor();
+      await shownOnBothPhones(page, screenshot, pix, 'options-flags-as-1', { onScreen: true });
+      await pix.click();
+      await page.getByText('Pix copia e cola', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      const bank = page.getByText('Pagar com meu banco', { exact: true });
+      await bank.waitFor();
+      await shownOnBothPhones(page, screenshot, bank, 'pix-options-flags-as-1', { onScreen: true });
     },
   },
   {
