@@ -73,8 +73,6 @@ export default function BillsTab(props: BillsTabProps) {
   const summary = useMemo(() => getBillSummary(toRecieve), [toRecieve]);
   // Tested at each drawing: no timer redraws the tab when the hour turns.
   const withinHours = isWithinFinancialHours();
-  const reportsBlocked = toRecieve.length === 0 && recieved.length === 0;
-  const { hasExpired, hasNotExpired } = selectionKinds(selection);
   const areaOpen = docToSign.habilitarFinanceiro === true;
   const areaClosed = docToSign.habilitarFinanceiro === false;
   const toPay = section === 0;
@@ -84,7 +82,6 @@ export default function BillsTab(props: BillsTabProps) {
     props.onSelectContract(chosen);
   };
   const retry = () => choose(contract);
-  const contractRecord = contract as Partial<{ allowExtract: boolean; elegivelRenegociacao: boolean }>;
   const selectedIds = new Set(selection.map((bill) => bill.idReceber));
 
   return (
@@ -99,35 +96,7 @@ export default function BillsTab(props: BillsTabProps) {
         onSelected={choose}
         disabled={contract.id === '-1' || loadingBill || contracts.length === 1}
       />
-      <View style={Financial.buttonRow}>
-        <OutlineIconButton
-          title={texts.GENERATE_EXTRACT}
-          accessibilityLabel={texts.GENERATE_EXTRACT_ID}
-          source="highlight"
-          hardEdge="right"
-          loading={props.loadingReportExtract}
-          disabled={reportsBlocked || contractRecord.allowExtract !== true}
-          onPress={() => props.onGenerateExtract(contract)}
-        />
-        <OutlineIconButton
-          title={texts.GENERATE_IRRF}
-          accessibilityLabel={texts.GENERATE_IRRF_ID}
-          source="irrf"
-          hardEdge="left"
-          loading={props.loadingReportIrrf}
-          disabled={reportsBlocked || !props.allowIrrf}
-          onPress={() => props.onGenerateIrrf(contract)}
-        />
-      </View>
-      <View style={Financial.buttonRow}>
-        <OutlineIconButton
-          title={texts.RENEGOTIATIONS}
-          accessibilityLabel={texts.RENEGOTIATIONS_ID}
-          source="renegotiation"
-          disabled={contractRecord.elegivelRenegociacao !== true || !withinHours}
-          onPress={() => props.onRenegotiate(contract)}
-        />
-      </View>
+      <ReportButtons {...props} contract={contract} withinHours={withinHours} />
       <LeftRightToggle
         active={section}
         leftText={texts.TO_PAY}
@@ -136,33 +105,7 @@ export default function BillsTab(props: BillsTabProps) {
         accessibilityLabel={texts.PARCELL_MENU_ID}
       />
 
-      {toPay && areaOpen && withinHours && (
-        <>
-          {toRecieve.length > 0 && (
-            <>
-              <Text style={[Financial.attentionBanner, { marginBottom: 8 }]}>{texts.BILLS_ATTENTION}</Text>
-              <ResumeCards toRecieve={toRecieve} selectBills={setSelection} />
-            </>
-          )}
-          <View style={{ marginBottom: 20 }}>
-            {props.expiredBills && (
-              <SelectAllBillsRow
-                expiredBillsSelector
-                selected={props.selectedAllExpiredBills}
-                onPress={props.selectAllExpiredBills}
-                disabled={props.selectedAllNotExpiredBills || hasNotExpired || !isPossibleToSelectAllExpiredBills(toRecieve)}
-              />
-            )}
-            {props.notExpiredBills && (
-              <SelectAllBillsRow
-                selected={props.selectedAllNotExpiredBills}
-                onPress={props.selecAllNotExpiredBills}
-                disabled={props.selectedAllExpiredBills || hasExpired || !isPossibleToSelectAllNotExpiredBills(toRecieve)}
-              />
-            )}
-          </View>
-        </>
-      )}
+      {toPay && areaOpen && withinHours && <ToPaySelection {...props} selection={selection} setSelection={setSelection} />}
 
       {toPay && (
         <>
@@ -199,25 +142,7 @@ export default function BillsTab(props: BillsTabProps) {
         />
       )}
 
-      {toPay && areaOpen && toRecieve.length > 0 && (
-        <>
-          <Text style={Financial.renegotiationTitle}>{texts.BILLING_SUMMARY}</Text>
-          <BillList
-            bills={summary}
-            billsPerPage={10}
-            paymentCard
-            loading={loadingBill}
-            onTryAgain={retry}
-            selectedContract={contract}
-            onPressDownload={props.onPressDownload}
-            onPressEmail={props.onPressEmail}
-            onPressCopy={props.onPressCopy}
-            onPressPayWithCreditCard={props.onPressPayWithCreditCard}
-            onPressPayWithPix={props.onPressPayWithPix}
-          />
-          <AtentionNotice notes={texts.BILLS_INFO} height={100} />
-        </>
-      )}
+      {toPay && areaOpen && toRecieve.length > 0 && <BillingSummary {...props} summary={summary} contract={contract} retry={retry} />}
       {!toPay && recieved.length > 0 && (
         <>
           <AtentionNotice notes={texts.TO_RECIEVE_BILLS_INFO} height={58} hideAlert />
@@ -225,5 +150,109 @@ export default function BillsTab(props: BillsTabProps) {
         </>
       )}
     </View>
+  );
+}
+
+/** The statement, income-tax report and renegotiation buttons of the chosen contract. */
+function ReportButtons(props: BillsTabProps & { contract: ContractOption; withinHours: boolean }) {
+  const { contract, toRecieve, recieved } = props;
+  const { styles, strings } = useContext(ThemeContext);
+  const { Financial } = styles;
+  const texts = strings.Financial;
+  const reportsBlocked = toRecieve.length === 0 && recieved.length === 0;
+  const contractRecord = contract as Partial<{ allowExtract: boolean; elegivelRenegociacao: boolean }>;
+  return (
+    <>
+      <View style={Financial.buttonRow}>
+        <OutlineIconButton
+          title={texts.GENERATE_EXTRACT}
+          accessibilityLabel={texts.GENERATE_EXTRACT_ID}
+          source="highlight"
+          hardEdge="right"
+          loading={props.loadingReportExtract}
+          disabled={reportsBlocked || contractRecord.allowExtract !== true}
+          onPress={() => props.onGenerateExtract(contract)}
+        />
+        <OutlineIconButton
+          title={texts.GENERATE_IRRF}
+          accessibilityLabel={texts.GENERATE_IRRF_ID}
+          source="irrf"
+          hardEdge="left"
+          loading={props.loadingReportIrrf}
+          disabled={reportsBlocked || !props.allowIrrf}
+          onPress={() => props.onGenerateIrrf(contract)}
+        />
+      </View>
+      <View style={Financial.buttonRow}>
+        <OutlineIconButton
+          title={texts.RENEGOTIATIONS}
+          accessibilityLabel={texts.RENEGOTIATIONS_ID}
+          source="renegotiation"
+          disabled={contractRecord.elegivelRenegociacao !== true || !props.withinHours}
+          onPress={() => props.onRenegotiate(contract)}
+        />
+      </View>
+    </>
+  );
+}
+
+/** Above the list to pay: the attention banner, the summary cards and the select-all rows. */
+function ToPaySelection(props: BillsTabProps & { selection: Instalment[]; setSelection: (bills: Instalment[]) => void }) {
+  const { toRecieve, selection } = props;
+  const { styles, strings } = useContext(ThemeContext);
+  const { Financial } = styles;
+  const texts = strings.Financial;
+  const { hasExpired, hasNotExpired } = selectionKinds(selection);
+  return (
+    <>
+      {toRecieve.length > 0 && (
+        <>
+          <Text style={[Financial.attentionBanner, { marginBottom: 8 }]}>{texts.BILLS_ATTENTION}</Text>
+          <ResumeCards toRecieve={toRecieve} selectBills={props.setSelection} />
+        </>
+      )}
+      <View style={{ marginBottom: 20 }}>
+        {props.expiredBills && (
+          <SelectAllBillsRow
+            expiredBillsSelector
+            selected={props.selectedAllExpiredBills}
+            onPress={props.selectAllExpiredBills}
+            disabled={props.selectedAllNotExpiredBills || hasNotExpired || !isPossibleToSelectAllExpiredBills(toRecieve)}
+          />
+        )}
+        {props.notExpiredBills && (
+          <SelectAllBillsRow
+            selected={props.selectedAllNotExpiredBills}
+            onPress={props.selecAllNotExpiredBills}
+            disabled={props.selectedAllExpiredBills || hasExpired || !isPossibleToSelectAllNotExpiredBills(toRecieve)}
+          />
+        )}
+      </View>
+    </>
+  );
+}
+
+/** Below the list to pay: the generated slips with their actions, and the notice under them. */
+function BillingSummary(props: BillsTabProps & { summary: GeneratedBill[]; contract: ContractOption; retry: () => void }) {
+  const { styles, strings } = useContext(ThemeContext);
+  const texts = strings.Financial;
+  return (
+    <>
+      <Text style={styles.Financial.renegotiationTitle}>{texts.BILLING_SUMMARY}</Text>
+      <BillList
+        bills={props.summary}
+        billsPerPage={10}
+        paymentCard
+        loading={props.loadingBill}
+        onTryAgain={props.retry}
+        selectedContract={props.contract}
+        onPressDownload={props.onPressDownload}
+        onPressEmail={props.onPressEmail}
+        onPressCopy={props.onPressCopy}
+        onPressPayWithCreditCard={props.onPressPayWithCreditCard}
+        onPressPayWithPix={props.onPressPayWithPix}
+      />
+      <AtentionNotice notes={texts.BILLS_INFO} height={100} />
+    </>
   );
 }

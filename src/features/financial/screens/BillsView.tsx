@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
@@ -46,93 +46,8 @@ export default function BillsView(props: BillsViewProps) {
   const { selected: selectedContract, section: selectedSection } = contract;
   const selection = financial.selectedBills;
 
-  const footer = (() => {
-    if (slip.opened || pdf.shown) return null;
-    if (selectedSection === 1 && financial.totalRecieved > 0) return <PaidTotalFooter total={financial.totalRecieved} />;
-    if (selection.length > 0) {
-      return (
-        <PaymentFooter
-          bills={selection}
-          selectedContract={selectedContract}
-          displayPaymentOptions={props.options.shown}
-          setDisplayPaymentOptions={props.options.setShown}
-          onGeneratePress={slip.open}
-          onCreditCardPress={() => card.open()}
-          onPressPixModal={() => pix.toggle()}
-          onPressPispModal={() => bank.open(selectedContract)}
-        />
-      );
-    }
-    return null;
-  })();
-
-  const overlayKind = billsOverlay({
-    displayPdf: pdf.shown,
-    displayGeneratedBill: slip.panelShown,
-    displayModal: slip.opened,
-    additivePending: props.additivePending.shown,
-  });
-  const overlay = (() => {
-    if (overlayKind === 'pdf') {
-      return (
-        <Suspense fallback={<LoadingSpinner />}>
-          <PdfViewerModal
-            pdfData={financial.pdfData}
-            pdfMode={financial.pdfMode}
-            loading={financial.loadingEmail}
-            error={financial.error}
-            onClose={pdf.close}
-            onPressExport={pdf.onPressExport}
-            onPressEmailBill={pdf.onPressEmailBill}
-            onPressEmailExtract={pdf.onPressEmailExtract}
-            onPressEmailIrrf={pdf.onPressEmailIrrf}
-          />
-        </Suspense>
-      );
-    }
-    if (overlayKind === 'generatedBill') {
-      return (
-        <GeneratedBillPanel
-          closeGeneratedBill={slip.closePanel}
-          selectedBills={selection}
-          generatedBillsToPay={financial.toRecieve}
-          onDownload={pdf.download}
-          onCopy={(generated) => financial.copyBillLine(generated as Instalment)}
-          onReceiveOnEmail={(generated) => financial.sendBillEmail(generated)}
-          loadingCopy={financial.loadingCopyBillCode}
-          loadingEmail={financial.loadingEmail}
-          loadingDownload={financial.loadingBillBase64}
-        />
-      );
-    }
-    if (overlayKind === 'generation') {
-      return (
-        <BillGenerationModal
-          bills={selection}
-          onClose={slip.close}
-          onDateChanged={slip.onDateChanged}
-          onPressGenerate={slip.confirm}
-          total={financial.totalValue}
-          discount={financial.totalDiscount}
-          percentual={financial.percentualDiscount}
-          loading={Boolean(financial.loadingDiscounts || financial.loadingBillGeneration || financial.loadingBill)}
-          error={financial.error}
-          generateError={slip.error}
-          shortLimit={slip.shortLimit}
-          enterpriseError={financial.enterpriseError}
-          billDueThisMont={slip.billDueThisMont}
-          calendarMessage={slip.calendarMessage}
-        />
-      );
-    }
-    if (overlayKind === 'additivePending') {
-      const { onClose, callSupport, goToRequest } = props.additivePending;
-      return (
-        <AdditivePendingModal onClose={onClose} callSupport={callSupport} goToRequest={goToRequest} selectedContract={selectedContract} />
-      );
-    }
-    return null;
-  })();
+  const footer = footerOf(props);
+  const overlay = overlayOf(props);
 
   return (
     // The page is known to tests and automation by its route, as the other screens are.
@@ -206,3 +121,99 @@ export default function BillsView(props: BillsViewProps) {
 }
 
 const page = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The footer the screen shows: the paid total, or the payment footer of a selection; none over a modal. */
+function footerOf(props: BillsViewProps): ReactElement | null {
+  const { financial, contract, slip, pdf, card, pix, bank } = props;
+  const { selected: selectedContract, section: selectedSection } = contract;
+  const selection = financial.selectedBills;
+  if (slip.opened || pdf.shown) return null;
+  if (selectedSection === 1 && financial.totalRecieved > 0) return <PaidTotalFooter total={financial.totalRecieved} />;
+  if (selection.length > 0) {
+    return (
+      <PaymentFooter
+        bills={selection}
+        selectedContract={selectedContract}
+        displayPaymentOptions={props.options.shown}
+        setDisplayPaymentOptions={props.options.setShown}
+        onGeneratePress={slip.open}
+        onCreditCardPress={() => card.open()}
+        onPressPixModal={() => pix.toggle()}
+        onPressPispModal={() => bank.open(selectedContract)}
+      />
+    );
+  }
+  return null;
+}
+
+/** What lies over the screen: the PDF, the generated slips, the slip generation or the additive notice. */
+function overlayOf(props: BillsViewProps): ReactElement | null {
+  const { financial, pdf, slip } = props;
+  const selectedContract = props.contract.selected;
+  const selection = financial.selectedBills;
+  const overlayKind = billsOverlay({
+    displayPdf: pdf.shown,
+    displayGeneratedBill: slip.panelShown,
+    displayModal: slip.opened,
+    additivePending: props.additivePending.shown,
+  });
+  if (overlayKind === 'pdf') {
+    return (
+      <Suspense fallback={<LoadingSpinner />}>
+        <PdfViewerModal
+          pdfData={financial.pdfData}
+          pdfMode={financial.pdfMode}
+          loading={financial.loadingEmail}
+          error={financial.error}
+          onClose={pdf.close}
+          onPressExport={pdf.onPressExport}
+          onPressEmailBill={pdf.onPressEmailBill}
+          onPressEmailExtract={pdf.onPressEmailExtract}
+          onPressEmailIrrf={pdf.onPressEmailIrrf}
+        />
+      </Suspense>
+    );
+  }
+  if (overlayKind === 'generatedBill') {
+    return (
+      <GeneratedBillPanel
+        closeGeneratedBill={slip.closePanel}
+        selectedBills={selection}
+        generatedBillsToPay={financial.toRecieve}
+        onDownload={pdf.download}
+        onCopy={(generated) => financial.copyBillLine(generated as Instalment)}
+        onReceiveOnEmail={(generated) => financial.sendBillEmail(generated)}
+        loadingCopy={financial.loadingCopyBillCode}
+        loadingEmail={financial.loadingEmail}
+        loadingDownload={financial.loadingBillBase64}
+      />
+    );
+  }
+  if (overlayKind === 'generation') {
+    return (
+      <BillGenerationModal
+        bills={selection}
+        onClose={slip.close}
+        onDateChanged={slip.onDateChanged}
+        onPressGenerate={slip.confirm}
+        total={financial.totalValue}
+        discount={financial.totalDiscount}
+        percentual={financial.percentualDiscount}
+        loading={Boolean(financial.loadingDiscounts || financial.loadingBillGeneration || financial.loadingBill)}
+        error={financial.error}
+        generateError={slip.error}
+        shortLimit={slip.shortLimit}
+        enterpriseError={financial.enterpriseError}
+        billDueThisMont={slip.billDueThisMont}
+        calendarMessage={slip.calendarMessage}
+      />
+    );
+  }
+  if (overlayKind === 'additivePending') {
+    const { onClose, callSupport, goToRequest } = props.additivePending;
+    return (
+      <AdditivePendingModal onClose={onClose} callSupport={callSupport} goToRequest={goToRequest} selectedContract={selectedContract} />
+    );
+  }
+  return null;
+}
