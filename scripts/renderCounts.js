@@ -1,7 +1,9 @@
 // `npm run test:renders`: runs the Reassure scenarios (src/**/*.perf-test.tsx) under jest and
 // fails when a scenario renders more often than perf/renders.json allows. Reassure's own
 // comparison exits 0 on a regression, and durations are too noisy here to hold anything to, so
-// only the counts are held: the most renders of any measured run of a scenario. A scenario
+// only the counts are held: the median of a scenario's measured runs. A render the code adds
+// shows in most runs; a busy machine can split one batch of updates in a single run (seen: 11,
+// 12, 11), which is not the code's. A scenario
 // without a baseline fails too, and so does a baseline whose scenario is gone.
 // `--update` writes this run's counts as the baseline. Ends with "N passed, N failed".
 
@@ -15,12 +17,15 @@ const { summaryLine, writeSummary } = require('./summary');
 const ROOT = path.join(__dirname, '..');
 const BASELINE_FILE = path.join(ROOT, 'perf', 'renders.json');
 
-/** { scenario: most renders in one run } from Reassure's output, one JSON record a line. */
+/** The middle value; of an even count, the higher of the two middle ones. */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** { scenario: the median of its runs' renders } from Reassure's output, one JSON record a line. */
 function readCounts(text) {
   const counts = {};
   for (const line of text.split('\n').filter((l) => l.trim())) {
     const record = JSON.parse(line);
-    if (record.type === 'render') counts[record.name] = Math.max(...record.counts);
+    if (record.type === 'render') counts[record.name] = median(record.counts);
   }
   return counts;
 }

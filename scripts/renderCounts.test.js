@@ -4,13 +4,15 @@ const { describe, expect, it } = require('@jest/globals');
 const { compare, readCounts } = require('./renderCounts');
 
 describe('render counts', () => {
-  it('takes the most renders of any measured run, and only render records', () => {
+  it('takes the median of the measured runs, and only render records', () => {
     const text = [
-      JSON.stringify({ name: 'sign-in', type: 'render', counts: [5, 6, 5] }),
+      // Two runs split by a busy machine; a render the code adds, seen in most runs.
+      JSON.stringify({ name: 'sign-in', type: 'render', counts: [5, 6, 5, 7, 5] }),
+      JSON.stringify({ name: 'brand switch', type: 'render', counts: [8, 7, 8, 8, 7] }),
       JSON.stringify({ name: 'a function', type: 'function', counts: [1] }),
       '',
     ].join('\n');
-    expect(readCounts(text)).toEqual({ 'sign-in': 6 });
+    expect(readCounts(text)).toEqual({ 'sign-in': 5, 'brand switch': 8 });
   });
 
   it.each([

@@ -73,16 +73,36 @@ async function showsProperty(building: typeof corvant) {
   expect(await screen.findAllByText(building.development)).not.toHaveLength(0);
 }
 
-/** Types the test customer's login into the login screen and waits for the home screen. */
+/**
+ * Lets the work the sign-in set going (the notification groups, the home's loads) land before
+ * the change is made: until nothing more is asked of the API for a few turns of the clock. On a
+ * busy machine those answers could otherwise land with the change or apart from it.
+ */
+async function settle() {
+  let asked = -1;
+  for (let quiet = 0; quiet < 3; ) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const now = api.history.length;
+    quiet = now === asked ? quiet + 1 : 0;
+    asked = now;
+  }
+}
+
+/** Types the test customer's login into the login screen and waits for the home screen and its loads. */
 async function signIn() {
   fireEvent.changeText(await screen.findByTestId('email'), CUSTOMER.email);
   fireEvent.changeText(screen.getByTestId('senha'), CUSTOMER.password);
   fireEvent.press(screen.getByTestId('acessar'));
   await screen.findByTestId('screen-home');
   await showsProperty(corvant);
+  await settle();
 }
 
-const RUNS = { runs: 3, warmupRuns: 1 };
+// Five runs: the check holds their median, which a busy machine's stray split of one or two
+// runs does not move.
+const RUNS = { runs: 5, warmupRuns: 1 };
 
 test('sign-in: cold start, login screen, then the drawer at home', async () => {
   await measureRenders(<App />, { ...RUNS, scenario: signIn });
