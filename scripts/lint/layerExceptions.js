@@ -81,6 +81,21 @@ const FIXED = [
     imports: 'src/theme/strings',
     reason: 'the request step notices take their texts from the base string table, read once when the app loads',
   },
+  {
+    file: 'src/features/home/HomeStore.tsx',
+    imports: 'src/features/notifications/NotificationController',
+    reason: 'the home store, made at start-up, registers the device for pushes with the push modules alone; the notifications index would bring the screen frame and the panel into start-up',
+  },
+  {
+    file: 'src/features/home/HomeStore.tsx',
+    imports: 'src/features/notifications/NotificationService',
+    reason: 'the home store, made at start-up, registers the device for pushes with the push modules alone; the notifications index would bring the screen frame and the panel into start-up',
+  },
+  {
+    file: 'src/features/home/HomeStore.tsx',
+    imports: 'src/features/notifications/NotificationTokenStorage',
+    reason: 'the home store, made at start-up, registers the device for pushes with the push modules alone; the notifications index would bring the screen frame and the panel into start-up',
+  },
 ];
 
 const PENDING = [

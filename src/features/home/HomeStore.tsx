@@ -8,7 +8,11 @@ import { logFailure } from '../../core/log';
 import { Monitoring } from '../../core/monitoring';
 import { HomeContext } from '../../core/contexts';
 import { TokenStorage } from '../../session/TokenStorage';
-import { NotificationService, NotificationController, NotificationTokenStorage } from '../notifications';
+// The push set-up's own modules, not the notifications' index: that brings the screen frame and
+// the panel, which the start-up (where this store is made) must not carry.
+import { NotificationController } from '../notifications/NotificationController';
+import { NotificationService } from '../notifications/NotificationService';
+import { NotificationTokenStorage } from '../notifications/NotificationTokenStorage';
 import { AppReviewMark } from './AppReviewMark';
 import { defaultDevelopment, getDriveUrl, proccessProgress, processImage, type DevelopmentRecord, type PreparedImage } from './developmentPictures';
 import type { SelectedBuilding, BlankBuilding, Highlight, Indication, AcceptedTerm, HomeState, HomeValue, Selection } from './HomeValues';
