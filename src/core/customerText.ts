@@ -1,8 +1,10 @@
 /**
- * Words of the server frameworks' own failure texts ("An error has occurred.", "The request is
- * invalid.", "Internal Server Error"), none of which is a Portuguese word.
+ * Words of the server frameworks' and gateways' own failure texts ("An error has occurred.",
+ * "The request is invalid.", "Internal Server Error", "504 Gateway Time-out", "Service
+ * Unavailable"), none of which is a Portuguese word.
  */
-const FRAMEWORK_WORDS = /\b(the|an|is|has|been|error|occurred|exception|request|invalid|internal|server|not found|denied|unauthorized|forbidden|timeout)\b/i;
+const FRAMEWORK_WORDS =
+  /\b(the|an|is|has|been|error|occurred|exception|request|invalid|internal|server|not found|denied|unauthorized|forbidden|time-?out|timed out|unavailable|bad gateway)\b/i;
 
 /**
  * A server's text that may be shown to a customer as it came: a plain sentence. A record or a
