@@ -118,6 +118,24 @@ describe('failures kept by the stores', () => {
   });
 });
 
+describe("a failure's message kept from a text answer", () => {
+  const page = `<!DOCTYPE html><html><head><title>500</title></head><body>${'<p>Erro interno</p>'.repeat(30)}</body></html>`;
+  it.each([
+    ['a short text is the message', 'Cliente sem cadastro', 'Cliente sem cadastro'],
+    ['a text of 500 characters still is', 'x'.repeat(500), 'x'.repeat(500)],
+    ['one of 501 is a page: the failure keeps its own', 'x'.repeat(501), 'Request failed with status code 500'],
+    ['an HTML error page never is', page, 'Request failed with status code 500'],
+  ])('%s', async (_case, body, message) => {
+    api.resetHandlers();
+    api.onAny().reply(500, body);
+    const store = mounted(ProfileStore);
+    await act(async () => {
+      await store.current!.getProfile();
+    });
+    expect(store.current!.state.error).toMatchObject({ message, status: 500 });
+  });
+});
+
 describe('failures kept by the session store', () => {
   it('keeps of an HTTP failure its message and status, not the request with its token and CPF', () => {
     const failure = Object.assign(new Error('Request failed with status code 400'), {
@@ -128,6 +146,17 @@ describe('failures kept by the session store', () => {
     });
     const kept = asFailure(failure);
     expect(kept).toMatchObject({ message: 'Request failed with status code 400', status: 400 });
+    SECRETS.forEach((secret) => expect(everything(kept)).not.toContain(secret));
+  });
+
+  it('keeps nothing of the request of a failure that carries no configuration', () => {
+    // A failure with no answer, built outside the HTTP client: only the platform's request object.
+    const failure = Object.assign(new Error('Network Error'), {
+      request: { responseURL: `https://api.example.test/Clientes?cpf=${CPF}`, _headers: { access_token: TOKEN }, _body: PASSWORD },
+    });
+    const kept = asFailure(failure);
+    expect(kept).toMatchObject({ message: 'Network Error' });
+    expect(kept).not.toHaveProperty('request');
     SECRETS.forEach((secret) => expect(everything(kept)).not.toContain(secret));
   });
 
