@@ -188,6 +188,36 @@ describe('terms overlay, first acceptance', () => {
   });
 });
 
+describe('terms overlay, opened at the privacy policy', () => {
+  it('cannot leave the policy unread: it is untickable at its top, and the way back leads to it again', async () => {
+    mock.onPost('/Termos/AceiteTermos').reply(200, true);
+    show();
+    act(() => privacy().setProgress(1));
+    await act(() => privacy().showTerms());
+    await screen.findByText('Política de privacidade, versão 10.');
+    expect(screen.getByText('Etapa  2/2')).toBeTruthy();
+    scrollText(400, 2000);
+    expect(isTickable()).toBe(false);
+
+    // The terms of use were accepted before: they may be ticked at once, and lead back to the policy.
+    fireEvent.press(screen.getByTestId('cancelar'));
+    await screen.findByText('Termos de uso, versão 11.');
+    expect(isTickable()).toBe(true);
+    fireEvent.press(box());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirmar-e-avancar'));
+    });
+    await screen.findByText('Política de privacidade, versão 10.');
+    scrollText(400, 2000);
+    expect(isTickable()).toBe(false);
+    expect(privacy().displayTerms).toBe(true);
+
+    await readAndConfirm('CONFIRMAR');
+    expect(acceptedIds()).toEqual([11, 10]);
+    expect(privacy().displayTerms).toBe(false);
+  });
+});
+
 describe('terms overlay, reading to the end', () => {
   it.each([
     ['20 units before the end', 1580, true],
