@@ -19,9 +19,11 @@ import type { ListedType } from './RequestStore';
 // Suite zone: UTC−3.
 const unit = { id: 1, NomeImovel: 'Vila Corvant - Apto 12' } as Building;
 const inDefault = { id: 2, NomeImovel: 'Parque Nelo - Casa 3', contratoInadimplente: true } as Building;
+const another = { id: 3, NomeImovel: 'Parque Nelo - Casa 4' } as Building;
 const kind = (TipoSalesForce: string, Tipo: string) => ({ TipoSalesForce, Tipo }) as ListedType;
 const technical = kind('AT_INCORPORACAO', 'Assistência Técnica');
 const inspection = kind('VISTORIA', 'Vistoria');
+const delivery = kind('ENTREGA_UNIDADE', 'Entrega de Unidade');
 const question = kind('DUVIDA', 'Dúvida');
 const slot = (turno: string) => ({
   label: `${turno} slot`,
@@ -31,8 +33,13 @@ const slot = (turno: string) => ({
 const shifts: ShiftDay[] = [{ date_x: '2024-05-10', intervals: [slot('Manhã'), slot('Tarde')] }];
 const day = new Date(2024, 4, 10);
 const names = { morning: 'Manhã', afternoon: 'Tarde' };
-const categories = [{ Descricao: 'Hidráulica', name: 'Hidráulica', ApontamentoMotivos: [{ IdSalesForce: 'wt-h', Descricao: 'Vazamento' }] }] as IrregularityCategory[];
+const categories = [
+  { Descricao: 'Hidráulica', name: 'Hidráulica', ApontamentoMotivos: [{ IdSalesForce: 'wt-h', Descricao: 'Vazamento' }] },
+  { Descricao: 'Elétrica', name: 'Elétrica', ApontamentoMotivos: [{ IdSalesForce: 'wt-e', Descricao: 'Curto' }] },
+] as IrregularityCategory[];
 const photo = { id: 'f-1', size: 10 } as never;
+const photo2 = { id: 'f-2', size: 20 } as never;
+const photo3 = { id: 'f-3', size: 30 } as never;
 
 type Step = (draft: RequestDraft) => RequestDraft;
 const building: (b: Building) => Step = (b) => (draft) => chooseStep(draft, { building: b }).draft;
@@ -40,7 +47,11 @@ const type: (t: ListedType) => Step = (t) => (draft) => chooseType(draft, t).dra
 const typed: Step = (draft) => ({ ...draft, description: 'A pia vaza' });
 const dated: Step = (draft) => chooseDate(draft, shifts, day, names);
 const morning: Step = (draft) => chooseShift(draft, shifts, { id: 'Manhã', name: 'Manhã' });
-const repair: Step = (draft) => addRepair({ ...draft, irregularity: categories[0], irregularityDescription: 'Pia' }, categories, [photo], 'r-1');
+const repairOf = (category: IrregularityCategory, description: string, files: never[], id: string): Step => (draft) =>
+  addRepair({ ...draft, irregularity: category, irregularityDescription: description }, categories, files, id);
+const repair: Step = repairOf(categories[0], 'Pia', [photo], 'r-1');
+/** An interval chosen without a day: only the form's order keeps it from happening. */
+const afternoon: Step = (draft) => chooseFineShift(draft, { ...slot('Tarde'), id: 'Tarde slot', name: 'Tarde slot' });
 const confirmed: Step = (draft) => ({ ...draft, confirming: true });
 const failed: Step = (draft) => ({ ...draft, submitFailed: true });
 
@@ -56,7 +67,24 @@ const summary = (draft: RequestDraft, creationError?: string) => ({
   repairs: draft.irregularityList.map((entry) => `${entry.IdSalesForce}:${entry.description}:${entry.filesList.length}`),
   files: draft.files.length,
   error: submitErrorOf(draft, creationError),
+  description: draft.description,
+  shiftsOffered: [draft.availableMorning, draft.availableAfternoon],
+  intervals: draft.intervals.length,
+  pendingRepair: [draft.irregularity?.Descricao, draft.irregularityDescription],
 });
+
+/** What a change of property or of type leaves of a technical visit: nothing of its schedule or repairs. */
+const cleared = {
+  day: false,
+  shift: undefined,
+  interval: undefined,
+  agent: undefined,
+  repairs: [],
+  shiftsOffered: [false, false],
+  intervals: 0,
+  pendingRepair: [undefined, ''],
+  description: '',
+};
 
 describe('the new request draft', () => {
   it.each<[string, Step[], Partial<ReturnType<typeof summary>>, string?]>([
@@ -77,6 +105,44 @@ describe('the new request draft', () => {
       'a technical visit goes with repairs, day and shift',
       [building(unit), type(technical), typed, dated, morning, repair],
       { forward: true, shift: 'Manhã', agent: 'tech-Manhã', repairs: ['wt-h:Pia:1'] },
+    ],
+    ['a technical visit waits for its repairs', [building(unit), type(technical), typed, dated, morning], { forward: false }],
+    ['a technical visit waits for its shift', [building(unit), type(technical), typed, dated, repair], { forward: false }],
+    ['a technical visit waits for its day', [building(unit), type(technical), typed, repair, morning], { forward: false, shift: 'Manhã' }],
+    ['a technical visit waits for its description', [building(unit), type(technical), dated, morning, repair], { forward: false }],
+    ['an inspection waits for its day', [building(unit), type(inspection), typed, afternoon], { forward: false, interval: 'Tarde slot' }],
+    [
+      'an inspection waits for its description',
+      [building(unit), type(inspection), dated, (draft) => chooseFineShift(draft, draft.intervals[1])],
+      { forward: false, interval: 'Tarde slot' },
+    ],
+    ['a delivery waits for its interval', [building(unit), type(delivery), typed, dated], { forward: false, day: true, interval: undefined }],
+    ['a delivery goes with a day and an interval', [building(unit), type(delivery), typed, dated, afternoon], { forward: true }],
+    [
+      'another property forgets the schedule and the repairs of the visit',
+      [building(unit), type(technical), typed, dated, morning, repair, building(another)],
+      { ...cleared, type: 'AT_INCORPORACAO' },
+    ],
+    [
+      'another type forgets the schedule and the repairs of the visit',
+      [building(unit), type(technical), typed, dated, morning, repair, type(question)],
+      { ...cleared, type: 'DUVIDA' },
+    ],
+    [
+      'the same property again keeps the schedule and the repairs',
+      [building(unit), type(technical), typed, dated, morning, repair, building(unit)],
+      { day: true, shift: 'Manhã', agent: 'tech-Manhã', repairs: ['wt-h:Pia:1'], shiftsOffered: [true, true], intervals: 2 },
+    ],
+    [
+      'a removed photo leaves the repair its other files, and the other repairs theirs',
+      [
+        building(unit),
+        type(technical),
+        repairOf(categories[0], 'Pia', [photo, photo2], 'r-1'),
+        repairOf(categories[1], 'Tomada', [photo3], 'r-2'),
+        (draft) => removeRepairFile(draft, photo),
+      ],
+      { repairs: ['wt-e:Tomada:1', 'wt-h:Pia:1'] },
     ],
     [
       'a removed photo leaves its repair',
