@@ -375,12 +375,19 @@ describe('result', () => {
     await chain.open(PispResultScreen, { selectedContract: contract, selectedBrand: BRANDS[0], isResultPage: true, params });
     return chain;
   }
-  const today = () => new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
+  // Half an hour before New Year in São Paulo, already the next year in UTC: the page dates the
+  // payment by the customer's day, whenever the run happens.
+  const pinClock = () =>
+    jest.useFakeTimers({
+      now: new Date('2027-01-01T02:30:00Z'),
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+    });
 
   it.each([
     ['CONSUMED', 'Pagamento realizado com sucesso', 'Recebemos seu pagamento, obrigado!'],
     ['AWAITING_AUTHORISATION', 'Falta pouco!', 'Seu pagamento pode levar até 1 hora para ser efetivado pelo Itaú Unibanco'],
   ])('back from the bank: one consent with the return, then one status read; %s shows %j', async (answer, title, description) => {
+    pinClock();
     http.onPatch('Financeiro/ConsentimentoIniciacaoPagamento').reply(200, {});
     http.onGet('Financeiro/GetPaymentInitiation').reply(200, status(answer));
     await openResult({ code: 'a', id_token: 'b', state: 'c' });
@@ -391,7 +398,7 @@ describe('result', () => {
     expect(http.history.patch[0].params).toEqual({ paymentInitiationId: 'pi-77' });
     expect(gets('Financeiro/GetPaymentInitiation')).toHaveLength(1);
     expect(screen.getByText('Valor pago:')).toBeTruthy();
-    expect(screen.getByText(today())).toBeTruthy();
+    expect(screen.getByText('31/12/2026')).toBeTruthy();
   });
 
   it('back with the bank refusal: the consent leaves absent fields out, and the page is the cancelled one', async () => {

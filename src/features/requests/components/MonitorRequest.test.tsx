@@ -18,6 +18,9 @@ const { fakePicker } = jest.requireMock<typeof import('#/platform/__mocks__/pick
 const Stack = createNativeStackNavigator();
 const openLinkInApp = jest.fn(async () => undefined);
 
+// A test that pins the clock leaves the next one on the real timers.
+afterEach(() => jest.useRealTimers());
+
 type Mode = Partial<Pick<MonitorRequestProps, 'isConfirmScreen' | 'overrideFiles'>>;
 
 function show(request: ShownRequest, store: Partial<RequestValue> = {}, documents: object[] = [], mode: Mode = {}) {
@@ -228,9 +231,15 @@ describe('MonitorRequest', () => {
   });
 
   it('adds a repair from the chooser as a new one, without line-item id, and drops its category from the store', async () => {
+    // The keys were handed over a month ago: the category is within the 90 days of the key
+    // delivery, at a clock pinned half an hour before New Year, whenever the run happens.
+    jest.useFakeTimers({
+      now: new Date('2026-12-31T23:30:00-03:00'),
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+    });
     const category = { Descricao: 'Hidráulica', id: 'Hidráulica', name: 'Hidráulica', ApontamentoMotivos: [{ IdSalesForce: 'wt-h', Descricao: 'Vazamento', PrazoDias: 1825 }] };
     const store = show(
-      repairRequest({ imovel: { EntregaChave: new Date().toISOString() } as never }),
+      repairRequest({ imovel: { EntregaChave: '2026-12-01T09:00:00-03:00' } as never }),
       {
         irregularities: [category, { Descricao: 'Pintura', id: 'Pintura', name: 'Pintura', ApontamentoMotivos: [] }],
         removeSelectedIrregularity: jest.fn(),
