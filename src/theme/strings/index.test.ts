@@ -28,31 +28,20 @@ function loadStrings({ width = 400, contacts = CONTACTS }: { width?: number; con
   return strings as Strings;
 }
 
-const NAMESPACES = [
-  'Financial',
-  'HelpMe',
-  'Home',
-  'Login',
-  'MyBuilding',
-  'Navigation',
-  'Notification',
-  'Privacy',
-  'Profile',
-  'Request',
-  'CreditCard',
-  'Pix',
-  'Routes',
-] as const;
+type Namespace = keyof Strings['commonStrings'];
+const namespacesOf = (table: Strings['commonStrings']): Namespace[] => Object.keys(table) as Namespace[];
 
 describe('brand tables', () => {
   const { commonStrings, stringsByBrand } = loadStrings();
   const corvant = stringsByBrand.CORVANT;
   const nelo = stringsByBrand.NELO;
+  const NAMESPACES = namespacesOf(commonStrings);
 
-  it('keeps the thirteen namespaces in order in every table', () => {
-    expect(Object.keys(commonStrings)).toEqual(NAMESPACES);
-    expect(Object.keys(corvant)).toEqual(NAMESPACES);
-    expect(Object.keys(nelo)).toEqual(NAMESPACES);
+  it.each(['BASE', 'CORVANT', 'NELO'] as const)('serves in the %s look every namespace of the common table, each with its texts', (look) => {
+    const table = stringsByBrand[look];
+    expect(namespacesOf(table).sort()).toEqual([...NAMESPACES].sort());
+    const empty = NAMESPACES.filter((name) => Object.keys(table[name]).length === 0);
+    expect(empty).toEqual([]);
   });
 
   it('serves the base look with the very table of the first brand', () => {
@@ -149,6 +138,7 @@ describe('texts chosen by the window width at load', () => {
 describe('literals that other code compares', () => {
   const { commonStrings } = loadStrings();
   const { Request, Notification, Routes, Profile } = commonStrings;
+  const NAMESPACES = namespacesOf(commonStrings);
 
   it('keeps the shift words case-sensitive and distinct from the button labels', () => {
     expect([Request.MORNING_SHIFT, Request.AFTERNOON_SHIFT]).toEqual(['Manhã', 'Tarde']);

@@ -146,21 +146,24 @@ describe('my-building view opened from a notice', () => {
   });
 
   it.each([
-    ['the noticed video', 'v5', 5],
-    ['the first video for an unknown id', 'v9', 0],
-  ])('centres %s 3000 ms after the videos arrive', async (_case, id, index) => {
+    // Each video lies 200 below the last from 400 down the list, 180 high, and the window of the
+    // tests is 1334 high: with the list 500 down the page, v5's middle is at 1990, and a scroll
+    // of 1323 brings it to the window's middle (667); v0's middle, at 990, takes 323.
+    ['the noticed video', 'v5', 500, 1323],
+    ['the first video for an unknown id', 'v9', 500, 323],
+    // With the list at the page's top, v0's middle (490) is above the window's: no scroll.
+    ['a video too near the top at the top of the page', 'v0', 0, 0],
+  ])('centres %s 3000 ms after the videos arrive', async (_case, id, pageTop, offset) => {
     const props = showView({ videos: videos(7) });
     await act(async () => props.handle.current?.openVideos(id));
     expect(props.onOpen).toHaveBeenCalledWith('Videos', corvant);
-    // All seven play at once, and each lies 200 further down the page than the last.
     expect(screen.getAllByTestId(/^video-v\d$/)).toHaveLength(7);
-    layout('tela', 500, 3000);
+    layout('tela', pageTop, 3000);
     videos(7).forEach((video, index) => layout(`video-${video.Id}`, 400 + 200 * index, 180));
     await act(async () => jest.advanceTimersByTime(2999));
     expect(props.scrollPage).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    // The window of the tests is 1334 high: the video's middle goes to 667.
-    expect(props.scrollPage).toHaveBeenCalledWith(500 + 400 + 200 * index + 90 - 667);
+    expect(props.scrollPage).toHaveBeenCalledWith(offset);
   });
 });
 

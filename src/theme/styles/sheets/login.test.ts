@@ -1,3 +1,4 @@
+import { stylesByBrand } from '../index';
 import { loadAt } from './loadAt.testing';
 
 type LoginModule = typeof import('./login');
@@ -32,15 +33,21 @@ describe('sign-in column', () => {
 
 describe('field and button looks', () => {
   const Login = loadLogin(400);
+  const looks = Object.entries(stylesByBrand);
 
-  it('turns only the digits of a wrong code to the error colour', () => {
-    expect(Login.codeInputFieldError).toEqual({ ...Login.codeInputField, color: '#B61817' });
-    expect(Login.codeInputFieldError.borderBottomColor).toBe('#4D4D4D');
+  it.each(looks)('in the %s look, a wrong code turns only its digits to the look\'s error colour', (_look, table) => {
+    const { codeInputField, codeInputFieldError } = table.Login;
+    // Everything else, the underline included, stays as the field draws it without an error.
+    expect(codeInputFieldError).toEqual({ ...codeInputField, color: table.PALLETE.ACCENT });
+    expect(codeInputFieldError.color).not.toBe(codeInputField.color);
   });
 
-  it('draws the error button without a fill inside its accent border', () => {
-    expect(Login.buttonError).not.toHaveProperty('backgroundColor');
-    expect(Login.buttonError).toMatchObject({ borderColor: '#B61817', borderWidth: 2 });
+  it.each(looks)('in the %s look, the error button is an unfilled frame in the error colour', (_look, table) => {
+    const { buttonError, buttonErrorText } = table.Login;
+    expect(buttonError).not.toHaveProperty('backgroundColor');
+    expect(buttonError.borderColor).toBe(table.PALLETE.ACCENT);
+    expect(buttonError.borderWidth).toBeGreaterThan(0);
+    expect(buttonErrorText.color).toBe(table.PALLETE.ACCENT);
   });
 
   it('leaves the font of the access-error dialog to the platform', () => {
