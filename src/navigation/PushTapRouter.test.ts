@@ -34,6 +34,7 @@ describe('the subject table', () => {
     ['Financeiro', 'financial', 'bills', { idVenda: 77, command: 'antecipate', isPush: true }],
     ['Foto', 'home-stack', 'home', { empreendimentoId: 'dev-1', command: 'new-picture', isPush: true }],
     ['Status', 'request', 'request-list', { caseId: 'case-1', command: 'monitor-request', isPush: true }],
+    ['Fase', 'request', 'request-list', { caseId: 'case-1', command: 'monitor-request', isPush: true }],
     ['FechamentoCaso', 'request', 'request-list', { caseId: 'case-1', command: 'monitor-request', isPush: true }],
     ['Video', 'my-building', 'my-building', { developmentId: 'dev-1', open: 'videos', id: 'item-1', isPush: true }],
     ['Documento', 'my-building', 'my-building', { developmentId: 'dev-1', openDocuments: true, id: 'item-1' }],
@@ -95,6 +96,11 @@ describe('the subject table', () => {
 
   it('takes the spelling fallbacks of a concluded request', () => {
     const target = targetFor({ assunto: 'SolicitacaoConcluida', IdSalesforce: 'small-f', Subgrupo: 'VISTORIA', Id: 1 });
+    expect(target?.params).toMatchObject({ caseId: 'small-f', satisfactionRequest: { idSalesForce: 'small-f', subgrupo: 'VISTORIA' } });
+  });
+
+  it('takes the other spelling of a concluded request when the first is null', () => {
+    const target = targetFor({ assunto: 'SolicitacaoConcluida', IdSalesForce: null, IdSalesforce: 'small-f', subgrupo: null, Subgrupo: 'VISTORIA', Id: 1 });
     expect(target?.params).toMatchObject({ caseId: 'small-f', satisfactionRequest: { idSalesForce: 'small-f', subgrupo: 'VISTORIA' } });
   });
 
