@@ -45,6 +45,11 @@ describe('bank-slip sentences', () => {
     );
   });
 
+  it('a grouped slip whose group comes as one number names it after its own', () => {
+    const grouped = { ...bill, boletoAgrupado: true, grupoBoleto: 13 };
+    expect(billSentence(grouped, texts).patterns[0]).toBe('nº 12 - 13');
+  });
+
   it.each([
     [{ temBoleto: true }, 'um boleto que contempla a parcela nº 12 - Parcela (1/60)'],
     [{ temBoleto: false }, 'a parcela nº 12 - Parcela (1/60)'],
@@ -55,6 +60,8 @@ describe('bank-slip sentences', () => {
   it("takes the slip's due date first and the instalment's when the slip has none", () => {
     expect(billSentence({ ...bill, dtVencBoleto: '2024-06-20T00:00:00' }, texts).patterns[1]).toBe('20/06/2024');
     expect(billSentence(bill, texts).patterns[1]).toBe('10/05/2024');
+    // Not the first day of 1970, which a null date would read as.
+    expect(billSentence({ ...bill, dtVencBoleto: null, dataVencimento: null }, texts).patterns[1]).toBe('');
   });
 
   const byDays: [number | null, string][] = [
@@ -145,6 +152,7 @@ describe('survey sentence', () => {
     [{ subgrupo: 'VISTORIA', tipoPesquisaSatisfacao: 'Financiamento' }, 0, texts.FINANCING_COMERCIAL_NOTIF_TEXT],
     [{ subgrupo: 'VISTORIA', tipoPesquisaSatisfacao: 'Comercial' }, 1, texts.FINANCING_COMERCIAL_NOTIF_TEXT_REQUEST_6_DAYS],
     [{ subgrupo: 'SEM_TIPO' }, 0, texts.FINANCING_COMERCIAL_NOTIF_TEXT],
+    [{ subgrupo: 'SEM_TIPO' }, 1, texts.FINANCING_COMERCIAL_NOTIF_TEXT_REQUEST_6_DAYS],
   ])('%p, %p ms past five days: %s', (facts, past, expected) => {
     expect(surveySentence({ concludedDate: concluded, ...facts }, types, texts, at + SURVEY_LATE_AFTER_MS + past)).toBe(expected);
   });
