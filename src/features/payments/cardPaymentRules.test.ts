@@ -32,6 +32,7 @@ describe('the card payment rules', () => {
   const check = (fields: Partial<FailureCheck>): FailureCheck => ({ checking: false, underWay: false, unknown: false, ...fields });
   it.each([
     ['a success offers no unconfirmed panel', false, check({}), false, { retryBlocked: false, unconfirmed: undefined }, false],
+    ['a success after an unanswered failure kept offers no unconfirmed panel', false, check({}), { status: 504 }, { retryBlocked: false, unconfirmed: undefined }, false],
     ['a refusal as read when it came stays one, and offers the retry', true, check({ unconfirmedSeen: false }), { status: 504 }, { retryBlocked: false, unconfirmed: undefined }, false],
     [
       'an unanswered failure being checked blocks the retry',
