@@ -57,8 +57,41 @@ const afterFailedSave = PHONES.map((size) => ({
   },
 }));
 
+const ADDRESS_IDS = ['cep', 'endereco', 'bairro', 'cidade', 'numero', 'complemento'];
+
 module.exports = [
   ...afterFailedSave,
+  {
+    name: 'profile: a postal code the lookup does not know empties the old address and says so, on both phones',
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await openProfile(page);
+      const form = page.getByTestId('screen-register_data');
+      await page.waitForFunction((email) => document.querySelector('[data-testid="email"]')?.value === email, pool.customer.email, {
+        timeout: TIMEOUT,
+      });
+      assert.equal(await valueOf(page, 'endereco'), fixtures.profile(pool.customer).Enderecos[0].Logradouro);
+      await form.getByTestId('cep').fill('99999999');
+      const notice = form.getByTestId('cep-aviso');
+      await notice.waitFor({ timeout: TIMEOUT });
+      assert.equal(await notice.textContent(), 'CEP não encontrado. Preencha o endereço.');
+      assert.deepEqual(await Promise.all(ADDRESS_IDS.map((id) => valueOf(page, id))), ['99999-999', '', '', '', '3477', 'ap 52']);
+      const lookups = api.requests().filter((request) => request.path.startsWith('/outside/cep/'));
+      assert.deepEqual(lookups.map((lookup) => lookup.path), ['/outside/cep/99999999/json']);
+      await onBothPhones(page, async ({ width, height }) => {
+        await notice.scrollIntoViewIfNeeded();
+        const box = await notice.boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= width, `${width}: the notice is not cut at the sides`);
+        await screenshot(`profile-unknown-cep-${width}x${height}`);
+      });
+
+      // A code the lookup knows fills the address again, and the notice goes.
+      await form.getByTestId('cep').fill('20040020');
+      await page.waitForFunction(() => document.querySelector('[data-testid="endereco"]')?.value === 'Avenida Rio Branco', null, { timeout: TIMEOUT });
+      assert.equal(await notice.count(), 0);
+      assert.deepEqual(await Promise.all(ADDRESS_IDS.map((id) => valueOf(page, id))), ['20040-020', 'Avenida Rio Branco', 'Centro', 'Rio de Janeiro', '3477', 'ap 52']);
+    },
+  },
   {
     name: 'profile: a postal code fills the address, the save sends the form and the saved profile shows',
     run: async ({ page, baseUrl, api, pool, screenshot }) => {

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Profile } from '#/api/records';
 import { logInfo } from '#/core/log';
@@ -123,7 +123,7 @@ export default function ProfileForm(props: ProfileFormProps) {
       {field(texts.PHONE, texts.PHONE_ID, values.Telefone, (text) => setField({ Telefone: maskPhone(text) }), differences.telefone, 'phone-pad')}
       {field(texts.ZIP_CODE, texts.ZIP_CODE_ID, address.Cep, (text) => void changeZip(text), differences.cep, 'numeric', zipNotice !== undefined)}
       {zipNotice !== undefined && (
-        <Text style={styles.Login.infoTextSmallAccent} testID={texts.ZIP_NOTICE_ID} accessibilityLiveRegion="polite">
+        <Text style={[styles.Login.infoTextSmallAccent, local.zipNotice]} testID={texts.ZIP_NOTICE_ID} accessibilityLiveRegion="polite">
           {zipNotice === 'unknown' ? texts.ZIP_NOT_FOUND : texts.ZIP_LOOKUP_FAILED}
         </Text>
       )}
@@ -154,3 +154,8 @@ export default function ProfileForm(props: ProfileFormProps) {
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  // Apart from the state's label below it.
+  zipNotice: { marginBottom: 12 },
+});
