@@ -9,6 +9,7 @@ const fixtures = require('../fixtures/profile');
 const { signInThroughLogin } = require('../lib/signIn');
 const { drawer, pressDrawerEntry } = require('../lib/drawer');
 const { PHONES, onBothPhones } = require('../lib/phones');
+const { textBox, assertWithin } = require('../lib/geometry');
 
 const TIMEOUT = 30000;
 
@@ -57,10 +58,52 @@ const afterFailedSave = PHONES.map((size) => ({
   },
 }));
 
+/** The e-mail change's button reads `title`, its glyphs inside its frame, at both phones. */
+async function emailButtonReads(page, change, title, screenshot, label) {
+  const button = change.getByTestId('salvar-email');
+  await button.getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await onBothPhones(page, async ({ width, height }) => {
+    await button.scrollIntoViewIfNeeded();
+    const frame = await button.locator('xpath=./*[1]').boundingBox();
+    assertWithin(await textBox(button.getByText(title, { exact: true })), frame, `"${title}" at ${width}x${height}`, { padding: 4 });
+    await screenshot(`${label}-${width}x${height}`);
+  });
+}
+
 const ADDRESS_IDS = ['cep', 'endereco', 'bairro', 'cidade', 'numero', 'complemento'];
 
 module.exports = [
   ...afterFailedSave,
+  {
+    name: 'profile: the e-mail change names what the app found, and the server\'s refusal, on both phones',
+    scenario: { status: { 'PATCH /Perfil/InitialEditEmail': 409 } },
+    allowConsoleErrors: [/409|Failed to load resource/],
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await openProfile(page);
+      const form = page.getByTestId('screen-register_data');
+      await page.waitForFunction((email) => document.querySelector('[data-testid="email"]')?.value === email, pool.customer.email, {
+        timeout: TIMEOUT,
+      });
+      await form.getByTestId('alterar-email').click();
+      const change = page.getByTestId('screen-change-email');
+      await change.getByTestId('novo-email').fill('nova@exemplo.com');
+      await change.getByTestId('confirma-email').fill('nova@exemplo.com.br');
+      await change.getByTestId('salvar-email').click();
+      await emailButtonReads(page, change, 'E-MAILS NÃO CONFEREM', screenshot, 'change-email-mismatch');
+      await change.getByTestId('novo-email').fill('nova@exemplo');
+      await change.getByTestId('confirma-email').fill('nova@exemplo');
+      await change.getByTestId('salvar-email').click();
+      await emailButtonReads(page, change, 'E-MAIL INVÁLIDO', screenshot, 'change-email-invalid');
+      const starts = () => api.requests().filter((request) => request.path === '/Perfil/InitialEditEmail');
+      assert.equal(starts().length, 0, 'nothing sent for what the app found itself');
+      await change.getByTestId('novo-email').fill('nova@exemplo.com');
+      await change.getByTestId('confirma-email').fill('nova@exemplo.com');
+      await change.getByTestId('salvar-email').click();
+      await emailButtonReads(page, change, 'E-MAIL JÁ CADASTRADO', screenshot, 'change-email-refused');
+      assert.deepEqual(starts().map((request) => request.status), [409]);
+    },
+  },
   {
     name: 'profile: a postal code the lookup does not know empties the old address and says so, on both phones',
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
