@@ -7,7 +7,7 @@ const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
 const { loginScreen } = require('../lib/screens/login');
 const { pressDrawerEntry } = require('../lib/drawer');
-const { shownOnBothPhones } = require('../lib/phones');
+const { PHONES, assertInside, onBothPhones, shownOnBothPhones, sizeOf } = require('../lib/phones');
 
 /** Fills the open help form and sends it; answers the body the fake API received. */
 async function sendHelpForm(page, api, screenshot, label) {
@@ -48,6 +48,22 @@ const expectedBody = {
   Descricao: 'Não consigo ver meus boletos.',
   PoliticaPrivacidade: true,
 };
+
+/** What the customer typed in the help form, field by field, as it shows it. */
+const TYPED = {
+  nome: 'Ana Souza',
+  'cpf-cnpj': '529.982.247-25',
+  email: 'ana.souza@exemplo.com',
+  residencial: '(11) 98888 7777',
+  descricao: 'Não consigo ver meus boletos.',
+};
+
+/** The help form's fields as they show now. */
+async function typedIn(form) {
+  const shown = {};
+  for (const id of Object.keys(TYPED)) shown[id] = await form.getByTestId(id).inputValue();
+  return shown;
+}
 
 /** Opens the relationship centre's box and, after `looking`, its link to the help form. */
 async function openHelpForm(where, looking = async () => undefined) {
@@ -95,6 +111,55 @@ module.exports = [
       await shownOnBothPhones(page, screenshot, screen.getByTestId('texto-como-e-onde'), 'help-how');
 
       assert.ok(api.requests().some((request) => request.path === '/MeAjuda/ComoOndeFinanciar'));
+    },
+  },
+  {
+    name: 'a failed help send keeps everything typed, says so above the form, and sends again, on both phones',
+    scenario: { status: { 'POST /MeAjuda/PrecisoDeAjuda': 500 } },
+    allowConsoleErrors: [/500|Failed to load resource/],
+    run: async ({ page, baseUrl, api, screenshot }) => {
+      const login = loginScreen(page);
+      await login.open(baseUrl);
+      await login.forgotPassword();
+      const forgot = page.getByTestId('screen-forgot-password');
+      await forgot.waitFor({ timeout: 30000 });
+      await openHelpForm(forgot);
+      const form = page.getByTestId('help-form');
+      await form.waitFor({ timeout: 30000 });
+      for (const [id, text] of Object.entries(TYPED)) await form.getByTestId(id).fill(text);
+      await form.getByTestId('aceitar-termos').click();
+      await form.getByTestId('enviar').click();
+
+      const failure = form.getByTestId('help-form-error');
+      await failure.waitFor({ timeout: 30000 });
+      assert.equal(await failure.textContent(), 'Ocorreu um erro ao fazer sua solicitação...');
+      assert.deepEqual(await typedIn(form), TYPED, 'the form keeps what was typed');
+      await onBothPhones(page, async (phone) => {
+        // The failure is brought into view above the fields.
+        await page.waitForTimeout(400);
+        await assertInside(failure, phone, 'the failure text', { onScreen: true });
+        const [text, name] = [await failure.boundingBox(), await form.getByTestId('nome').boundingBox()];
+        assert.ok(text.y + text.height <= name.y, `${sizeOf(phone)}: the failure above the fields`);
+        await screenshot(`help-form-failed-${sizeOf(phone)}`);
+        await form.getByTestId('enviar').scrollIntoViewIfNeeded();
+        await assertInside(form.getByTestId('enviar'), phone, 'send again', { onScreen: true });
+        await screenshot(`help-form-failed-send-${sizeOf(phone)}`);
+      });
+
+      // The service answers again: the same form goes out once more, and the thanks follow.
+      api.setScenario({});
+      await form.getByTestId('enviar').click();
+      const thanks = page.getByTestId('help-form-success');
+      await thanks.waitFor({ timeout: 30000 });
+      await thanks.getByText(TYPED.email).waitFor();
+      const sent = api.requests().filter((request) => request.path === '/MeAjuda/PrecisoDeAjuda');
+      assert.deepEqual(
+        sent.map((request) => request.status),
+        [500, 200],
+      );
+      assert.deepEqual(sent[1].body, expectedBody);
+      assert.deepEqual(sent[0].body, sent[1].body);
+      await page.setViewportSize(PHONES[0]);
     },
   },
 ];

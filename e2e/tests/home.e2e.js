@@ -10,6 +10,8 @@ const { PHONES } = require('../lib/phones');
 const { MISSING_PICTURE } = require('../fixtures/home');
 const { PHOTO_SURVEY_ID } = require('../fixtures/notifications');
 const { signInThroughLogin } = require('../lib/signIn');
+const { highlights } = require('../fixtures/home');
+const { assertDot, dotColours, restsOn, swipe } = require('../lib/carousel');
 
 const LOOKS = { corvant: 'rgb(0, 61, 165)', nelo: 'rgb(0, 46, 90)' };
 const WAIT = { timeout: 30000 };
@@ -113,6 +115,72 @@ const pictureIn = (page, id, part) =>
     WAIT,
   );
 
+const HIGHLIGHT_TITLES = highlights().map((highlight) => highlight.Titulo);
+const CARD_TITLE = '[data-testid="titulo-destaque"]';
+const PAGE_TITLE = '[data-testid^="titulo-destaque-"]';
+
+/** The control of that id that lies wholly inside the window now (a carousel draws its neighbours beside it). */
+async function inWindow(page, root, id) {
+  const { width, height } = page.viewportSize();
+  const all = root.getByTestId(id);
+  for (let index = 0; index < (await all.count()); index += 1) {
+    const box = await all.nth(index).boundingBox();
+    if (box && box.width > 0 && box.x >= -0.5 && box.x + box.width <= width + 0.5 && box.y >= -0.5 && box.y + box.height <= height + 0.5) return all.nth(index);
+  }
+  assert.fail(`no "${id}" inside the window`);
+}
+
+/**
+ * On the home shown: the highlight carousel pages one card at a time, by a swipe and by its
+ * dots, with the dot of the card in view marked; "LER MAIS" of the card in view opens that
+ * highlight, whose pager's arrows agree with the page shown after arrows and swipes alike.
+ */
+async function highlightCarousel(page, screenshot, label) {
+  const home = page.getByTestId('screen-home');
+  const card = home.getByTestId('titulo-destaque').first();
+  await card.waitFor(WAIT);
+  await card.scrollIntoViewIfNeeded();
+  await restsOn(page, home, CARD_TITLE, HIGHLIGHT_TITLES, HIGHLIGHT_TITLES[0], `${label}: at landing`);
+  const [marked] = await dotColours(home, 'destaque-');
+  assertDot(await dotColours(home, 'destaque-'), 0, marked, `${label}: at landing`);
+
+  await swipe(page, card, 1);
+  await restsOn(page, home, CARD_TITLE, HIGHLIGHT_TITLES, HIGHLIGHT_TITLES[1], `${label}: after a swipe`);
+  assertDot(await dotColours(home, 'destaque-'), 1, marked, `${label}: after a swipe`);
+
+  await home.getByTestId('destaque-2').click();
+  await restsOn(page, home, CARD_TITLE, HIGHLIGHT_TITLES, HIGHLIGHT_TITLES[2], `${label}: the last dot`);
+  assertDot(await dotColours(home, 'destaque-'), 2, marked, `${label}: the last dot`);
+  await home.getByTestId('destaque-1').scrollIntoViewIfNeeded();
+  await screenshot(`${label}-carousel-last`);
+
+  await home.getByTestId('destaque-1').click();
+  await restsOn(page, home, CARD_TITLE, HIGHLIGHT_TITLES, HIGHLIGHT_TITLES[1], `${label}: the middle dot`);
+  await (await inWindow(page, home, 'ler-mais')).scrollIntoViewIfNeeded();
+  await screenshot(`${label}-carousel-middle`);
+  await (await inWindow(page, home, 'ler-mais')).click();
+
+  // The pager opens on the pressed highlight, with both arrows live.
+  const pager = page.getByTestId('destaque-posterior').filter({ visible: true });
+  await pager.waitFor(WAIT);
+  const root = page.locator('body');
+  await restsOn(page, root, PAGE_TITLE, HIGHLIGHT_TITLES, HIGHLIGHT_TITLES[1], `${label}: the pager opened`);
+  assert.ok(await pager.isEnabled(), `${label}: a next highlight`);
+  assert.ok(await page.getByTestId('destaque-anterior').filter({ visible: true }).isEnabled(), `${label}: a previous highlight`);
+  await screenshot(`${label}-highlight-pressed`);
+  await pager.click();
+  await restsOn(page, root, PAGE_TITLE, HIGHLIGHT_TITLES, HIGHLIGHT_TITLES[2], `${label}: the next arrow`);
+  assert.equal(await pager.isEnabled(), false, `${label}: no highlight after the last`);
+  await swipe(page, page.getByTestId('titulo-destaque-2'), -1);
+  await restsOn(page, root, PAGE_TITLE, HIGHLIGHT_TITLES, HIGHLIGHT_TITLES[1], `${label}: a swipe back`);
+  await page.waitForFunction(() => {
+    const next = [...document.querySelectorAll('[data-testid="destaque-posterior"]')].find((arrow) => arrow.getBoundingClientRect().width > 0);
+    return next && next.getAttribute('aria-disabled') !== 'true';
+  }, undefined, WAIT);
+  await visible(page, 'menu').click();
+  await home.waitFor(WAIT);
+}
+
 module.exports = [
   {
     name: 'the customer lands on the home of the Corvant property: name, progress, photos, quick accesses and highlights',
@@ -201,6 +269,25 @@ module.exports = [
       await viewer.waitFor(WAIT);
       await pictureIn(page, 'screen-gallery', 'obra-nelo-1');
       await screenshot('gallery-320');
+    },
+  },
+  {
+    name: 'the highlight carousel pages one card at a time and "LER MAIS" opens the card in view, in both looks, on both phones',
+    allowConsoleErrors: [/404/],
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      for (const phone of PHONES) {
+        await openHomeAt(page, phone, { baseUrl, customer: pool.customer });
+        await page.getByLabel('nome-imovel').filter({ hasText: 'Jardim das Acácias' }).waitFor(WAIT);
+        await highlightCarousel(page, screenshot, `highlights-corvant-${phone.width}`);
+        await page.getByTestId('obra-posterior').click();
+        await page.getByLabel('nome-imovel').filter({ hasText: 'Parque dos Ipês' }).waitFor(WAIT);
+        await page.waitForFunction(
+          (colour) => getComputedStyle(document.querySelector('[data-testid="faixa-acesso-rapido"]')).backgroundColor === colour,
+          LOOKS.nelo,
+          WAIT,
+        );
+        await highlightCarousel(page, screenshot, `highlights-nelo-${phone.width}`);
+      }
     },
   },
   {

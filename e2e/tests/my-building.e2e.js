@@ -10,6 +10,8 @@ const home = require('../fixtures/home');
 const { signInThroughLogin } = require('../lib/signIn');
 const { pressDrawerEntry } = require('../lib/drawer');
 const { PHONES, shownOnBothPhones } = require('../lib/phones');
+const { news: buildingNews } = require('../fixtures/my-building');
+const { assertDot, dotColours, restsOn, swipe } = require('../lib/carousel');
 
 async function openMyBuilding(page) {
   await pressDrawerEntry(page, 'Meu Imóvel');
@@ -55,6 +57,60 @@ async function filterShows(screen, unit) {
   const other = unit === UNITS.corvant ? UNITS.nelo : UNITS.corvant;
   assert.equal(await screen.getByText(other.name).count(), 0, `the filter shows ${unit.name} alone`);
 }
+
+const NEWS_CARD = '[data-testid="noticia"]';
+
+/**
+ * The news carousel of the screen shown pages one card at a time: the first in view at first,
+ * the next after a swipe, the first again from its dot, the dot of the card in view marked.
+ */
+async function newsPaging(page, screen, titles, screenshot, label) {
+  const first = screen.getByTestId('noticia').first();
+  await first.waitFor({ timeout: 15000 });
+  await first.scrollIntoViewIfNeeded();
+  await restsOn(page, screen, NEWS_CARD, titles, titles[0], `${label}: at first`);
+  const colours = await dotColours(screen, 'ponto-noticia-');
+  assert.equal(colours.length, titles.length, `${label}: a dot per news`);
+  const marked = colours[0];
+  assertDot(colours, 0, marked, `${label}: at first`);
+  await swipe(page, first, 1);
+  await restsOn(page, screen, NEWS_CARD, titles, titles[1], `${label}: after a swipe`);
+  assertDot(await dotColours(screen, 'ponto-noticia-'), 1, marked, `${label}: after a swipe`);
+  await screen.getByTestId('ponto-noticia-1').scrollIntoViewIfNeeded();
+  await screenshot(`${label}-second`);
+  await screen.getByTestId('ponto-noticia-0').click();
+  await restsOn(page, screen, NEWS_CARD, titles, titles[0], `${label}: from its dot`);
+  assertDot(await dotColours(screen, 'ponto-noticia-'), 0, marked, `${label}: from its dot`);
+}
+
+const newsCarousels = PHONES.map((phone) => {
+  const size = `${phone.width}x${phone.height}`;
+  return {
+    name: `my property's news page one card at a time, for the Corvant unit and for a news notice of the Nelo unit, at ${size}`,
+    scenario: { noticedNews: true },
+    timeout: 120000,
+    run: async (context) => {
+      const { page, screenshot } = context;
+      await landOn(phone, context);
+      const screen = await openMyBuilding(page);
+      await screen.getByTestId('sessao-noticias').click();
+      const titles = buildingNews().map((item) => item.Titulo);
+      await screen.getByText(titles[0]).first().waitFor({ timeout: 15000 });
+      await newsPaging(page, screen, titles, screenshot, `news-corvant-${size}`);
+
+      await pressDrawerEntry(page, 'Principal');
+      await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
+      await page.getByTestId('notificacao').filter({ visible: true }).click();
+      const card = page.getByTestId('painel-notificacoes').getByTestId('notificacao-noticia-0');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      const nelo = page.getByTestId('screen-my-building');
+      await nelo.getByText('Concretagem da torre A').first().waitFor({ timeout: 15000 });
+      await filterShows(nelo, UNITS.nelo);
+      await newsPaging(page, nelo, ['Concretagem da torre A', ...titles], screenshot, `news-nelo-${size}`);
+    },
+  };
+});
 
 const fromOutside = PHONES.flatMap((phone) => {
   const size = `${phone.width}x${phone.height}`;
@@ -122,6 +178,7 @@ const fromOutside = PHONES.flatMap((phone) => {
 
 module.exports = [
   ...fromOutside,
+  ...newsCarousels,
   {
     name: 'Meu imóvel shows the documents by kind, the timeline and the news of the Corvant unit',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {

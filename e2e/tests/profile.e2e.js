@@ -9,6 +9,7 @@ const fixtures = require('../fixtures/profile');
 const { signInThroughLogin } = require('../lib/signIn');
 const { drawer, pressDrawerEntry } = require('../lib/drawer');
 const { PHONES, onBothPhones } = require('../lib/phones');
+const { textBox, assertWithin } = require('../lib/geometry');
 
 const TIMEOUT = 30000;
 
@@ -57,8 +58,83 @@ const afterFailedSave = PHONES.map((size) => ({
   },
 }));
 
+/** The e-mail change's button reads `title`, its glyphs inside its frame, at both phones. */
+async function emailButtonReads(page, change, title, screenshot, label) {
+  const button = change.getByTestId('salvar-email');
+  await button.getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await onBothPhones(page, async ({ width, height }) => {
+    await button.scrollIntoViewIfNeeded();
+    const frame = await button.locator('xpath=./*[1]').boundingBox();
+    assertWithin(await textBox(button.getByText(title, { exact: true })), frame, `"${title}" at ${width}x${height}`, { padding: 4 });
+    await screenshot(`${label}-${width}x${height}`);
+  });
+}
+
+const ADDRESS_IDS = ['cep', 'endereco', 'bairro', 'cidade', 'numero', 'complemento'];
+
 module.exports = [
   ...afterFailedSave,
+  {
+    name: 'profile: the e-mail change names what the app found, and the server\'s refusal, on both phones',
+    scenario: { status: { 'PATCH /Perfil/InitialEditEmail': 409 } },
+    allowConsoleErrors: [/409|Failed to load resource/],
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await openProfile(page);
+      const form = page.getByTestId('screen-register_data');
+      await page.waitForFunction((email) => document.querySelector('[data-testid="email"]')?.value === email, pool.customer.email, {
+        timeout: TIMEOUT,
+      });
+      await form.getByTestId('alterar-email').click();
+      const change = page.getByTestId('screen-change-email');
+      await change.getByTestId('novo-email').fill('nova@exemplo.com');
+      await change.getByTestId('confirma-email').fill('nova@exemplo.com.br');
+      await change.getByTestId('salvar-email').click();
+      await emailButtonReads(page, change, 'E-MAILS NÃO CONFEREM', screenshot, 'change-email-mismatch');
+      await change.getByTestId('novo-email').fill('nova@exemplo');
+      await change.getByTestId('confirma-email').fill('nova@exemplo');
+      await change.getByTestId('salvar-email').click();
+      await emailButtonReads(page, change, 'E-MAIL INVÁLIDO', screenshot, 'change-email-invalid');
+      const starts = () => api.requests().filter((request) => request.path === '/Perfil/InitialEditEmail');
+      assert.equal(starts().length, 0, 'nothing sent for what the app found itself');
+      await change.getByTestId('novo-email').fill('nova@exemplo.com');
+      await change.getByTestId('confirma-email').fill('nova@exemplo.com');
+      await change.getByTestId('salvar-email').click();
+      await emailButtonReads(page, change, 'E-MAIL JÁ CADASTRADO', screenshot, 'change-email-refused');
+      assert.deepEqual(starts().map((request) => request.status), [409]);
+    },
+  },
+  {
+    name: 'profile: a postal code the lookup does not know empties the old address and says so, on both phones',
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await openProfile(page);
+      const form = page.getByTestId('screen-register_data');
+      await page.waitForFunction((email) => document.querySelector('[data-testid="email"]')?.value === email, pool.customer.email, {
+        timeout: TIMEOUT,
+      });
+      assert.equal(await valueOf(page, 'endereco'), fixtures.profile(pool.customer).Enderecos[0].Logradouro);
+      await form.getByTestId('cep').fill('99999999');
+      const notice = form.getByTestId('cep-aviso');
+      await notice.waitFor({ timeout: TIMEOUT });
+      assert.equal(await notice.textContent(), 'CEP não encontrado. Preencha o endereço.');
+      assert.deepEqual(await Promise.all(ADDRESS_IDS.map((id) => valueOf(page, id))), ['99999-999', '', '', '', '3477', 'ap 52']);
+      const lookups = api.requests().filter((request) => request.path.startsWith('/outside/cep/'));
+      assert.deepEqual(lookups.map((lookup) => lookup.path), ['/outside/cep/99999999/json']);
+      await onBothPhones(page, async ({ width, height }) => {
+        await notice.scrollIntoViewIfNeeded();
+        const box = await notice.boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= width, `${width}: the notice is not cut at the sides`);
+        await screenshot(`profile-unknown-cep-${width}x${height}`);
+      });
+
+      // A code the lookup knows fills the address again, and the notice goes.
+      await form.getByTestId('cep').fill('20040020');
+      await page.waitForFunction(() => document.querySelector('[data-testid="endereco"]')?.value === 'Avenida Rio Branco', null, { timeout: TIMEOUT });
+      assert.equal(await notice.count(), 0);
+      assert.deepEqual(await Promise.all(ADDRESS_IDS.map((id) => valueOf(page, id))), ['20040-020', 'Avenida Rio Branco', 'Centro', 'Rio de Janeiro', '3477', 'ap 52']);
+    },
+  },
   {
     name: 'profile: a postal code fills the address, the save sends the form and the saved profile shows',
     run: async ({ page, baseUrl, api, pool, screenshot }) => {

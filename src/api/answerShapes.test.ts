@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { addressClient, AddressService, INVALID_CEP } from '../features/account/AddressService';
+import { addressClient, AddressService } from '../features/account/AddressService';
 import { PrivacyService } from '../features/account/PrivacyService';
 import { FinancialService } from '../features/financial/FinancialService';
 import { PaymentInitiationService } from '../features/financial/PaymentInitiationService';
@@ -198,7 +198,6 @@ const SERVICES: Record<string, ServiceCase> = {
     client: addressClient,
     kind: 'record',
     valid: { logradouro: 'Avenida Paulista', uf: 'SP' },
-    failures: asDefaults(RECORD_SHAPES, { message: INVALID_CEP }),
   },
   'GatewayTokenService.generate': { call: () => GatewayTokenService.generate('Bearer id'), client: gatewayClient, kind: 'record', valid: { access_token: 'gw' } },
 };

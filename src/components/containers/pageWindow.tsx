@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactElement } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /**
@@ -57,19 +57,19 @@ export interface PageWindowProps<T> {
   /** The page in view. */
   around: number;
   keyOf: (item: T, index: number) => string;
-  renderPage: (item: T, index: number) => ReactNode;
+  renderPage: (item: T, index: number) => ReactElement;
 }
 
-/** The content of a paging scroller: the pages near the one in view, and blank room for the others. */
-export function PageWindow<T>({ items, width, around, keyOf, renderPage }: PageWindowProps<T>) {
+/**
+ * The children of a paging scroller: the pages near the one in view, and blank room for the
+ * others, each its own keyed child. They must reach the scroller as a list, not inside one
+ * element: the browser build wraps each child of a paging scroller in a box that snaps, and
+ * one child holding every page would be laid out as a column in a single page.
+ */
+export function pageWindow<T>({ items, width, around, keyOf, renderPage }: PageWindowProps<T>): ReactElement[] {
   const { start, end } = pageRange(items.length, around);
-  return (
-    <>
-      {start > 0 && <View style={{ width: width * start }} />}
-      {items.slice(start, end).map((item, offset) => (
-        <Fragment key={keyOf(item, start + offset)}>{renderPage(item, start + offset)}</Fragment>
-      ))}
-      {end < items.length && <View style={{ width: width * (items.length - end) }} />}
-    </>
-  );
+  const pages = items.slice(start, end).map((item, offset) => <Fragment key={`page-${keyOf(item, start + offset)}`}>{renderPage(item, start + offset)}</Fragment>);
+  if (start > 0) pages.unshift(<View key="room-before" style={{ width: width * start }} />);
+  if (end < items.length) pages.push(<View key="room-after" style={{ width: width * (items.length - end) }} />);
+  return pages;
 }

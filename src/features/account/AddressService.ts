@@ -2,7 +2,6 @@ import { create } from 'axios';
 
 import type { CepAddress } from '#/api/records';
 import { checkedRecord, textFields } from '#/api/translations';
-import { isRecord } from '#/core/isRecord';
 import { settings } from '#/core/settings';
 
 export const ADDRESS_TIMEOUT_MS = 15_000;
@@ -36,9 +35,11 @@ export const AddressService = {
     // Without a root the request would go to whatever host serves the app.
     if (root === '') throw new Error('The postal-code lookup has no address in this build');
     const { data } = await addressClient.get<unknown>(`${root}/${encodeURIComponent(digits)}/json`);
-    if (!isRecord(data) || isRefusal(data.erro)) throw new Error(INVALID_CEP);
+    // An answer of another shape says nothing of the code: a bad answer, the code may be fine.
+    const answer = checkedRecord(data, 'postal code');
+    if (isRefusal(answer.erro)) throw new Error(INVALID_CEP);
     // Only text fills the address fields: an object or a number there is left out, never shown.
-    const { logradouro, bairro, localidade, uf } = textFields(checkedRecord(data, 'postal code'), ADDRESS_FIELDS) as CepAddress;
+    const { logradouro, bairro, localidade, uf } = textFields(answer, ADDRESS_FIELDS) as CepAddress;
     return { logradouro, bairro, localidade, uf };
   },
 };

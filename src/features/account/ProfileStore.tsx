@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { CepAddress, Profile, ProfileAddress } from '../../api/records';
+import type { Profile, ProfileAddress } from '../../api/records';
 import { ProfileService } from '../../api/services/ProfileService';
 import { AnalyticsFacade, EVENTS } from '../../core/analytics';
 import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../core/ApiStore';
@@ -10,10 +10,10 @@ import { logFailedRequest, logFailure } from '../../core/log';
 import { ProfileContext } from '../../core/contexts';
 import { ObjectStorage } from '../../session/objectStorage';
 import { UserPoolAuth } from '../../session/userPool';
-import { AddressService } from './AddressService';
+import { AddressService, INVALID_CEP } from './AddressService';
 import { isValidEmail } from './emailFormat';
 import { ProfileStorage } from './ProfileStorage';
-import type { ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
+import { UNKNOWN_CEP, type AddressLookup, type ProfileDifferences, type ProfileEditBody, type ProfileState, type ProfileValue } from './ProfileValues';
 
 export type { ProfileImage, ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
 
@@ -283,12 +283,13 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
       }
     }) as Promise<boolean>;
 
-  getAddress = async (code: string): Promise<CepAddress | undefined> => {
+  /** The address of a postal code; the form empties the address for a code the service doesn't know. */
+  getAddress = async (code: string): Promise<AddressLookup> => {
     try {
       return await AddressService.get(code);
     } catch (failure) {
       logFailure('GET ADDRESS ERROR', failure);
-      return undefined;
+      return failure instanceof Error && failure.message === INVALID_CEP ? UNKNOWN_CEP : undefined;
     }
   };
 

@@ -1,5 +1,14 @@
 import type { CepAddress, Profile } from '../../api/records';
 
+/** The lookup's word for a postal code it doesn't know. */
+export const UNKNOWN_CEP = 'UNKNOWN_CEP';
+
+/**
+ * What a postal-code lookup found: the address, `UNKNOWN_CEP` for a code the service doesn't
+ * know, or nothing when the lookup itself failed (no network, a time-out, an unreadable answer).
+ */
+export type AddressLookup = CepAddress | typeof UNKNOWN_CEP | undefined;
+
 /** A picture: a link to it and its object-storage key. */
 export interface ProfileImage {
   uri: string;
@@ -62,7 +71,7 @@ export interface ProfileValue extends ProfileState {
   updateImage(): Promise<boolean>;
   cancelImage(): Promise<boolean>;
   requestEmailChange(emails: { newEmail: string; confirmEmail: string }): Promise<boolean>;
-  getAddress(code: string): Promise<CepAddress | undefined>;
+  getAddress(code: string): Promise<AddressLookup>;
   resetError(): void;
   deleteAccount(): Promise<boolean>;
   /** Drops the temporary password once the e-mail change has handed it to the sign-in. */

@@ -6,6 +6,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { FileExport } from '#/api/fileExport';
 import { HomeContext, ThemeContext } from '#/core/contexts';
 import IconButton from '../../buttons/IconButton';
+import { formatDate } from '../../format/formatters';
 import SVGImage from '../../icons/SVGImage';
 import type { GalleryPhoto } from './GalleryImageCell';
 import GalleryPager, { type GalleryPagerHandle } from './GalleryPager';
@@ -19,7 +20,7 @@ export interface GalleryProps {
   onPressGallery?: () => void;
   /** Receives the pager's handle. */
   listRef?: Ref<GalleryPagerHandle>;
-  /** Date of the last photo update; its first ten characters show. */
+  /** Date of the last photo update (an ISO text), shown as its day. */
   updatedDate?: string | null;
   /** Date of the last photo taken; its first ten characters show, and nothing when empty. */
   latestPhotoDate?: string | null;
@@ -31,6 +32,16 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** The counter: the photo's number and the number of photos, each with at least two digits. */
 export function photoCounter(position: number, count: number): string {
   return `${two(position + 1)}/${two(count)}`;
+}
+
+/**
+ * The day of the last photo update as the customer reads dates (dd/mm/yyyy), like the last
+ * photo's beside it. The server sends an ISO text; a bare date is that calendar day in every
+ * zone. A text that is no ISO date is shown as it came, cut to a day's length.
+ */
+export function photoUpdateDay(updatedDate?: string | null): string {
+  if (!updatedDate) return '--/--/--';
+  return formatDate(updatedDate) ?? updatedDate.slice(0, 10);
 }
 
 /** The dated photos of the works, one square photo at a time, with arrows, a counter and a download. */
@@ -76,7 +87,7 @@ export default function Gallery({ images, position, onPositionChanged, onPressGa
         <Text style={Home.dateTextGallery} testID={strings.Home.IMAGE_CARD_COUNTER_ID}>
           {`Foto(s): ${photoCounter(position, images.length)}`}
         </Text>
-        <Text style={Home.dateTextGallery}>{`${strings.Home.LATEST_UPDATE}${updatedDate == null ? '--/--/--' : updatedDate.slice(0, 10)}`}</Text>
+        <Text style={Home.dateTextGallery}>{`${strings.Home.LATEST_UPDATE}${photoUpdateDay(updatedDate)}`}</Text>
         {!!latestPhotoDate && <Text style={Home.dateTextGallery}>{`${strings.Home.LATEST_PHOTO_DATE}${latestPhotoDate.slice(0, 10)}`}</Text>}
       </View>
     </View>

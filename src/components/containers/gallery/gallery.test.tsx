@@ -7,7 +7,7 @@ import { HomeContext } from '#/core/contexts';
 import type { HomeValue } from '#/features/home/HomeStore';
 import { stringsByBrand } from '#/theme/strings';
 import { showThemed } from '../../__fixtures__/theme';
-import Gallery from './Gallery';
+import Gallery, { photoUpdateDay } from './Gallery';
 import type { GalleryPhoto } from './GalleryImageCell';
 import { restingPage } from './GalleryPager';
 
@@ -55,12 +55,23 @@ const { LATEST_UPDATE, LATEST_PHOTO_DATE } = stringsByBrand.BASE.Home;
 
 it.each([
   [undefined, undefined, [`${LATEST_UPDATE}--/--/--`], true],
-  ['2023-05-12T10:30:00', '12/05/2023', [`${LATEST_UPDATE}2023-05-12`, `${LATEST_PHOTO_DATE}12/05/2023`], false],
-  ['2023-05-12T10:30:00', '', [`${LATEST_UPDATE}2023-05-12`], true],
+  ['2023-05-12T10:30:00', '12/05/2023', [`${LATEST_UPDATE}12/05/2023`, `${LATEST_PHOTO_DATE}12/05/2023`], false],
+  ['2024-10-28', '', [`${LATEST_UPDATE}28/10/2024`], true],
 ])('dates: updated %s, last photo %s', (updatedDate, latestPhotoDate, lines, photoLineHidden) => {
   const { view } = show(photos(1), { updatedDate, latestPhotoDate });
   lines.forEach((line) => expect(view.getByText(line)).toBeTruthy());
   if (photoLineHidden) expect(view.queryByText(new RegExp(`^${LATEST_PHOTO_DATE}`))).toBeNull();
+});
+
+it.each([
+  ['a date-time of the API', '2024-10-28T23:30:00', '28/10/2024'],
+  ['a bare date', '2024-10-28', '28/10/2024'],
+  ['an instant in UTC, late on the 28th in São Paulo', '2024-10-29T02:00:00Z', '28/10/2024'],
+  ['an empty text', '', '--/--/--'],
+  ['null', null, '--/--/--'],
+  ['a text that is no date', 'sem data informada', 'sem data i'],
+])('the update day of %s', (_case, updatedDate, shown) => {
+  expect(photoUpdateDay(updatedDate)).toBe(shown);
 });
 
 describe('a photo that fails to load', () => {

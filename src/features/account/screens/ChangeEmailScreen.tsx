@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { LinkingContext, ProfileContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/navigation/routeParams';
 import ProfileFrame from '../components/profile/ProfileFrame';
 import ChangeEmailView from './ChangeEmailView';
@@ -12,9 +13,10 @@ export default function ChangeEmailScreen({ navigation, route }: ProfileScreenPr
   const error = useOwnProfileError();
   const { openWhatsApp } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;
-  const submitEmail = async (emails: { newEmail: string; confirmEmail: string }) => {
+  // One start at a time: a second press in the same tick would send the change twice.
+  const submitEmail = useSingleFlight(async (emails: { newEmail: string; confirmEmail: string }) => {
     if (await requestEmailChange(emails)) navigation.navigate(Routes.EMAIL_TOKEN);
-  };
+  });
   return (
     <ProfileFrame name={route.name} navigation={navigation}>
       <ChangeEmailView

@@ -6,6 +6,7 @@ import AccessButton from '#/components/buttons/AccessButton';
 import RoundedInput from '#/components/inputs/RoundedInput';
 import HelpOrBackFooter from '../components/profile/HelpOrBackFooter';
 import ProfileHeading from '../components/profile/ProfileHeading';
+import { EMAIL_MISMATCH, NOT_EMAIL } from '../ProfileStore';
 
 export interface ChangeEmailViewProps {
   onSubmitEmail: (emails: { newEmail: string; confirmEmail: string }) => void;
@@ -16,6 +17,18 @@ export interface ChangeEmailViewProps {
 }
 
 const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
+
+/**
+ * The button's title after a failure: what the app itself found before asking anything (the two
+ * addresses differ, or the text is not an e-mail) is said as such; a refusal of the server
+ * reads as an address already registered.
+ */
+export function emailErrorTitle(error: unknown, texts: { NEW_EMAIL_ERROR: string; EMAILS_MISMATCH_ERROR: string; INVALID_EMAIL_ERROR: string }): string {
+  const code = error instanceof Error ? error.message : undefined;
+  if (code === EMAIL_MISMATCH) return texts.EMAILS_MISMATCH_ERROR;
+  if (code === NOT_EMAIL) return texts.INVALID_EMAIL_ERROR;
+  return texts.NEW_EMAIL_ERROR;
+}
 
 /** The new e-mail address, typed twice. */
 export default function ChangeEmailView({ onSubmitEmail, onCancel, onNeedHelp, loading, error }: ChangeEmailViewProps) {
@@ -44,7 +57,7 @@ export default function ChangeEmailView({ onSubmitEmail, onCancel, onNeedHelp, l
       {field(texts.CONFIRM_NEW_EMAIL, texts.CONFIRM_NEW_EMAIL_ID, confirmEmail, setConfirmEmail)}
       <View style={styles.Profile.spacer} />
       <AccessButton
-        title={failed ? texts.NEW_EMAIL_ERROR : texts.SAVE_NEW_EMAIL}
+        title={failed ? emailErrorTitle(error, texts) : texts.SAVE_NEW_EMAIL}
         accessibilityLabel={texts.SAVE_NEW_EMAIL_ID}
         loading={loading}
         error={failed}

@@ -238,9 +238,37 @@ describe('the e-mail change', () => {
     expect(onTop().queryByTestId('salvar-email')).toBeNull();
     type('novo-email', 'nova@exemplo.com');
     await press('salvar-email');
-    expect(onTop().getByText('E-MAIL JÁ CADASTRADO')).toBeTruthy();
+    expect(onTop().getByText('E-MAILS NÃO CONFEREM')).toBeTruthy();
     expect(route()).toBe('change-email');
     expect(api.history.patch).toHaveLength(0);
+  });
+
+  it.each([
+    ['addresses that differ only in letter case', 'Nova@exemplo.com', 'nova@exemplo.com', 'E-MAILS NÃO CONFEREM', 0],
+    ['a text that is no e-mail, typed twice', 'nova@exemplo', 'nova@exemplo', 'E-MAIL INVÁLIDO', 0],
+    ['an address the server refuses', 'nova@exemplo.com', 'nova@exemplo.com', 'E-MAIL JÁ CADASTRADO', 1],
+  ])('names what failed on the button: %s', async (_case, typed, confirmed, title, sent) => {
+    answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()], 'PATCH /Perfil/InitialEditEmail': [409, {}] });
+    await showProfile('change-email');
+    type('novo-email', typed);
+    type('confirma-email', confirmed);
+    await press('salvar-email');
+    expect(onTop().getByText(title)).toBeTruthy();
+    expect(api.history.patch).toHaveLength(sent);
+  });
+
+  it('starts the change once for two presses in one tick', async () => {
+    answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()], 'PATCH /Perfil/InitialEditEmail': [200, { senha: 'Tmp#1234' }] });
+    await showProfile('change-email');
+    type('novo-email', 'nova@exemplo.com');
+    type('confirma-email', 'nova@exemplo.com');
+    const button = onTop().getByTestId('salvar-email');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(api.history.patch).toHaveLength(1);
+    expect(route()).toBe('email-token');
   });
 
   it('opens without the error a failed profile save left, and shows its own failure', async () => {
@@ -258,7 +286,7 @@ describe('the e-mail change', () => {
     // Its own failure shows; back on the form, that failure is not the form's.
     type('novo-email', 'nova@exemplo.com');
     await press('salvar-email');
-    expect(onTop().getByText('E-MAIL JÁ CADASTRADO')).toBeTruthy();
+    expect(onTop().getByText('E-MAILS NÃO CONFEREM')).toBeTruthy();
     await act(async () => navigation.goBack());
     expect(route()).toBe('register_data');
     expect(onTop().queryByText('TELEFONE AD. JÁ UTILIZADO')).toBeNull();

@@ -118,11 +118,47 @@ describe('help form submission', () => {
     expect(help.dismissHelp).toHaveBeenCalled();
   });
 
-  it('replaces the form with the error text when the post fails', async () => {
-    showForm(false);
+  it('keeps everything typed when the post fails, shows the failure above the form and sends again', async () => {
+    const { help } = showForm(false);
     fillAll();
     await act(async () => fireEvent.press(screen.getByTestId('enviar')));
-    expect(screen.getByText('Ocorreu um erro ao fazer sua solicitação...')).toBeTruthy();
-    expect(screen.queryByTestId('nome')).toBeNull();
+    expect(screen.getByTestId('help-form-error')).toHaveTextContent('Ocorreu um erro ao fazer sua solicitação...');
+    expect([valueOf('nome'), valueOf('cpf-cnpj'), valueOf('email'), valueOf('residencial'), valueOf('descricao')]).toEqual([
+      'Ana Souza',
+      '123.456.789-09',
+      'ana@exemplo.com',
+      '(11) 98888 7777',
+      'Não consigo ver meu boleto',
+    ]);
+    expect(sendIsPressable()).toBe(true);
+    (help.submitHelp as jest.Mock).mockResolvedValueOnce(true);
+    await act(async () => fireEvent.press(screen.getByTestId('enviar')));
+    expect(help.submitHelp).toHaveBeenCalledTimes(2);
+    expect((help.submitHelp as jest.Mock).mock.calls[1]).toEqual((help.submitHelp as jest.Mock).mock.calls[0]);
+    expect(screen.queryByTestId('help-form-error')).toBeNull();
+    expect(screen.getByText('ana@exemplo.com')).toBeTruthy();
+  });
+
+  it('takes an answer of null as a failure', async () => {
+    showForm(null as unknown as boolean);
+    fillAll();
+    await act(async () => fireEvent.press(screen.getByTestId('enviar')));
+    expect(screen.getByTestId('help-form-error')).toBeTruthy();
+    expect(valueOf('nome')).toBe('Ana Souza');
+  });
+
+  it('sends once for two presses in one tick', async () => {
+    const { help } = showForm();
+    let release: (answer: boolean) => void = () => undefined;
+    (help.submitHelp as jest.Mock).mockReturnValueOnce(new Promise<boolean>((done) => (release = done)));
+    fillAll();
+    const send = screen.getByTestId('enviar');
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    expect(help.submitHelp).toHaveBeenCalledTimes(1);
+    await act(async () => release(true));
+    expect(screen.getByText('ana@exemplo.com')).toBeTruthy();
   });
 });

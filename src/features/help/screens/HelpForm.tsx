@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { HelpMeContext, LinkingContext, PrivacyContext, ThemeContext } from '#/core/contexts';
-import IconButton from '#/components/buttons/IconButton';
+import { HelpMeContext, LinkingContext, PrivacyContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import HelpFormSuccess from './HelpFormSuccess';
 import HelpFormView from './HelpFormView';
 import { emptyHelpForm, isInvalidCpfCnpj } from '../helpFormRules';
@@ -18,7 +18,6 @@ export default function HelpForm() {
   const { submitHelp, dismissHelp, loading, error } = useContext(HelpMeContext);
   const { privacyPolitcs } = useContext(PrivacyContext);
   const { openLinkInApp } = useContext(LinkingContext);
-  const { styles, strings } = useContext(ThemeContext);
   const [form, setForm] = useState(emptyHelpForm);
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -29,39 +28,30 @@ export default function HelpForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSubmit = async (copy: HelpRequestForm) => {
-    if (await submitHelp(copy)) setSent(true);
+  // One send at a time: a second press in the same tick is turned away before the spinner shows.
+  const onSubmit = useSingleFlight(async (copy: HelpRequestForm) => {
+    setFailed(false);
+    const answer = await submitHelp(copy);
+    if (answer === true) setSent(true);
     else setFailed(true);
-  };
+  });
 
-  let content;
-  if (failed) {
-    content = (
-      <View style={local.failed}>
-        <View style={local.close}>
-          <IconButton name="close" size={24} color={styles.PALLETE.ACCENT} accessibilityLabel={strings.Profile.CANCEL_ID} onPress={dismissHelp} />
-        </View>
-        <Text style={styles.Login.infoTextAccent} testID="help-form-error">
-          {HELP_FORM_ERROR}
-        </Text>
-      </View>
-    );
-  } else if (sent) {
-    content = <HelpFormSuccess onGoBack={dismissHelp} userEmail={form.Email} />;
-  } else {
-    content = (
-      <HelpFormView
-        onSubmit={onSubmit}
-        onCancel={dismissHelp}
-        loading={loading}
-        error={error !== undefined}
-        openLinkInApp={openLinkInApp}
-        form={form}
-        setForm={setForm}
-        invalidCpfCnpj={isInvalidCpfCnpj(form.CPFCNPJ)}
-      />
-    );
-  }
+  // A failed send keeps everything typed: the failure shows above the form, which can be sent again.
+  const content = sent ? (
+    <HelpFormSuccess onGoBack={dismissHelp} userEmail={form.Email} />
+  ) : (
+    <HelpFormView
+      onSubmit={onSubmit}
+      onCancel={dismissHelp}
+      loading={loading}
+      error={error !== undefined}
+      failure={failed ? HELP_FORM_ERROR : undefined}
+      openLinkInApp={openLinkInApp}
+      form={form}
+      setForm={setForm}
+      invalidCpfCnpj={isInvalidCpfCnpj(form.CPFCNPJ)}
+    />
+  );
 
   return (
     <Modal animationType="slide" onRequestClose={loading ? undefined : dismissHelp}>
@@ -74,6 +64,4 @@ export default function HelpForm() {
 
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  failed: { flex: 1, padding: 24, justifyContent: 'center' },
-  close: { position: 'absolute', top: 24, right: 24 },
 });

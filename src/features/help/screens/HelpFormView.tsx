@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,8 @@ export interface HelpFormViewProps {
   onCancel: () => void;
   loading: boolean;
   error: boolean;
+  /** The failure of the last send, shown above the fields; the form keeps what was typed. */
+  failure?: string;
   openLinkInApp: (url?: string | null) => Promise<void>;
   form: HelpFormFields;
   setForm: (form: HelpFormFields) => void;
@@ -29,7 +31,7 @@ export interface HelpFormViewProps {
 
 /** The help form's fields, consent and send button. */
 export default function HelpFormView(props: HelpFormViewProps) {
-  const { onSubmit, onCancel, loading, error, openLinkInApp, form, setForm, invalidCpfCnpj } = props;
+  const { onSubmit, onCancel, loading, error, failure, openLinkInApp, form, setForm, invalidCpfCnpj } = props;
   const { styles, strings } = useContext(ThemeContext);
   const { privacyPolitcsPdf } = useContext(PrivacyContext);
   const { Privacy, Profile, HelpMe, Request } = strings;
@@ -37,16 +39,27 @@ export default function HelpFormView(props: HelpFormViewProps) {
   const update = (change: Partial<HelpFormFields>) => setForm({ ...form, ...change });
   const complete = isHelpFormComplete(form);
   const length = form.Descricao.length;
+  const scroller = useRef<ScrollView>(null);
+
+  // The send button sits at the foot of the form: the failure is brought into view above it.
+  useEffect(() => {
+    if (failure) scroller.current?.scrollTo({ y: 0, animated: true });
+  }, [failure]);
 
   return (
     <SafeAreaView style={local.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={local.content}>
+      <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" contentContainerStyle={local.content}>
         <View style={[sheet.formContainer, local.card]}>
           <Image source={HELP_FORM_PICTURE} style={local.picture} resizeMode="cover" testID="help-form-picture" accessibilityIgnoresInvertColors />
           <View style={local.titleRow}>
             <Text style={Login.strongCardTitle}>{HELP_FORM_TITLE}</Text>
             <IconButton name="close" size={24} color={PALLETE.ACCENT} accessibilityLabel={Profile.CANCEL_ID} disabled={loading} onPress={onCancel} />
           </View>
+          {!!failure && (
+            <Text style={[Login.infoTextAccent, local.failure]} testID="help-form-error" accessibilityRole="alert" accessibilityLiveRegion="polite">
+              {failure}
+            </Text>
+          )}
           <SquareInput placeholder={Privacy.NAME} accessibilityLabel={Privacy.NAME_ID} testID={Privacy.NAME_ID} value={form.Nome} onChangeText={(Nome) => update({ Nome })} autoCapitalize="words" />
           <SquareInput
             placeholder={Privacy.CPF_CNPJ}
@@ -115,6 +128,7 @@ const local = StyleSheet.create({
   card: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   picture: { width: '100%', height: undefined, aspectRatio: HELP_FORM_PICTURE_RATIO, borderTopLeftRadius: 8, borderTopRightRadius: 8, marginBottom: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  failure: { marginBottom: 12 },
   consent: { alignItems: 'center' },
   consentText: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { Children, createRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -92,6 +92,14 @@ describe('news carousel of a long list', () => {
     expect(cardTitles()).toEqual(['Notícia 9998', 'Notícia 9999']);
     expect(dotIds().at(-1)).toBe('ponto-noticia-9999');
     expect([dotWidth('ponto-noticia-9991'), dotWidth('ponto-noticia-9999')]).toEqual([6, 10]);
+  });
+
+  it('hands the scroller each card as a child of its own, and the dots follow a scroll that reports no rest, as in the browser', () => {
+    showList(newsOf(5));
+    fireEvent.scroll(scroller(), { nativeEvent: { contentOffset: { x: 3 * WIDTH, y: 0 } } });
+    const keys = Children.toArray(scroller().props.children as ReactNode).map((child) => (child as ReactElement).key);
+    expect(keys).toEqual(['.$room-before', '.$page-n2', '.$page-n3', '.$page-n4']);
+    expect(selectedDot()).toBe('ponto-noticia-3');
   });
 
   it('a short list keeps a full-size dot per news item, the current one in the primary colour', () => {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
-import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { dotLeadsOn, dotRange, pageWindow, usePageInView } from '#/components/containers/pageWindow';
 import { newsDate } from '../myBuildingRules';
 import type { BuildingDocument, DevelopmentNews } from '../records';
 
@@ -57,13 +57,14 @@ export default function NewsList({ news, onPressDocument, onPressNews, ref }: Ne
   const { styles, strings } = useContext(ThemeContext);
   const { PALLETE } = styles;
   const [width, setWidth] = useState(0);
-  const [current, setCurrent] = useState(0);
+  // The current card is the one in view, followed while the row scrolls: the browser build
+  // reports no end of a swipe, only the scrolling itself.
   const inView = usePageInView(width);
+  const current = Math.min(Math.max(inView.page, 0), Math.max(news.length - 1, 0));
   const scroller = useRef<ScrollView>(null);
 
   const goTo = (index: number) => {
     scroller.current?.scrollTo({ x: width * index, animated: true });
-    setCurrent(index);
     inView.setPage(index);
   };
 
@@ -82,15 +83,15 @@ export default function NewsList({ news, onPressDocument, onPressNews, ref }: Ne
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={inView.onScroll}
-        onMomentumScrollEnd={(event) => width > 0 && setCurrent(Math.round(event.nativeEvent.contentOffset.x / width))}
+        onMomentumScrollEnd={inView.onScroll}
       >
-        <PageWindow
-          items={news}
-          width={width}
-          around={inView.page}
-          keyOf={(item) => item.Id}
-          renderPage={(item) => <NewsDetails news={item} width={width} onPressDocument={onPressDocument} onPressNews={onPressNews} />}
-        />
+        {pageWindow({
+          items: news,
+          width,
+          around: current,
+          keyOf: (item) => item.Id,
+          renderPage: (item) => <NewsDetails news={item} width={width} onPressDocument={onPressDocument} onPressNews={onPressNews} />,
+        })}
       </ScrollView>
       <View style={local.dots}>
         {news.slice(dots.start, dots.end).map((item, offset) => {

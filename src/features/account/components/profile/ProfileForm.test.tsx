@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CepAddress, Profile } from '#/api/records';
 import { showThemed } from '#/components/__fixtures__/theme';
 import { storedProfile } from '../../__fixtures__/profile';
+import { UNKNOWN_CEP, type AddressLookup } from '../../ProfileValues';
 import { compareProfiles, maskProfile, maskZip } from './formValues';
 import ProfileForm, { type ProfileFormProps } from './ProfileForm';
 
@@ -77,10 +78,46 @@ describe('ProfileForm postal code', () => {
     expect(screen.getByText('São Paulo', { exact: true })).toBeTruthy();
   });
 
-  it('changes nothing but the code when the lookup answers nothing', async () => {
-    showForm();
+  const stored = storedProfile();
+  const addressShown = () => ['cep', 'endereco', 'bairro', 'cidade', 'numero', 'complemento'].map(valueOf);
+  it.each([
+    ['a code the lookup does not know', UNKNOWN_CEP, '99999999', ['99999-999', '', '', '', '1000', 'ap 12'], 'CEP não encontrado. Preencha o endereço.'],
+    ['a new code whose lookup failed', undefined, '04538132', ['04538-132', '', '', '', '1000', 'ap 12'], 'Não foi possível consultar o CEP. Preencha o endereço.'],
+    ['the stored code whose lookup failed', undefined, '01310100', ['01310-100', 'Avenida Paulista', 'Bela Vista', 'São Paulo', '1000', 'ap 12'], null],
+  ] as [string, AddressLookup, string, string[], string | null][])('with %s, never leaves another code\'s street beside it', async (_case, answer, typed, shown, notice) => {
+    const { props } = showForm({ profile: stored, onZipComplete: jest.fn(async () => answer) });
+    await act(async () => type('cep', typed));
+    expect(addressShown()).toEqual(shown);
+    expect(screen.queryByTestId('cep-aviso')?.props.children ?? null).toBe(notice);
+    if (notice === null) return;
+    // The state picker holds no entry of the old address either, and a save sends the code alone.
+    expect(screen.queryByText('São Paulo', { exact: true })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('salvar')));
+    const [values] = jest.mocked(props.onSubmit).mock.calls[0] as [Profile, unknown];
+    expect(values.Enderecos[0]).toMatchObject({ Cep: shown[0], Logradouro: '', Bairro: '', Cidade: '', Estado: '' });
+  });
+
+  it('drops the notice once the code is typed again, and fills the address the next lookup finds', async () => {
+    const lookup = jest.fn<Promise<AddressLookup>, [string]>(async () => UNKNOWN_CEP);
+    showForm({ profile: stored, onZipComplete: lookup });
     await act(async () => type('cep', '99999999'));
-    expect(['cep', 'endereco', 'cidade'].map(valueOf)).toEqual(['99999-999', 'Avenida Paulista', 'São Paulo']);
+    expect(screen.getByTestId('cep-aviso')).toBeTruthy();
+    lookup.mockResolvedValueOnce(PAULISTA);
+    await act(async () => type('cep', '99999-99'));
+    expect(screen.queryByTestId('cep-aviso')).toBeNull();
+    await act(async () => type('cep', '01310-100'));
+    expect(addressShown()).toEqual(['01310-100', 'Avenida Paulista', 'Bela Vista', 'São Paulo', '1000', 'ap 12']);
+  });
+
+  it('leaves the address alone when an unknown code answers after a newer code was typed', async () => {
+    let release: (answer: AddressLookup) => void = () => undefined;
+    const lookup = jest.fn((_text: string) => new Promise<AddressLookup>((done) => (release = done)));
+    showForm({ profile: stored, onZipComplete: lookup });
+    await act(async () => type('cep', '99999999'));
+    await act(async () => type('cep', '99999-9'));
+    await act(async () => release(UNKNOWN_CEP));
+    expect(addressShown()).toEqual(['99999-9', 'Avenida Paulista', 'Bela Vista', 'São Paulo', '1000', 'ap 12']);
+    expect(screen.queryByTestId('cep-aviso')).toBeNull();
   });
 });
 

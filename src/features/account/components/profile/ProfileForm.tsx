@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { CepAddress, Profile } from '#/api/records';
+import type { Profile } from '#/api/records';
 import { logInfo } from '#/core/log';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
@@ -11,16 +11,19 @@ import { maskPhone } from '#/components/format/masks';
 import SquareInput from '#/components/inputs/SquareInput';
 import Dropdown from '#/components/selectors/Dropdown';
 import type { ProfileDifferences } from '../../ProfileStore';
+import type { AddressLookup } from '../../ProfileValues';
 import { StateOptions } from './formValues';
 import ProfileHeading, { ProfileSection } from './ProfileHeading';
 import { useProfileForm } from './useProfileForm';
+
+const NO_STATE = { label: '', value: '' };
 
 export interface ProfileFormProps {
   profile: Profile;
   error?: unknown;
   loading: boolean;
   onSubmit: (values: Profile, differences: ProfileDifferences) => Promise<void> | void;
-  onZipComplete: (text: string) => Promise<CepAddress | undefined>;
+  onZipComplete: (text: string) => Promise<AddressLookup>;
   onChangeEmailStart: () => void;
   onChangePassword: () => void;
   onDeleteAccountStart: () => void;
@@ -32,7 +35,7 @@ export default function ProfileForm(props: ProfileFormProps) {
   const { styles, strings } = useContext(ThemeContext);
   const { Profile: sheet, PALLETE } = styles;
   const texts = strings.Profile;
-  const { values, address, differences, saveDisabled, setField, setAddress, changeZip, submit, submitAll } = useProfileForm(
+  const { values, address, differences, saveDisabled, zipNotice, setField, setAddress, changeZip, submit, submitAll } = useProfileForm(
     profile,
     onSubmit,
     onZipComplete,
@@ -58,8 +61,10 @@ export default function ProfileForm(props: ProfileFormProps) {
     onChangeText: (text: string) => void,
     differs: boolean,
     keyboardType?: 'phone-pad' | 'numeric',
+    error?: boolean,
   ) => (
     <SquareInput
+      error={error}
       label={label}
       accessibilityLabel={id}
       testID={id}
@@ -70,7 +75,9 @@ export default function ProfileForm(props: ProfileFormProps) {
     />
   );
 
-  const selectedState = StateOptions.find((option) => option.value === address.Estado);
+  // The picker keeps showing its last entry when given none: a state the lookup emptied is
+  // handed over as an entry of no state, so the old address's state is not left in view.
+  const selectedState = StateOptions.find((option) => option.value === address.Estado) ?? (zipNotice !== undefined ? NO_STATE : undefined);
 
   return (
     <View style={sheet.formContainer}>
@@ -114,7 +121,12 @@ export default function ProfileForm(props: ProfileFormProps) {
       />
       {field(texts.CELL_PHONE, texts.CELL_PHONE_ID, values.Celular, (text) => setField({ Celular: maskPhone(text) }), differences.celular, 'phone-pad')}
       {field(texts.PHONE, texts.PHONE_ID, values.Telefone, (text) => setField({ Telefone: maskPhone(text) }), differences.telefone, 'phone-pad')}
-      {field(texts.ZIP_CODE, texts.ZIP_CODE_ID, address.Cep, (text) => void changeZip(text), differences.cep, 'numeric')}
+      {field(texts.ZIP_CODE, texts.ZIP_CODE_ID, address.Cep, (text) => void changeZip(text), differences.cep, 'numeric', zipNotice !== undefined)}
+      {zipNotice !== undefined && (
+        <Text style={[styles.Login.infoTextSmallAccent, local.zipNotice]} testID={texts.ZIP_NOTICE_ID} accessibilityLiveRegion="polite">
+          {zipNotice === 'unknown' ? texts.ZIP_NOT_FOUND : texts.ZIP_LOOKUP_FAILED}
+        </Text>
+      )}
       <View style={sheet.inputContainer}>
         <Dropdown
           label={texts.STATE}
@@ -142,3 +154,8 @@ export default function ProfileForm(props: ProfileFormProps) {
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  // Apart from the state's label below it.
+  zipNotice: { marginBottom: 12 },
+});

@@ -99,3 +99,14 @@ export const StateOptions: readonly { label: string; value: string }[] = STATE_C
   label: commonStrings.Profile[`STATE_${code}_NAME`],
   value: commonStrings.Profile[`STATE_${code}_INITIALS`],
 }));
+
+/**
+ * The form's values once a lookup could not give the address of the code in the field: the
+ * fields a lookup fills are emptied for the customer to type, so the street of the code typed
+ * before is never saved beside this one. As above, only while the field still holds that code.
+ */
+export function withoutLookedUpAddress(values: Profile, asked: string): Profile {
+  const first = values.Enderecos[0];
+  if (first?.Cep !== asked) return values;
+  return withAddress(values, { Logradouro: '', Bairro: '', Cidade: '', Estado: '' });
+}

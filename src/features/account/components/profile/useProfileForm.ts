@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import type { CepAddress, Profile, ProfileAddress } from '#/api/records';
+import type { Profile, ProfileAddress } from '#/api/records';
 import type { ProfileDifferences } from '../../ProfileStore';
+import { UNKNOWN_CEP, type AddressLookup } from '../../ProfileValues';
 import {
   anyDifference,
   compareProfiles,
@@ -11,7 +12,11 @@ import {
   submittedProfile,
   withAddress,
   withLookedUpAddress,
+  withoutLookedUpAddress,
 } from './formValues';
+
+/** Why the address fields were emptied after a lookup: the code is unknown, or the lookup failed. */
+export type ZipNotice = 'unknown' | 'failed';
 
 /** The profile form as it draws it: its values, what differs from the stored profile, and its edits. */
 export interface ProfileFormState {
@@ -23,6 +28,8 @@ export interface ProfileFormState {
   saveDisabled: boolean;
   setField: (change: Partial<Profile>) => void;
   setAddress: (change: Partial<ProfileAddress>) => void;
+  /** Set while the address was emptied because its postal code could not be looked up. */
+  zipNotice: ZipNotice | undefined;
   /** A typed postal code: masked at once, looked up once it has its eight digits. */
   changeZip: (text: string) => Promise<void>;
   /** The social profiles' save: sends the values, the phones as digits, with the differences. */
@@ -38,7 +45,7 @@ export interface ProfileFormState {
 export function useProfileForm(
   profile: Profile,
   onSubmit: (values: Profile, differences: ProfileDifferences) => Promise<void> | void,
-  onZipComplete: (text: string) => Promise<CepAddress | undefined>,
+  onZipComplete: (text: string) => Promise<AddressLookup>,
 ): ProfileFormState {
   const [values, setValues] = useState(() => maskProfile(profile));
   // A new load, refresh or save puts the stored profile back in the form.
@@ -48,6 +55,9 @@ export function useProfileForm(
     setValues(maskProfile(profile));
   }
   const [saveDisabled, setSaveDisabled] = useState(true);
+  const [zipNotice, setZipNotice] = useState<ZipNotice | undefined>(undefined);
+  // The code of the lookup last asked for: an older one answered late says nothing of the field.
+  const lastAsked = useRef<string | undefined>(undefined);
 
   const differences = compareProfiles(values, maskProfile(profile));
   const changed = anyDifference(differences);
@@ -69,14 +79,26 @@ export function useProfileForm(
 
   const changeZip = async (text: string) => {
     setAddress({ Cep: maskZip(text) });
-    if (digitCount(text) !== 8) return;
+    setZipNotice(undefined);
+    if (digitCount(text) !== 8) {
+      lastAsked.current = undefined;
+      return;
+    }
     const asked = maskZip(text);
+    lastAsked.current = asked;
     const found = await onZipComplete(text);
-    if (!found) return;
+    if (lastAsked.current !== asked) return;
     // Lookups overlap when a code is changed while one is out: an answer fills the address only
     // while its own code is still the one in the field (read from the latest values, not from
     // this drawing), so an older lookup answered last can't overwrite the newer code's address.
-    setValues((current) => withLookedUpAddress(current, asked, found));
+    if (found !== undefined && found !== UNKNOWN_CEP) {
+      setValues((current) => withLookedUpAddress(current, asked, found));
+      return;
+    }
+    // A failed lookup of the stored code leaves the stored address, which is that code's own.
+    if (found === undefined && asked === maskProfile(profile).Enderecos[0].Cep) return;
+    setValues((current) => withoutLookedUpAddress(current, asked));
+    setZipNotice(found === UNKNOWN_CEP ? 'unknown' : 'failed');
   };
 
   return {
@@ -84,6 +106,7 @@ export function useProfileForm(
     address: values.Enderecos[0],
     differences,
     saveDisabled,
+    zipNotice,
     setField,
     setAddress,
     changeZip,

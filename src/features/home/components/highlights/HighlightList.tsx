@@ -2,7 +2,7 @@ import { useContext, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import LeftIconButton from '#/components/buttons/LeftIconButton';
-import { dotLeadsOn, dotRange, PageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { dotLeadsOn, dotRange, pageWindow, usePageInView } from '#/components/containers/pageWindow';
 import { ThemeContext } from '#/core/contexts';
 import type { Highlight } from '../../HomeStore';
 import BannerImage from './BannerImage';
@@ -78,10 +78,11 @@ export default function HighlightList({ highlights, onPressHighlight }: Highligh
   const { PALLETE } = useContext(ThemeContext).styles;
   const row = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  const [selected, setSelected] = useState(0);
+  // The selected card is the one in view, followed while the row scrolls: the browser build
+  // reports no end of a swipe, only the scrolling itself.
   const inView = usePageInView(width);
+  const selected = Math.min(Math.max(inView.page, 0), Math.max(highlights.length - 1, 0));
   const show = (index: number) => {
-    setSelected(index);
     inView.setPage(index);
     row.current?.scrollTo({ x: index * width, animated: true });
   };
@@ -99,13 +100,13 @@ export default function HighlightList({ highlights, onPressHighlight }: Highligh
         onScroll={inView.onScroll}
         onMomentumScrollEnd={onRest}
       >
-        <PageWindow
-          items={highlights}
-          width={width}
-          around={inView.page}
-          keyOf={(highlight) => String(highlight.Id)}
-          renderPage={(highlight) => <HighlightCard highlight={highlight} width={width} onPress={() => onPressHighlight(highlight)} />}
-        />
+        {pageWindow({
+          items: highlights,
+          width,
+          around: selected,
+          keyOf: (highlight) => String(highlight.Id),
+          renderPage: (highlight) => <HighlightCard highlight={highlight} width={width} onPress={() => onPressHighlight(highlight)} />,
+        })}
       </ScrollView>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
         {highlights.slice(dots.start, dots.end).map((highlight, offset) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Children, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { themeOf } from '#/components/catalogue/looks';
@@ -40,6 +41,19 @@ describe('HighlightPager', () => {
     expect(screen.getByTestId('destaque-posterior')).toBeDisabled();
     [0, 1, 2, 3].forEach(() => fireEvent.press(screen.getByTestId('destaque-anterior')));
     expect(screen.getByTestId('destaque-anterior')).toBeDisabled();
+    expect(screen.getByTestId('destaque-posterior')).not.toBeDisabled();
+  });
+
+  it('hands the row each page as a child of its own, and the arrows follow a scroll that reports no rest, as in the browser', () => {
+    showPager(highlights, highlights[2]);
+    const row = () => screen.UNSAFE_getAllByType(ScrollView).find((scroller) => scroller.props.horizontal)!;
+    const keys = () => Children.toArray(row().props.children as ReactNode).map((child) => (child as ReactElement).key);
+    expect(keys()).toEqual(['.$room-before', '.$page-h2', '.$page-h3', '.$page-h4', '.$room-after']);
+    fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: 4 * Dimensions.get('window').width, y: 0 } } });
+    expect(screen.getByTestId('destaque-posterior')).toBeDisabled();
+    expect(arrowColour('destaque-anterior')).toBe(PALLETE.PRIMARY);
+    fireEvent.press(screen.getByTestId('destaque-anterior'));
+    expect(screen.getByTestId('titulo-destaque-2')).toBeTruthy();
     expect(screen.getByTestId('destaque-posterior')).not.toBeDisabled();
   });
 

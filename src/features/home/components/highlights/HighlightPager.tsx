@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View, useWindowDimensions, type NativeScrollEv
 
 import IconButton from '#/components/buttons/IconButton';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import { PageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { pageWindow, usePageInView } from '#/components/containers/pageWindow';
 import { ThemeContext } from '#/core/contexts';
 import type { Highlight } from '../../HomeStore';
 import { nearestCard } from './HighlightList';
@@ -75,19 +75,20 @@ export default function HighlightPager({ highlight, highlights, loading }: Highl
   const { width } = useWindowDimensions();
   const row = useRef<ScrollView>(null);
   const start = startingCard(highlights, highlight);
-  const [current, setCurrent] = useState(start);
+  // The current page is the one in view, followed while the row scrolls, so the arrows agree
+  // with the page shown however it got there: the browser build reports no end of a swipe.
   const inView = usePageInView(width, start);
+  const current = Math.min(Math.max(inView.page, 0), Math.max(highlights.length - 1, 0));
 
   if (loading) return <LoadingSpinner />;
 
   const handleSwipe = (step: number) => {
     const next = current + step;
     if (next < 0 || next >= highlights.length) return;
-    setCurrent(next);
     inView.setPage(next);
     row.current?.scrollTo({ x: next * width, animated: true });
   };
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(nearestCard(event.nativeEvent.contentOffset.x, width));
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => inView.setPage(nearestCard(event.nativeEvent.contentOffset.x, width));
   const hasPrevious = current > 0;
   const hasNext = current < highlights.length - 1;
   return (
@@ -128,13 +129,13 @@ export default function HighlightPager({ highlight, highlights, loading }: Highl
         onMomentumScrollEnd={onRest}
       >
         {/* Only the pages next to the one in view are drawn, however many highlights there are. */}
-        <PageWindow
-          items={highlights}
-          width={width}
-          around={inView.page}
-          keyOf={(item) => String(item.Id)}
-          renderPage={(item, index) => <HighlightPage highlight={item} width={width} index={index} />}
-        />
+        {pageWindow({
+          items: highlights,
+          width,
+          around: current,
+          keyOf: (item) => String(item.Id),
+          renderPage: (item, index) => <HighlightPage highlight={item} width={width} index={index} />,
+        })}
       </ScrollView>
     </View>
   );

@@ -99,4 +99,42 @@ describe('IndicateAndWin', () => {
     act(() => jest.advanceTimersByTime(RESULT_MS / 2));
     expect(screen.getByTestId('indicacao-falha')).toBeTruthy();
   });
+
+  const typed = () => ['nome', 'sobrenome', 'indique-email', 'indique-telefone'].map((id) => screen.getByTestId(id).props.value as string);
+  const friend = ['Ana', 'Souza', 'ana@exemplo.com', '(11) 99999 0000'];
+
+  it.each([
+    ['closed with "FECHAR" and opened again', () => {
+      fireEvent.press(screen.getByText('FECHAR'));
+      fireEvent.press(screen.getByText('FAZER INDICAÇÃO'));
+    }],
+    ['left until the failure panel ends', () => act(() => jest.advanceTimersByTime(RESULT_MS))],
+  ])('a failed referral keeps the friend\'s data in the form, %s, and sends it again', async (_case, back) => {
+    const onSubmit = jest.fn(async () => false);
+    showBanner(onSubmit);
+    fireEvent.press(screen.getByTestId('acordo'));
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.getByTestId('indicacao-falha')).toBeTruthy();
+    back();
+    expect(typed()).toEqual(friend);
+    onSubmit.mockResolvedValueOnce(true);
+    await act(async () => fireEvent.press(submit()));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit.mock.calls[1]).toEqual(onSubmit.mock.calls[0]);
+    expect(screen.getByTestId('indicacao-sucesso')).toBeTruthy();
+  });
+
+  it('sends once for two presses in one tick', async () => {
+    let release: (sent: boolean) => void = () => undefined;
+    const onSubmit = jest.fn(() => new Promise<boolean>((done) => (release = done)));
+    showBanner(onSubmit);
+    fireEvent.press(screen.getByTestId('acordo'));
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => release(true));
+    expect(screen.getByTestId('indicacao-sucesso')).toBeTruthy();
+  });
 });

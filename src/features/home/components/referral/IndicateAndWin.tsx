@@ -4,6 +4,7 @@ import { Image, Modal, Platform, Pressable, ScrollView, Text, View } from 'react
 import AccessButton from '#/components/buttons/AccessButton';
 import OutlineIconButton from '#/components/buttons/OutlineIconButton';
 import { maskPhone } from '#/components/format/masks';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import SVGImage from '#/components/icons/SVGImage';
 import RoundedInput from '#/components/inputs/RoundedInput';
 import { ThemeContext } from '#/core/contexts';
@@ -84,15 +85,20 @@ export default function IndicateAndWin({ onSubmit, onRegulationsPress, loading, 
     setSuccess(false);
     setFailure(false);
   };
-  const submitForm = async () => {
+  // One referral at a time: a second press in the same tick is turned away before the spinner shows.
+  const submitForm = useSingleFlight(async () => {
     const sent = await onSubmit({ ...form, phone: form.phone.replace(/\D/g, '') });
-    setForm(EMPTY_FORM);
-    setAgreed(false);
+    // Only a referral that went through empties the form: a failed one keeps the friend's data
+    // for the customer to send again once the failure panel is closed.
+    if (sent === true) {
+      setForm(EMPTY_FORM);
+      setAgreed(false);
+    }
     const flag = sent === true ? setSuccess : setFailure;
     flag(true);
     clearTimeout(resultTimer.current);
     resultTimer.current = setTimeout(() => flag(false), RESULT_MS);
-  };
+  });
   const field = (key: keyof IndicationForm, label: string, id: string, extra: Partial<Parameters<typeof RoundedInput>[0]> = {}) => (
     <View style={{ marginBottom: 8 }}>
       <Text style={Home.indicateInputLabel}>{label}</Text>

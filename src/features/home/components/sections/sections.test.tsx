@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Children, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
@@ -134,6 +134,22 @@ describe('highlights', () => {
     expect(titles()).toEqual(['Destaque 499', 'Destaque 500', 'Destaque 501']);
     expect(dots()).toEqual(['destaque-497', 'destaque-498', 'destaque-499', 'destaque-500', 'destaque-501', 'destaque-502', 'destaque-503']);
     expect(StyleSheet.flatten(screen.getByTestId('destaque-500').props.style).backgroundColor).toBe(theme.styles.PALLETE.PRIMARY);
+  });
+
+  it('hands the row each card as a child of its own, and the dots follow a scroll that reports no rest, as in the browser', () => {
+    const onPress = jest.fn();
+    show(<HighlightList highlights={[0, 1, 2, 3, 4].map((index) => highlight(index))} onPressHighlight={onPress} />);
+    const row = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 2 * 300, y: 0 } } });
+    // A paging row snaps child by child: room for card 0, cards 1 to 3, room for card 4.
+    const children = Children.toArray(screen.UNSAFE_getByType(ScrollView).props.children as ReactNode);
+    expect(children.map((child) => (child as ReactElement).key)).toEqual(['.$room-before', '.$page-a0H1', '.$page-a0H2', '.$page-a0H3', '.$room-after']);
+    const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+    expect([colour('destaque-1'), colour('destaque-2')]).toEqual([PALLETE.PROGRESS_GRAY, PALLETE.PRIMARY]);
+    // "LER MAIS" of the card in view opens that one.
+    fireEvent.press(screen.getAllByTestId('ler-mais')[1]);
+    expect(onPress.mock.calls[0][0].Id).toBe('a0H2');
   });
 
   it('shows the brand placeholder in place of a highlight without a picture', () => {
