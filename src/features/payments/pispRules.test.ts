@@ -125,9 +125,13 @@ describe('bank return', () => {
     expect(readBankReturn(url, accepted)).toBeUndefined();
   });
 
-  it('accepts nothing while no return address is set', () => {
-    expect(readBankReturn(`${RETURN}#id_token=b`, { ...accepted, returnAddress: '' })).toBeUndefined();
-  });
+  // With no address every URL would lie "under" it, a bare query or fragment included.
+  it.each([`${RETURN}#id_token=b`, '#code=a&id_token=b&state=c', '?error=access_denied', '/#id_token=b', ''])(
+    'accepts nothing while no return address is set: %j',
+    (url) => {
+      expect(readBankReturn(url, { ...accepted, returnAddress: '' })).toBeUndefined();
+    },
+  );
 
   // Each of these took seconds with a scan that retried every key from every separator; one pass
   // reads them in a few milliseconds, so the bound below only fails for work that grows faster.
