@@ -41,6 +41,8 @@ describe('a file by its first bytes', () => {
     ['a program named as a video', 'visita.mp4', 'video/mp4', head('MZ', 0x90, 0)],
     ['a script named as a picture', 'foto.png', 'image/png', head('#!/bin/sh\n')],
     ['a text that starts like a bitmap', 'planta.bmp', 'image/bmp', head('BMW 320i manual')],
+    ['a text whose fifth to eighth letters name a movie box', 'visita.mov', 'video/quicktime', head('the free movie')],
+    ['a box of less than its own 8 bytes', 'visita.mp4', 'video/mp4', head(0, 0, 0, 4, 'ftypisom')],
     ['a picture named as a PDF', 'laudo.pdf', 'application/pdf', JPEG],
     ['a PDF named as a picture', 'foto.jpg', 'image/jpeg', PDF],
     ['a picture named as a video', 'visita.mp4', 'video/mp4', JPEG],

@@ -78,6 +78,10 @@ function familyOfContent(bytes: Uint8Array): Family | undefined {
   // A bitmap's header: its four reserved bytes are zero.
   if (ascii(bytes, 0, 2) === 'BM' && bytes.length >= 10 && bytes.subarray(6, 10).every((byte) => byte === 0)) return 'image';
   if (ascii(bytes, 0, 5) === '%PDF-') return 'application';
+  // An ISO or QuickTime media file starts with a box: its size (to the file's end, a 64-bit
+  // size that follows, or at least its own 8 bytes, so never a text's letters), then its name.
+  const size = bytes.length >= 8 ? new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0) : -1;
+  if (bytes[0] >= 0x20 || !(size === 0 || size === 1 || size >= 8)) return undefined;
   const box = ascii(bytes, 4, 8);
   if (box === 'ftyp' && bytes.length >= 12) return PICTURE_BRANDS.has(ascii(bytes, 8, 12)) ? 'image' : 'video';
   if (MOVIE_ATOMS.has(box)) return 'video';
