@@ -3,6 +3,7 @@
 // A request or a visit whose creation fails, as the customer meets it on the confirmation step:
 // a server failure is said there, and "CONFIRMAR" tries again; a visit slot taken meanwhile is
 // said there, its day and interval are gone, and "CONFIRMAR" stays off until a new choice.
+// A file whose content is not what its name says is refused at the pick.
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
@@ -13,7 +14,49 @@ const fixtures = require('../fixtures/new-request');
 const posts = (api, path) => api.requests().filter((request) => request.method === 'POST' && request.path === path);
 const disabled = async (control) => (await control.getAttribute('aria-disabled')) === 'true';
 
+const TYPE_REFUSED =
+  'Tipo de arquivo não permitido. Você pode anexar apenas imagens (JPG, PNG, GIF, WEBP, HEIC ou BMP), documentos PDF e vídeos (MP4, MOV ou 3GP).';
+// A tiny PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 module.exports = [
+  {
+    name: 'an HTML page named foto.jpg is refused at the pick with the type message; a real picture is then taken',
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const form = await openNewRequest(page);
+      const screen = form.root;
+      await form.chooseProperty('PDI-A-302');
+      await form.chooseType('DÚVIDA');
+      await screen.getByTestId('descricao').fill('Segue a foto da parede.', { timeout: 30000 });
+
+      const alerts = [];
+      page.on('dialog', (dialog) => {
+        alerts.push(dialog.message());
+        void dialog.dismiss();
+      });
+      const attach = async (file) => {
+        const chooser = page.waitForEvent('filechooser');
+        await screen.getByTestId('anexar-arquivo').click();
+        await (await chooser).setFiles(file);
+      };
+      await attach({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!DOCTYPE html><html><body><script>alert(1)</script></body></html>') });
+      for (let tries = 0; alerts.length === 0; tries += 1) {
+        assert.ok(tries < 100, 'the refusal is said');
+        await page.waitForTimeout(100);
+      }
+      assert.deepEqual(alerts, [TYPE_REFUSED]);
+      assert.equal(await screen.getByTestId('anexo').count(), 0, 'the page is not listed');
+      await shownOnBothPhones(page, screenshot, screen.getByTestId('anexar-arquivo'), 'new-request-html-refused');
+
+      await attach({ name: 'parede.png', mimeType: 'image/png', buffer: PHOTO });
+      await screen.getByTestId('anexo').first().waitFor();
+      assert.equal(alerts.length, 1);
+    },
+  },
   {
     name: 'a request whose creation fails says so on the confirmation step, and "CONFIRMAR" tries again',
     scenario: { status: { 'POST /Solicitacao/CriarSolicitacao': 500 } },

@@ -207,6 +207,57 @@ module.exports = [
     },
   },
   {
+    name: 'the bank authorises but the status read says the payment was rejected: the cancelled result, with no amount paid and no date',
+    timeout: 180000,
+    scenario: { pispStatus: 'REJECTED' },
+    run: async (env) => {
+      const { page, screenshot } = env;
+      await toCheckout(env, false);
+      await throughTheBank(env, 'Autorizar pagamento', false);
+      await page.getByText('Pagamento cancelado').waitFor({ timeout: 20000 });
+      await page.getByText('Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.').waitFor();
+      // The result's page, over the checkout that still stands below it.
+      const result = page.getByTestId('pagamento-pisp').last();
+      await result.getByText('Pix via Open Finance').waitFor();
+      for (const text of ['Falta pouco!', 'Valor pago:', 'Data do pagamento', 'R$ 1.180,00', '29/12/2026']) {
+        assert.equal(await result.getByText(text, { exact: true }).count(), 0, `no "${text}" on a rejected payment`);
+      }
+      await wholeOnBothPhones(page, screenshot, 'pisp-result-rejected', ['voltar-tela-inicial']);
+    },
+  },
+  {
+    name: 'a failed creation: a double tap on "TENTAR NOVAMENTE" creates one transaction id and one initiation',
+    timeout: 180000,
+    scenario: { status: { 'POST /Financeiro/GerarTxId': 500 } },
+    allowConsoleErrors: [/500|Failed to load resource/],
+    run: async (env) => {
+      const { page, api, screenshot } = env;
+      await toBankList(env);
+      await page.getByText('Banco Teste Digital').waitFor({ timeout: 15000 });
+      await searchTesteDigital(page);
+      await page.getByTestId('confirmar-titular').click();
+      const retry = page.getByTestId('tentar-novamente');
+      await retry.waitFor({ timeout: 15000 });
+      await page.getByText('Erro no redirecionamento', { exact: true }).waitFor();
+      await wholeOnBothPhones(page, screenshot, 'pisp-creation-failed', ['tentar-novamente']);
+      assert.equal(sent(api, 'POST', '/Financeiro/GerarTxId').length, 1);
+      assert.equal(sent(api, 'POST', '/Financeiro/CriarIniciacaoPagamento').length, 0);
+
+      api.setScenario({});
+      // Two taps within one tick, before the panel can give way to the spinner.
+      await retry.evaluate((button) => {
+        button.click();
+        button.click();
+      });
+      await page.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByTestId('confirmar-pagamento').waitFor();
+      // Time for a second creation, had one started, to reach the fake API.
+      await page.waitForTimeout(1000);
+      assert.equal(sent(api, 'POST', '/Financeiro/GerarTxId').length, 2, 'the failed one and one retry');
+      assert.equal(sent(api, 'POST', '/Financeiro/CriarIniciacaoPagamento').length, 1, 'one initiation');
+    },
+  },
+  {
     name: 'a bank of several companies is chosen from its sheet; the bank refuses, and the result is the cancelled payment',
     timeout: 180000,
     run: async (env) => {

@@ -111,7 +111,8 @@ module.exports = [
         Data_Vencimento_Entrada: simulation[0].query.Data_Vencimento_Entrada,
         Data_Vencimento_Primeira_Parcela: '2026-06-10',
       });
-      assert.match(simulation[0].query.Data_Vencimento_Entrada, /^2026-04-22T1\d:\d{2}:\d{2}\.\d{3}Z$/);
+      // The picked day at its midnight in São Paulo, whatever the hour of the press.
+      assert.equal(simulation[0].query.Data_Vencimento_Entrada, '2026-04-22T03:00:00.000Z');
       // 1,950.50 financed at 9%: twelve of 177.17, 2,126.04 with the 500.00 down payment.
       await page.getByText('R$ 2.626,04', { exact: true }).waitFor();
       await page.getByText('R$ 2.126,04', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { File } from 'expo-file-system';
+import { File, FileMode } from 'expo-file-system';
 
 import { ATTACHMENT_KINDS, typeFromName } from './fileTypes';
 
@@ -46,6 +46,20 @@ export async function pickDocument(): Promise<PickedDocument | undefined> {
     type: mimeType || typeFromName(asset.name),
     size: typeof size === 'number' && size > 0 ? size : (sizeOnDisk(asset.uri) ?? size),
   };
+}
+
+/**
+ * The first `count` bytes of a picked file (fewer for a shorter file), read through a handle so
+ * the rest of the file, a video of many megabytes, say, is never loaded. Fails when the file
+ * can't be read.
+ */
+export async function readFileHead(file: Pick<PickedDocument, 'uri'>, count: number): Promise<Uint8Array> {
+  const handle = new File(file.uri).open(FileMode.ReadOnly);
+  try {
+    return handle.readBytes(Math.min(count, handle.size ?? count));
+  } finally {
+    handle.close();
+  }
 }
 
 /** Adds a file part to a multipart form: React Native's form takes the file by its address. */

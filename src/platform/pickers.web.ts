@@ -36,6 +36,12 @@ export function pickDocument(): Promise<PickedDocument | undefined> {
   });
 }
 
+/** The first `count` bytes of the chosen file (fewer for a shorter one); only that slice is read. */
+export async function readFileHead(file: Pick<PickedDocument, 'uri'> & { file?: unknown }, count: number): Promise<Uint8Array> {
+  if (!(file.file instanceof Blob)) throw new Error('no chosen file to read');
+  return new Uint8Array(await file.file.slice(0, count).arrayBuffer());
+}
+
 /** Adds a file part to a multipart form: the chosen file's bytes under the upload's name. */
 export function appendFile(form: FormData, field: string, file: FormFile): void {
   const bytes = file.file;

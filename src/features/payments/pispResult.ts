@@ -56,18 +56,33 @@ const keyOfStatus = (status: PaymentInitiationStatusAnswer | undefined): ResultK
     : undefined;
 };
 
+/** Status keys that say the payment will not happen: none of them may read as on its way. */
+const NOT_MADE: ReadonlySet<ResultKey> = new Set<ResultKey>(['canceled', 'pagamentoNaoConcluido', 'agendamentoCancelado', 'pagamentoComErro']);
+
 /**
- * Which result the page shows. Back from the bank with its authorisation, only a status that
- * says the payment was made shows success; any other status, or none, says the payment is on
- * its way ("Falta pouco!"). A refusal by the bank is a cancelled payment. Otherwise the status
- * read decides, and without one the payment is pending.
+ * Which result the page shows. Back from the bank with its authorisation, the status read
+ * still has the last word: a payment made shows success, one refused, cancelled or failed
+ * shows the cancelled result, and any other status, or none, says the payment is on its way
+ * ("Falta pouco!"). A refusal by the bank is a cancelled payment. Otherwise the status read
+ * decides, and without one the payment is pending.
  */
 export function chooseResult(params: BankReturnParams & { paymentInitiationId?: string }, status: PaymentInitiationStatusAnswer | undefined): ResultKey | undefined {
-  if (filled(params.id_token)) return keyOfStatus(status) === 'success' ? 'success' : 'pagamentoSolicitado';
+  if (filled(params.id_token)) {
+    const key = keyOfStatus(status);
+    if (key === 'success') return 'success';
+    return key !== undefined && NOT_MADE.has(key) ? 'canceled' : 'pagamentoSolicitado';
+  }
   if (filled(params.error)) return paymentInitiationStatusMapper.REJECTED;
   if (status !== undefined) return keyOfStatus(status);
   return paymentInitiationStatusMapper.AWAITING_AUTHORISATION;
 }
+
+/**
+ * Whether the page may name the amount paid and date the payment: not for a payment refused,
+ * cancelled or failed (read from an instalment too, where those statuses have no screen), nor
+ * for one still waiting for the customer's authorisation.
+ */
+export const showsPayment = (key: ResultKey | undefined): boolean => key !== 'pending' && (key === undefined || !NOT_MADE.has(key));
 
 /** Whether the page hands the bank's return to the server before it reads the status. */
 export function carriesBankReturn(params: BankReturnParams): boolean {

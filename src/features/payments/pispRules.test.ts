@@ -2,7 +2,7 @@ import type { PispBrand } from '../financial/paymentRecords';
 import { decodeBase64Text } from './base64';
 import { readBankReturn, returnPairs } from './bankReturn';
 import { filterBrands, logoOf } from './pispBrands';
-import { chooseResult, resultScreens } from './pispResult';
+import { chooseResult, resultScreens, showsPayment } from './pispResult';
 import { isCompanyNumber, validateCpfCnpj, validCpfCnpjLength } from './taxpayer';
 import { bankInSentence, PispTexts } from './pispTexts';
 
@@ -125,9 +125,13 @@ describe('bank return', () => {
     expect(readBankReturn(url, accepted)).toBeUndefined();
   });
 
-  it('accepts nothing while no return address is set', () => {
-    expect(readBankReturn(`${RETURN}#id_token=b`, { ...accepted, returnAddress: '' })).toBeUndefined();
-  });
+  // With no address every URL would lie "under" it, a bare query or fragment included.
+  it.each([`${RETURN}#id_token=b`, '#code=a&id_token=b&state=c', '?error=access_denied', '/#id_token=b', ''])(
+    'accepts nothing while no return address is set: %j',
+    (url) => {
+      expect(readBankReturn(url, { ...accepted, returnAddress: '' })).toBeUndefined();
+    },
+  );
 
   // Each of these took seconds with a scan that retried every key from every separator; one pass
   // reads them in a few milliseconds, so the bound below only fails for work that grows faster.
@@ -149,38 +153,49 @@ describe('result', () => {
   const status = (text: string) => ({ consent: { status: text } });
 
   it.each([
-    // Back from the bank with its authorisation: success only when the status says so.
-    [{ id_token: 'b' }, status('CONSUMED'), 'success'],
-    [{ id_token: 'b' }, status('AWAITING_AUTHORISATION'), 'pagamentoSolicitado'],
-    [{ id_token: 'b' }, status('REJECTED'), 'pagamentoSolicitado'],
-    [{ id_token: 'b' }, undefined, 'pagamentoSolicitado'],
     [{ error: 'access_denied' }, status('CONSUMED'), 'canceled'],
     [{}, undefined, 'pending'],
-    // From an instalment: the status decides.
-    [{ paymentInitiationId: 'pi' }, status('AUTHORISED'), 'pagamentoSolicitado'],
-    [{ paymentInitiationId: 'pi' }, status('AWAITING_AUTHORISATION'), 'pending'],
     [{ paymentInitiationId: 'pi' }, undefined, 'pending'],
-    [{ paymentInitiationId: 'pi' }, status('Pagamento Agendado'), 'pagamentoAgendado'],
     [{ paymentInitiationId: 'pi' }, status('desconhecido'), undefined],
   ])('%j with %j is %s', (params, answer, expected) => {
     expect(chooseResult(params, answer)).toBe(expected);
   });
 
+  // Each status read from an instalment, and read back from the bank with its authorisation:
+  // there a payment refused, cancelled or failed never reads as on its way.
   it.each([
-    ['Pagamento Solicitado', 'pagamentoSolicitado'],
-    ['Pagamento Agendado', 'pagamentoAgendado'],
-    ['Pagamento aguardando aprovação', 'pagamentoAguardandoAprovacao'],
-    ['AUTHORISED', 'pagamentoSolicitado'],
-    ['Pagamento em processamento', 'pagamentoEmProcessamento'],
-    ['Pagamento não concluído', 'pagamentoNaoConcluido'],
-    ['CONSUMED', 'success'],
-    ['REJECTED', 'canceled'],
-    ['Agendamento cancelado', 'agendamentoCancelado'],
-    ['Pagamento com erro', 'pagamentoComErro'],
-    ['AWAITING_AUTHORISATION', 'pending'],
-    ['Consentimento aprovado', 'consentimentoAprovado'],
-  ])('the status %j read for an instalment is %s', (text, expected) => {
-    expect(chooseResult({ paymentInitiationId: 'pi' }, status(text))).toBe(expected);
+    ['Pagamento Solicitado', 'pagamentoSolicitado', 'pagamentoSolicitado'],
+    ['Pagamento Agendado', 'pagamentoAgendado', 'pagamentoSolicitado'],
+    ['Pagamento aguardando aprovação', 'pagamentoAguardandoAprovacao', 'pagamentoSolicitado'],
+    ['AUTHORISED', 'pagamentoSolicitado', 'pagamentoSolicitado'],
+    ['Pagamento em processamento', 'pagamentoEmProcessamento', 'pagamentoSolicitado'],
+    ['Pagamento não concluído', 'pagamentoNaoConcluido', 'canceled'],
+    ['CONSUMED', 'success', 'success'],
+    ['REJECTED', 'canceled', 'canceled'],
+    ['Agendamento cancelado', 'agendamentoCancelado', 'canceled'],
+    ['Pagamento com erro', 'pagamentoComErro', 'canceled'],
+    ['AWAITING_AUTHORISATION', 'pending', 'pagamentoSolicitado'],
+    ['Consentimento aprovado', 'consentimentoAprovado', 'pagamentoSolicitado'],
+    ['desconhecido', undefined, 'pagamentoSolicitado'],
+    [undefined, 'pending', 'pagamentoSolicitado'],
+  ])('the status %j is %s from an instalment and %s back from the bank', (text, fromInstalment, fromBank) => {
+    const answer = text === undefined ? undefined : status(text);
+    expect(chooseResult({ paymentInitiationId: 'pi' }, answer)).toBe(fromInstalment);
+    expect(chooseResult({ code: 'a', id_token: 'b', state: 'c' }, answer)).toBe(fromBank);
+  });
+
+  it.each([
+    ['success', true],
+    ['pagamentoSolicitado', true],
+    [undefined, true],
+    ['pagamentoAgendado', true],
+    ['canceled', false],
+    ['pending', false],
+    ['pagamentoNaoConcluido', false],
+    ['agendamentoCancelado', false],
+    ['pagamentoComErro', false],
+  ] as const)('the result %s names an amount paid and its date: %s', (key, shown) => {
+    expect(showsPayment(key)).toBe(shown);
   });
 
   it('names the chosen bank, or a neutral one; keys without a screen show none', () => {

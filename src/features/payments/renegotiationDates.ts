@@ -25,6 +25,16 @@ export function parseBrazilianDate(text: string, now: Date = new Date()): Date |
 }
 
 /**
+ * "DD/MM/YYYY" as the local midnight of that day; null as for `parseBrazilianDate`. A day
+ * chosen by the customer goes out as this, so the hour of the press never moves it: written
+ * in UTC, 21:30 in São Paulo would already be the next day.
+ */
+export function parseBrazilianDay(text: string): Date | null {
+  // A "now" at a midnight lends the day its time of day.
+  return parseBrazilianDate(text, new Date(2000, 0, 1));
+}
+
+/**
  * The due date of new instalment `n` (from 1): the first one's day of the month, `n` − 1
  * months later, the year carried over at December. A day the target month lacks gives that
  * month's last day rather than spilling into the next month.

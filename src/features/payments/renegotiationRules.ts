@@ -7,7 +7,7 @@
 import { parseApiDate } from '#/components/format/formatters';
 import type { FormOption, RenegotiationApproval, RenegotiationForm, RenegotiationRules, SimulationQuery, SimulationResult, Code, CustomerContract } from '../financial';
 import { roundCents } from './paymentOptions';
-import { getParcellExpirationDate, parseBrazilianDate } from './renegotiationDates';
+import { getParcellExpirationDate, parseBrazilianDay } from './renegotiationDates';
 
 export interface CountOption extends FormOption {
   id: string;
@@ -104,8 +104,8 @@ function present<T extends object>(record: T): T {
 const orElse = (preferred: Code | null | undefined, fallback: Code | null | undefined): Code | undefined =>
   preferred ?? fallback ?? undefined;
 
-/** The simulation query of a form; the down-payment day keeps the current time of day. */
-export function simulationQuery(form: RenegotiationForm, now: Date = new Date()): SimulationQuery {
+/** The simulation query of a form; the down-payment day goes out as that day's local midnight. */
+export function simulationQuery(form: RenegotiationForm): SimulationQuery {
   const { contract } = form;
   const count = Number(form.ammount.value);
   return present({
@@ -116,7 +116,7 @@ export function simulationQuery(form: RenegotiationForm, now: Date = new Date())
     CPF_CPNJ_Cliente: contract.cpfCnpjCliente,
     Numero_de_Venda: orElse(contract.numeroVendaVendaCarteira, contract.numeroVenda),
     Valor_Entrada: roundCents(form.downpayment),
-    Data_Vencimento_Entrada: parseBrazilianDate(form.downpaymentExpiration.name, now) ?? undefined,
+    Data_Vencimento_Entrada: parseBrazilianDay(form.downpaymentExpiration.name) ?? undefined,
     Data_Vencimento_Primeira_Parcela: `${String(form.downpaymentMonth.downPaymenthDate)}-${String(form.expiration.id)}`,
   } as SimulationQuery);
 }
@@ -184,7 +184,7 @@ export function previewSchedule(
       idReceber: 0,
       descricaoParcela: texts.DOWNPAYMENT_PARCELL,
       numeroParcela: 1,
-      dataVencimento: form.downpaymentExpiration ? parseBrazilianDate(form.downpaymentExpiration.name) : null,
+      dataVencimento: form.downpaymentExpiration ? parseBrazilianDay(form.downpaymentExpiration.name) : null,
       valorReajustado: form.downpayment,
     },
   ];

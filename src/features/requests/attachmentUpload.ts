@@ -1,8 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { settings } from '../../core/settings';
-import { isAcceptedFile, plainType, suffixForType } from '../../platform/fileTypes';
-import { appendFile } from '../../platform/pickers';
+import { contentMatches, isAcceptedFile, plainType, SIGNATURE_BYTES, suffixForType } from '../../platform/fileTypes';
+import { appendFile, readFileHead, type PickedDocument } from '../../platform/pickers';
 import type { PickedFile } from './records';
 
 /** The most bytes one upload call carries. */
@@ -21,6 +21,18 @@ export function attachmentRefusal(file: { name?: string | null; type?: string | 
   if (!isAcceptedFile(name, file.type)) return 'type';
   if ((file.size ?? 0) > settings.attachments.maxFileBytes) return 'size';
   return undefined;
+}
+
+/**
+ * `attachmentRefusal`, then the file's first bytes: a file whose content is not the kind its
+ * name and type claim is refused as a kind we don't take. Only a few bytes are read. A file
+ * that can't be read fails here, as a failing picker does.
+ */
+export async function pickedFileRefusal(file: PickedDocument): Promise<AttachmentRefusal | undefined> {
+  const refusal = attachmentRefusal(file);
+  if (refusal) return refusal;
+  const head = await readFileHead(file, SIGNATURE_BYTES);
+  return contentMatches(file.name, file.type, head) ? undefined : 'type';
 }
 
 /** The suffix of an upload name: from the file's accepted type only, never from what it is called. */

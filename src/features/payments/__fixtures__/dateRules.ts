@@ -79,7 +79,6 @@ export function describeDateRules() {
   });
 
   describe('dates of the query, the approval and the schedule', () => {
-    const now = new Date(2026, 11, 1, 9, 15);
     const form = {
       toPay: 900,
       downpayment: 100,
@@ -90,12 +89,23 @@ export function describeDateRules() {
       downpaymentMonth: { id: 2, name: 'Janeiro', monthIndex: 0, downPaymenthDate: '2027-01' },
     };
 
-    it('the down-payment day travels as the instant of that local day at the current time; the first due day as its text', () => {
-      const query = simulationQuery(form, now);
-      const sent = approvalBody({}, form.contract, form, query).Data_Vencimento_Entrada as string;
-      expect(sent).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-      expect(new Date(sent).getTime()).toBe(new Date(2026, 11, 3, 9, 15).getTime());
-      expect(query.Data_Vencimento_Primeira_Parcela).toBe('2027-01-05');
+    // Late in the evening the UTC date is already the next day: the hour of the press must not move the day.
+    it.each([
+      [9, 0],
+      [21, 30],
+      [23, 55],
+    ])('pressed at %i:%i, the down-payment day travels as its local midnight; the first due day as its text', (hour, minute) => {
+      jest.useFakeTimers({ now: new Date(2026, 11, 1, hour, minute) });
+      try {
+        const query = simulationQuery(form);
+        const sent = approvalBody({}, form.contract, form, query).Data_Vencimento_Entrada as string;
+        expect(sent).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+        expect(new Date(sent).getTime()).toBe(new Date(2026, 11, 3).getTime());
+        expect(query.Data_Vencimento_Primeira_Parcela).toBe('2027-01-05');
+        expect(formatDate(previewSchedule({ Quantidade_Parcela_Pos_Habitese: 1, Valor_Parcela_Pos_Habitese: 1 }, form, query, Financial)[0].dataVencimento)).toBe('03/12/2026');
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('the schedule reads the first due day as that local day and carries the year', () => {

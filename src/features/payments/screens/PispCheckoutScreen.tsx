@@ -8,6 +8,7 @@ import { checkIfPossiblePixPaymment, formatDate } from '#/components/format/form
 import type { FinancialScreenProps } from '#/navigation/routeParams';
 import { addAppUrlListener, openUrlForReturn } from '#/platform/links';
 import { isDocumentAddress } from '#/core/documentAddress';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { CustomerContract } from '../../financial';
 import { readBankReturn } from '../bankReturn';
 import PispPaymentLayout from '../components/pisp/PispPaymentLayout';
@@ -61,13 +62,15 @@ export default function PispCheckoutScreen({ navigation, route }: FinancialScree
     if (answer) setBankAddress(typeof answer.redirect_url === 'string' ? answer.redirect_url : '');
   }, [accountHolderCpf, selectedBrand, selectedContract]);
 
-  const onInitiatePaymentPress = () => {
+  // Each run creates a transaction id and an initiation on the server: a second press while one
+  // runs would create another pair, so it is turned away.
+  const onInitiatePaymentPress = useSingleFlight(async () => {
     const missing = store.current.selectedBills[0] === undefined || selectedBrand === undefined;
     setNothingToPay(missing);
     if (missing) return;
     setLoadingLayout(true);
-    void create();
-  };
+    await create();
+  });
 
   useEffect(() => {
     void create();
@@ -127,7 +130,7 @@ export default function PispCheckoutScreen({ navigation, route }: FinancialScree
   if (financial.errorCreatingPaymentInitiation || nothingToPay) {
     return (
       <View style={{ flex: 1, backgroundColor: styles.PALLETE.WHITE }}>
-        <PispRedirectError selectedBrand={selectedBrand} onTryAgain={onInitiatePaymentPress} onCancel={onCancel} />
+        <PispRedirectError selectedBrand={selectedBrand} onTryAgain={() => void onInitiatePaymentPress()} onCancel={onCancel} />
       </View>
     );
   }

@@ -6,7 +6,7 @@ import { formatDate } from '#/components/format/formatters';
 import type { FinancialScreenProps } from '#/navigation/routeParams';
 import type { PaymentInitiationStatusAnswer } from '../../financial';
 import PispPaymentLayout from '../components/pisp/PispPaymentLayout';
-import { carriesBankReturn, chooseResult, resultScreens } from '../pispResult';
+import { carriesBankReturn, chooseResult, resultScreens, showsPayment } from '../pispResult';
 import { PispTexts } from '../pispTexts';
 
 /**
@@ -80,6 +80,7 @@ export default function PispResultScreen({ navigation, route }: FinancialScreenP
       buttonsConfig={{ confirmTitle: PispTexts.BACK_HOME }}
       loadingLayout={loadingLayout}
       paymentDate={paymentDate}
+      showsPayment={showsPayment(key)}
     />
   );
 }

@@ -100,7 +100,7 @@ describe('the proposal', () => {
       Obra: 'OB7',
       NumeroVenda: 7701,
       Valor_Entrada: 500,
-      Data_Vencimento_Entrada: '2026-04-22T13:30:00.000Z',
+      Data_Vencimento_Entrada: '2026-04-22T03:00:00.000Z',
       Data_Vencimento_Primeira_Parcela: '2026-06-05',
     });
     expect(loadUser).toHaveBeenCalledTimes(1);

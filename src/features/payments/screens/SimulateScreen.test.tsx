@@ -135,8 +135,8 @@ describe('the simulation query', () => {
       CPF_CPNJ_Cliente: '39053344705',
       Numero_de_Venda: 7701,
       Valor_Entrada: 123.45,
-      // 22 April at the current 22:00 in São Paulo is 01:00 of the 23rd in UTC.
-      Data_Vencimento_Entrada: '2026-04-23T01:00:00.000Z',
+      // Picked at 22:00, when it is already the 23rd in UTC: the day is still the 22nd.
+      Data_Vencimento_Entrada: '2026-04-22T03:00:00.000Z',
       Data_Vencimento_Primeira_Parcela: '2026-06-10',
     });
     expect(Object.keys(sent[0].params)[0]).toBe('Valor_Fatura');

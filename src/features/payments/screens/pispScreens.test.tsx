@@ -8,7 +8,7 @@ import type { LinkingValue } from '#/theme/LinkingStore';
 import { FinancialStore } from '../../financial/FinancialStore';
 import { HOLDER_CPF, instalment, rawContract } from '../../financial/__fixtures__/financial';
 import { scanLogLines } from '../../financial/__fixtures__/logScan';
-import { http } from '../../financial/__fixtures__/mountStore';
+import { heldAnswer, http } from '../../financial/__fixtures__/mountStore';
 import type { PispBrand } from '../../financial/paymentRecords';
 import type { CustomerContract, Instalment } from '../../financial/records';
 import AccountHolderScreen from './AccountHolderScreen';
@@ -344,6 +344,24 @@ describe('checkout', () => {
     expect(screen.queryByText('Erro no redirecionamento')).toBeNull();
   });
 
+  it('two presses of TENTAR NOVAMENTE in one tick create one transaction id and one initiation', async () => {
+    http.onPost('Financeiro/GerarTxId').replyOnce(500, {});
+    const tx = heldAnswer();
+    http.onPost('Financeiro/GerarTxId').reply(tx.reply);
+    http.onPost('Financeiro/CriarIniciacaoPagamento').reply(200, { redirect_url: BANK_URL, payment_initiation_id: 'pi-77' });
+    const { open } = road();
+    await open(PispCheckoutScreen, params);
+    const retry = await screen.findByText('TENTAR NOVAMENTE');
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await act(async () => tx.release(200, { txId: 'tx-2', pixCopiaECola: '000201pix' }));
+    expect(await screen.findByText('CONFIRMAR')).toBeTruthy();
+    expect(posts('Financeiro/GerarTxId')).toHaveLength(2);
+    expect(posts('Financeiro/CriarIniciacaoPagamento')).toHaveLength(1);
+  });
+
   it('a failed creation shows the error panel; TENTAR NOVAMENTE creates again, the X goes back and clears the flag', async () => {
     http.onPost('Financeiro/GerarTxId').replyOnce(500, {});
     answerCreation();
@@ -384,9 +402,11 @@ describe('result', () => {
     });
 
   it.each([
-    ['CONSUMED', 'Pagamento realizado com sucesso', 'Recebemos seu pagamento, obrigado!'],
-    ['AWAITING_AUTHORISATION', 'Falta pouco!', 'Seu pagamento pode levar até 1 hora para ser efetivado pelo Itaú Unibanco'],
-  ])('back from the bank: one consent with the return, then one status read; %s shows %j', async (answer, title, description) => {
+    ['CONSUMED', 'Pagamento realizado com sucesso', 'Recebemos seu pagamento, obrigado!', true],
+    ['AWAITING_AUTHORISATION', 'Falta pouco!', 'Seu pagamento pode levar até 1 hora para ser efetivado pelo Itaú Unibanco', true],
+    ['REJECTED', 'Pagamento cancelado', 'Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.', false],
+    ['Pagamento com erro', 'Pagamento cancelado', 'Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.', false],
+  ])('back from the bank: one consent with the return, then one status read; %s shows %j', async (answer, title, description, paid) => {
     pinClock();
     http.onPatch('Financeiro/ConsentimentoIniciacaoPagamento').reply(200, {});
     http.onGet('Financeiro/GetPaymentInitiation').reply(200, status(answer));
@@ -397,8 +417,14 @@ describe('result', () => {
     expect(JSON.parse(http.history.patch[0].data)).toEqual({ code: 'a', id_token: 'b', state: 'c' });
     expect(http.history.patch[0].params).toEqual({ paymentInitiationId: 'pi-77' });
     expect(gets('Financeiro/GetPaymentInitiation')).toHaveLength(1);
-    expect(screen.getByText('Valor pago:')).toBeTruthy();
-    expect(screen.getByText('31/12/2026')).toBeTruthy();
+    // Only a payment made or on its way is named paid and dated.
+    expect([screen.queryByText('Valor pago:'), screen.queryByText('R$ 250,50'), screen.queryByText('Data do pagamento'), screen.queryByText('31/12/2026')].map(Boolean)).toEqual([
+      paid,
+      paid,
+      paid,
+      paid,
+    ]);
+    expect(screen.getByText('Pix via Open Finance')).toBeTruthy();
   });
 
   it('back with the bank refusal: the consent leaves absent fields out, and the page is the cancelled one', async () => {
@@ -407,24 +433,28 @@ describe('result', () => {
     await openResult({ state: 'c', error: 'access_denied' });
     expect(await screen.findByText('Pagamento cancelado')).toBeTruthy();
     expect(JSON.parse(http.history.patch[0].data)).toEqual({ state: 'c', error: 'access_denied' });
+    expect(screen.queryByText('Valor pago:')).toBeNull();
   });
 
   it('back with neither form: no request and the pending page, naming the bank', async () => {
     await openResult({ state: 'c' });
     expect(screen.getByText('Transferência pendente')).toBeTruthy();
     expect(screen.getByText(/o Itaú Unibanco está analisando/)).toBeTruthy();
+    expect(screen.queryByText('Valor pago:')).toBeNull();
+    expect(screen.queryByText('Data do pagamento')).toBeNull();
     expect(http.history.patch).toHaveLength(0);
     expect(http.history.get).toHaveLength(0);
   });
 
   it.each([
     ['AUTHORISED', 'Falta pouco!', '20/12/2026'],
-    ['AWAITING_AUTHORISATION', 'Transferência pendente', '20/12/2026'],
+    // Waiting for the customer's authorisation: nothing paid yet, so no amount paid and no date.
+    ['AWAITING_AUTHORISATION', 'Transferência pendente', null],
   ])('from an instalment: only the status read; %s shows %j dated by the payment', async (answer, title, date) => {
     http.onGet('Financeiro/GetPaymentInitiation').reply(200, status(answer));
     await openResult({ paymentInitiationId: 'pi-9' });
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText(date)).toBeTruthy();
+    expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)?.props.children ?? null).toBe(date);
     expect(gets('Financeiro/GetPaymentInitiation')[0].params).toEqual({ paymentInitiationId: 'pi-9' });
     expect(http.history.patch).toHaveLength(0);
   });
@@ -447,7 +477,9 @@ describe('result', () => {
       listeners.push(handler as () => boolean);
       return { remove: () => listeners.splice(listeners.indexOf(handler as () => boolean), 1) };
     });
-    const { navigation, store, open } = await openResult({ state: 'c' }, [instalment({ idReceber: 7 }), instalment({ idReceber: 8, valorReajustado: 99 })]);
+    http.onGet('Financeiro/GetPaymentInitiation').reply(200, status('AUTHORISED'));
+    const { navigation, store, open } = await openResult({ paymentInitiationId: 'pi-9' }, [instalment({ idReceber: 7 }), instalment({ idReceber: 8, valorReajustado: 99 })]);
+    expect(await screen.findByTestId('valor-pisp')).toBeTruthy();
     expect(screen.getByTestId('valor-pisp').props.children).toBe('R$ 99,00');
     const back = { screen: 'bills', params: { command: 'backFromPispPayment', selectedContract: contract }, pop: true };
     let consumed = false;

@@ -10,9 +10,9 @@ import FilePicker from './FilePicker';
 jest.mock('#/platform/pickers');
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { fakePicker } = jest.requireMock<typeof import('#/platform/__mocks__/pickers')>('#/platform/pickers');
+const { fakePicker, readFileHead } = jest.requireMock<typeof import('#/platform/__mocks__/pickers')>('#/platform/pickers');
 
-const picture = (size: number, name = 'foto.jpg', type = 'image/jpeg') => ({ uri: `file:///cache/${name}`, name, type, size });
+const picture = (size: number, name = 'foto.jpg', type = 'image/jpeg', content?: string | Error) => ({ uri: `file:///cache/${name}`, name, type, size, content });
 let shown: BadgeFile[] = [];
 
 function Owner({ onRemoveItem }: { onRemoveItem?: (file: BadgeFile) => void }) {
@@ -68,9 +68,12 @@ describe('the attachment picker', () => {
     ['a name with a path', '../../dados/foto.jpg', 'image/jpeg', 'name'],
     ['a name with a Windows path', 'C:\\fotos\\foto.jpg', 'image/jpeg', 'name'],
     ['a name with a control character', 'foto\n.jpg', 'image/jpeg', 'name'],
-  ])('refuses %s with its own message, leaving the list as it was', async (_case, name, type, reason) => {
+    ['a picture name sent as a drawing that can hold scripts', 'foto.png', 'image/svg+xml', 'type'],
+    ['an HTML page renamed as a picture', 'foto.jpg', 'image/jpeg', 'type', '<!DOCTYPE html><html><script>'],
+    ['an HTML page renamed as a PDF', 'laudo.pdf', 'application/pdf', 'type', '<html><body>'],
+  ])('refuses %s with its own message, leaving the list as it was', async (_case, name, type, reason, ...[content]: (string | undefined)[]) => {
     show();
-    await pick(picture(10, name, type));
+    await pick(picture(10, name, type, content));
     expect(showAlert).toHaveBeenCalledWith(
       reason === 'name'
         ? 'O nome do arquivo selecionado não é válido. Renomeie o arquivo e tente novamente.'
@@ -93,14 +96,27 @@ describe('the attachment picker', () => {
     expect(shown.map((file) => (file as { name?: string }).name)).toEqual([name]);
   });
 
-  it('changes nothing when the customer cancels or the picker fails', async () => {
+  it('changes nothing when the customer cancels, the picker fails or the file cannot be read', async () => {
     show();
     await pick(undefined);
     fakePicker.next = new Error('picker gone');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(addButton()));
+    await pick(picture(10, 'foto.jpg', 'image/jpeg', new Error('unreadable')));
     expect(shown).toEqual([]);
     expect(showAlert).not.toHaveBeenCalled();
+    expect(addButton().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('reads only the first bytes of a file it takes, and none of one it refuses by name, type or size', async () => {
+    show();
+    await pick(picture(30_000_001, 'grande.mp4', 'video/mp4'));
+    await pick(picture(10, 'pagina.html', 'text/html'));
+    expect(readFileHead).not.toHaveBeenCalled();
+    await pick(picture(25_000_000, 'visita.mp4', 'video/mp4'));
+    expect(readFileHead).toHaveBeenCalledTimes(1);
+    expect(readFileHead.mock.calls[0][1]).toBeLessThanOrEqual(16);
+    expect(shown.map((file) => (file as { name?: string }).name)).toEqual(['visita.mp4']);
   });
 
   it('disables the add button at three files and enables it again when one is removed', async () => {

@@ -7,7 +7,7 @@ import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
 import { showAlert } from '#/platform/alert';
 import { pickDocument } from '#/platform/pickers';
-import { attachmentRefusal } from '../attachmentUpload';
+import { pickedFileRefusal } from '../attachmentUpload';
 import type { PickedFile, RequestAttachment } from '../records';
 import type { PendingUpload } from '../RequestStore';
 import type { BadgeFile } from './DocumentBadge';
@@ -58,7 +58,7 @@ export default function FilePicker(props: FilePickerProps) {
     try {
       const picked = await pickDocument();
       if (!picked) return;
-      const refusal = attachmentRefusal(picked);
+      const refusal = await pickedFileRefusal(picked);
       if (refusal) {
         showAlert({ name: texts.FILE_NAME_NOT_ALLOWED, type: texts.FILE_TYPE_NOT_ALLOWED, size: texts.FILE_TOO_LARGE }[refusal]);
         return;

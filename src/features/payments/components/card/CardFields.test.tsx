@@ -99,6 +99,16 @@ describe('security code field', () => {
     fireEvent.changeText(field('123'), '12345');
     expect(field('123').props.value).toBe('1234');
   });
+
+  it('is the one field that hides what is typed', () => {
+    showThemed(<Form />);
+    expect(['0000 0000 0000 0000', 'mm/yy', '123', 'Como está impresso no cartão'].map((placeholder) => field(placeholder).props.secureTextEntry === true)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
 });
 
 describe('holder name field', () => {

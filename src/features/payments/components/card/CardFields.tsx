@@ -146,6 +146,8 @@ export function CardCvvInput({
         keyboardType="numeric"
         onChange={(text) => setCVVNumber(limit(text, CVV_MAX))}
         maxLength={CVV_MAX}
+        // Read over the shoulder it would let another pay with the card.
+        secureTextEntry
         inputBorderColor={border}
         handleFocus={focus.handleFocus}
         inputRef={focus.ref}

@@ -17,6 +17,8 @@ export interface CardTextInputProps {
   spellCheck?: boolean;
   handleBlur?: () => void;
   disabled?: boolean;
+  /** Hides what is typed (the security code). */
+  secureTextEntry?: boolean;
 }
 
 /**
@@ -37,6 +39,7 @@ export default function CardTextInput({
   spellCheck = false,
   handleBlur,
   disabled,
+  secureTextEntry,
 }: CardTextInputProps) {
   const { CreditCard, PALLETE } = useContext(ThemeContext).styles;
   const ownRef = useRef<TextInput | null>(null);
@@ -65,6 +68,7 @@ export default function CardTextInput({
       autoCorrect={false}
       autoComplete="off"
       importantForAutofill="no"
+      secureTextEntry={secureTextEntry}
       editable={!disabled}
       selectTextOnFocus={!disabled}
     />

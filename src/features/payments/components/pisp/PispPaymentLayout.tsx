@@ -28,6 +28,8 @@ export interface PispPaymentLayoutProps {
   buttonsConfig: { confirmTitle: string; confirmIconSource?: string };
   loadingLayout: boolean;
   paymentDate?: string | null;
+  /** Off where nothing was paid: the amount and the payment's date are left out. */
+  showsPayment?: boolean;
 }
 
 function openTerms() {
@@ -41,7 +43,7 @@ function openTerms() {
 
 /** The summary page of the checkout and of the result: amount, payee, transaction and date. */
 export default function PispPaymentLayout(props: PispPaymentLayoutProps) {
-  const { selectedContract, isResultPage, onGoBack, title, description, iconName, onConfirm, isCheckout, buttonsConfig, loadingLayout, paymentDate } = props;
+  const { selectedContract, isResultPage, onGoBack, title, description, iconName, onConfirm, isCheckout, buttonsConfig, loadingLayout, paymentDate, showsPayment = true } = props;
   const { Pisp, PALLETE } = useContext(ThemeContext).styles;
   const { selectedBills } = useContext(FinancialContext);
   if (loadingLayout) return <LoadingSpinner />;
@@ -55,17 +57,25 @@ export default function PispPaymentLayout(props: PispPaymentLayoutProps) {
       <ModalHeader onGoBackPress={onGoBack} isResultPage={isResultPage} iconName={iconName} title={title} />
       {description !== undefined && <Text style={[label, { marginBottom: 24 }]}>{description}</Text>}
       <View style={[Pisp.paymentOptionsSummary, { marginBottom: 24 }]}>
-        <Text style={label}>{isResultPage ? PispTexts.PAID_VALUE : PispTexts.VALUE_TO_PAY}</Text>
-        <Text style={Pisp.infoLayoutValue} {...automationId(PispIds.AMOUNT)}>
-          {formatCurrency(paid?.valorReajustado)}
-        </Text>
+        {showsPayment && (
+          <>
+            <Text style={label}>{isResultPage ? PispTexts.PAID_VALUE : PispTexts.VALUE_TO_PAY}</Text>
+            <Text style={Pisp.infoLayoutValue} {...automationId(PispIds.AMOUNT)}>
+              {formatCurrency(paid?.valorReajustado)}
+            </Text>
+          </>
+        )}
         <Text style={label}>{PispTexts.PAYEE}</Text>
         <Text style={[bold, { marginBottom: 0 }]}>{contract.nomeEmpreendimento}</Text>
         <Text style={[label, { marginBottom: 16 }]}>{`${PispTexts.CNPJ}${maskCNPJ(contract.cnpjEmpreendimento)}`}</Text>
         <Text style={label}>{PispTexts.TRANSACTION_TYPE}</Text>
-        <Text style={bold}>{PispTexts.TRANSACTION}</Text>
-        <Text style={label}>{PispTexts.PAYMENT_DATE}</Text>
-        <Text style={[bold, { marginBottom: 0 }]}>{paymentDate ?? ''}</Text>
+        <Text style={showsPayment ? bold : [bold, { marginBottom: 0 }]}>{PispTexts.TRANSACTION}</Text>
+        {showsPayment && (
+          <>
+            <Text style={label}>{PispTexts.PAYMENT_DATE}</Text>
+            <Text style={[bold, { marginBottom: 0 }]}>{paymentDate ?? ''}</Text>
+          </>
+        )}
       </View>
       <PispLayoutButton
         title={buttonsConfig.confirmTitle}
