@@ -1,18 +1,21 @@
 'use strict';
 
 // The financial area in the browser: from the drawer's "Financeiro" to the Corvant contract's
-// instalments to pay and paid, the selection rules between the overdue instalment and the next
-// one, a bank slip generated for a day of the calendar past the new-year holiday, the generated
-// panel with its copied line and its PDF. The page clock is set inside the financial hours, on
-// Tuesday 29 December 2026 from 10:00, after sign-in (the tokens stay valid); it runs on, as the
-// drawer and the sheets need time to pass.
+// instalments to pay and paid (and the Nelo one's, whose answer holds no anticipation totals),
+// the selection rules between the overdue instalment and the next one, a bank slip generated
+// for a day of the calendar past the new-year holiday, the generated panel with its copied line
+// and its PDF. The page clock is set inside the financial hours, on Tuesday 29 December 2026
+// from 10:00, after sign-in (the tokens stay valid); it runs on, as the drawer and the sheets
+// need time to pass. Then the modal opened on a holiday and on a Saturday (the clock set before
+// the app loads), and the card of a generated slip with another instalment ticked.
 
 const assert = require('node:assert/strict');
-const { PHONES } = require('../lib/phones');
+const { PHONES, onBothPhones, assertInside, sizeOf } = require('../lib/phones');
 const { PRESSABLE_DAY, pressableDays, eventually } = require('../lib/calendar');
 const { signInThroughLogin } = require('../lib/signIn');
 const { openBills } = require('../lib/screens/bills');
 const { DIGITABLE_LINE, SLIP } = require('../fixtures/financial');
+const payments = require('../fixtures/payments');
 
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 
@@ -65,6 +68,10 @@ const road = (phone) => ({
     await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
     await page.getByText('Nelo Parque', { exact: true }).first().click();
     await page.getByText('R$ 980,00').first().waitFor({ timeout: 10000 });
+    // Its answer holds no anticipation totals: no summary, and no estimate of zero reais.
+    assert.equal(await page.getByText('Valor total estimado das parcelas a vencer:').count(), 0);
+    assert.equal(await page.getByText('R$ 0,00', { exact: true }).count(), 0);
+    await shot(page, screenshot, 'nelo-to-pay', [page.getByText('R$ 980,00').first()]);
     assert.ok(requestsTo(api, 'GET', '/Financeiro/ParcelasAReceber').some((request) => String(request.query.IdVenda) === '4201'));
     await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().click();
     await page.getByText('10/11/2026').first().waitFor({ timeout: 10000 });
@@ -174,4 +181,130 @@ const road = (phone) => ({
   },
 });
 
-module.exports = PHONES.map(road);
+/** The framed total of the generation modal, as shown. */
+const totalShown = async (page) => (await page.getByText(/^Valor total: /).last().innerText()).replace(/\s+/g, ' ').trim();
+
+/** Signed in with the page clock set before the app loads (not frozen), on the Corvant bills. */
+async function billsAt(page, { baseUrl, pool }, at) {
+  await page.clock.setSystemTime(at);
+  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+  await openBills(page);
+  await page.getByText('10/11/2026').first().waitFor({ timeout: 20000 });
+}
+
+/**
+ * The modal opened on a day the bank takes no slip: its first date is the next working day,
+ * its total the one recalculated for that day (the overdue instalment's charges grow by day),
+ * equal to the total after pressing that same day, and the slip is made for it.
+ */
+const openingDay = ({ label, at, shown, day, calculation, total }) => ({
+  name: `the slip modal opened on ${label} starts on ${shown} with that day's total, as a press on the day gives`,
+  timeout: 180000,
+  run: async ({ page, baseUrl, pool, api, screenshot }) => {
+    await billsAt(page, { baseUrl, pool }, at);
+    await page.getByTestId('boleto-0').first().click();
+    await page.getByText('Parcelas: 01', { exact: true }).waitFor({ timeout: 10000 });
+    await openGeneration(page);
+    const generate = page.getByTestId('confirma-gerar-boleto');
+    await generate.waitFor({ timeout: 20000 });
+    await page.getByText(shown).first().waitFor();
+    const searches = () => requestsTo(api, 'GET', '/Financeiro/BuscarParcelasAReceber');
+    assert.deepEqual(searches().map((request) => request.query.Data_calculo), [calculation], 'recalculated for the first date before it is offered');
+    assert.equal(await totalShown(page), `Valor total: ${total}`);
+    await onBothPhones(page, async (phone) => {
+      await generate.scrollIntoViewIfNeeded();
+      await assertInside(generate, phone, `GERAR BOLETO on ${label}`, { onScreen: true });
+      await assertInside(page.getByText(/^Valor total: /).last(), phone, `the total on ${label}`, { onScreen: true });
+      await screenshot(`opening-${label.replace(/\W+/g, '-')}-${sizeOf(phone)}`);
+    });
+
+    // The same day pressed in the calendar gives the same total.
+    await page.getByText(shown).first().click();
+    await page.locator(PRESSABLE_DAY, { hasText: new RegExp(`^${day}$`) }).click();
+    assert.equal(await eventually(() => searches().length, 2), 2);
+    await generate.waitFor({ timeout: 20000 });
+    assert.equal(await totalShown(page), `Valor total: ${total}`);
+    await generate.click();
+    await page.getByText('Resumo do boleto').waitFor({ timeout: 15000 });
+    const generation = requestsTo(api, 'POST', '/Financeiro/GerarBoleto');
+    assert.deepEqual(generation.map((request) => request.body.data_calculo), [calculation]);
+  },
+});
+
+/** Asserts that `control` lies wholly above `below` (a footer drawn over the list). */
+async function assertClearOf(control, below, label) {
+  const [box, cover] = [await control.boundingBox(), await below.boundingBox()];
+  assert.ok(box && cover && box.y + box.height <= cover.y, `${label}: ${JSON.stringify(box)} above ${JSON.stringify(cover)}`);
+}
+
+/** Types into a field of the card form as a customer does, once the field has focus. */
+async function type(field, keys) {
+  await field.click();
+  await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await field.pressSequentially(keys);
+}
+
+const cardOnSlip = {
+  name: '"CARTÃO" on a generated slip pays that slip while another instalment is ticked; its e-mail goes once per press',
+  timeout: 180000,
+  run: async ({ page, baseUrl, pool, api, screenshot }) => {
+    await billsAt(page, { baseUrl, pool }, TUESDAY);
+    // A slip for instalment 12, then back to the list, where its card offers the card.
+    await page.getByTestId('boleto-1').first().click();
+    await openGeneration(page);
+    await page.getByTestId('confirma-gerar-boleto').click();
+    await page.getByText('Resumo do boleto').waitFor({ timeout: 15000 });
+    // A double press of the panel's e-mail sends one e-mail, and the page says it went. The
+    // message lasts two seconds: each one shown is noted as it comes, so a busy run misses none.
+    await page.evaluate(() => {
+      const seen = [];
+      window.__toasts = seen;
+      new MutationObserver((changes) =>
+        changes.forEach((change) =>
+          change.addedNodes.forEach((node) => node instanceof HTMLElement && node.dataset.testid === 'toast' && seen.push(node.textContent)),
+        ),
+      ).observe(document.body, { childList: true });
+    });
+    await page.getByText('RECEBER POR E-MAIL').last().dblclick();
+    const toasts = () => page.evaluate(() => window.__toasts.slice());
+    assert.deepEqual(await eventually(toasts, ['Enviamos o documento para o seu e-mail cadastrado.']), ['Enviamos o documento para o seu e-mail cadastrado.']);
+    assert.equal(requestsTo(api, 'POST', '/Financeiro/EnvioEmailPdfBoleto').length, 1, 'one e-mail for a double press');
+    await page.getByTestId('VOLTAR').last().click();
+    await page.getByTestId('boleto-resumo-0').first().waitFor({ timeout: 10000 });
+
+    // Instalment 13 ticked, then the slip's own card action.
+    await page.getByTestId('boleto-2').first().click();
+    await page.getByText('Parcelas: 01', { exact: true }).waitFor({ timeout: 10000 });
+    const byCard = page.getByText('CARTÃO', { exact: true }).first();
+    await onBothPhones(page, async (phone) => {
+      // Brought to the middle of the screen, clear of the payment footer that covers its foot.
+      await byCard.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await assertInside(byCard, phone, 'the slip card\'s "CARTÃO"', { onScreen: true });
+      await assertClearOf(byCard, page.getByText('Parcelas: 01', { exact: true }), `"CARTÃO" and the footer at ${sizeOf(phone)}`);
+      await screenshot(`slip-card-with-ticked-${sizeOf(phone)}`);
+    });
+    await byCard.click();
+    const number = page.getByPlaceholder('0000 0000 0000 0000');
+    await number.waitFor({ timeout: 15000 });
+    await type(number, payments.TEST_CARD.number);
+    await type(page.getByPlaceholder('mm/yy'), payments.TEST_CARD.expiry);
+    await type(page.getByPlaceholder('123'), payments.TEST_CARD.cvv);
+    await type(page.getByPlaceholder('Como está impresso no cartão'), payments.TEST_CARD.name);
+    await onBothPhones(page, async (phone) => {
+      await screenshot(`slip-card-form-${sizeOf(phone)}`);
+    });
+    await page.getByRole('button', { name: 'FINALIZAR PAGAMENTO' }).click();
+    await page.frameLocator('iframe[title="captcha"]').getByRole('button', { name: 'Não sou um robô' }).click();
+    const charges = () => requestsTo(api, 'POST', '/Cartao/RecebimentoCartao');
+    assert.equal(await eventually(() => charges().length, 1), 1, 'one card request');
+    assert.deepEqual(charges()[0].body.parcelas.map((bill) => bill.idReceber), [12], 'the slip\'s instalment, not the ticked one');
+    assert.equal(charges()[0].status, 200);
+  },
+};
+
+module.exports = [
+  ...PHONES.map(road),
+  openingDay({ label: 'a holiday', at: new Date('2027-01-01T10:00:00-03:00'), shown: '04/01/2027', day: 4, calculation: '2027-01-04T00:00:00', total: 'R$ 1.245,54' }),
+  openingDay({ label: 'a Saturday', at: new Date('2027-01-09T10:00:00-03:00'), shown: '11/01/2027', day: 11, calculation: '2027-01-11T00:00:00', total: 'R$ 1.245,61' }),
+  cardOnSlip,
+];

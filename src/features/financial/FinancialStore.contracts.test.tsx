@@ -411,14 +411,14 @@ describe('selection, renegotiated contract and reset', () => {
     expect(value()).toMatchObject({ loadingPispBrands: true, docToSign: { habilitarFinanceiro: true } });
   });
 
-  it('publishes the state keys followed by the 38 actions, in order', () => {
+  it('publishes the state keys followed by the 39 actions, in order', () => {
     const { value, store } = mountStore();
     const keys = Object.keys(value());
     const stateKeys = Object.keys(store.state);
     expect(keys.slice(0, stateKeys.length)).toEqual(stateKeys);
     expect(keys.slice(stateKeys.length)).toEqual([
       'getContracts', 'updateContracts', 'getToRecieve', 'getRecieved', 'downloadBill', 'exportBill', 'copyBillLine',
-      'sendBillEmail', 'sendSelectedBillEmail', 'calculateDiscount', 'updateDiscounts', 'generateBill', 'generateProposalBill',
+      'sendBillEmail', 'sendSelectedBillEmail', 'calculateDiscount', 'updateDiscounts', 'slipHolidays', 'generateBill', 'generateProposalBill',
       'downloadExtract', 'emailExtract', 'downloadIrrf', 'emailIrrf', 'reset', 'selectBills', 'getRenegotiatedParcells',
       'simulateRenegotiation', 'renegotiateUau', 'resendRenegotiationAditive', 'resetRenegotitationError',
       'contractSelectedContextFunction', 'creditCardPayment', 'generatePix', 'resetPixErrorLoading', 'resetDocToSignStates',

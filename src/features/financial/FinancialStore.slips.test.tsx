@@ -1,4 +1,5 @@
 import { FileExport } from '../../api/fileExport';
+import { holidayService } from '../../api/services/HolidayService';
 import { AnalyticsFacade } from '../../core/analytics';
 import { copyText } from '../../platform/clipboard';
 import { instalment, rawContract } from './__fixtures__/financial';
@@ -89,6 +90,33 @@ describe('recalculation for a calculation date', () => {
     http.onGet(SEARCH).reply(500);
     expect(await run(() => value().updateDiscounts([instalment()], MARCH_5))).toBe(false);
     expect(value()).toMatchObject({ loadingDiscounts: false, error: expect.objectContaining({ status: 500 }) });
+  });
+});
+
+describe('the holidays a first date passes', () => {
+  const listOf = (year: number) => [{ date: `${year}-01-01`, name: 'Confraternização mundial', type: 'national' }];
+  let get: jest.SpyInstance;
+  beforeEach(() => {
+    get = jest.spyOn(holidayService, 'get').mockImplementation(async (year) => listOf(year ?? 0));
+  });
+  afterEach(() => get.mockRestore());
+
+  it.each([
+    ['a day of the year asks only its year', new Date(2027, 0, 1, 10), [[2027]], [new Date(2027, 0, 1)]],
+    // Saturday 30 December 2028: the first open day lies in 2029, past its 1 January.
+    ['a late December weekend asks the next year too', new Date(2028, 11, 30, 10), [[2028], [2029]], [new Date(2028, 0, 1), new Date(2029, 0, 1)]],
+  ])('%s', async (_, now, asked, days) => {
+    const { value } = mountStore();
+    expect(await run(() => value().slipHolidays(now))).toEqual(days);
+    expect(get.mock.calls).toEqual(asked);
+  });
+
+  it('answers none known when the list fails, and keeps this year when only the next fails', async () => {
+    const { value } = mountStore();
+    get.mockRejectedValueOnce(new Error('offline'));
+    expect(await run(() => value().slipHolidays(new Date(2027, 0, 1)))).toBeUndefined();
+    get.mockImplementation(async (year) => (year === 2029 ? Promise.reject(new Error('offline')) : listOf(year ?? 0)));
+    expect(await run(() => value().slipHolidays(new Date(2028, 11, 30, 10)))).toEqual([new Date(2028, 0, 1)]);
   });
 });
 

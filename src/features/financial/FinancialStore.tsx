@@ -6,9 +6,13 @@ import { AnalyticsFacade, EVENTS } from '../../core/analytics';
 import { logFailure, logInfo } from '../../core/log';
 import { FinancialContext } from '../../core/contexts';
 import type { PixBillingPattern } from '../../components/format/formatters';
+import { holidayDays } from '../../components/calendar/calendarRules';
+// The public holiday list has its own service, apart from the portal's client.
+import { holidayService } from '../../api/services/HolidayService';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
 import { formatCalculationDate } from './dates';
 import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
+import { firstOpenDay } from './openingRules';
 import { FinancialService } from './FinancialService';
 import { PaymentInitiationService } from './PaymentInitiationService';
 import type {
@@ -145,6 +149,8 @@ function anticipationValues(answer: Partial<ToRecieveAnswer>): AnticipationValue
 /** The selections answers are tied to: the contract of the bills tab, and the one being renegotiated. */
 const CONTRACT = 'contract';
 const RENEGOTIATION = 'renegotiation';
+/** The recalculation of the selection for a calculation date: only the one asked last applies. */
+const DISCOUNTS = 'discounts';
 
 /** A contract's identity for the selections: its sale and its portfolio; none for the placeholder. */
 function contractKey(contract: { idVenda?: Code | null; idVendaCarteira?: Code | null }): string {
@@ -246,7 +252,9 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     }, turn);
   };
 
+  /** A new selection: a recalculation of the one before, still on its way, no longer belongs. */
   selectBills = (bills: Instalment[]): void => {
+    this.answers.latest(DISCOUNTS);
     this.setState({ selectedBills: bills });
   };
 
@@ -268,16 +276,43 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       return bills.map((bill) => ({ ...bill, valorDescAnt_reaj: 0 }));
     }) as Promise<Instalment[] | false>;
 
+  /**
+   * The selection recalculated for `date`. Only the latest recalculation answers: one for an
+   * earlier date, or for a selection since replaced, completes with false however late it comes.
+   */
   updateDiscounts = (bills: Instalment[], date: Date): Promise<Instalment[] | false> =>
-    this.handleFlaggedRequest('loadingDiscounts', async () => {
-      const Data_calculo = formatCalculationDate(date);
-      const rows: RecalculatedInstalment[] = [];
-      // One search per company, one after the other, in the order of the selection.
-      for (const { empresa, obra, numeroVenda } of FinancialHelpers.getNecessaryBills(bills)) {
-        rows.push(...(await FinancialService.searchToRecieve({ Empresa: empresa, Obra: obra, num_ven: numeroVenda, Data_calculo })));
-      }
-      return bills.map((bill) => mergeRecalculation(bill, rows));
-    }) as Promise<Instalment[] | false>;
+    this.handleFlaggedRequest(
+      'loadingDiscounts',
+      async (turn) => {
+        const Data_calculo = formatCalculationDate(date);
+        const rows: RecalculatedInstalment[] = [];
+        // One search per company, one after the other, in the order of the selection.
+        for (const { empresa, obra, numeroVenda } of FinancialHelpers.getNecessaryBills(bills)) {
+          if (!turn.live()) return false;
+          rows.push(...(await FinancialService.searchToRecieve({ Empresa: empresa, Obra: obra, num_ven: numeroVenda, Data_calculo })));
+        }
+        return bills.map((bill) => mergeRecalculation(bill, rows));
+      },
+      this.answers.latest(DISCOUNTS),
+    ) as Promise<Instalment[] | false>;
+
+  /**
+   * This year's holidays, and the next year's when the first open day lies in it (late
+   * December). The list failing answers nothing, and the first date then only skips the
+   * weekend; the next year failing keeps this year's. Nothing is kept in the state.
+   */
+  slipHolidays = async (now: Date): Promise<Date[] | undefined> => {
+    const year = async (which: number) => holidayDays(await holidayService.get(which));
+    try {
+      const days = await year(now.getFullYear());
+      const reached = firstOpenDay(now, days).getFullYear();
+      if (reached === now.getFullYear()) return days;
+      return [...days, ...(await year(reached).catch(() => []))];
+    } catch (failure) {
+      logFailure('HOLIDAYS error', failure);
+      return undefined;
+    }
+  };
 
   private generateWith(post: () => Promise<void>): Promise<boolean> {
     return this.handleFlaggedRequest('loadingBillGeneration', async (turn) => {
@@ -576,6 +611,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     sendSelectedBillEmail: this.sendSelectedBillEmail,
     calculateDiscount: this.calculateDiscount,
     updateDiscounts: this.updateDiscounts,
+    slipHolidays: this.slipHolidays,
     generateBill: this.generateBill,
     generateProposalBill: this.generateProposalBill,
     downloadExtract: this.downloadExtract,

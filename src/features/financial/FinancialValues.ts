@@ -78,6 +78,8 @@ export interface FinancialActions {
   sendSelectedBillEmail(): Promise<boolean>;
   calculateDiscount(bills: Instalment[], date?: unknown): Promise<Instalment[] | false>;
   updateDiscounts(bills: Instalment[], date: Date): Promise<Instalment[] | false>;
+  /** The national holidays a slip's first date must pass, as local midnights; none when the list is not known. */
+  slipHolidays(now: Date): Promise<Date[] | undefined>;
   generateBill(bills: Instalment[], date: Date, statusVenda: Code | undefined): Promise<boolean>;
   generateProposalBill(bills: Instalment[], date: Date): Promise<boolean>;
   downloadExtract(contract: ContractOption): Promise<boolean>;

@@ -1,6 +1,7 @@
 import { instalment } from './__fixtures__/financial';
 import { checkIfBillDueThisMonth } from './billValues';
 import { isShortLimit, openingState } from './openingRules';
+import { HOLIDAYS, OPENING_DAY_CASES } from './__fixtures__/openingDays';
 
 // Tuesday 11 March 2025, 10:00 local time.
 const NOW = new Date(2025, 2, 11, 10);
@@ -20,5 +21,20 @@ describe('the opening date and window of a slip', () => {
     ['one due tonight', [dueTonight], new Date(2025, 2, 11), 0],
   ])('%s', (_case, bills, startingDate, selectableDays) => {
     expect(openingState(checkIfBillDueThisMonth(bills, NOW), isShortLimit(bills, NOW), NOW)).toEqual({ startingDate, selectableDays });
+  });
+});
+
+describe('the first date passes weekends and holidays', () => {
+  it.each(OPENING_DAY_CASES)('%s', (_case, now, known, first) => {
+    const nothingDue = checkIfBillDueThisMonth([april], now);
+    const { startingDate } = openingState(nothingDue, false, now, known ? HOLIDAYS : undefined);
+    expect(startingDate).toEqual(first === 'now' ? now : first);
+  });
+
+  it('keeps the due day that fixed the date, a holiday too', () => {
+    const onHoliday = bill(5, '2027-01-25T00:00:00');
+    const now = new Date(2027, 0, 20, 10);
+    const holidays = [...HOLIDAYS, new Date(2027, 0, 25)];
+    expect(openingState(checkIfBillDueThisMonth([onHoliday], now), false, now, holidays).startingDate).toEqual(new Date(2027, 0, 25));
   });
 });

@@ -1,3 +1,4 @@
+import { sameDay } from '#/components/calendar/calendarRules';
 import { parseApiDate } from '#/components/format/formatters';
 import type { Instalment } from './records';
 
@@ -13,13 +14,32 @@ export interface OpeningState {
 
 const localMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
+const isWeekend = (day: Date) => day.getDay() === 0 || day.getDay() === 6;
+
+/** The first day from `day` on that is neither a weekend nor one of `holidays`, at its local midnight. */
+export function firstOpenDay(day: Date, holidays: readonly Date[]): Date {
+  let at = localMidnight(day);
+  while (isWeekend(at) || holidays.some((holiday) => sameDay(holiday, at))) {
+    at = new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1);
+  }
+  return at;
+}
+
 /**
  * The generation modal's first date and window. An instalment due later this month starts on
  * its due day's local midnight: taking the due moment and putting the zone's offset into its
- * minutes moved the day back east of Greenwich. A weekend today starts on the coming Monday,
- * unless such a due day already fixed the date, since no other day can be picked then.
+ * minutes moved the day back east of Greenwich. Otherwise the date is today, moved past
+ * weekends and the national holidays (`holidays`, local midnights) to the first day the bank
+ * takes a slip for: a slip due on a holiday cannot be paid that day. Without the holidays only
+ * the weekend moves it, to the coming Monday. A due day that fixed the date stays, since no other
+ * day can be picked then.
  */
-export function openingState(due: BillDueThisMonth, shortLimit: boolean, now: Date = new Date()): OpeningState {
+export function openingState(
+  due: BillDueThisMonth,
+  shortLimit: boolean,
+  now: Date = new Date(),
+  holidays?: readonly Date[],
+): OpeningState {
   let startingDate = new Date(now.getTime());
   let selectableDays = shortLimit ? 2 : 30;
   let fixedByDueDay = false;
@@ -32,9 +52,9 @@ export function openingState(due: BillDueThisMonth, shortLimit: boolean, now: Da
     }
   }
   if (!fixedByDueDay) {
-    const weekday = now.getDay();
-    if (weekday === 6) startingDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
-    else if (weekday === 0) startingDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const open = firstOpenDay(now, holidays ?? []);
+    // Today itself keeps the present moment, as a plain weekday always did.
+    if (!sameDay(open, now)) startingDate = open;
   }
   return { startingDate, selectableDays };
 }

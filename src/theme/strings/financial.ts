@@ -68,6 +68,8 @@ export const Financial = {
   CONFIRM_DOWNLOAD: 'Download do boleto',
   CONFIRM_DOWNLOAD_EXTRACT: 'Download',
   EMAIL: 'RECEBER POR E-MAIL',
+  EMAIL_SENT: 'Enviamos o documento para o seu e-mail cadastrado.',
+  EMAIL_FAILED: 'Não foi possível enviar o e-mail. Tente novamente mais tarde.',
   COPY_LINE: 'COPIAR CÓDIGO DO BOLETO',
   SELECT_ALL_ID: 'selecionar-todas',
   SCHEDULES: 'Datas disponíveis',

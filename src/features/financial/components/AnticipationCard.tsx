@@ -13,7 +13,8 @@ export interface AnticipationCardProps {
   icon: string;
   colour: string;
   title: string;
-  value: string;
+  /** None when the server sent no estimate for this card. */
+  value?: string;
   valueStyle?: TextStyle;
   tipPosition: ToolTipPosition;
   tipText: string;
@@ -37,7 +38,7 @@ export default function AnticipationCard(props: AnticipationCardProps) {
           <TouchableOpacity style={FACE} onPress={onPress} disabled={!allowCardPress} activeOpacity={0.8}>
             <SVGImage source={icon} width={24} height={24} color={colour} />
             <Text style={Financial.resumeAntecipationCardTitle}>{title}</Text>
-            <Text style={[Financial.resumeAntecipationCardValue, { color: colour }, valueStyle]}>{value}</Text>
+            {value !== undefined && <Text style={[Financial.resumeAntecipationCardValue, { color: colour }, valueStyle]}>{value}</Text>}
           </TouchableOpacity>
           <TouchableOpacity
             style={Financial.resumeAntecipationCardQuestionMark}

@@ -54,7 +54,7 @@ function props(overrides: Partial<BillsTabProps> = {}): BillsTabProps {
   };
 }
 
-const store = { toAntecipateValues: {}, loadingBillBase64: false, loadingCopyBillCode: false, loadingEmail: false };
+const store = { toAntecipateValues: { valorTotalReal: 1200, valorTotalAntecipado: 1100, valorRealUltimaParcela: 300, valorAntecipadoUltimaParcela: 250 }, loadingBillBase64: false, loadingCopyBillCode: false, loadingEmail: false };
 const show = (overrides: Partial<BillsTabProps> = {}) => {
   const given = props(overrides);
   showWithStore(<BillsTab {...given} />, store);

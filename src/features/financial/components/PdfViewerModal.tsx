@@ -5,6 +5,7 @@ import { ThemeContext } from '#/core/contexts';
 import IconButton from '#/components/buttons/IconButton';
 import PdfDocument from '#/platform/pdf';
 import UnableToProccessBadge from './UnableToProccessBadge';
+import { useEmailSend } from './useEmailSend';
 import type { PdfMode } from '../FinancialStore';
 
 export interface PdfViewerModalProps {
@@ -47,11 +48,11 @@ export default function PdfViewerModal(props: PdfViewerModalProps) {
 
   const report = pdfMode === 'extract' || pdfMode === 'irrf';
   const text = typeof pdfData === 'string' ? pdfData : '';
-  const sendEmail = () => {
+  const sendEmail = useEmailSend(() => {
     if (pdfMode === 'extract') return props.onPressEmailExtract(text);
     if (pdfMode === 'irrf') return props.onPressEmailIrrf(text);
     return props.onPressEmailBill();
-  };
+  });
   const button = (title: string, onPress: () => unknown) => (
     <TouchableOpacity style={[Financial.footerButton, { marginVertical: 4, minWidth: 220 }]} onPress={() => void onPress()} accessibilityRole="button">
       <Text style={Financial.footerButtonText}>{title}</Text>

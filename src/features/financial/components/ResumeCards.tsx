@@ -60,7 +60,15 @@ export interface ResumeCardsProps {
   toRecieve: Instalment[];
 }
 
-/** The four anticipation totals of the contract, at most one tip open. */
+/** A total the server gave as a number; anything else is no estimate, never zero reais. */
+function shownTotal(value: unknown): string | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? formatCurrency(value) : undefined;
+}
+
+/**
+ * The four anticipation totals of the contract, at most one tip open. A card whose total did not
+ * come shows no value, and the summary is left out when none came.
+ */
 export default function ResumeCards({ selectBills, toRecieve }: ResumeCardsProps) {
   const { Financial, PALLETE } = useContext(ThemeContext).styles;
   const { toAntecipateValues } = useContext(FinancialContext);
@@ -75,6 +83,8 @@ export default function ResumeCards({ selectBills, toRecieve }: ResumeCardsProps
     selectBills(lastSelected || !last ? [] : [last]);
     setLastSelected((was) => !was);
   };
+  const values = ANTICIPATION_CARDS.map((card) => shownTotal(toAntecipateValues[card.total]));
+  if (values.every((value) => value === undefined)) return null;
   return (
     <View style={Financial.resumeAntecipation}>
       {ANTICIPATION_CARDS.map((card, index) => (
@@ -86,7 +96,7 @@ export default function ResumeCards({ selectBills, toRecieve }: ResumeCardsProps
           icon={card.icon}
           colour={card.accent ? PALLETE.ACCENT : PALLETE.PRIMARY}
           title={card.title}
-          value={formatCurrency(toAntecipateValues[card.total])}
+          value={values[index]}
           tipPosition={card.tipPosition}
           tipText={card.tip}
           onPress={index === 3 ? selectLast : undefined}

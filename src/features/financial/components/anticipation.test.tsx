@@ -22,15 +22,31 @@ describe('ResumeCards', () => {
   ][card - 1];
   const openTips = () => [1, 2, 3, 4].filter((card) => screen.queryByText(tipOf(card)) !== null);
 
-  it('shows each total, a missing one as zero', () => {
-    showWithStore(<ResumeCards selectBills={jest.fn()} toRecieve={[]} />, { toAntecipateValues: { valorTotalReal: 12345.678, valorAntecipadoUltimaParcela: 10 } });
+  const all = { valorTotalReal: 1, valorTotalAntecipado: 2, valorRealUltimaParcela: 3, valorAntecipadoUltimaParcela: 4 };
+
+  it('shows each total the server sent; one absent or not a number shows no value, never zero', () => {
+    const toAntecipateValues = { valorTotalReal: 12345.678, valorTotalAntecipado: '980.00', valorRealUltimaParcela: Number.NaN, valorAntecipadoUltimaParcela: 10 };
+    showWithStore(<ResumeCards selectBills={jest.fn()} toRecieve={[]} />, { toAntecipateValues } as never);
     expect(screen.getByText('R$ 12.345,68')).toBeTruthy();
-    expect(screen.getAllByText('R$ 0,00')).toHaveLength(2);
     expect(screen.getByText('R$ 10,00')).toBeTruthy();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(screen.queryByText(/980/)).toBeNull();
+    // The cards without an estimate are still drawn, with their title and tip.
+    expect(screen.getByText('Valor estimado das parcelas com desconto para antecipação:')).toBeTruthy();
+    expect(screen.getByText('Valor estimado da última parcela sem desconto:')).toBeTruthy();
+  });
+
+  it.each([
+    ['no total at all', {}],
+    ['only totals that are not numbers', { valorTotalReal: null, valorTotalAntecipado: '1.200,00', valorRealUltimaParcela: {} }],
+  ])('leaves the summary out when it got %s', (_, toAntecipateValues) => {
+    showWithStore(<ResumeCards selectBills={jest.fn()} toRecieve={[]} />, { toAntecipateValues } as never);
+    expect(screen.queryByTestId('antecipacao-1')).toBeNull();
+    expect(screen.queryByText(/^Valor/)).toBeNull();
   });
 
   it('keeps one tip open at a time: another "?" moves it, the same "?" closes it', () => {
-    showWithStore(<ResumeCards selectBills={jest.fn()} toRecieve={[]} />, { toAntecipateValues: {} });
+    showWithStore(<ResumeCards selectBills={jest.fn()} toRecieve={[]} />, { toAntecipateValues: all });
     fireEvent.press(screen.getByTestId('dica-1'));
     expect(openTips()).toEqual([1]);
     fireEvent.press(screen.getByTestId('dica-2'));
@@ -40,7 +56,7 @@ describe('ResumeCards', () => {
   });
 
   it('a tip closed early leaves no timer that could close the next one', () => {
-    showWithStore(<ResumeCards selectBills={jest.fn()} toRecieve={[]} />, { toAntecipateValues: {} });
+    showWithStore(<ResumeCards selectBills={jest.fn()} toRecieve={[]} />, { toAntecipateValues: all });
     fireEvent.press(screen.getByTestId('dica-1'));
     act(() => jest.advanceTimersByTime(10_000));
     fireEvent.press(screen.getByTestId('dica-3'));
@@ -52,7 +68,7 @@ describe('ResumeCards', () => {
 
   it('no card takes a press of its own', () => {
     const selectBills = jest.fn();
-    showWithStore(<ResumeCards selectBills={selectBills} toRecieve={[]} />, { toAntecipateValues: {} });
+    showWithStore(<ResumeCards selectBills={selectBills} toRecieve={[]} />, { toAntecipateValues: all });
     fireEvent.press(screen.getByText('Valor estimado da última parcela com desconto:'));
     expect(selectBills).not.toHaveBeenCalled();
   });

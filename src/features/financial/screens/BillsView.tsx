@@ -199,7 +199,8 @@ function overlayOf(props: BillsViewProps): ReactElement | null {
         total={financial.totalValue}
         discount={financial.totalDiscount}
         percentual={financial.percentualDiscount}
-        loading={Boolean(financial.loadingDiscounts || financial.loadingBillGeneration || financial.loadingBill)}
+        loading={Boolean(slip.preparing || financial.loadingDiscounts || financial.loadingBillGeneration || financial.loadingBill)}
+        opening={slip.opening}
         error={financial.error}
         generateError={slip.error}
         shortLimit={slip.shortLimit}

@@ -43,10 +43,12 @@ export function useBillsPdf(financial: FinancialValue): BillsPdf {
     [store],
   );
   const close = useCallback(() => setShown(false), []);
-  // The viewer closes once its export or e-mail is done.
+  // The viewer closes once its export or e-mail is done; the work's answer goes back to the
+  // viewer, which tells the customer whether the e-mail went.
   const afterPdf = (work: () => Promise<unknown>) => async () => {
-    await work();
+    const answer = await work();
     setShown(false);
+    return answer;
   };
 
   return {

@@ -10,13 +10,21 @@ describe('the card payment', () => {
 
   it.each([
     ['a pressed card with nothing selected pays that instalment', [], pressed, [pressed]],
-    ['the selection wins over a pressed card', [selected], pressed, [selected]],
-    ['the footer\'s press pays the selection', [selected], undefined, [selected]],
+    ['a pressed card pays that card, whatever is selected', [selected], pressed, [pressed]],
+    ['the options\' press pays the selection', [selected], undefined, [selected]],
   ] as const)('%s', (_, selection, argument, paid) => {
     const { result } = renderHook(() => useCardPayment(selection as unknown as Instalment[], jest.fn()));
     act(() => result.current.open(argument));
     expect(result.current.shown).toBe(true);
     expect(result.current.bills).toEqual(paid);
+  });
+
+  it('the options\' press after a card\'s own press pays the selection again', () => {
+    const { result } = renderHook(() => useCardPayment([selected], jest.fn()));
+    act(() => result.current.open(pressed));
+    act(() => result.current.close());
+    act(() => result.current.open());
+    expect(result.current.bills).toEqual([selected]);
   });
 
   it('its back brings the payment options again; its close does not', () => {

@@ -5,9 +5,9 @@ import type { Instalment } from '../records';
 /** The card payment's modal as the bills screen draws it. */
 export interface CardPayment {
   shown: boolean;
-  /** What the card pays: the selection, else the instalment of the card that was pressed. */
+  /** What the card pays: the instalment of the card that was pressed, else the selection. */
   bills: Instalment[];
-  /** Opens for the pressed card's instalment, or for the selection when none is given. */
+  /** Opens for the pressed card's instalment, whatever is ticked, or for the selection when none is given. */
   open: (bill?: Instalment) => void;
   close: () => void;
   /** The modal's back: the payment options come again. */
@@ -16,13 +16,15 @@ export interface CardPayment {
 
 export function useCardPayment(selection: Instalment[], showOptions: () => void): CardPayment {
   const [shown, setShown] = useState(false);
-  const [pressed, setPressed] = useState<Instalment[]>([]);
+  // A card's own action pays that card, as its Pix action does: a slip pressed beside other
+  // ticked instalments must not charge the ticked ones.
+  const [pressed, setPressed] = useState<Instalment[] | undefined>(undefined);
   return {
     shown,
-    bills: selection.length > 0 ? selection : pressed,
+    bills: pressed ?? selection,
     open: (bill) => {
       setShown(true);
-      setPressed(bill ? [bill] : []);
+      setPressed(bill ? [bill] : undefined);
     },
     close: () => setShown(false),
     backToOptions: () => {

@@ -1,11 +1,25 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createRef, useContext, type ReactNode } from 'react';
 
 import { InLook } from '#/components/catalogue/looks';
+import { FinancialContext } from '#/core/contexts';
 import { due, expired } from '../__fixtures__/cards';
-import type { FinancialValue } from '../FinancialStore';
+import { instalment } from '../__fixtures__/financial';
+import { HOLIDAYS } from '../__fixtures__/openingDays';
+import { heldAnswer, http } from '../__fixtures__/mountStore';
+import { FinancialStore, type FinancialValue } from '../FinancialStore';
 import type { ContractOption, Instalment } from '../records';
-import { getResetBills, useSlipGeneration } from './useSlipGeneration';
+import { getResetBills, useSlipGeneration, type SlipGeneration } from './useSlipGeneration';
+
+// A plain Wednesday, so that the opening neither moves nor recalculates unless a case asks.
+const WEDNESDAY = new Date(2027, 0, 6, 10);
+beforeEach(() => {
+  jest.useFakeTimers({ now: WEDNESDAY, doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  http.reset();
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => <InLook look="BASE">{children}</InLook>;
 const day = new Date(2025, 2, 5);
@@ -20,6 +34,7 @@ function fakeStore(fields: Partial<FinancialValue> = {}): FinancialValue {
     updateDiscounts: jest.fn(async (bills: Instalment[]) => bills),
     generateBill: jest.fn(async () => true),
     generateProposalBill: jest.fn(async () => true),
+    slipHolidays: jest.fn(async () => HOLIDAYS),
     getToRecieve: jest.fn(async () => []),
     ...fields,
   } as unknown as FinancialValue;
@@ -113,6 +128,133 @@ describe('the slip from the modal to its panel', () => {
     await act(async () => result.current.closePanel());
     expect(store.selectBills).toHaveBeenLastCalledWith([]);
     expect(hideOptions).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the modal opens on a working day, with the values of that day', () => {
+  const overdue = expired({ idReceber: 7 });
+  it.each([
+    ['Friday 1 January, a holiday: Monday 4', new Date(2027, 0, 1, 10), [due()], new Date(2027, 0, 4)],
+    ['a Saturday: Monday 11', new Date(2027, 0, 9, 10), [due()], new Date(2027, 0, 11)],
+    ['a plain day with overdue charges listed: today, recalculated', WEDNESDAY, [overdue], WEDNESDAY],
+  ])('%s', async (_, now, bills, first) => {
+    jest.setSystemTime(now);
+    let finish: (answer: Instalment[]) => void = () => undefined;
+    const recalculated = bills.map((bill) => ({ ...bill, valorReaj: 1245.54 }));
+    const updateDiscounts = jest.fn(() => new Promise<Instalment[]>((resolve) => (finish = resolve)));
+    const store = fakeStore({ selectedBills: bills, updateDiscounts } as never);
+    const { result } = mount(store);
+    await act(async () => result.current.open());
+    expect(result.current.opening?.startingDate).toEqual(first);
+    // "GERAR BOLETO" waits under the spinner until the values of that date came.
+    expect(result.current.preparing).toBe(true);
+    expect(updateDiscounts).toHaveBeenCalledWith(bills, first);
+    await act(async () => finish(recalculated));
+    expect(store.calculateDiscount).toHaveBeenCalledWith(recalculated, first);
+    expect(store.selectBills).toHaveBeenLastCalledWith([expect.objectContaining({ valorReaj: 1245.54, valorDesconto: 1 })]);
+    expect(result.current.preparing).toBe(false);
+  });
+
+  it.each([
+    ['a plain day with nothing overdue', WEDNESDAY, undefined],
+    ['a holiday whose list is not known', new Date(2027, 0, 1, 10), async () => undefined],
+  ])('%s opens on the present moment with the listed values', async (_, now, slipHolidays) => {
+    jest.setSystemTime(now);
+    const store = fakeStore({ selectedBills: [due()], ...(slipHolidays && { slipHolidays }) } as never);
+    const { result } = mount(store);
+    await act(async () => result.current.open());
+    expect(result.current.opening?.startingDate).toEqual(now);
+    expect(store.updateDiscounts).not.toHaveBeenCalled();
+    expect(store.calculateDiscount).toHaveBeenCalledWith([due()], now);
+    expect(result.current.preparing).toBe(false);
+  });
+
+  it('closed while the holidays are asked, it recalculates nothing', async () => {
+    jest.setSystemTime(new Date(2027, 0, 9, 10));
+    let answer: (list: Date[]) => void = () => undefined;
+    const slipHolidays = () => new Promise<Date[]>((resolve) => (answer = resolve));
+    const store = fakeStore({ selectedBills: [due()], slipHolidays } as never);
+    const { result } = mount(store);
+    let opened: Promise<void> = Promise.resolve();
+    act(() => {
+      opened = result.current.open() as unknown as Promise<void>;
+    });
+    act(() => result.current.close());
+    await act(async () => {
+      answer(HOLIDAYS);
+      await opened;
+    });
+    expect(store.updateDiscounts).not.toHaveBeenCalled();
+    expect(store.calculateDiscount).not.toHaveBeenCalled();
+    expect(result.current.opening).toBeUndefined();
+  });
+});
+
+describe('the recalculation of the real store', () => {
+  const SEARCH = 'Financeiro/BuscarParcelasAReceber';
+  const searchFor = (Data_calculo: string) => ({ Empresa: 1, Obra: 'OB1', num_ven: 5501, Data_calculo });
+  const row = (valorReaj: number) => ({ numParc_Prc: 1, numParcGer_Prc: 1, tipo_Prc: 'M', valorReaj });
+  const bill = instalment({ idReceber: 1, valorReajustado: 1200, dataVencimento: '2027-02-10T00:00:00' });
+
+  function mountReal() {
+    const ref = createRef<FinancialStore>();
+    const seen: { slip?: SlipGeneration; store?: FinancialValue } = {};
+    function Probe() {
+      const financial = useContext(FinancialContext);
+      seen.store = financial;
+      seen.slip = useSlipGeneration(financial, contract, () => undefined);
+      return null;
+    }
+    render(
+      <InLook look="BASE">
+        <FinancialStore ref={ref}>
+          <Probe />
+        </FinancialStore>
+      </InLook>,
+    );
+    act(() => seen.store!.selectBills([bill]));
+    return seen as Required<typeof seen>;
+  }
+
+  it('applies only the answer for the day picked last; an earlier day answering late is dropped', async () => {
+    const first = heldAnswer();
+    http
+      .onGet(SEARCH, { params: searchFor('2027-01-07T00:00:00') })
+      .reply(first.reply)
+      .onGet(SEARCH, { params: searchFor('2027-01-08T00:00:00') })
+      .reply(200, [row(1180)]);
+    const seen = mountReal();
+    let earlier: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      earlier = seen.slip.onDateChanged(new Date(2027, 0, 7));
+    });
+    await act(async () => seen.slip.onDateChanged(new Date(2027, 0, 8)));
+    expect(seen.store.totalValue).toBe(1180);
+    await act(async () => {
+      first.release(200, [row(1260)]);
+      await earlier;
+    });
+    expect(seen.store.selectedBills).toEqual([expect.objectContaining({ valorReaj: 1180 })]);
+    expect(seen.store.totalValue).toBe(1180);
+    expect(seen.store.loadingDiscounts).toBe(false);
+  });
+
+  it('a recalculation answering after the modal closed leaves the listed records', async () => {
+    const held = heldAnswer();
+    http.onGet(SEARCH).reply(held.reply);
+    const seen = mountReal();
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = seen.slip.onDateChanged(new Date(2027, 0, 7));
+    });
+    act(() => seen.slip.close());
+    await act(async () => {
+      held.release(200, [row(1260)]);
+      await pending;
+    });
+    // The close put back the listed records: none are loaded here, and the late answer adds none.
+    expect(seen.store.selectedBills).toEqual([]);
+    expect(seen.store.loadingDiscounts).toBe(false);
   });
 });
 

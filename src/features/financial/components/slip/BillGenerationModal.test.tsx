@@ -7,7 +7,7 @@ import type { Instalment } from '../../records';
 import BillGenerationModal, { type BillGenerationModalProps } from './BillGenerationModal';
 import BillsDiscount from './BillsDiscount';
 import { calculateValues, calendarMessage, checkIfBillDueThisMonth } from '../../billValues';
-import { isShortLimit } from '../../openingRules';
+import { isShortLimit, openingState } from '../../openingRules';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
@@ -36,6 +36,8 @@ async function openAt(now: Date, bills: Instalment[], overrides: Partial<BillGen
     generateError: false,
     enterpriseError: false,
     shortLimit: isShortLimit(bills),
+    // As the bills screen works it out, without holidays (the screen's tests hold those).
+    opening: openingState(checkIfBillDueThisMonth(bills), isShortLimit(bills)),
     billDueThisMont: () => checkIfBillDueThisMonth(bills),
     calendarMessage: () => calendarMessage(bills, texts),
     onClose: jest.fn(),
@@ -104,7 +106,7 @@ describe('days offered by the generation modal', () => {
     expect(pressableDays()).toEqual([3, 5, 6, 7, 10, 11, 12, 13, 14, 17, 18, 19, 20, 21, 24, 25, 26, 27, 28, 31]);
   });
 
-  it('does not offer a weekday holiday today, though the date starts on it', async () => {
+  it('does not offer a weekday holiday today, on which a date given without holidays starts', async () => {
     holidays.mockResolvedValue([{ date: '2025-03-04', name: 'Carnaval', type: 'national' }]);
     await openAt(new Date(2025, 2, 4, 10), [due({ idReceber: 1, dataVencimento: '2025-04-10T00:00:00' })]);
     expect(dateField()).toBe('04/03/2025');

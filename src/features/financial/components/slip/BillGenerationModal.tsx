@@ -13,7 +13,7 @@ import type { Instalment } from '../../records';
 import { twoDigitCount } from '../../paymentMath';
 import BillsDiscount from './BillsDiscount';
 import { calculateValues } from '../../billValues';
-import { openingState, type BillDueThisMonth } from '../../openingRules';
+import type { BillDueThisMonth, OpeningState } from '../../openingRules';
 
 export interface BillGenerationModalProps {
   bills: Instalment[];
@@ -25,6 +25,8 @@ export interface BillGenerationModalProps {
   generateError: boolean;
   enterpriseError: boolean;
   shortLimit: boolean;
+  /** The first date and window, worked out as the modal opens; none while that runs (`loading` holds). */
+  opening: OpeningState | undefined;
   billDueThisMont: () => BillDueThisMonth;
   calendarMessage: () => string | undefined;
   onClose: () => void;
@@ -39,9 +41,9 @@ export default function BillGenerationModal(props: BillGenerationModalProps) {
   const { Financial, PALLETE } = styles;
   const texts = strings.Financial;
   const [due] = useState(() => props.billDueThisMont());
-  // Set once, as the modal opens; only a picked day changes the date afterwards.
-  const [opening] = useState(() => openingState(due, props.shortLimit));
-  const [startingDate, setStartingDate] = useState(opening.startingDate);
+  // The opening's date until the customer picks a day; only a picked day changes it afterwards.
+  const [picked, setPicked] = useState<Date | undefined>(undefined);
+  const startingDate = picked ?? props.opening?.startingDate;
   const [showCalendar, setShowCalendar] = useState(false);
 
   const close = (
@@ -68,7 +70,7 @@ export default function BillGenerationModal(props: BillGenerationModalProps) {
   }
 
   const changeDate = (day: Date) => {
-    setStartingDate(day);
+    setPicked(day);
     setShowCalendar(false);
     void props.onDateChanged(day);
   };
@@ -97,21 +99,22 @@ export default function BillGenerationModal(props: BillGenerationModalProps) {
         style={Financial.showCalendarPressable}
         android_ripple={{ color: '#ccc' }}
         onPress={() => setShowCalendar((shown) => !shown)}
+        disabled={startingDate === undefined}
         accessibilityRole="button"
       >
-        <Text style={Financial.dataVencimentoBoleto}>{formatDate(startingDate)}</Text>
+        <Text style={Financial.dataVencimentoBoleto}>{startingDate === undefined ? '' : formatDate(startingDate)}</Text>
         <View style={Financial.arrowDownGenerate}>
           <SVGImage source="arrow_down" width={20} height={20} color={PALLETE.WHITE} />
         </View>
       </Pressable>
-      {showCalendar ? (
+      {showCalendar && startingDate !== undefined ? (
         <Calendar
           importantDates={[startingDate]}
           availableDates={[]}
           startingDate={startingDate}
           simpleSelection
           financial
-          selectableDays={opening.selectableDays}
+          selectableDays={props.opening?.selectableDays ?? 0}
           disabled={loading}
           isBillDueThisMonth={due.parcelaUnicaVencendoNoMes}
           calendarMessage={() => props.calendarMessage() ?? ''}
@@ -141,7 +144,7 @@ export default function BillGenerationModal(props: BillGenerationModalProps) {
           <Text style={Financial.calendarBillMessage}>{texts.GENERATED_BILL_INFO}</Text>
           <TouchableOpacity
             style={Financial.confirmBillButton}
-            onPress={() => void props.onPressGenerate(bills, startingDate)}
+            onPress={() => startingDate !== undefined && void props.onPressGenerate(bills, startingDate)}
             accessibilityLabel={texts.GENERATE_BILL_UPPER_ID}
             testID={texts.GENERATE_BILL_UPPER_ID}
           >

@@ -8,6 +8,7 @@ import { showShortToast } from '#/platform/toast';
 import BillList from '../BillList';
 import { COPY_FAILED } from '../PaymentBillCard';
 import type { Instalment } from '../../records';
+import { useEmailSend } from '../useEmailSend';
 import MessagesGeneratedBill from './MessagesGeneratedBill';
 
 /** How long the copy button shows its confirmation. */
@@ -42,6 +43,7 @@ export default function GeneratedBillPanel(props: GeneratedBillPanelProps) {
   const slip = useMemo(() => getGeneratedBill(selectedBills, generatedBillsToPay), [selectedBills, generatedBillsToPay]);
   const [listOpen, setListOpen] = useState(false);
   const [copies, setCopies] = useState(0);
+  const sendEmail = useEmailSend(props.onReceiveOnEmail);
 
   const pressCopy = async () => {
     const copied = await props.onCopy(slip);
@@ -99,7 +101,7 @@ export default function GeneratedBillPanel(props: GeneratedBillPanelProps) {
         </TouchableOpacity>
       </View>
       {listOpen && <BillList bills={selectedBills} summaryCard billsPerPage={10} />}
-      {button(texts.EMAIL, 'email', props.loadingEmail, () => void props.onReceiveOnEmail(slip))}
+      {button(texts.EMAIL, 'email', props.loadingEmail, () => void sendEmail(slip))}
       {button(texts.DOWNLOAD, 'download_bill', props.loadingDownload, () => void props.onDownload(slip), undefined, false)}
       {button(texts.COPY_LINE, 'copy', props.loadingCopy, () => void pressCopy(), copies > 0 ? texts.SUCCESS_COPY_CODE : undefined)}
       <TouchableOpacity
