@@ -294,6 +294,19 @@ describe('a sending button pressed twice in one tick', () => {
       () => pool.confirmSignUp.mock.calls.length,
     ],
     [
+      'a new code of a first access',
+      async () => {
+        await press('primeiro-acesso');
+        type('cpf', '52998224725');
+        answerApi({ 'GET /SignUp': [200, { email: CUSTOMER.email, senha: TEMPORARY }] });
+        await press('cadastrar');
+        await press('reenviar');
+        await press('nao-recebi');
+        return 'reenviar';
+      },
+      () => pool.resendCode.mock.calls.length,
+    ],
+    [
       'the recovery',
       async () => {
         await press('esqueceu-senha');

@@ -87,3 +87,15 @@ describe('a concluded-request survey whose request answers late', () => {
     expect(questionLoads().map((params) => params.grupo)).toEqual(askedGroups);
   });
 });
+
+it('files the answers once for two presses in one tick', async () => {
+  api.onPost(REQUEST.ANSWER_QUESTION).reply(200, {});
+  const s = mount();
+  await act(async () => s.flow().start({ satisfactionRequest: financing }));
+  const answers = [{ question: { Id: 1 }, answer: 9, questionComment: '' }] as never;
+  await act(async () => {
+    void s.flow().answer(answers, '');
+    void s.flow().answer(answers, '');
+  });
+  expect(api.history.post.filter((sent) => sent.url === REQUEST.ANSWER_QUESTION)).toHaveLength(1);
+});

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { PortalId } from '#/api/records/common';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import { allLive, type Turn } from '#/core/ApiStore';
 import { HomeContext, NotificationContext, RequestContext } from '#/core/contexts';
 import type { SatisfactionRequest } from '#/navigation/PushTapRouter';
@@ -114,7 +115,8 @@ export function useSurveyFlow(): SurveyFlow {
     await loadModal(turn, caseId, { ...descriptor(satisfactionRequest), grupo: request.grupo, subgrupo: request.subgrupo });
   };
 
-  const answer = async (answers: SatisfactionAnswer[], comment: string) => {
+  // One filing per press: a second would send every answer again.
+  const answer = useSingleFlight(async (answers: SatisfactionAnswer[], comment: string) => {
     const asked = route.satisfactionRequest;
     const stored = notifications.satisfactionRequest;
     const noticeId = stored?.id ?? null;
@@ -136,7 +138,7 @@ export function useSurveyFlow(): SurveyFlow {
     if (isPhotos(stored)) void notifications.clearGeneralSurvey(asked?.id);
     else if (!isFinancing(stored)) void notifications.clearConcludedRequestsNotification(stored);
     else void notifications.clearFinancialContractNotification(stored);
-  };
+  });
 
   return { open, loading, params: route.satisfactionRequest, start, answer, close: () => setOpen(false) };
 }
