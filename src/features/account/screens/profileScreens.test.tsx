@@ -156,6 +156,20 @@ describe('the postal-code lookup', () => {
   });
 });
 
+describe('the profile save pressed twice in one tick', () => {
+  it('sends the profile once', async () => {
+    await showProfile();
+    type('celular', '(11) 91234-5678');
+    const button = onTop().getAllByTestId('salvar')[0];
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(sentBodies('put', '/Perfil/EditPerfil')).toHaveLength(1);
+    expect(route()).toBe('profile-success');
+  });
+});
+
 describe('the account deletion', () => {
   async function deleteAccount() {
     const session = await showProfile();
