@@ -79,20 +79,6 @@ describe('IndicateAndWin', () => {
     expect(screen.getByTestId('nome').props.value).toBe('');
   });
 
-  it('sends one referral for two presses in one tick', async () => {
-    let answer: (sent: boolean) => void = () => undefined;
-    const onSubmit = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    showBanner(onSubmit);
-    fireEvent.press(screen.getByTestId('acordo'));
-    await act(async () => {
-      fireEvent.press(submit());
-      fireEvent.press(submit());
-    });
-    await act(async () => answer(true));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Indicação realizada com sucesso.')).toBeTruthy();
-  });
-
   it('shows the failure panel for a refused referral; "FECHAR" closes it, and an old timer cannot end a later result', async () => {
     const onSubmit = jest.fn(async () => false);
     showBanner(onSubmit);

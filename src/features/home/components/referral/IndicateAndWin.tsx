@@ -6,7 +6,6 @@ import OutlineIconButton from '#/components/buttons/OutlineIconButton';
 import { maskPhone } from '#/components/format/masks';
 import SVGImage from '#/components/icons/SVGImage';
 import RoundedInput from '#/components/inputs/RoundedInput';
-import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import { ThemeContext } from '#/core/contexts';
 import { MaterialGlyph } from '#/platform/glyphs';
 import type { Indication } from '../../HomeStore';
@@ -85,8 +84,7 @@ export default function IndicateAndWin({ onSubmit, onRegulationsPress, loading, 
     setSuccess(false);
     setFailure(false);
   };
-  // One referral per press: a second in the same tick would refer the friend twice.
-  const submitForm = useSingleFlight(async () => {
+  const submitForm = async () => {
     const sent = await onSubmit({ ...form, phone: form.phone.replace(/\D/g, '') });
     setForm(EMPTY_FORM);
     setAgreed(false);
@@ -94,7 +92,7 @@ export default function IndicateAndWin({ onSubmit, onRegulationsPress, loading, 
     flag(true);
     clearTimeout(resultTimer.current);
     resultTimer.current = setTimeout(() => flag(false), RESULT_MS);
-  });
+  };
   const field = (key: keyof IndicationForm, label: string, id: string, extra: Partial<Parameters<typeof RoundedInput>[0]> = {}) => (
     <View style={{ marginBottom: 8 }}>
       <Text style={Home.indicateInputLabel}>{label}</Text>
