@@ -134,4 +134,51 @@ module.exports = [
       await screenshot('first-access-signed-in');
     },
   },
+  {
+    name: 'an account answered after "Sair" leaves nothing of that customer: not on the home, not in monitoring',
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      const LEFT = 'Cliente Da Sessao Anterior';
+      // The first session's account is held past the exit, then answered with a name the
+      // second session's answer does not hold.
+      let releaseFirst = () => undefined;
+      const firstReleased = new Promise((resolve) => (releaseFirst = resolve));
+      let firstSent;
+      const sent = new Promise((resolve) => (firstSent = resolve));
+      let firstAnswered;
+      const answered = new Promise((resolve) => (firstAnswered = resolve));
+      let loads = 0;
+      await page.route('**/Home/Conta', async (route) => {
+        loads += 1;
+        const response = await route.fetch();
+        if (loads > 1) return route.fulfill({ response });
+        firstSent();
+        await firstReleased;
+        const account = await response.json();
+        await route.fulfill({ response, json: { ...account, Nome: LEFT, CpfCnpj: '00000000191' } });
+        firstAnswered();
+      });
+      const monitored = () => page.evaluate(() => globalThis.habitraMonitoredUsers ?? []);
+
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await sent;
+      await drawer(page).getByTestId('sair').dispatchEvent('click');
+      await page.getByTestId('screen-login').waitFor({ timeout: 30000 });
+      releaseFirst();
+      await answered;
+      // Time for the answer to reach the stores, as it would if nothing stopped it.
+      await page.waitForTimeout(1500);
+      const afterExit = await monitored();
+      assert.equal(afterExit.at(-1), null, `monitoring knows no user after the exit: ${JSON.stringify(afterExit)}`);
+      assert.ok(!JSON.stringify(afterExit).includes(LEFT), `the late account never reached monitoring: ${JSON.stringify(afterExit)}`);
+
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => (globalThis.habitraMonitoredUsers ?? []).at(-1)?.name, undefined, { timeout: 30000 });
+      const afterSignIn = await monitored();
+      assert.ok(!JSON.stringify(afterSignIn).includes(LEFT), `monitoring: ${JSON.stringify(afterSignIn)}`);
+      assert.equal(await page.getByText(LEFT).count(), 0);
+      assert.equal(await drawer(page).getByText(LEFT).count(), 0);
+      await screenshot('signed-in-again-after-late-account');
+    },
+  },
 ];

@@ -7,12 +7,13 @@ export interface ErrorBoundaryProps {
   children?: ReactNode;
   /** The log's tag of a failure caught here. */
   tag: string;
-  /** What stands in for the children once they failed to draw; `retry` draws them anew. */
-  fallback: (retry: () => void) => ReactNode;
+  /** What stands in for the children once they failed to draw (`failure`); `retry` draws them anew. */
+  fallback: (retry: () => void, failure: unknown) => ReactNode;
 }
 
 interface ErrorBoundaryState {
   failed: boolean;
+  failure?: unknown;
 }
 
 /**
@@ -23,8 +24,8 @@ interface ErrorBoundaryState {
 export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): ErrorBoundaryState {
-    return { failed: true };
+  static getDerivedStateFromError(failure: unknown): ErrorBoundaryState {
+    return { failed: true, failure };
   }
 
   override componentDidCatch(failure: unknown, _info: ErrorInfo): void {
@@ -34,10 +35,10 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
 
   /** Draws the children anew after a failure; does nothing while they stand. */
   retry = (): void => {
-    if (this.state.failed) this.setState({ failed: false });
+    if (this.state.failed) this.setState({ failed: false, failure: undefined });
   };
 
   override render() {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    return this.state.failed ? this.props.fallback(this.retry, this.state.failure) : this.props.children;
   }
 }

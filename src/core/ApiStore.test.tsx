@@ -266,6 +266,8 @@ describe('ApiStore answers that come too late', () => {
     });
     await expect(Promise.all(results)).resolves.toEqual([false, false]);
     expect(store.state).toEqual({ loading: false, loadingDocs: false, docs: [], error: undefined });
+    // The property the last customer had chosen is no one's selection now.
+    expect(store['answers'].selected('property')).toBeUndefined();
   });
 });
 

@@ -118,7 +118,7 @@ describe('MainDrawer', () => {
       .forEach((label) => expect(drawer.queryByText(label)).toBeNull());
   });
 
-  it('shows the customer\'s name and leaves for the sign-in stack on "Sair", resetting the stores', async () => {
+  it('shows the customer\'s name and leaves for the sign-in stack on "Sair", resetting every customer store, the home store included', async () => {
     const refs = renderSignedIn();
     await screen.findByTestId('menu-lateral');
     await act(async () => {
@@ -148,7 +148,7 @@ describe('MainDrawer', () => {
     ]);
     expect(refs.financial.current?.state.loadingBill).toBe(false);
     [refs.request, refs.profile, refs.notification].forEach((ref) => expect(ref.current?.state.loading).toBe(false));
-    expect(refs.home.current?.state.nome).toBe('Ana Souza');
+    expect(refs.home.current?.state.nome).toBe('');
     expect(refs.help.current?.state.loading).toBe(true);
   });
 

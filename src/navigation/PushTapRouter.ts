@@ -180,6 +180,9 @@ async function route(data: NotificationTapPayload): Promise<void> {
   if (!PushTapRouter.isLoggedIn()) {
     NavigationService.navigate(Routes.LOGIN);
     PushTapRouter.notificationData = data;
+    PushTapRouter.notificationAddressee = undefined;
+    const addressee = await PushTapRouter.addressee();
+    if (PushTapRouter.notificationData === data) PushTapRouter.notificationAddressee = addressee;
     return;
   }
   const target = targetFor(data);
@@ -200,6 +203,29 @@ export const PushTapRouter = {
 
   /** A tap that came while the customer was logged out, replayed after the next login. */
   notificationData: undefined as NotificationTapPayload | undefined,
+
+  /**
+   * The customer the kept tap was addressed to: the one whose remembered sign-in the phone held
+   * when it came (its pushes go to that account). Unset when the phone held none, as after a
+   * logout: then the tap belongs to nobody who may sign in next.
+   */
+  notificationAddressee: undefined as string | undefined,
+
+  /** Installed by the session store: who the phone's remembered sign-in names, if anyone. */
+  addressee: async (): Promise<string | undefined> => undefined,
+
+  /** The kept tap when it was addressed to `customer`, who just signed in; none is kept after. */
+  takePending(customer: string | undefined): NotificationTapPayload | undefined {
+    const { notificationData: data, notificationAddressee: addressee } = PushTapRouter;
+    PushTapRouter.forget();
+    return customer !== undefined && customer !== '' && addressee === customer ? data : undefined;
+  },
+
+  /** Drops the kept tap: a logout leaves nothing to replay. */
+  forget(): void {
+    PushTapRouter.notificationData = undefined;
+    PushTapRouter.notificationAddressee = undefined;
+  },
 
   /** True while any tap is being routed. */
   isHandling: (): boolean => tapsInProgress > 0,

@@ -16,11 +16,13 @@ import {
   gateway,
   headers,
   ID_TOKEN,
+  jwt,
   mockBuild,
   mockCredentials,
   mockSecureValues,
   renderAuthStore,
   resetSessionFixtures,
+  poolUser,
   resetUserPool,
   run,
   storedSession,
@@ -71,6 +73,7 @@ describe('login', () => {
     const tap = jest.spyOn(PushTapRouter, 'callback').mockImplementation(() => undefined);
     const pending = { assunto: 'Financeiro', IdVenda: 7 };
     PushTapRouter.notificationData = pending;
+    PushTapRouter.notificationAddressee = CUSTOMER.cpf;
     const { value } = renderAuthStore();
 
     await run(() => value().login(remembered));
@@ -249,6 +252,46 @@ describe('login', () => {
     [ID_TOKEN, CUSTOMER.password, CUSTOMER.email, CUSTOMER.cpf, 'gateway-token'].forEach((secret) =>
       expect(lines).not.toContain(secret),
     );
+  });
+});
+
+describe('a push tapped while no one is signed in', () => {
+  const tap = { assunto: 'Financeiro', IdVenda: 7 };
+  const OTHER_ID_TOKEN = jwt({ token_use: 'id', email: 'bia@example.com', 'custom:CPF': '98765432100' });
+
+  /** The exit of the customer signed in. */
+  const afterTheExit = async (value: ReturnType<typeof renderAuthStore>['value']) => {
+    await run(() => value().login(remembered));
+    await run(() => value().logout());
+  };
+  /** A start with this customer's sign-in remembered, before it is restored. */
+  const atAStartWithTheSignInRemembered = async () => {
+    mockSecureValues.set('@session_data', JSON.stringify({ tokens: { AccessToken: 'pool-access', IdToken: ID_TOKEN } }));
+  };
+
+  it.each([
+    ['after the exit is dropped for the next customer', afterTheExit, OTHER_ID_TOKEN, false],
+    ['after the exit is dropped for the same customer too (no one is known to be addressed)', afterTheExit, ID_TOKEN, false],
+    ['at a start with a sign-in remembered is replayed once that customer signs in', atAStartWithTheSignInRemembered, ID_TOKEN, true],
+    ['at a start with a sign-in remembered is dropped for another customer', atAStartWithTheSignInRemembered, OTHER_ID_TOKEN, false],
+  ])('a tap %s', async (_case, before, signedInAs, replayed) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { value } = renderAuthStore();
+    await before(value);
+    PushTapRouter.isLoggedIn = value().isLoggedIn;
+    jest.useFakeTimers();
+    PushTapRouter.callback({}, tap);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(navigate).toHaveBeenLastCalledWith('login');
+    jest.useRealTimers();
+
+    const replay = jest.spyOn(PushTapRouter, 'callback').mockImplementation(() => undefined);
+    pool.getUser.mockResolvedValue(poolUser(signedInAs));
+    await run(() => value().login(remembered));
+
+    expect(value().isLoggedIn()).toBe(true);
+    expect(replay.mock.calls).toEqual(replayed ? [['', tap]] : []);
+    expect(PushTapRouter.notificationData).toBeUndefined();
   });
 });
 

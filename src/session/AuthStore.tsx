@@ -72,6 +72,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     this.loadActions = new LoadActions(this);
     this.changeEmailActions = new ChangeEmailActions(this);
     this.firstAccessActions = new FirstAccessActions(this);
+    PushTapRouter.addressee = this.loadActions.rememberedCustomer;
   }
 
   /** Merges changes into the state; later reads see them at once. */
@@ -195,12 +196,13 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     this.update({ loading: false, error: failure, token: undefined });
   };
 
-  /** Replays a push tapped while the customer was logged out; the router waits for the signed-in tree. */
+  /**
+   * Replays a push tapped while the customer was logged out, when it was addressed to the
+   * customer who signed in; another's is dropped. The router waits for the signed-in tree.
+   */
   pushRedirect = (): void => {
-    const pending = PushTapRouter.notificationData;
-    if (pending === undefined) return;
-    PushTapRouter.callback('', pending);
-    PushTapRouter.notificationData = undefined;
+    const pending = PushTapRouter.takePending(this.current.user.cpf);
+    if (pending !== undefined) PushTapRouter.callback('', pending);
   };
 
   /**
@@ -227,6 +229,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     setAuthorization('');
     setAuthorizationRoutesWithoutSensedia('');
     Monitoring.clearUser();
+    PushTapRouter.forget();
   };
 
   /**

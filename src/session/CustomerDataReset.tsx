@@ -1,12 +1,13 @@
 import { useContext, useEffect } from 'react';
 
-import { FinancialContext, MyBuildingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../core/contexts';
+import { FinancialContext, HomeContext, MyBuildingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../core/contexts';
 import { setCustomerDataReset } from './sessionEnd';
 
 /**
  * What the app forgets of a customer whose session ended: the brand look, the reminder
- * state, and the stores that hold their data. The home and help stores keep theirs; the
- * login screen resets the home store before the next sign-in.
+ * state, and every store that holds their data, the home's account included, so that no
+ * answer of theirs still on its way is written after the exit. The help store holds nothing
+ * of a customer (its texts are the same for all) and keeps them.
  */
 export function useCustomerDataReset(): () => void {
   const { setEnableStyles } = useContext(ThemeContext);
@@ -16,6 +17,7 @@ export function useCustomerDataReset(): () => void {
   const request = useContext(RequestContext);
   const profile = useContext(ProfileContext);
   const notification = useContext(NotificationContext);
+  const home = useContext(HomeContext);
   return () => {
     setEnableStyles(false);
     resetProfileDismissed();
@@ -24,6 +26,7 @@ export function useCustomerDataReset(): () => void {
     request.reset();
     profile.reset();
     notification.reset();
+    home.reset();
   };
 }
 

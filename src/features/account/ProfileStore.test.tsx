@@ -298,14 +298,22 @@ describe('ProfileStore actions', () => {
       expect(api.history.delete.map((request) => request.params)).toEqual([{ email: 'ana.souza@exemplo.com' }]);
     });
 
-    it('puts the profile back when the deletion is refused after the blanking', async () => {
-      api.onPut('/Perfil/EditPerfil').reply(200, {}).onDelete('/Perfil/DeleteConta').reply(500, {});
+    it.each([
+      ['refused', (mock: MockAdapter) => mock.onDelete('/Perfil/DeleteConta').reply(500, {}), false, true],
+      ['refused as not allowed', (mock: MockAdapter) => mock.onDelete('/Perfil/DeleteConta').reply(403, {}), false, true],
+      ['unanswered', (mock: MockAdapter) => mock.onDelete('/Perfil/DeleteConta').networkError(), false, false],
+      ['timed out', (mock: MockAdapter) => mock.onDelete('/Perfil/DeleteConta').timeout(), false, false],
+      ['timed out at the gateway', (mock: MockAdapter) => mock.onDelete('/Perfil/DeleteConta').reply(504, {}), false, false],
+      ['answered with an account already gone', (mock: MockAdapter) => mock.onDelete('/Perfil/DeleteConta').reply(404, {}), true, false],
+    ])('a deletion %s puts the profile back only when the server refused it', async (_case, answer, deleted, restored) => {
+      api.onPut('/Perfil/EditPerfil').reply(200, {});
+      answer(api);
       const { value } = await loaded();
-      await act(async () => expect(await value().deleteAccount()).toBe(false));
-      const [blanked, restored] = sent();
+      await act(async () => expect(await value().deleteAccount()).toBe(deleted));
+      const [blanked, ...after] = sent();
       expect(blanked.celular).toBe('');
-      expect(restored).toEqual(editBody(storedProfile()));
-      expect(value().error).toBeDefined();
+      expect(after).toEqual(restored ? [editBody(storedProfile())] : []);
+      expect(value().error !== undefined).toBe(!deleted);
     });
 
     it('sends nothing while the profile has no e-mail', async () => {

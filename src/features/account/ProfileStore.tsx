@@ -26,6 +26,10 @@ export const EMAIL_MISMATCH = 'EMAIL_MISMATCH';
 export const NOT_EMAIL = 'NOT_EMAIL';
 /** An account deletion without the profile's e-mail, which names the account to delete. */
 export const NO_PROFILE_EMAIL = 'NO_PROFILE_EMAIL';
+/** The deletion's answer for an account the server does not know: it is gone already. */
+const ACCOUNT_GONE = 404;
+/** Answers after which the deletion may still have been done: the request's and the gateway's time-outs. */
+const MAYBE_DONE: readonly number[] = [408, 502, 504];
 
 export const blankAddress = (): ProfileAddress => ({
   Id: '',
@@ -295,7 +299,10 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
 
   /**
    * Blanks the profile on the server, then deletes the account. Without the profile's e-mail
-   * nothing is sent; a refused deletion puts the profile back as it was.
+   * nothing is sent. A deletion the server refused puts the profile back as it was; one that
+   * may have gone through (no answer, or a time-out) leaves it blank, since writing it back
+   * would fill a deleted account with the customer's phone and addresses. An account the
+   * server no longer knows is already deleted.
    */
   deleteAccount = (): Promise<boolean> =>
     this.flagged(async () => {
@@ -306,9 +313,13 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
       try {
         await ProfileService.delete(profile.Email);
       } catch (failure) {
-        await ProfileService.edit(editBody(profile) as unknown as Record<string, unknown>).catch((restore: unknown) =>
-          logFailure('RESTORE PROFILE ERROR', restore),
-        );
+        const { status } = keptFailure(failure);
+        if (status === ACCOUNT_GONE) return;
+        if (status !== undefined && !MAYBE_DONE.includes(status)) {
+          await ProfileService.edit(editBody(profile) as unknown as Record<string, unknown>).catch((restore: unknown) =>
+            logFailure('RESTORE PROFILE ERROR', restore),
+          );
+        }
         throw failure;
       }
     }) as Promise<boolean>;

@@ -168,8 +168,7 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
         CpfCnpj: account.cpfCnpj,
       });
       if (!session.live()) return;
-      await NotificationTokenStorage.writeToken(token);
-      await NotificationTokenStorage.writeUser(account.id);
+      await NotificationTokenStorage.writeRegistration(token, account.id);
     } catch (failure) {
       logFailure('PUSH TOKEN ERROR', failure);
     }
@@ -272,9 +271,13 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
   /**
    * Back to no customer: the initial state, every other account key emptied so that nothing
    * of this customer reaches the next, and the blank property with the default development.
+   * Monitoring and the stored push registration forget them too, even if a load of theirs
+   * reported them after the logout cleared it.
    */
   reset = (): void => {
     this.answers.endSession();
+    Monitoring.clearUser();
+    void NotificationTokenStorage.clear();
     const initial = initialState();
     const emptied = Object.fromEntries(
       Object.keys(this.state)

@@ -52,6 +52,13 @@ describe('NotificationTokenStorage', () => {
     expect(await NotificationTokenStorage.read()).toEqual({ user: 0, token: '' });
   });
 
+  it('a clearing asked while a registration is being written leaves nothing behind', async () => {
+    const writing = NotificationTokenStorage.writeRegistration('device-token', 118);
+    const clearing = NotificationTokenStorage.clear();
+    await Promise.all([writing, clearing]);
+    expect(await AsyncStorage.getItem('@notification_token')).toBeNull();
+  });
+
   it('swallows a failed write', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(NotificationTokenStorage.writeToken('t')).resolves.toBeUndefined();

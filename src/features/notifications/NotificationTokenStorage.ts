@@ -27,20 +27,43 @@ async function read(): Promise<StoredPushToken> {
   }
 }
 
-async function write(change: Partial<StoredPushToken>): Promise<void> {
-  try {
-    const stored = await read();
-    await keyValueStore.setItem(KEY, JSON.stringify({ ...stored, ...change }));
-  } catch {
-    // A failed write leaves the stored text as it was; the next registration writes it again.
-  }
+/**
+ * Every change waits for the one before, so a clearing asked after a write is never undone by
+ * that write's late end (a write reads the stored object before it writes it back).
+ */
+let queue: Promise<void> = Promise.resolve();
+const inTurn = (work: () => Promise<void>): Promise<void> => (queue = queue.then(work, work));
+
+function write(change: Partial<StoredPushToken>): Promise<void> {
+  return inTurn(async () => {
+    try {
+      const stored = await read();
+      await keyValueStore.setItem(KEY, JSON.stringify({ ...stored, ...change }));
+    } catch {
+      // A failed write leaves the stored text as it was; the next registration writes it again.
+    }
+  });
 }
 
-/** Keeps "@notification_token"; reading answers the default for an absent or unreadable value. */
+/** Forgets the registration: a customer who left leaves nothing of theirs on the phone. */
+function clear(): Promise<void> {
+  return inTurn(async () => {
+    try {
+      await keyValueStore.removeItem(KEY);
+    } catch {
+      // The next registration writes the key anew.
+    }
+  });
+}
+
+/** Keeps "@notification_token" until the customer leaves; reading answers the default for an absent or unreadable value. */
 export const NotificationTokenStorage = {
   read,
   writeToken: (token: string): Promise<void> => write({ token }),
   writeUser: (user: PortalId): Promise<void> => write({ user }),
+  /** The token and the account it was registered for, in one write. */
+  writeRegistration: (token: string, user: PortalId): Promise<void> => write({ token, user }),
+  clear,
 };
 
 export default NotificationTokenStorage;

@@ -437,6 +437,22 @@ describe('RequestStore answers that come too late', () => {
     await run(() => openedB);
   });
 
+  it('keeps the questions of the survey asked last when the one asked first answers last', async () => {
+    const first = held();
+    api.onGet(REQUEST.BUILDINGS).reply(200, []);
+    api.onGet(REQUEST.GET_QUESTIONS, { params: { grupo: 'FINANCIAMENTO', subgrupo: null, assetId: undefined } }).reply(first.reply);
+    api.onGet(REQUEST.GET_QUESTIONS, { params: { grupo: 'OBRA', subgrupo: 'FOTOS', assetId: undefined } }).reply(200, [{ Id: 2, Pergunta: 'As fotos?' }]);
+    const { value } = mount();
+    let asked: Promise<void> = Promise.resolve();
+    await run(async () => {
+      asked = value().getQuestions({ tipoPesquisaSatisfacao: 'Financiamento', grupo: 'FINANCIAMENTO', subgrupo: null });
+    });
+    await run(() => value().getQuestions({ tipoPesquisaSatisfacao: 'Relacionamento', grupo: 'OBRA', subgrupo: 'FOTOS' }));
+    first.release([200, [{ Id: 1, Pergunta: 'O financiamento?' }]]);
+    await run(() => asked);
+    expect(value().questions).toEqual([{ Id: 2, Pergunta: 'As fotos?' }]);
+  });
+
   it.each([
     ['the list', (value: () => RequestValue) => value().getRequests(), REQUEST.GET, [apiRequest({ Id: 'of-the-previous-customer' })]],
     ['an opened request', (value: () => RequestValue) => value().select({ id: 'of-the-previous-customer' }), REQUEST.SINGLE, apiRequest({ Id: 'of-the-previous-customer' })],

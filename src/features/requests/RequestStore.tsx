@@ -111,6 +111,7 @@ export function namedCaseNumber(text: string): string | undefined {
 const REQUEST = 'request';
 const TYPE_CHECK = 'typeCheck';
 const SHIFT_LOAD = 'shiftLoad';
+const SURVEY = 'survey';
 
 
 /** The customer's technical-assistance requests, their visits and their surveys. */
@@ -213,9 +214,15 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     );
   };
 
+  /** A turn that the next reset ends: a caller that sends or writes after an action checks it. */
+  session = (): Turn => this.answers.session();
+
+  /** Reads one request for its caller; a request answered after a reset reads as unreadable. */
   getRequest = async (request: { id?: string | null }): Promise<RequestDetail | false> => {
+    const turn = this.answers.session();
     try {
-      return await Request.single(request.id ?? '');
+      const detail = await Request.single(request.id ?? '');
+      return turn.live() ? detail : false;
     } catch (failure) {
       logFailure('Error getting single request', failure);
       return false;
@@ -463,8 +470,10 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     for (const file of files) await Request.deleteRequestAttachments(requestId, file.idAws);
   };
 
+  /** The questions of the survey asked last: those of one asked before, answered later, are dropped. */
   getQuestions = async (survey: SatisfactionRequest): Promise<void> => {
-    const turn = this.answers.session();
+    const turn = this.answers.latest(SURVEY);
+    this.update(turn, { questions: [] });
     await this.getBuildings();
     let { grupo, subgrupo } = survey;
     if (
@@ -564,6 +573,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
       deleteAttachmentsFromS3: this.deleteAttachmentsFromS3,
       appendAttachmentInS3: this.appendAttachmentInS3,
       getRequest: this.getRequest,
+      session: this.session,
       getQuestions: this.getQuestions,
       answerQuestions: this.answerQuestions,
     };

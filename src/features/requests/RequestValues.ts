@@ -1,4 +1,5 @@
 import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
+import type { Turn } from '../../core/ApiStore';
 import type { AttachmentGroup, Building, CreateScheduleBody, IrregularityCategory, OpenSchedule, PickedFile, Repair, RequestAttachment, RequestDraft, SatisfactionAnswer, SatisfactionQuestion, SelectedRequest, ShiftDay } from './records';
 
 /** A request type as the store lists it: its place in the list and its upper-case name. */
@@ -77,6 +78,8 @@ export interface RequestActions {
   deleteAttachmentsFromS3(files: readonly RequestAttachment[]): Promise<void>;
   appendAttachmentInS3(requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void>;
   getRequest(request: { id?: string | null }): Promise<RequestDetail | false>;
+  /** A turn that the next reset ends, for a caller that sends or writes after an action. */
+  session(): Turn;
   getQuestions(survey: SatisfactionRequest): Promise<void>;
   answerQuestions(
     answers: readonly SurveyAnswer[],

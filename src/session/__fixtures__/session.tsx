@@ -83,7 +83,7 @@ export function answerGateway(token = 'gateway-token'): void {
   });
 }
 
-type Reply = [status: number, body?: unknown] | 'network error';
+type Reply = [status: number, body?: unknown] | Promise<[status: number, body?: unknown]> | 'network error';
 
 /**
  * Answers the API: the routes given ("GET /Home/Conta") as given, every other request 200

@@ -20,6 +20,22 @@ export class LoadActions extends ContextActions {
   hasAccessToken = (tokens: SessionTokens): boolean =>
     typeof tokens.AccessToken === 'string' && tokens.AccessToken !== '';
 
+  /** The CPF the id token names; unset when it names none or cannot be read. */
+  customerOf = (idToken: string | undefined): string | undefined => {
+    if (!idToken) return undefined;
+    try {
+      return jwtDecode<ProfileClaims>(idToken)['custom:CPF'];
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** The customer of the sign-in this phone remembers, if any. */
+  rememberedCustomer = async (): Promise<string | undefined> => {
+    const { tokens } = await TokenStorage.read();
+    return this.hasAccessToken(tokens) ? this.customerOf(tokens.IdToken) : undefined;
+  };
+
   loadProfile = (idToken: string): void => {
     const claims = jwtDecode<ProfileClaims>(idToken);
     this.update({ user: { ...this.state.user, email: claims.email, cpf: claims['custom:CPF'] } });

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 
 import { logFailure } from '#/core/log';
 import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/navigation/routeParams';
 import { CredentialStore } from '#/session/CredentialStore';
 import ProfileFrame from '../components/profile/ProfileFrame';
@@ -15,11 +16,12 @@ export default function ChangePasswordScreen({ navigation, route }: ProfileScree
   const { changePassword, loading, error } = useContext(AuthContext);
   const { openWhatsApp } = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;
-  const submitPassword = async (change: PasswordChange) => {
+  // One change per press: a second one would be sent with the old password, already replaced.
+  const submitPassword = useSingleFlight(async (change: PasswordChange) => {
     if (!(await changePassword(change))) return;
     await CredentialStore.reset().catch((failure: unknown) => logFailure('KEYCHAIN RESET ERROR', failure));
     navigation.navigate(Routes.PASSWORD_SUCCESS);
-  };
+  });
   return (
     <ProfileFrame name={route.name} navigation={navigation}>
       <ChangePasswordView

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { SignInScreenProps } from '#/navigation/routeParams';
 import { ALREADY_ON_COGNITO } from '#/session/actions/FirstAccessActions';
 import FirstAccessView from './FirstAccessView';
@@ -14,12 +15,13 @@ export default function FirstAccessScreen({ navigation, route }: SignInScreenPro
   const { Routes } = useContext(ThemeContext).strings;
   const backToLogin = useBackToLogin(navigation);
   const failed = error !== undefined && error !== '';
+  const register = useSingleFlight(async (document: string) => {
+    if (await firstAccess(document)) goTo(navigation, Routes.SENT_EMAIL);
+  });
   return (
     <RouteScreen name={route.name}>
       <FirstAccessView
-        onRegister={async (document) => {
-          if (await firstAccess(document)) goTo(navigation, Routes.SENT_EMAIL);
-        }}
+        onRegister={register}
         onAlreadyRegisteredPress={backToLogin}
         loading={loading}
         error={failed && error !== ALREADY_ON_COGNITO}

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { SignInScreenProps } from '#/navigation/routeParams';
 import ForgotPasswordView from './ForgotPasswordView';
 import { goTo } from './goTo';
@@ -12,13 +13,14 @@ export default function ForgotPasswordScreen({ navigation, route }: SignInScreen
   const { reclaim, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   const backToLogin = useBackToLogin(navigation);
+  const retrieve = useSingleFlight(async (email: string) => {
+    if (email === '') return;
+    if (await reclaim(email)) goTo(navigation, Routes.PASSWORD_EMAIL);
+  });
   return (
     <RouteScreen name={route.name}>
       <ForgotPasswordView
-        onRetrievePress={async (email) => {
-          if (email === '') return;
-          if (await reclaim(email)) goTo(navigation, Routes.PASSWORD_EMAIL);
-        }}
+        onRetrievePress={retrieve}
         onGoBackPress={backToLogin}
         loading={loading}
         error={error}

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
 import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { SignInScreenProps } from '#/navigation/routeParams';
 import type { LoginRecord } from '#/session/AuthStore';
 import LoginView from './LoginView';
@@ -29,20 +30,21 @@ export default function LoginScreen({ navigation, route }: SignInScreenProps<'LO
     goTo(navigation, route);
   };
 
-  const onLogin = (record: LoginRecord) => {
+  // One sign-in per press: two in one tick would sign in twice and replay a kept push twice.
+  const onLogin = useSingleFlight(async (record: LoginRecord) => {
     // Whatever the last customer left behind goes before any attempt.
     home.reset();
     notifications.reset();
     if (record.email === '' || record.password === '') return;
-    void auth.login(record);
-  };
+    await auth.login(record);
+  });
 
   return (
     <RouteScreen name={route.name}>
       <LoginView
         onFirstAccessPress={() => leaveTo(Routes.FIRST_ACCESS)}
         onForgotPress={() => leaveTo(Routes.FORGOT_PASSWORD)}
-        onLogin={onLogin}
+        onLogin={(record) => void onLogin(record)}
         onSuportPress={() => void linking.openWhatsApp()}
         loadCredentials={auth.loadCredentials}
         loading={auth.loading}

@@ -91,21 +91,21 @@ describe('login screen', () => {
     expect(calls).toEqual([]);
   });
 
-  it('never signs in with an empty field, though the stores are reset on every submit', () => {
+  it('never signs in with an empty field, though the stores are reset on every submit', async () => {
     const { value } = setup();
     fireEvent.changeText(email(), 'ana@example.com');
     // The main button is grey and takes no press: it is no touchable at all.
     expect(screen.queryByTestId('acessar')).toBeNull();
-    fireEvent(password(), 'submitEditing');
+    await act(async () => fireEvent(password(), 'submitEditing'));
     expect(calls).toEqual(['home reset', 'notifications reset']);
 
     fireEvent.changeText(email(), '');
     fireEvent.changeText(password(), 'Secret#2024');
-    fireEvent(password(), 'submitEditing');
+    await act(async () => fireEvent(password(), 'submitEditing'));
     expect(value.login).not.toHaveBeenCalled();
 
     fireEvent.changeText(email(), 'ana@example.com');
-    fireEvent.press(screen.getByTestId('acessar'));
+    await act(async () => fireEvent.press(screen.getByTestId('acessar')));
     expect(value.login).toHaveBeenCalledWith({ email: 'ana@example.com', password: 'Secret#2024', remember: true });
   });
 

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { SignInScreenProps } from '#/navigation/routeParams';
 import NewPasswordView from './NewPasswordView';
 import { goTo } from './goTo';
@@ -23,15 +24,16 @@ export default function NewPasswordScreen({ navigation, route }: SignInScreenPro
   const { changeForgottenPassword, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   const backToLogin = useBackToLogin(navigation);
+  const changePassword = useSingleFlight(async (record: Parameters<typeof changeForgottenPassword>[0]) => {
+    if (record.newPassword === '') return;
+    const result = await changeForgottenPassword(record);
+    if (result.success) goTo(navigation, Routes.PASSWORD_SUCCESS);
+    else if (isWrongCode(result.error)) goTo(navigation, Routes.PASSWORD_EMAIL);
+  });
   return (
     <RouteScreen name={route.name}>
       <NewPasswordView
-        onChangePassword={async (record) => {
-          if (record.newPassword === '') return;
-          const result = await changeForgottenPassword(record);
-          if (result.success) goTo(navigation, Routes.PASSWORD_SUCCESS);
-          else if (isWrongCode(result.error)) goTo(navigation, Routes.PASSWORD_EMAIL);
-        }}
+        onChangePassword={changePassword}
         onAlreadyRegisteredPress={backToLogin}
         loading={loading}
         error={error}

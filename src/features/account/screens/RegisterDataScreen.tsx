@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 
 import type { Profile } from '#/api/records';
 import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/navigation/routeParams';
 import type { ProfileDifferences } from '../ProfileStore';
 import ProfileForm from '../components/profile/ProfileForm';
@@ -21,9 +22,10 @@ export default function RegisterDataScreen({ navigation, route }: ProfileScreenP
     // Once, when the screen first shows (the action never changes); pull-to-refresh loads again.
   }, [getProfile]);
 
-  const onSubmit = async (values: Profile, differences: ProfileDifferences) => {
+  // One save per press: a second would send the profile again and open the success twice.
+  const onSubmit = useSingleFlight(async (values: Profile, differences: ProfileDifferences) => {
     if (await profile.submitProfile(values, differences)) navigation.navigate(Routes.PROFILE_SUCCESS);
-  };
+  });
 
   return (
     <ProfileFrame name={route.name} navigation={navigation} onRefresh={getProfile}>

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, HelpMeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { SignInScreenProps } from '#/navigation/routeParams';
 import ResendCodeView from './ResendCodeView';
 import RouteScreen from './RouteScreen';
@@ -9,14 +10,17 @@ import RouteScreen from './RouteScreen';
 export default function ResendSignUpCodeScreen({ navigation, route }: SignInScreenProps<'RESEND_SIGN_UP_CODE'>) {
   const { resendFirstAccessCode, resetError, loading } = useContext(AuthContext);
   const help = useContext(HelpMeContext);
+  // One new code per press: a second would e-mail another code in place of the first.
+  const resend = useSingleFlight(async () => {
+    const sending = resendFirstAccessCode();
+    navigation.goBack();
+    await sending;
+  });
   return (
     <RouteScreen name={route.name}>
       <ResendCodeView
         loading={loading}
-        onResendPress={() => {
-          void resendFirstAccessCode();
-          navigation.goBack();
-        }}
+        onResendPress={() => void resend()}
         onGoBackPress={() => {
           resetError();
           navigation.goBack();

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, HelpMeContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { SignInScreenProps } from '#/navigation/routeParams';
 import CodeConfirmationView from './CodeConfirmationView';
 import { goTo } from './goTo';
@@ -11,6 +12,10 @@ export default function SentEmailScreen({ navigation, route }: SignInScreenProps
   const { confirmAccount, resetError, loading, error, registeringEmail } = useContext(AuthContext);
   const help = useContext(HelpMeContext);
   const { Routes } = useContext(ThemeContext).strings;
+  const confirm = useSingleFlight(async (code: string) => {
+    if (code === '') return;
+    if (await confirmAccount(code)) goTo(navigation, Routes.SIGN_UP);
+  });
   return (
     <RouteScreen name={route.name}>
       <CodeConfirmationView
@@ -18,10 +23,7 @@ export default function SentEmailScreen({ navigation, route }: SignInScreenProps
         error={error}
         loading={loading}
         resetError={resetError}
-        onConfirmAccount={async (code) => {
-          if (code === '') return;
-          if (await confirmAccount(code)) goTo(navigation, Routes.SIGN_UP);
-        }}
+        onConfirmAccount={confirm}
         onResendCode={() => goTo(navigation, Routes.RESEND_SIGN_UP_CODE)}
         onNeedHelpPress={() => help.showHelp()}
       />

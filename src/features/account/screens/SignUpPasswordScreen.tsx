@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { SignInScreenProps } from '#/navigation/routeParams';
 import SignUpPasswordView from './SignUpPasswordView';
 import { goTo } from './goTo';
@@ -15,12 +16,13 @@ export default function SignUpPasswordScreen({ navigation, route }: SignInScreen
   const { registerPassword, loading, error } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   const backToLogin = useBackToLogin(navigation);
+  const signUp = useSingleFlight(async (record: Parameters<typeof registerPassword>[0]) => {
+    if (await registerPassword(record)) goTo(navigation, Routes.SIGN_UP_SUCCESS);
+  });
   return (
     <RouteScreen name={route.name}>
       <SignUpPasswordView
-        onSignUp={async (record) => {
-          if (await registerPassword(record)) goTo(navigation, Routes.SIGN_UP_SUCCESS);
-        }}
+        onSignUp={signUp}
         onAlreadyRegisteredPress={backToLogin}
         loading={loading}
         error={error}

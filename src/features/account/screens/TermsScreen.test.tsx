@@ -156,6 +156,21 @@ describe('terms overlay, first acceptance', () => {
     expect(screen.getByText('Importante')).toBeTruthy();
   });
 
+  it('records one acceptance for two presses in one tick', async () => {
+    mock.onPost('/Termos/AceiteTermos').reply(200, true);
+    show();
+    await firstAcceptance();
+    scrollText(400, 2000, 1600);
+    fireEvent.press(box());
+    const button = screen.getByTestId('confirmar-e-avancar');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByText('Política de privacidade, versão 10.');
+    expect(acceptedIds()).toEqual([11]);
+  });
+
   it('stays on the page with an error after a failed acceptance, and the button tries again', async () => {
     mock.onPost('/Termos/AceiteTermos').replyOnce(500).onPost('/Termos/AceiteTermos').reply(200, true);
     show();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '#/core/log';
 import { HomeContext, PrivacyContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import AccessButton from '#/components/buttons/AccessButton';
 import ModalContainer from '#/components/containers/ModalContainer';
 import type { Term } from '../PrivacyService';
@@ -94,7 +95,8 @@ function TermsOverlay() {
     setPageCount((count) => count + 1);
   };
 
-  const onDocumentRead = async (term: Term) => {
+  // One acceptance per press: a second would record the term again and skip the next page.
+  const onDocumentRead = useSingleFlight(async (term: Term) => {
     setAccepting(true);
     const recorded = await privacy.acceptTerms(idNumber(term.Id));
     if (!mounted.current) return;
@@ -119,7 +121,7 @@ function TermsOverlay() {
     }
     setPrivacyRead(true);
     setStep(2);
-  };
+  });
 
   const onGoBack = () => {
     nextPage();

@@ -45,7 +45,7 @@ async function showProfile(initialRoute?: string) {
               <FinancialContext.Provider value={{ reset: recorded('financial') } as never}>
                 <NotificationContext.Provider value={{ ...notificationValue(), reset: recorded('notification') }}>
                   <LinkingContext.Provider value={links as never}>
-                    <HomeContext.Provider value={homeValue()}>
+                    <HomeContext.Provider value={{ ...homeValue(), reset: recorded('home') }}>
                       <ThemeContext.Provider value={theme}>
                         <NavigationContainer ref={navigation}>
                           <ProfileStack initialRoute={initialRoute} />
@@ -156,6 +156,20 @@ describe('the postal-code lookup', () => {
   });
 });
 
+describe('the profile save pressed twice in one tick', () => {
+  it('sends the profile once', async () => {
+    await showProfile();
+    type('celular', '(11) 91234-5678');
+    const button = onTop().getAllByTestId('salvar')[0];
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(sentBodies('put', '/Perfil/EditPerfil')).toHaveLength(1);
+    expect(route()).toBe('profile-success');
+  });
+});
+
 describe('the account deletion', () => {
   async function deleteAccount() {
     const session = await showProfile();
@@ -175,7 +189,7 @@ describe('the account deletion', () => {
     expect(route()).toBe('register_data');
   });
 
-  it('deletes, logs out, then forgets the customer in order, the brand look last', async () => {
+  it('deletes, logs out, then forgets the customer as the exit does', async () => {
     const session = await deleteAccount();
     expect(events).toEqual([
       'PUT /Perfil/EditPerfil',
@@ -183,16 +197,38 @@ describe('the account deletion', () => {
       // The logout: the stored session cleared, then the pool's sign-out.
       'write @session_data',
       'signOut',
-      'privacy reminder',
-      'profile',
-      'my-building',
-      'request',
-      'financial',
-      'notification',
+      // Then what the exit forgets, the home's account included.
       'styles false',
+      'privacy reminder',
+      'my-building',
+      'financial',
+      'request',
+      'profile',
+      'notification',
+      'home',
     ]);
     expect(session.auth().token).toBe('');
     expect(session.profile().registerData.Email).toBe('');
+  });
+
+  it('two presses in one tick send one deletion, and nothing is written back when it went through', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    answerApi({
+      'GET /Perfil/GetPerfil': [200, storedProfile()],
+      'DELETE /Perfil/DeleteConta': new Promise((resolve) => (answer = resolve)),
+    });
+    await showProfile();
+    await act(async () => navigation.navigate('delete-account'));
+    await press('understand-delete');
+    events.length = 0;
+    const button = onTop().getByTestId('deletar-conta');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => answer([200, {}]));
+    expect(events.filter((event) => event.startsWith('DELETE') || event.startsWith('PUT'))).toEqual(['PUT /Perfil/EditPerfil', 'DELETE /Perfil/DeleteConta']);
+    expect(events).toContain('home');
   });
 
   it('stays signed in on its screen, with the failure shown, when the deletion is refused', async () => {

@@ -250,3 +250,75 @@ describe('password recovery', () => {
     expect(isWrongCode(failure)).toBe(wrong);
   });
 });
+
+describe('a sending button pressed twice in one tick', () => {
+  /** The press of `id` twice before any answer: the second finds the first still out. */
+  async function pressTwice(id: string) {
+    const button = onTop().getByTestId(id);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  }
+
+  it.each([
+    [
+      'the login',
+      async () => {
+        type('email', CUSTOMER.email);
+        type('senha', CUSTOMER.password);
+        return 'acessar';
+      },
+      () => pool.signIn.mock.calls.length,
+    ],
+    [
+      'the first access',
+      async () => {
+        await press('primeiro-acesso');
+        type('cpf', '52998224725');
+        answerApi({ 'GET /SignUp': [200, { email: CUSTOMER.email, senha: TEMPORARY }] });
+        return 'cadastrar';
+      },
+      () => api.history.get.filter((request) => request.url === '/SignUp').length,
+    ],
+    [
+      'the code of a first access',
+      async () => {
+        await press('primeiro-acesso');
+        type('cpf', '52998224725');
+        answerApi({ 'GET /SignUp': [200, { email: CUSTOMER.email, senha: TEMPORARY }] });
+        await press('cadastrar');
+        type('codigo', '123456');
+        return 'confirmar';
+      },
+      () => pool.confirmSignUp.mock.calls.length,
+    ],
+    [
+      'a new code of a first access',
+      async () => {
+        await press('primeiro-acesso');
+        type('cpf', '52998224725');
+        answerApi({ 'GET /SignUp': [200, { email: CUSTOMER.email, senha: TEMPORARY }] });
+        await press('cadastrar');
+        await press('reenviar');
+        await press('nao-recebi');
+        return 'reenviar';
+      },
+      () => pool.resendCode.mock.calls.length,
+    ],
+    [
+      'the recovery',
+      async () => {
+        await press('esqueceu-senha');
+        type('email-cadastrado', CUSTOMER.email);
+        return 'recuperar';
+      },
+      () => pool.forgotPassword.mock.calls.length,
+    ],
+  ])('%s sends once', async (_case, reach, sent) => {
+    await showSignIn();
+    const id = await reach();
+    await pressTwice(id);
+    expect(sent()).toBe(1);
+  });
+});

@@ -96,6 +96,7 @@ function stores(overrides: Partial<HomeValue> = {}, features: Partial<FeatureFla
     getBuildings: jest.fn(async () => true),
     select: jest.fn(async () => true),
     getRequest: jest.fn(async () => ({ grupo: 'ASSISTENCIA', subgrupo: 'HIDRAULICA' })),
+    session: () => ({ live: () => true }),
     getQuestions: jest.fn(async () => undefined),
     answerQuestions: jest.fn(async () => undefined),
   } as unknown as RequestValue;

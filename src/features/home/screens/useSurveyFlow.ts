@@ -1,6 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { PortalId } from '#/api/records/common';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
+import { allLive, type Turn } from '#/core/ApiStore';
 import { HomeContext, NotificationContext, RequestContext } from '#/core/contexts';
 import type { SatisfactionRequest } from '#/navigation/PushTapRouter';
 import type { SatisfactionAnswer, SatisfactionRequest as SurveyDescriptor } from '../../requests';
@@ -56,20 +58,42 @@ export function useSurveyFlow(): SurveyFlow {
   const [loading, setLoading] = useState(false);
   const [route, setRoute] = useState<SurveyParams>({});
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(spinnerTimer.current), []);
+  /** Counts the surveys opened here; leaving the home ends the last one too. */
+  const surveys = useRef(0);
+  useEffect(
+    () => () => {
+      surveys.current += 1;
+      clearTimeout(spinnerTimer.current);
+    },
+    [],
+  );
 
-  const loadModal = async (caseId: string | null | undefined, survey: SurveyDescriptor) => {
+  /**
+   * The turn of a survey just opened: it ends when another survey opens, when the home goes,
+   * or when the customer's session ends. A survey whose turn ended marks, loads and clears nothing.
+   */
+  const surveyTurn = (): Turn => {
+    const survey = ++surveys.current;
+    return allLive(requests.session(), { live: () => survey === surveys.current });
+  };
+  const answerTurn = useRef<Turn>({ live: () => false });
+
+  const loadModal = async (turn: Turn, caseId: string | null | undefined, survey: SurveyDescriptor) => {
+    if (!turn.live()) return;
     let mark: Parameters<typeof notifications.seeConcludedRequestNotification>[0];
     if (isFinancing(survey)) mark = { id: asId(survey.id) };
     else if (isPhotos(survey)) mark = { idNotificacaoPesquisa: asId(survey.id) };
     else mark = { idSalesForce: caseId ?? null };
     void notifications.seeConcludedRequestNotification(mark);
     await requests.getQuestions(survey);
+    if (!turn.live()) return;
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(() => setLoading(false), SURVEY_SPINNER_MS);
   };
 
   const start = async ({ caseId, satisfactionRequest }: SurveyParams) => {
+    const turn = surveyTurn();
+    answerTurn.current = turn;
     setRoute({ caseId, satisfactionRequest });
     setLoading(true);
     setOpen(true);
@@ -77,9 +101,10 @@ export function useSurveyFlow(): SurveyFlow {
     await requests.getRequestTypes();
     await requests.getBuildings();
     if (satisfactionRequest && (isFinancing(satisfactionRequest) || isPhotos(satisfactionRequest))) {
-      await loadModal(caseId, descriptor(satisfactionRequest) ?? {});
+      await loadModal(turn, caseId, descriptor(satisfactionRequest) ?? {});
       return;
     }
+    if (!turn.live()) return;
     // A concluded request: its own group and subgroup choose the questions, and the request
     // selected here is the one whose property the answers are filed under.
     await requests.select({ id: caseId });
@@ -87,13 +112,15 @@ export function useSurveyFlow(): SurveyFlow {
     const request = await requests.getRequest({ id: caseId });
     // Unreadable: the spinner stays until the customer leaves the survey.
     if (!request) return;
-    await loadModal(caseId, { ...descriptor(satisfactionRequest), grupo: request.grupo, subgrupo: request.subgrupo });
+    await loadModal(turn, caseId, { ...descriptor(satisfactionRequest), grupo: request.grupo, subgrupo: request.subgrupo });
   };
 
-  const answer = async (answers: SatisfactionAnswer[], comment: string) => {
+  // One filing per press: a second would send every answer again.
+  const answer = useSingleFlight(async (answers: SatisfactionAnswer[], comment: string) => {
     const asked = route.satisfactionRequest;
     const stored = notifications.satisfactionRequest;
     const noticeId = stored?.id ?? null;
+    const turn = answerTurn.current;
     setLoading(true);
     await requests.answerQuestions(
       answers,
@@ -103,13 +130,15 @@ export function useSurveyFlow(): SurveyFlow {
       { satisfactionRequest: descriptor(asked) },
       imoveis,
     );
+    // The notice is the customer's who answered: once they left, it is not cleared for the next.
+    if (!turn.live()) return;
     setLoading(false);
     setOpen(false);
     if (!stored) return;
     if (isPhotos(stored)) void notifications.clearGeneralSurvey(asked?.id);
     else if (!isFinancing(stored)) void notifications.clearConcludedRequestsNotification(stored);
     else void notifications.clearFinancialContractNotification(stored);
-  };
+  });
 
   return { open, loading, params: route.satisfactionRequest, start, answer, close: () => setOpen(false) };
 }

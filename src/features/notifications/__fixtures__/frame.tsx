@@ -72,7 +72,7 @@ export function homeValue(overrides: Partial<HomeValue> = {}): HomeValue {
 }
 
 export function requestValue(overrides: Partial<RequestValue> = {}): RequestValue {
-  return { requests: [], attachments: [], irregularities: [], loading: false, allTypes: [], getRequestTypes: jest.fn(async () => true), reset: jest.fn(), resetError: jest.fn(), ...overrides } as unknown as RequestValue;
+  return { requests: [], attachments: [], irregularities: [], loading: false, allTypes: [], getRequestTypes: jest.fn(async () => true), reset: jest.fn(), resetError: jest.fn(), session: () => ({ live: () => true }), ...overrides } as unknown as RequestValue;
 }
 
 export interface Stores {

@@ -31,12 +31,12 @@ export interface HeaderBarProps extends TapHandlers {
 }
 
 const HOME_BACKGROUND = 196;
-const PLAIN_BACKGROUND = 140;
+export const PLAIN_BACKGROUND = 140;
 /** The panel starts this far above the bottom of the header's column. */
 const PANEL_OVERLAP = 28;
 /** Room under the panel so that the page scrolls down to its last card. */
 const PANEL_ROOM = 190;
-const LOGO = 58;
+export const LOGO = 58;
 
 /** Closes an open panel whenever the store's value changes with nothing left to count. */
 function useCloseEffect(notification: NotificationValue, close: () => void): void {

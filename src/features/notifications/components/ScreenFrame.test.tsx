@@ -167,12 +167,37 @@ describe('a page that fails to draw', () => {
     ['a screen first in its navigator goes to the home', { canGoBack: false }, {}, 'IR PARA O INÍCIO', false],
     ['a screen with a load also offers the retry', { canGoBack: true }, { onRefresh: jest.fn() }, 'VOLTAR', true],
     ['the home offers the retry alone', { canGoBack: false }, { homeMode: true, onRefreshPress: jest.fn() }, undefined, true],
+    ['the home without a reload still offers the retry', { canGoBack: false }, { homeMode: true }, undefined, true],
   ] as const)('%s', (_case, where, props, wayOn, retry) => {
     showFragile(navigatorLike(where), props);
     const button = screen.queryByTestId('falha-seguir');
     if (wayOn === undefined) expect(button).toBeNull();
     else expect(within(button!).getByText(wayOn)).toBeOnTheScreen();
     expect(screen.queryByTestId('falha-tentar-novamente') !== null).toBe(retry);
+  });
+
+  it.each([
+    ['the home', { canGoBack: false }, undefined],
+    ['a home with a screen behind it', { canGoBack: true }, 'VOLTAR'],
+  ] as const)('when the header itself fails, %s shows the notice under a plain header that keeps the menu', (_case, where, wayOn) => {
+    failing.now = false;
+    // A name that is no text: the property selector of the header cannot draw it.
+    const broken = { NomeImovel: { nome: 'Residencial Aurora' }, id: 1 };
+    const nav = navigatorLike(where);
+    showWithStores(
+      <ScreenFrame navigation={nav} homeMode>
+        <Fragile />
+      </ScreenFrame>,
+      { home: homeValue({ imoveis: [broken], selectedBuilding: broken } as never) },
+    );
+    expect(within(notice()).getByText('Algo deu errado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notificacao')).toBeNull();
+    const button = screen.queryByTestId('falha-seguir');
+    if (wayOn === undefined) expect(button).toBeNull();
+    else expect(within(button!).getByText(wayOn)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('menu'));
+    expect(nav.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 
   it('the way back runs once, however often it is pressed', () => {

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Component, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { HomeContainer, ProfileContainer, type ScrollHandle } from '#/components/containers/HomeContainer';
 import type { BuildingSelectorHandle } from '#/components/selectors/BuildingSelector';
@@ -8,6 +8,7 @@ import ErrorBoundary from '#/app/ErrorBoundary';
 import RenderFailure from '#/app/RenderFailure';
 import { HomeContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import HeaderBar from './HeaderBar';
+import PlainHeader from './PlainHeader';
 import { ifFeatureEnabled } from '../ifFeatureEnabled';
 import RenderFaultProbe from './RenderFaultProbe';
 import { createTapHandlers, type FrameNavigation } from '../tapHandlers';
@@ -60,6 +61,7 @@ export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFra
     props.onPressOutside?.();
   };
 
+  const onMenuPress = () => (props.goesBack ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer()));
   const goHome = () => navigation.navigate(routes.HOME_STACK, { screen: routes.HOME, params: { command: undefined } });
   const onRefreshPress = props.onRefreshPress ?? goHome;
 
@@ -74,7 +76,7 @@ export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFra
       onCloseNotificationError={props.onCloseNotificationError}
       selectorRef={selectorRef}
       setMinHeight={updateMinHeight}
-      onMenuPress={() => (props.goesBack ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer()))}
+      onMenuPress={onMenuPress}
       onBuildingSelected={(building) => home.selectBuilding(building)}
       onRefreshPress={onRefreshPress}
       onSchedulePress={() =>
@@ -86,8 +88,9 @@ export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFra
 
   if (props.listMode) return header;
 
+  const plainHeader = <PlainHeader goesBack={props.goesBack} onMenuPress={onMenuPress} />;
   const Container = homeMode ? HomeContainer : ProfileContainer;
-  const page = (content: ReactNode, failed: boolean) => (
+  const page = (top: ReactNode, content: ReactNode, failed: boolean) => (
     <Container
       onPressOutside={pressOutside}
       onRefresh={details.automation || failed ? undefined : props.onRefresh}
@@ -97,13 +100,13 @@ export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFra
       lockModal={failed ? undefined : props.lockModal}
       minHeight={minHeight}
     >
-      {header}
+      {top}
       {content}
     </Container>
   );
 
   const reload = props.onRefresh ?? props.onRefreshPress;
-  const failure = (retry: () => void) => {
+  const failure = (retry: () => void, cause: unknown) => {
     const canGoBack = navigation.canGoBack?.() === true;
     // A second press, once the screen has been left, must not take the customer back again.
     const whileShown = (leave: () => void) => () => {
@@ -114,7 +117,18 @@ export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFra
       : { title: strings.Navigation.RENDER_FAILURE_HOME, onPress: whileShown(goHome) };
     // The home has no home to go to: it offers the retry alone, its load or not.
     const offersRetry = reload !== undefined || (homeMode && !canGoBack);
+    // The notice never draws again what failed: a header that failed gives way to the plain one,
+    // and the full header, should it fail now, too.
+    const top =
+      cause instanceof HeaderFailure ? (
+        plainHeader
+      ) : (
+        <ErrorBoundary tag="SCREEN HEADER RENDER ERROR" fallback={() => plainHeader}>
+          {header}
+        </ErrorBoundary>
+      );
     return page(
+      top,
       <RenderFailure
         onRetry={
           offersRetry
@@ -133,6 +147,7 @@ export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFra
   return (
     <FrameBoundary navigation={navigation} fallback={failure}>
       {page(
+        <HeaderMark>{header}</HeaderMark>,
         <>
           {children}
           <RenderFaultProbe />
@@ -147,7 +162,7 @@ export default function ScreenFrame({ scrollRef, children, ...props }: ScreenFra
  * The frame's boundary. Screens of the drawer stay mounted when left, so one that failed is
  * drawn anew each time it comes back into view, rather than keeping its notice for good.
  */
-function FrameBoundary({ navigation, fallback, children }: { navigation: FrameNavigation; fallback: (retry: () => void) => ReactNode; children: ReactNode }) {
+function FrameBoundary({ navigation, fallback, children }: { navigation: FrameNavigation; fallback: (retry: () => void, failure: unknown) => ReactNode; children: ReactNode }) {
   const boundary = useRef<ErrorBoundary>(null);
   useEffect(() => navigation.addListener?.('focus', () => boundary.current?.retry()), [navigation]);
   return (
@@ -155,4 +170,27 @@ function FrameBoundary({ navigation, fallback, children }: { navigation: FrameNa
       {children}
     </ErrorBoundary>
   );
+}
+
+/** A failure of the frame's own header, passed on to the frame's boundary as it came. */
+class HeaderFailure extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'HeaderFailure';
+    if (cause instanceof Error && cause.stack !== undefined) this.stack = cause.stack;
+  }
+}
+
+/** Marks a failure of the header as the header's, so that the frame's notice does not draw it again. */
+class HeaderMark extends Component<{ children: ReactNode }, { failure?: unknown; failed: boolean }> {
+  override state: { failure?: unknown; failed: boolean } = { failed: false };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failed: true, failure };
+  }
+
+  override render() {
+    if (this.state.failed) throw new HeaderFailure(this.state.failure);
+    return this.props.children;
+  }
 }

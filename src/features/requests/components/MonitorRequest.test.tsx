@@ -211,6 +211,29 @@ describe('MonitorRequest', () => {
     expect(screen.queryByText('DESCARTAR ALTERAÇÕES')).toBeNull();
   });
 
+  it('a save answered after the customer left uploads, deletes and opens nothing', async () => {
+    const session = { live: true };
+    const store = show(repairRequest(), {
+      attachments: [{ descricao: 'wt-1', documentosS3: [stored('laudo.pdf')] }],
+      session: () => ({ live: () => session.live }),
+      saveChanges: jest.fn(async () => ((session.live = false), true)),
+      deleteAttachmentsFromS3: jest.fn(async () => undefined),
+      appendAttachmentInS3: jest.fn(async () => undefined),
+      select: jest.fn(async () => true),
+      getRequest: jest.fn(async () => false as const),
+    });
+    fireEvent.press(await screen.findByText('EDITAR SOLICITAÇÃO'));
+    fakePicker.next = { uri: 'file:///cache/a.pdf', name: 'a.pdf', type: 'application/pdf', size: 10 };
+    await act(async () => fireEvent.press(screen.getAllByTestId('anexar-arquivo')[0]));
+    fireEvent.press(screen.getAllByTestId('remover-anexo')[0]);
+    fireEvent.press(screen.getByLabelText('Entendi e concordo'));
+    await act(async () => fireEvent.press(screen.getByText('SALVAR ALTERAÇÕES')));
+    expect(store.saveChanges).toHaveBeenCalled();
+    expect(store.deleteAttachmentsFromS3).not.toHaveBeenCalled();
+    expect(store.appendAttachmentInS3).not.toHaveBeenCalled();
+    expect(store.select).not.toHaveBeenCalled();
+  });
+
   it('drops a new file from the queue when its badge is removed, so nothing goes up', async () => {
     const store = show(repairRequest(), {
       attachments: [{ descricao: 'wt-1', documentosS3: [] }],

@@ -21,6 +21,7 @@ type Store = Pick<
   | 'appendAttachmentInS3'
   | 'select'
   | 'getRequest'
+  | 'session'
   | 'irregularities'
   | 'removeSelectedIrregularity'
 >;
@@ -115,16 +116,21 @@ export function useRepairEdit({ request, attachments, isCreatedRequest, store }:
   // One save per press: a second press while the first is out would save the repairs and
   // upload the queued files twice.
   const handleSaveEditRequest = useSingleFlight(async () => {
+    // A save answered after the customer left sends none of their files and opens nothing.
+    const turn = store.session();
     setSaving(true);
     setSaveFailed(false);
     try {
       const saved = await store.saveChanges(savedRepairs, irregularityList);
+      if (!turn.live()) return;
       if (!saved) {
         setSaveFailed(true);
         return;
       }
       if (filesToRemoveFromS3.length > 0) await store.deleteAttachmentsFromS3(filesToRemoveFromS3);
+      if (!turn.live()) return;
       if (filesToAddToS3.length > 0) await store.appendAttachmentInS3(request.id, filesToAddToS3);
+      if (!turn.live()) return;
       setFilesToRemoveFromS3([]);
       setFilesToAddToS3([]);
       setSaveEdit(false);
