@@ -6,7 +6,7 @@ import { AnalyticsFacade, EVENTS } from '../../core/analytics';
 import { logFailure, logInfo } from '../../core/log';
 import { FinancialContext } from '../../core/contexts';
 import type { PixBillingPattern } from '../../components/format/formatters';
-import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
+import { billEntry, chargedValue, filterDuplicates, mergeRecalculations, processGrouping, proposalBillEntry } from './bills';
 import { formatCalculationDate } from './dates';
 import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
 import { FinancialService } from './FinancialService';
@@ -276,7 +276,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       for (const { empresa, obra, numeroVenda } of FinancialHelpers.getNecessaryBills(bills)) {
         rows.push(...(await FinancialService.searchToRecieve({ Empresa: empresa, Obra: obra, num_ven: numeroVenda, Data_calculo })));
       }
-      return bills.map((bill) => mergeRecalculation(bill, rows));
+      return mergeRecalculations(bills, rows);
     }) as Promise<Instalment[] | false>;
 
   private generateWith(post: () => Promise<void>): Promise<boolean> {
