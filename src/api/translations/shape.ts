@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/isRecord';
+import { kindFields } from './kinds';
 
 /**
  * Shape checks of API answers, made where a service hands an answer on. A wrong shape fails
@@ -102,10 +103,5 @@ export const isNoContent = (data: unknown): data is never[] => Array.isArray(dat
  * number or a list there is dropped, never shown. Other fields stay as they came.
  */
 export function textFields<R extends CheckedFields>(fields: R, names: readonly string[]): R {
-  const out: CheckedFields = { ...fields };
-  for (const name of names) {
-    const value = out[name];
-    if (value !== undefined && value !== null && typeof value !== 'string') delete out[name];
-  }
-  return out as R;
+  return kindFields(fields, { text: names });
 }
