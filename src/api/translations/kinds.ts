@@ -11,6 +11,15 @@ export function textOf(value: unknown): string | null | undefined {
   return value === null || typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * A text, or a finite number written as its text: for fields that go back to the server as
+ * they were read (a house number kept as a number), where leaving one out would lose it.
+ */
+export function textualOf(value: unknown): string | null | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return textOf(value);
+}
+
 /** A text, or a list of texts that keeps only its texts; anything else is left out. */
 export function textsOf(value: unknown): string | string[] | null | undefined {
   if (value === null || typeof value === 'string') return value;
@@ -50,18 +59,44 @@ export function dateOf(value: unknown): string | null | undefined {
   return typeof value === 'string' && ISO_DATE_TEXT.test(value) ? value : undefined;
 }
 
+/** A text a record cannot be named without: anything else, absence included, reads as the empty text. */
+export function nameTextOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** A yes-or-no field: only a boolean counts. */
 export function flagOf(value: unknown): boolean | null | undefined {
   return value === null || typeof value === 'boolean' ? value : undefined;
 }
 
 /** The readers by kind, as a record's table of kinds names them. */
-export const KIND_READERS = { text: textOf, texts: textsOf, code: codeOf, money: moneyOf, number: numberOf, date: dateOf, flag: flagOf } as const;
+export const KIND_READERS = { text: textOf, textual: textualOf, texts: textsOf, code: codeOf, money: moneyOf, number: numberOf, date: dateOf, flag: flagOf, name: nameTextOf } as const;
 
 export type FieldKind = keyof typeof KIND_READERS;
 
-/** The fields of a record by kind: each named field is read with its kind's reader. */
-export type KindTable = { readonly [Kind in FieldKind]?: readonly string[] };
+/**
+ * The fields of a record by kind: each named field is read with its kind's reader. `lists`
+ * names the lists of records inside it and `records` the records inside it, each read by a
+ * table of its own; an element that is no record is left out of its list, and a list or a
+ * record of another kind is left out (null stays null).
+ */
+export type KindTable = { readonly [Kind in FieldKind]?: readonly string[] } & {
+  readonly lists?: Readonly<Record<string, KindTable>>;
+  readonly records?: Readonly<Record<string, KindTable>>;
+};
+
+const isFields = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function nestedList(value: unknown, table: KindTable): Record<string, unknown>[] | null | undefined {
+  if (value === null) return null;
+  return Array.isArray(value) ? value.filter(isFields).map((element) => kindFields(element, table)) : undefined;
+}
+
+function nestedRecord(value: unknown, table: KindTable): Record<string, unknown> | null | undefined {
+  if (value === null) return null;
+  return isFields(value) ? kindFields(value, table) : undefined;
+}
 
 /**
  * A copy of the record with every field the table names read as its kind: one of another
@@ -69,14 +104,19 @@ export type KindTable = { readonly [Kind in FieldKind]?: readonly string[] };
  */
 export function kindFields<R extends Record<string, unknown>>(fields: R, table: KindTable): R {
   const out: Record<string, unknown> = { ...fields };
-  for (const kind of Object.keys(table) as FieldKind[]) {
+  const set = (name: string, value: unknown) => {
+    if (value === undefined) delete out[name];
+    else out[name] = value;
+  };
+  for (const kind of Object.keys(KIND_READERS) as FieldKind[]) {
     const read = KIND_READERS[kind];
-    for (const name of table[kind] ?? []) {
-      if (!(name in out)) continue;
-      const value = read(out[name]);
-      if (value === undefined) delete out[name];
-      else out[name] = value;
-    }
+    for (const name of table[kind] ?? []) set(name, read(out[name]));
+  }
+  for (const [name, inner] of Object.entries(table.lists ?? {})) {
+    if (name in out) set(name, nestedList(out[name], inner));
+  }
+  for (const [name, inner] of Object.entries(table.records ?? {})) {
+    if (name in out) set(name, nestedRecord(out[name], inner));
   }
   return out as R;
 }

@@ -88,11 +88,19 @@ export function checkedRecord(data: unknown, what: string): CheckedFields {
   return plain(data) as CheckedFields;
 }
 
-/** A record that holds a list of records under `key`; anything else fails as a bad answer. */
-export function recordWithList(data: unknown, what: string, key: string): CheckedFields {
+/**
+ * A record that holds a list of records under `key`, each through the optional check; anything
+ * else fails as a bad answer. Elements that are not records are left out of the list.
+ */
+export function recordWithList(
+  data: unknown,
+  what: string,
+  key: string,
+  element?: (fields: CheckedFields) => CheckedFields,
+): CheckedFields {
   const record = checkedRecord(data, what);
   if (!Array.isArray(record[key])) throw new BadAnswerError(what);
-  return { ...record, [key]: checkedList(record[key], what) };
+  return { ...record, [key]: checkedList(record[key], what, element) };
 }
 
 /** A 204's empty list, which some routes answer in place of their record. */

@@ -18,6 +18,9 @@ import type {
 
 const CONTRACT_NOT_FOUND = 'Contrato não encontrado';
 
+/** A member's value as the total counts it: one that came of another kind (left out) adds nothing. */
+const counted = (value: number | null | undefined): number => (typeof value === 'number' ? value : 0);
+
 /** The list without repeated `idReceber`: the first of each id, in order. */
 export function filterDuplicates<T extends { idReceber: Code }>(bills: T[]): T[] {
   const seen = new Set<Code>();
@@ -79,7 +82,7 @@ export function attachInsideBill(slip: Instalment, numeroParcelaGeral: Code, ind
     nomeContrato: contractName(index.contracts, member.idVenda),
   };
   grouping.members.push(entry);
-  grouping.total += valorReajustado;
+  grouping.total += counted(valorReajustado);
 }
 
 /** A member of another contract, as the slip itself describes it (no due date). */
@@ -94,7 +97,7 @@ export function attachOutsideBill(slip: Instalment, item: OutsideGroupItem, cont
     descricaoParcela,
     nomeContrato: contractName(contracts, item.idVenda),
   });
-  grouping.total += valorReajustado;
+  grouping.total += counted(valorReajustado);
 }
 
 /**

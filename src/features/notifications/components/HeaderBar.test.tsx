@@ -1,6 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ApiBuilding } from '#/api/records';
+import { HomeTranslations } from '#/api/translations';
 import { PALLETE } from '#/components/__fixtures__/theme';
+import { accountAnswer } from '../../home/__fixtures__/homeAccount';
 import type { TapHandlers } from '../tapHandlers';
 import { homeValue, notificationValue, requestValue, showWithStores, type Stores } from '../__fixtures__/frame';
 import type { NotificationValue } from '../NotificationStore';
@@ -279,5 +282,23 @@ describe('the panel', () => {
     expect(screen.getByText('O item selecionado\nnão está disponível.')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('erro-notificacao')).getByRole('button'));
     expect(onCloseNotificationError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the home header with properties whose fields came of another kind', () => {
+  it('draws the selector with the names that are text, and still steps to the next property', () => {
+    const [corvant, nelo] = accountAnswer().Imoveis as ApiBuilding[];
+    const account = HomeTranslations.translateHome(
+      accountAnswer({
+        Nome: { primeiro: 'Ana' } as never,
+        Imoveis: [{ ...corvant, NomeImovel: { nome: 'Aurora' } as never }, { ...nelo, ListaNomeImovel: ['Vila Jardim', 12, 'Casa 12'] as never }],
+      }),
+    );
+    const home = homeValue({ imoveis: account.imoveis, selectedBuilding: account.imoveis?.[0] } as never);
+    const { props } = showHeader(notificationValue(), { disabled: false, home }, { home });
+
+    expect(screen.getByText('Apto 101')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('obra-posterior'));
+    expect(props.onBuildingSelected).toHaveBeenCalledWith(expect.objectContaining({ nome: 'Casa 12', ListaNomeImovel: ['Vila Jardim', 'Casa 12'] }));
   });
 });
