@@ -62,18 +62,22 @@ export interface PageWindowProps<T> {
   renderPage: (item: T, index: number) => ReactNode;
 }
 
-/** The content of a paging scroller: the pages near the one in view, and blank room for the others. */
-export function PageWindow<T>({ items, width, around, keyOf, renderPage }: PageWindowProps<T>) {
+/**
+ * The pages near the one in view and blank room for the others, as a list of keyed children:
+ * a scroller that wraps each child of its own (the web's paging one does) keeps them in a row.
+ */
+export function pageWindowChildren<T>({ items, width, around, keyOf, renderPage }: PageWindowProps<T>): ReactNode[] {
   const { start, end } = pageRange(items.length, around);
-  return (
-    <>
-      {start > 0 && <View style={{ width: width * start }} />}
-      {items.slice(start, end).map((item, offset) => (
-        <Fragment key={keyOf(item, start + offset)}>{renderPage(item, start + offset)}</Fragment>
-      ))}
-      {end < items.length && <View style={{ width: width * (items.length - end) }} />}
-    </>
-  );
+  return [
+    ...(start > 0 ? [<View key="room-before" style={{ width: width * start }} />] : []),
+    ...items.slice(start, end).map((item, offset) => <Fragment key={keyOf(item, start + offset)}>{renderPage(item, start + offset)}</Fragment>),
+    ...(end < items.length ? [<View key="room-after" style={{ width: width * (items.length - end) }} />] : []),
+  ];
+}
+
+/** The content of a paging scroller: the pages near the one in view, and blank room for the others. */
+export function PageWindow<T>(props: PageWindowProps<T>) {
+  return <>{pageWindowChildren(props)}</>;
 }
 
 export interface PageDotsProps {

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { PageDots, PageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { PageDots, pageWindowChildren, usePageInView } from '#/components/containers/pageWindow';
 
 export interface NoticeCarouselProps<T> {
   items: readonly T[];
@@ -47,13 +47,13 @@ export default function NoticeCarousel<T>({ items, id, keyOf, renderCard }: Noti
           onScroll={inView.onScroll}
           onMomentumScrollEnd={(event) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / width))}
         >
-          <PageWindow
-            items={items}
-            width={width}
-            around={inView.page}
-            keyOf={keyOf}
-            renderPage={(item, index) => <View style={{ width }}>{renderCard(item, index)}</View>}
-          />
+          {pageWindowChildren({
+            items,
+            width,
+            around: inView.page,
+            keyOf,
+            renderPage: (item, index) => <View style={{ width }}>{renderCard(item, index)}</View>,
+          })}
         </ScrollView>
       )}
       <PageDots count={items.length} current={current} testIdOf={(index) => `${id}-ponto-${String(index)}`} onPress={goTo} hitSlop={DOT_REACH} />
