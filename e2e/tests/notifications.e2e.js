@@ -87,6 +87,34 @@ module.exports = [
     },
   },
   {
+    name: 'the maintenance notices of both properties page in the panel, each reachable by its dot',
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await landWithNotifications(page, baseUrl, pool);
+      await page.getByTestId('notificacao').click();
+      const panel = page.getByTestId('painel-notificacoes');
+      await panel.waitFor();
+      const carousel = panel.getByTestId('notificacoes-manutencao');
+      const second = carousel.getByTestId('notificacoes-manutencao-ponto-1');
+      /** The carousel's scroller rests with the second notice's page filling its frame. */
+      const secondInFrame = () =>
+        page.waitForFunction(() => {
+          const scroller = document.querySelector('[data-testid="notificacoes-manutencao"]')?.firstElementChild;
+          return scroller instanceof HTMLElement && scroller.clientWidth > 0 && Math.abs(scroller.scrollLeft - scroller.clientWidth) < 2;
+        });
+      await carousel.scrollIntoViewIfNeeded();
+      await second.click();
+      await secondInFrame();
+      await onBothPhones(page, async ({ width, height }) => {
+        await carousel.scrollIntoViewIfNeeded();
+        await second.click();
+        await secondInFrame();
+        await assertInsideWidth(page, width, [['maintenance carousel', carousel], ['second dot', second], ['first dot', carousel.getByTestId('notificacoes-manutencao-ponto-0')]]);
+        await screenshot(`panel-maintenance-${width}x${height}`);
+      }, { restore: false });
+    },
+  },
+  {
     name: 'back on the home screen, whose visit reloads the notices, a second press of the bell sends the mark-all again',
     timeout: 120000,
     run: async ({ page, baseUrl, api, pool, screenshot }) => {

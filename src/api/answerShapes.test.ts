@@ -59,6 +59,8 @@ interface ServiceCase {
   defaults?: Partial<Record<Shape, unknown>>;
   /** The failure that stands for a wrong shape, where it is not a bad answer. */
   failures?: Partial<Record<Shape, object>>;
+  /** A record that holds a list of records: the key of the list, and where the answer keeps it. */
+  listInside?: { key: string; read: (result: never) => unknown };
 }
 
 const BAD_ANSWER = { code: 'BAD_ANSWER' };
@@ -129,8 +131,18 @@ const SERVICES: Record<string, ServiceCase> = {
     kind: 'record',
     valid: { habilitarFinanceiro: true },
   },
-  'FinancialService.toRecieve': { call: () => FinancialService.toRecieve(101, null), kind: 'record', valid: { parcelas: [{ idReceber: 1 }] } },
-  'FinancialService.recieved': { call: () => FinancialService.recieved(101, null), kind: 'record', valid: { recebidas: [{ idReceber: 1 }], totalRecebidas: 1 } },
+  'FinancialService.toRecieve': {
+    call: () => FinancialService.toRecieve(101, null),
+    kind: 'record',
+    valid: { parcelas: [{ idReceber: 1 }] },
+    listInside: { key: 'parcelas', read: (answer: { parcelas: unknown }) => answer.parcelas },
+  },
+  'FinancialService.recieved': {
+    call: () => FinancialService.recieved(101, null),
+    kind: 'record',
+    valid: { recebidas: [{ idReceber: 1 }], totalRecebidas: 1 },
+    listInside: { key: 'recebidas', read: (answer: { recebidas: unknown }) => answer.recebidas },
+  },
   'FinancialService.searchToRecieve': {
     call: () => FinancialService.searchToRecieve({ Empresa: 1, Obra: 'OB1', num_ven: 5501, Data_calculo: '2027-01-05T00:00:00' }),
     kind: 'list',
@@ -165,6 +177,7 @@ const SERVICES: Record<string, ServiceCase> = {
     call: () => RenegotiationService.parccels(101, null).then((response) => response.data),
     kind: 'record',
     valid: { parcelas: [{ idReceber: 5 }], regras: { valorTotal: 10 } },
+    listInside: { key: 'parcelas', read: (answer: { parcelas: unknown }) => answer.parcelas },
   },
   'RenegotiationService.simulation': { call: () => RenegotiationService.simulation({} as never), kind: 'record', valid: { Valor_Parcela_Pos_Habitese: 1 } },
   'NotificationService.getAll': {
@@ -224,6 +237,16 @@ describe('a service answered with the wrong shape', () => {
   });
 });
 
+describe('a list inside a record', () => {
+  it.each(Object.entries(SERVICES).flatMap(([name, service]) => (service.listInside ? [[name, service.listInside] as const] : [])))(
+    '%s keeps only its records: null, numbers, texts and lists among them are left out',
+    async (name, { key, read }) => {
+      answer(SERVICES[name].client ?? apiClient, { [key]: [null, { idReceber: 1 }, 3, 'texto', ['x'], { idReceber: 2 }] });
+      expect(read((await SERVICES[name].call()) as never)).toEqual([{ idReceber: 1 }, { idReceber: 2 }]);
+    },
+  );
+});
+
 /** The JSON text of a value with a "__proto__" key in every record, as a hostile server can send it. */
 function withProtoKeys(value: unknown): string {
   return JSON.stringify(value).split('{').join('{"__proto__":{"polluted":"yes"},');
@@ -253,8 +276,10 @@ describe('a service answered with "__proto__" keys', () => {
   );
 });
 
-describe('a text field that comes as an object or a number', () => {
+describe('a field that comes of another kind', () => {
   const odd = { nested: 'objeto' };
+  type Fields = Record<string, unknown>;
+  type Answer = Fields & { [list: string]: Fields[] };
   it.each<[string, unknown, (result: never) => unknown[], unknown[]]>([
     [
       'PaymentInitiationService.brands',
@@ -328,7 +353,162 @@ describe('a text field that comes as an object or a number', () => {
       (address: Record<string, unknown>) => [address.logradouro, address.bairro, address.localidade, address.uf, address.cep],
       [undefined, undefined, 'São Paulo', undefined, undefined],
     ],
-  ])('%s drops it and keeps the text beside it', async (name, body, read, expected) => {
+    [
+      'FinancialService.toRecieve',
+      {
+        parcelas: [
+          {
+            ...bill,
+            descricaoParcela: odd,
+            numeroParcela: odd,
+            valorReajustado: '50.50',
+            vlBoleto: 'R$ 10,00',
+            vlJuros: [1],
+            dataVencimento: 42,
+            dtVencBoleto: '2027-01-10T00:00:00',
+            grupoBoletoOutroContrato: [{ idVenda: 9, descricaoParcela: [1], valorReajustado: '7' }, 'x'],
+          },
+          { ...bill, idReceber: 8, descricaoParcela: 'Mensal' },
+        ],
+        valorTotalReal: '100.25',
+        valorTotalAntecipado: odd,
+      },
+      ({ parcelas: [first, second], ...totals }: Answer) => [
+        first.descricaoParcela,
+        first.numeroParcela,
+        first.valorReajustado,
+        first.vlBoleto,
+        first.vlJuros,
+        first.dataVencimento,
+        first.dtVencBoleto,
+        first.grupoBoletoOutroContrato,
+        first.idReceber,
+        second.descricaoParcela,
+        totals.valorTotalReal,
+        totals.valorTotalAntecipado,
+      ],
+      [undefined, undefined, 50.5, undefined, undefined, undefined, '2027-01-10T00:00:00', [{ idVenda: 9, valorReajustado: 7 }], 7, 'Mensal', 100.25, undefined],
+    ],
+    [
+      'FinancialService.recieved',
+      { recebidas: [{ idRecebidas: 1, descricaoParcela: 9, numeroParcela: 3, vlParcelaPaga: '10.00', dataRecebido: 'ontem' }], totalRecebidas: odd },
+      ({ recebidas: [paid], totalRecebidas }: Answer) => [paid.descricaoParcela, paid.numeroParcela, paid.vlParcelaPaga, paid.dataRecebido, totalRecebidas],
+      [undefined, 3, 10, undefined, undefined],
+    ],
+    [
+      'FinancialService.searchToRecieve',
+      [{ numParc_Prc: 1, valorReaj: '50.50', vlrJurosReal: odd, valorMulta: 'NaN' }],
+      ([row]: Fields[]) => [row.numParc_Prc, row.valorReaj, row.vlrJurosReal, row.valorMulta],
+      [1, 50.5, undefined, undefined],
+    ],
+    [
+      'FinancialService.contracts',
+      [{ idVenda: 1, descricaoProduto: odd, identificador: 7, nomeEmpreendimento: 'Sol', codCobranca: ['202'], demaisTitulares: [{ nome: odd, cpfCnpjCliente: '1' }, 3] }],
+      ([contract]: Fields[]) => [contract.idVenda, contract.descricaoProduto, contract.identificador, contract.nomeEmpreendimento, contract.codCobranca, contract.demaisTitulares],
+      [1, '', '', 'Sol', undefined, [{ cpfCnpjCliente: '1' }]],
+    ],
+    [
+      'RenegotiationService.parccels',
+      { parcelas: [{ idReceber: 5, descricaoParcela: odd, valorReajustado: '12.5' }], regras: { qtdeParcelas: ['12x', 3], valorTotal: '99.9', valorMinimoEntrada: odd } },
+      ({ parcelas: [bill], regras }: { parcelas: Fields[]; regras: Fields }) => [bill.descricaoParcela, bill.valorReajustado, regras.qtdeParcelas, regras.valorTotal, regras.valorMinimoEntrada],
+      [undefined, 12.5, ['12x'], 99.9, undefined],
+    ],
+    [
+      'RenegotiationService.simulation',
+      { Valor_Parcela_Pos_Habitese: 'R$ 100', Quantidade_Parcela_Pos_Habitese: '12' },
+      (result: Fields) => [result.Valor_Parcela_Pos_Habitese, result.Quantidade_Parcela_Pos_Habitese],
+      [undefined, 12],
+    ],
+    [
+      'Home.getUser',
+      {
+        Id: 'c1',
+        Nome: odd,
+        Email: 5,
+        Imoveis: [
+          {
+            Id: 1,
+            NomeImovel: odd,
+            Nome: 'Apto 1',
+            ListaNomeImovel: ['Sol', odd, 'Apto 1'],
+            EntregaChave: 42,
+            Vistoria: 'sim',
+            Empreendimento: { Nome: [1], Fundacao: '40.5', TotalAndamento: odd, DataEntrega: 'logo', Holding: { Nome: 2 } },
+          },
+        ],
+      },
+      ({ nome, email, imoveis: [building] }: { nome: unknown; email: unknown; imoveis: { empreendimento: Fields & { holding: Fields } }[] & Fields[] }) => [
+        nome,
+        email,
+        building.NomeImovel,
+        building.nome,
+        building.ListaNomeImovel,
+        building.EntregaChave,
+        building.Vistoria,
+        building.empreendimento.nome,
+        building.empreendimento.fundacao,
+        building.empreendimento.totalAndamento,
+        building.empreendimento.DataEntrega,
+        building.empreendimento.holding.nome,
+      ],
+      [undefined, undefined, undefined, 'Apto 1', ['Sol', 'Apto 1'], undefined, undefined, undefined, 40.5, undefined, undefined, undefined],
+    ],
+    [
+      // A record that already carries the app's test field is read again by the app's names.
+      'Home.getUser',
+      { id: 'c1', nome: odd, email: 'ana@exemplo.com' },
+      (account: Fields) => [account.id, account.nome, account.email],
+      ['c1', undefined, 'ana@exemplo.com'],
+    ],
+    [
+      'ProfileService.get',
+      { Nome: odd, Email: 'ana@exemplo.com', Celular: 11, LocalTime: -180, Enderecos: [{ Cep: odd, Cidade: 'São Paulo', Numero: 100 }, 'x'] },
+      (profile: Fields & { Enderecos: Fields[] }) => [profile.Nome, profile.Email, profile.Celular, profile.LocalTime, profile.Enderecos],
+      [undefined, 'ana@exemplo.com', undefined, -180, [{ Cidade: 'São Paulo', Numero: '100' }]],
+    ],
+    [
+      'MyBuilding.getBuildings',
+      [{ Id: 1, NomeImovel: 3, Nome: 'Casa', Identificador: odd }],
+      ([building]: Fields[]) => [building.id, building.NomeImovel, building.nome, building.identificador],
+      [1, undefined, 'Casa', undefined],
+    ],
+    [
+      'Request.single',
+      { Id: 'c1', CaseNumber: 12, Description: odd, NomeConta: 'Ana', CreatedDate: 5, WorkOrder: [{ Apontamento: odd, Status: 'Aberto' }], CompromissoServico: { SchedStartTime: 'amanhã' } },
+      (request: { workOrder: Fields[]; compromissoServico: Fields } & Fields) => [
+        request.caseNumber,
+        request.description,
+        request.nomeConta,
+        request.createdDate,
+        request.workOrder[0].apontamento,
+        request.workOrder[0].status,
+        request.compromissoServico.schedStartTime,
+      ],
+      [undefined, undefined, 'Ana', undefined, undefined, 'Aberto', undefined],
+    ],
+    [
+      'NotificationService.getAll',
+      {
+        BoletosPendentes: { NotificacoesBoletosPendentes: [{ IdReceber: 1, DescricaoParcela: odd, NumeroParcela: odd, DataVencimento: 7, DiasVencidos: '3' }] },
+        Noticias: { NotificacoesNoticias: [{ Id: 1, Titulo: 5 }] },
+        VistoriaNaoCompareceu: { NotificacoesVistoriaNaoCompareceu: [{ IdSalesForce: 'a', AssetName: odd, CaseNumber: '01' }] },
+        ManutencaoPeriodica: { NotificacoesManutencaoPeriodica: [{ Id: 4, AssetName: ['Apto'], EntregaChave: '2026-01-01T00:00:00' }] },
+      },
+      ({ bills: [slip], news: [news], unatendedVistory: [missed], maintenance: [reminder] }: Record<string, Fields[]>) => [
+        slip.idReceber,
+        slip.descricaoParcela,
+        slip.numeroParcela,
+        slip.dataVencimento,
+        slip.diasVencidos,
+        news.titulo,
+        missed.assetName,
+        missed.caseNumber,
+        reminder.assetName,
+        reminder.entregaChave,
+      ],
+      [1, undefined, undefined, undefined, 3, undefined, undefined, '01', undefined, '2026-01-01T00:00:00'],
+    ],
+  ])('%s leaves it out and keeps the fields beside it', async (name, body, read, expected) => {
     const service = SERVICES[name];
     answer(service.client ?? apiClient, body);
     expect(read((await service.call()) as never)).toEqual(expected);

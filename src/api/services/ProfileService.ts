@@ -1,8 +1,17 @@
 import apiClient, { Paths } from '..';
-import { checkedRecord, isNoContent, textFields } from '../translations';
+import { checkedRecord, isNoContent, kindFields, textFields, type KindTable } from '../translations';
 
 /** The customer's profile as the API sends it; its fields belong to the profile screens. */
 export type ProfileRecord = Record<string, unknown>;
+
+/**
+ * The profile's texts the form shows, an address's numbers kept as text since the profile is
+ * saved back whole; the rest (its `LocalTime` among them) goes back as it came.
+ */
+const PROFILE_KINDS: KindTable = {
+  text: ['Nome', 'Email', 'Cpf', 'Telefone', 'Celular', 'Url_image', 'Facebook', 'Instagram'],
+  lists: { Enderecos: { text: ['Name', 'Logradouro', 'Bairro', 'Cidade', 'Estado', 'Complemento'], textual: ['Cep', 'Numero'] } },
+};
 
 /** The answer to the start of an e-mail change. */
 export interface EmailChangeStarted {
@@ -18,7 +27,7 @@ export const ProfileService = {
   async get(): Promise<ProfileRecord> {
     const { data } = await apiClient.get<unknown>(Paths.PROFILE.GET);
     // A 204 is a profile without fields, as the store reads it.
-    return isNoContent(data) ? {} : checkedRecord(data, 'profile');
+    return isNoContent(data) ? {} : kindFields(checkedRecord(data, 'profile'), PROFILE_KINDS);
   },
 
   async edit(fields: ProfileRecord): Promise<unknown> {

@@ -74,20 +74,20 @@ function billNotified(bill: ApiFields): boolean | undefined {
 
 const translateBill = translationOnce<BillNotification, ApiBillNotification>('idReceber', {
   boletoAgrupado: 'BoletoAgrupado',
-  dtVencBoleto: 'DtVencBoleto',
-  dataVencimento: 'DataVencimento',
+  dtVencBoleto: { date: 'DtVencBoleto' },
+  dataVencimento: { date: 'DataVencimento' },
   idReceber: 'IdReceber',
   idVenda: 'IdVenda',
   redirectId: 'IdVendaPrincipal',
   ...shown,
   bancoBoleto: 'BancoBoleto',
   seuNumero: 'SeuNumero',
-  descricaoParcela: 'DescricaoParcela',
-  numeroParcela: 'NumeroParcela',
+  descricaoParcela: { text: 'DescricaoParcela' },
+  numeroParcela: { code: 'NumeroParcela' },
   grupoBoleto: ['NumeroParcelaBoletoAgrupado', 'GrupoBoleto'],
   temBoleto: 'TemBoleto',
-  diasVencidos: 'DiasVencidos',
-  diasPendentes: 'DiasPendentes',
+  diasVencidos: { number: 'DiasVencidos' },
+  diasPendentes: { number: 'DiasPendentes' },
   notificado: billNotified,
 });
 
@@ -99,7 +99,7 @@ const translateHighlight = translationOnce<HighlightNotification, ApiHighlightNo
   id: 'Id',
   idSalesForce: 'IdSalesForce',
   ...shown,
-  titulo: 'Nome',
+  titulo: { text: 'Nome' },
 });
 
 const translateNews = translationOnce<NewsNotification, ApiNewsNotification>('id', {
@@ -107,7 +107,7 @@ const translateNews = translationOnce<NewsNotification, ApiNewsNotification>('id
   empreendimentoIdSalesForce: 'EmpreendimentoIdSalesForce',
   idSalesForce: 'IdSalesForce',
   ...shown,
-  titulo: 'Titulo',
+  titulo: { text: 'Titulo' },
 });
 
 const translateVideo = translationOnce<VideoNotification, ApiVideoNotification>('id', {
@@ -115,7 +115,7 @@ const translateVideo = translationOnce<VideoNotification, ApiVideoNotification>(
   empreendimentoIdSalesForce: 'EmpreendimentoIdSalesForce',
   idSalesForce: 'IdSalesForce',
   ...shown,
-  titulo: 'Nome',
+  titulo: { text: 'Nome' },
 });
 
 const translatePicture = translationOnce<PictureNotification, ApiPictureNotification>('id', {
@@ -173,22 +173,22 @@ const translateStep = translationOnce<StepNotification, ApiStepNotification>('id
 
 const translateSchedule = translationOnce<ScheduleNotification, ApiScheduleNotification>('id', {
   id: 'Id',
-  caseNumber: 'CaseNumber',
-  grupo: 'Grupo',
+  caseNumber: { text: 'CaseNumber' },
+  grupo: { text: 'Grupo' },
   // The notification cards read the visit's times without looking whether there is one.
   compromissoServico: (api) =>
     translateFields<ScheduleNotificationAppointment, ApiServiceAppointment>(api.CompromissoServico, {
-      fusoHorario: 'FusoHorario',
-      earliestStartTime: 'EarliestStartTime',
-      schedStartTime: 'SchedStartTime',
-      schedEndTime: 'SchedEndTime',
+      fusoHorario: { text: 'FusoHorario' },
+      earliestStartTime: { date: 'EarliestStartTime' },
+      schedStartTime: { date: 'SchedStartTime' },
+      schedEndTime: { date: 'SchedEndTime' },
     }),
-  subgrupo: 'Subgrupo',
+  subgrupo: { text: 'Subgrupo' },
   assetId: 'AssetId',
-  ativo: 'Ativo',
-  subject: 'Subject',
-  status: 'Status',
-  fase: 'Fase',
+  ativo: { text: 'Ativo' },
+  subject: { text: 'Subject' },
+  status: { text: 'Status' },
+  fase: { text: 'Fase' },
   ...shown,
   serviceAppointmentId: { path: ['CompromissoServico', 'Id'] },
   agente: { path: ['CompromissoServico', 'RecursoDisponibilizado', 'ServiceResource', 'Name'] },
@@ -197,11 +197,11 @@ const translateSchedule = translationOnce<ScheduleNotification, ApiScheduleNotif
 const translateMaintenanceReminder = translationOnce<MaintenanceNotification, ApiMaintenanceNotification>('id', {
   id: 'Id',
   idImovelSalesForce: 'IdImovelSalesForce',
-  assetName: 'AssetName',
+  assetName: { text: 'AssetName' },
   imovelId: 'ImovelId',
   contaId: 'ContaId',
   empreendimentoId: 'EmpreendimentoId',
-  entregaChave: 'EntregaChave',
+  entregaChave: { date: 'EntregaChave' },
   ...notified,
   ...auditFields,
 });
@@ -210,15 +210,15 @@ const translateUnatendedSchedule = translationOnce<MissedInspectionNotification,
   'idSalesForce',
   {
     idSalesForce: 'IdSalesForce',
-    caseNumber: 'CaseNumber',
-    grupo: 'Grupo',
-    subgrupo: 'Subgrupo',
+    caseNumber: { text: 'CaseNumber' },
+    grupo: { text: 'Grupo' },
+    subgrupo: { text: 'Subgrupo' },
     accountId: 'AccountId',
     assetId: 'AssetId',
-    assetName: 'AssetName',
-    exibidoDate: 'ExibidoDate',
+    assetName: { text: 'AssetName' },
+    exibidoDate: { date: 'ExibidoDate' },
     ...notified,
-    status: 'Status',
+    status: { text: 'Status' },
   },
 );
 
@@ -227,19 +227,19 @@ const translateConcludedReqiest = translationOnce<ConcludedRequestNotification, 
   {
     accountId: 'AccountId',
     assetId: 'AssetId',
-    assetName: 'AssetName',
-    caseNumber: 'CaseNumber',
-    dataConclusao: 'DataConclusao',
-    criado: 'Criado',
+    assetName: { text: 'AssetName' },
+    caseNumber: { text: 'CaseNumber' },
+    dataConclusao: { date: 'DataConclusao' },
+    criado: { date: 'Criado' },
     exibido: 'Exibido',
-    exibidoDate: 'ExibidoDate',
-    grupo: 'Grupo',
+    exibidoDate: { date: 'ExibidoDate' },
+    grupo: { text: 'Grupo' },
     id: 'Id',
     idSalesForce: 'IdSalesForce',
     notificado: 'Notificado',
-    subgrupo: 'Subgrupo',
+    subgrupo: { text: 'Subgrupo' },
     visualizado: 'Visualizado',
-    tipoPesquisaSatisfacao: 'TipoPesquisaSatisfacao',
+    tipoPesquisaSatisfacao: { text: 'TipoPesquisaSatisfacao' },
   },
 );
 
@@ -255,28 +255,28 @@ const translateGeneralSatisfactionSurvey = (survey: unknown): SurveyNotification
     cpfCnpj: 'CpfCnpj',
     exibido: 'Exibido',
     notificado: 'Notificado',
-    Tipo: 'Tipo',
-    grupo: 'Grupo',
-    subgrupo: 'Subgrupo',
-    assunto: 'Assunto',
+    Tipo: { text: 'Tipo' },
+    grupo: { text: 'Grupo' },
+    subgrupo: { text: 'Subgrupo' },
+    assunto: { text: 'Assunto' },
     ...auditFields,
     visualizado: 'Visualizado',
-    exibidoVal: 'ExibidoVal',
+    exibidoVal: { date: 'ExibidoVal' },
   });
 
 const translateFinancialContract = translationOnce<FinancialContractNotification, ApiFinancialContractNotification>(
   'id',
   {
-    exibidoDate: 'ExibidoDate',
+    exibidoDate: { date: 'ExibidoDate' },
     ...notified,
-    criado: 'Criado',
+    criado: { date: 'Criado' },
     id: 'Id',
     fid: 'FID',
     empresa: 'Empresa',
     obra: 'Obra',
     cpf: 'CPF',
-    dataAssinaturaContrato: 'DataAssinaturaContrato',
-    dataRegistroContrato: 'DataRegistroContrato',
+    dataAssinaturaContrato: { date: 'DataAssinaturaContrato' },
+    dataRegistroContrato: { date: 'DataRegistroContrato' },
     accountIdSalesforce: 'AccountIdSalesforce',
     imovelIdSalesforce: 'ImovelIdSalesforce',
     oportunidadeSalesforce: 'OportunidadeSalesforce',
@@ -289,9 +289,9 @@ const translateBirthday = translationOnce<BirthdayNotification, ApiBirthdayNotif
   id: 'Id',
   ...notified,
   idSalesForce: 'IdSalesForce',
-  nome: 'Nome',
+  nome: { text: 'Nome' },
   email: 'Email',
-  dataAniversario: 'DataAniversario',
+  dataAniversario: { date: 'DataAniversario' },
 });
 
 // ---------------------------------------------------------------------------------------

@@ -45,17 +45,17 @@ function translateAttachment(attachment: unknown): DeliveryAttachment | null {
 
 const summaryFields: FieldTable<RequestSummary, ApiRequest> = {
   id: 'Id',
-  caseNumber: 'CaseNumber',
-  grupo: 'Grupo',
-  subgrupo: 'Subgrupo',
-  subject: 'Subject',
+  caseNumber: { text: 'CaseNumber' },
+  grupo: { text: 'Grupo' },
+  subgrupo: { text: 'Subgrupo' },
+  subject: { text: 'Subject' },
   assetId: 'AssetId',
-  ativo: 'Ativo',
-  status: 'Status',
-  dataAgendamento: 'DataAgendamento',
-  dataAgendamentoFinal: 'DataAgendamentoFinal',
-  dataCriacaoSolicitacao: 'DataCriacaoSolicitacao',
-  tipo: 'Tipo',
+  ativo: { text: 'Ativo' },
+  status: { text: 'Status' },
+  dataAgendamento: { date: 'DataAgendamento' },
+  dataAgendamentoFinal: { date: 'DataAgendamentoFinal' },
+  dataCriacaoSolicitacao: { date: 'DataCriacaoSolicitacao' },
+  tipo: { text: 'Tipo' },
   emailResponse: 'EmailResponse',
   anexo: (api) => translateAttachment(api.Anexo),
 };
@@ -64,14 +64,14 @@ const summaryFields: FieldTable<RequestSummary, ApiRequest> = {
 const translateAppointment = (appointment: unknown): ServiceAppointment =>
   translateFields<ServiceAppointment, ApiServiceAppointment>(appointment, {
     id: 'Id',
-    earliestStartTime: 'EarliestStartTime',
-    schedStartTime: 'SchedStartTime',
-    schedEndTime: 'SchedEndTime',
+    earliestStartTime: { date: 'EarliestStartTime' },
+    schedStartTime: { date: 'SchedStartTime' },
+    schedEndTime: { date: 'SchedEndTime' },
     recursoDisponibilizado: (api) =>
       translateFields<AssignedResource, ApiAssignedResource>(api.RecursoDisponibilizado, {
         id: 'Id',
-        createdDate: 'CreatedDate',
-        lastModifiedDate: 'LastModifiedDate',
+        createdDate: { date: 'CreatedDate' },
+        lastModifiedDate: { date: 'LastModifiedDate' },
         serviceResource: (resource) =>
           translateFields<ServiceResource, ApiServiceResource>(resource.ServiceResource, { name: 'Name' }),
       }),
@@ -85,14 +85,14 @@ const scheduleFields: FieldTable<ScheduledRequest, ApiRequest> = {
 const translateWorkOrder = (item: unknown): WorkOrderItem =>
   translateFields<WorkOrderItem, ApiWorkOrderItem>(item, {
     id: 'Id',
-    apontamento: 'Apontamento',
-    apontamentoMotivo: 'ApontamentoMotivo',
-    status: 'Status',
+    apontamento: { text: 'Apontamento' },
+    apontamentoMotivo: { text: 'ApontamentoMotivo' },
+    status: { text: 'Status' },
     createdById: 'CreatedById',
-    createdDate: 'CreatedDate',
+    createdDate: { date: 'CreatedDate' },
     lastModifiedById: 'LastModifiedById',
-    lastModifiedDate: 'LastModifiedDate',
-    description: 'Description',
+    lastModifiedDate: { date: 'LastModifiedDate' },
+    description: { text: 'Description' },
     workTypeId: 'WorkTypeId',
   });
 
@@ -100,25 +100,25 @@ const detailFields: FieldTable<RequestDetail, ApiRequest> = {
   ...scheduleFields,
   // A request fetched in full tells "no visit booked" apart from a visit with unknown fields.
   compromissoServico: (api) => (asRecord(api.CompromissoServico) ? translateAppointment(api.CompromissoServico) : null),
-  description: 'Description',
+  description: { text: 'Description' },
   workOrder: (api) => translateVector(api.WorkOrder, translateWorkOrder),
   owner: (api) => translateFields<RequestOwner, ApiRequestOwner>(api.Owner, { id: 'Id', name: 'Name' }),
   accountId: 'AccountId',
   workOrderId: 'WorkOrderId',
-  nomeConta: 'NomeConta',
+  nomeConta: { text: 'NomeConta' },
   contactEmail: 'ContactEmail',
-  origin: 'Origin',
-  classificacaoArtigo: 'ClassificacaoArtigo',
-  observacoes: 'Observacoes',
-  nomeUsuario: 'NomeUsuario',
+  origin: { text: 'Origin' },
+  classificacaoArtigo: { text: 'ClassificacaoArtigo' },
+  observacoes: { text: 'Observacoes' },
+  nomeUsuario: { text: 'NomeUsuario' },
   suppliedEmail: 'SuppliedEmail',
-  vistoria: 'Vistoria',
-  tipo_de_Vistoria: 'Tipo_de_Vistoria',
-  createdDate: 'CreatedDate',
-  lastViewedDate: 'LastViewedDate',
-  lastModifiedDate: 'LastModifiedDate',
-  closedDate: 'ClosedDate',
-  fase: 'Fase',
+  vistoria: { text: 'Vistoria' },
+  tipo_de_Vistoria: { text: 'Tipo_de_Vistoria' },
+  createdDate: { date: 'CreatedDate' },
+  lastViewedDate: { date: 'LastViewedDate' },
+  lastModifiedDate: { date: 'LastModifiedDate' },
+  closedDate: { date: 'ClosedDate' },
+  fase: { text: 'Fase' },
 };
 
 /**
@@ -127,7 +127,7 @@ const detailFields: FieldTable<RequestDetail, ApiRequest> = {
  */
 const translateType = translationOnce<RequestType, ApiRequestType>('Tipo', {
   Tipo: 'tipo',
-  TipoSalesForce: 'tipoSalesForce',
+  TipoSalesForce: { text: 'tipoSalesForce' },
   GeraAgendamento: 'geraAgendamento',
   GeraSolicitacao: 'geraSolicitacao',
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/isRecord';
+import { KIND_READERS, type FieldKind } from './kinds';
 
 /**
  * The machinery the record translations share. An API answer is outside input, so nothing
@@ -31,13 +32,19 @@ type ApiName<Api> = keyof Api & string;
  * - an API field's name: that field, copied unchanged as the API sent it;
  * - two names: the first field, or the second when the first is absent or null;
  * - a path: the field found by walking nested records, absent when any step is missing;
+ * - a kind and a name (`{ text: 'Nome' }`): that field when it is of the kind, absent otherwise
+ *   (see `kinds.ts`); every field a screen shows is read this way;
  * - a function that derives the value from the API record; undefined leaves the field out.
  */
 export type FieldSource<Value, Api> =
   | ApiName<Api>
   | readonly [ApiName<Api>, ApiName<Api>]
   | { readonly path: readonly [ApiName<Api>, ...string[]] }
+  | KindSource<Api>
   | ((api: ApiFields) => Value | undefined);
+
+/** A field read as a kind, one kind per source. */
+export type KindSource<Api> = { [Kind in FieldKind]: { readonly [Only in Kind]: ApiName<Api> } }[FieldKind];
 
 /** One source for every field of the app record, written in the order the record lists them. */
 export type FieldTable<App, Api> = { readonly [Field in keyof App]-?: FieldSource<App[Field], Api> };
@@ -48,9 +55,13 @@ export const auditFields = { criado: 'Criado', alterado: 'Alterado', deletado: '
 function readSource<Api>(api: ApiFields, source: FieldSource<unknown, Api>): unknown {
   if (typeof source === 'string') return api[source];
   if (typeof source === 'function') return source(api);
+  if (Array.isArray(source)) {
+    const [first, fallback] = source as readonly [string, string];
+    return api[first] ?? api[fallback];
+  }
   if ('path' in source) return source.path.reduce<unknown>((value, field) => asRecord(value)?.[field], api);
-  const [first, fallback] = source;
-  return api[first] ?? api[fallback];
+  const [kind, name] = Object.entries(source)[0] as [FieldKind, string];
+  return KIND_READERS[kind](api[name]);
 }
 
 /** Builds an app record from the fields of an API value, in the order of the table. */
@@ -63,6 +74,29 @@ export function translateFields<App, Api>(value: unknown, table: FieldTable<App,
   }
   // Copied values are what the API sent; the record types describe what it is meant to send.
   return record as App;
+}
+
+function isKindSource<Api>(source: FieldSource<unknown, Api>): source is KindSource<Api> {
+  return typeof source === 'object' && !Array.isArray(source) && !('path' in source);
+}
+
+/**
+ * A record that is already the app's, its kind-read fields read again by their app names: a
+ * record that only looks translated (a hostile answer with the test field) shows nothing of
+ * another kind either. The record itself is handed back when every field is of its kind.
+ */
+function keptKinds<Api>(record: ApiFields, kinds: readonly [string, KindSource<Api>][]): ApiFields {
+  let kept: Record<string, unknown> | undefined;
+  for (const [field, source] of kinds) {
+    if (!(field in record) || record[field] === undefined) continue;
+    const kind = Object.keys(source)[0] as FieldKind;
+    const value = KIND_READERS[kind](record[field]);
+    if (value === record[field]) continue;
+    kept ??= copyFields(record);
+    if (value === undefined) delete kept[field];
+    else kept[field] = value;
+  }
+  return kept ?? record;
 }
 
 /** The fields of `App` that may hold null, the only kind a translation may test for. */
@@ -79,9 +113,10 @@ export function translationOnce<App, Api>(
   testField: NullableField<App>,
   table: FieldTable<App, Api>,
 ): (input: unknown) => App {
+  const kinds = Object.entries(table).filter((entry): entry is [string, KindSource<Api>] => isKindSource(entry[1] as FieldSource<unknown, Api>));
   return (input) => {
     const record = asRecord(input);
-    if (record && testField in record) return record as App;
+    if (record && testField in record) return keptKinds(record, kinds) as App;
     const translated = translateFields(input, table);
     if (!(testField in (translated as object))) (translated as Record<string, unknown>)[testField] = null;
     return translated;

@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/isRecord';
+import { kindFields } from './kinds';
 
 /**
  * Shape checks of API answers, made where a service hands an answer on. A wrong shape fails
@@ -87,11 +88,19 @@ export function checkedRecord(data: unknown, what: string): CheckedFields {
   return plain(data) as CheckedFields;
 }
 
-/** A record that holds a list of records under `key`; anything else fails as a bad answer. */
-export function recordWithList(data: unknown, what: string, key: string): CheckedFields {
+/**
+ * A record that holds a list of records under `key`, each through the optional check; anything
+ * else fails as a bad answer. Elements that are not records are left out of the list.
+ */
+export function recordWithList(
+  data: unknown,
+  what: string,
+  key: string,
+  element?: (fields: CheckedFields) => CheckedFields,
+): CheckedFields {
   const record = checkedRecord(data, what);
   if (!Array.isArray(record[key])) throw new BadAnswerError(what);
-  return { ...record, [key]: checkedList(record[key], what) };
+  return { ...record, [key]: checkedList(record[key], what, element) };
 }
 
 /** A 204's empty list, which some routes answer in place of their record. */
@@ -102,10 +111,5 @@ export const isNoContent = (data: unknown): data is never[] => Array.isArray(dat
  * number or a list there is dropped, never shown. Other fields stay as they came.
  */
 export function textFields<R extends CheckedFields>(fields: R, names: readonly string[]): R {
-  const out: CheckedFields = { ...fields };
-  for (const name of names) {
-    const value = out[name];
-    if (value !== undefined && value !== null && typeof value !== 'string') delete out[name];
-  }
-  return out as R;
+  return kindFields(fields, { text: names });
 }

@@ -1,5 +1,7 @@
-import { Fragment, useState, type ReactElement } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Fragment, useContext, useState, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View, type Insets, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { ThemeContext } from '#/core/contexts';
 
 /**
  * Horizontal carousels page through lists the server sends, however long. They draw only the
@@ -73,3 +75,44 @@ export function pageWindow<T>({ items, width, around, keyOf, renderPage }: PageW
   if (end < items.length) pages.push(<View key="room-after" style={{ width: width * (items.length - end) }} />);
   return pages;
 }
+
+export interface PageDotsProps {
+  count: number;
+  /** The page in view, whose dot is filled. */
+  current: number;
+  /** Each dot's automation id, by its page. */
+  testIdOf: (index: number) => string;
+  onPress: (index: number) => void;
+  /** Room around a dot that still presses it. */
+  hitSlop?: Insets;
+}
+
+/** The dots under a carousel: a window of at most nine around the page in view, its edges smaller where more lie beyond. */
+export function PageDots({ count, current, testIdOf, onPress, hitSlop }: PageDotsProps) {
+  const { PALLETE } = useContext(ThemeContext).styles;
+  const dots = dotRange(count, current);
+  return (
+    <View style={local.dots}>
+      {Array.from({ length: dots.end - dots.start }, (_, offset) => {
+        const index = dots.start + offset;
+        return (
+          <TouchableOpacity
+            key={index}
+            onPress={() => onPress(index)}
+            testID={testIdOf(index)}
+            accessibilityState={{ selected: index === current }}
+            hitSlop={hitSlop}
+            style={[local.dot, dotLeadsOn(dots, count, index) && local.edgeDot, { backgroundColor: index === current ? PALLETE.PRIMARY : PALLETE.GRAY }]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  // More dots lie beyond this one: drawn smaller, centred on the row.
+  edgeDot: { width: 6, height: 6, borderRadius: 3, alignSelf: 'center' },
+});

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type NoContent } from '../../api';
-import { BadAnswerError, checkedList, checkedRecord, isNoContent, recordWithList, textFields } from '../../api/translations';
+import { BadAnswerError, checkedList, checkedRecord, isNoContent, kindFields, recordWithList, textFields, type CheckedFields } from '../../api/translations';
 import type { PixBillingPattern } from '../../components/format/formatters';
 import type {
   AdditiveSignatureStatus,
@@ -18,6 +18,7 @@ import type {
   RecievedAnswer,
   ToRecieveAnswer,
 } from './records';
+import { CONTRACT_KINDS, INSTALMENT_KINDS, PAID_INSTALMENT_KINDS, RECIEVED_KINDS, TO_RECIEVE_KINDS } from './records';
 
 /** The query of the charge search, under the API's own keys. */
 export interface ChargeSearchQuery {
@@ -27,6 +28,9 @@ export interface ChargeSearchQuery {
   /** Local date followed by "T00:00:00". */
   Data_calculo: string;
 }
+
+/** An instalment with the fields it shows or sums of their kind; the renegotiation reads them too. */
+export const checkInstalment = (fields: CheckedFields): CheckedFields => kindFields(fields, INSTALMENT_KINDS);
 
 /**
  * The PDF routes answer base64 text (with a suffix of the API's own after the first "_").
@@ -46,7 +50,7 @@ function pdfText(data: unknown): string {
 export const FinancialService = {
   async contracts(): Promise<RawCustomerContract[]> {
     const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.CONTRACTS);
-    return checkedList(data, 'contracts') as RawCustomerContract[];
+    return checkedList(data, 'contracts', (fields) => kindFields(fields, CONTRACT_KINDS)) as RawCustomerContract[];
   },
 
   /** A 204 answers an empty list, which leaves the financial area closed. */
@@ -62,7 +66,7 @@ export const FinancialService = {
     const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.TO_RECIEVE, {
       params: { IdVenda, IdVendaCarteira },
     });
-    return isNoContent(data) ? data : (recordWithList(data, 'instalments to pay', 'parcelas') as unknown as ToRecieveAnswer);
+    return isNoContent(data) ? data : (kindFields(recordWithList(data, 'instalments to pay', 'parcelas', checkInstalment), TO_RECIEVE_KINDS) as unknown as ToRecieveAnswer);
   },
 
   async recieved(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<RecievedAnswer> {
@@ -70,14 +74,14 @@ export const FinancialService = {
       params: { IdVenda, IdVendaCarteira },
     });
     if (status === 204) return { recebidas: [], totalRecebidas: 0 };
-    return recordWithList(data, 'paid instalments', 'recebidas') as unknown as RecievedAnswer;
+    return kindFields(recordWithList(data, 'paid instalments', 'recebidas', (fields) => kindFields(fields, PAID_INSTALMENT_KINDS)), RECIEVED_KINDS) as unknown as RecievedAnswer;
   },
 
   async searchToRecieve(query: ChargeSearchQuery): Promise<RecalculatedInstalment[]> {
     const { data } = await apiClient.get<unknown>(Paths.FINANCIAL.SEARCH_TO_RECIEVE, {
       params: { ...query },
     });
-    return checkedList(data, 'recalculated instalments') as RecalculatedInstalment[];
+    return checkedList(data, 'recalculated instalments', checkInstalment) as RecalculatedInstalment[];
   },
 
   async extract(IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<string> {

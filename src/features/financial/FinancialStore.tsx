@@ -9,7 +9,7 @@ import type { PixBillingPattern } from '../../components/format/formatters';
 import { holidayDays } from '../../components/calendar/calendarRules';
 // The public holiday list has its own service, apart from the portal's client.
 import { holidayService } from '../../api/services/HolidayService';
-import { billEntry, chargedValue, filterDuplicates, mergeRecalculation, processGrouping, proposalBillEntry } from './bills';
+import { billEntry, chargedValue, filterDuplicates, mergeRecalculations, processGrouping, proposalBillEntry } from './bills';
 import { formatCalculationDate } from './dates';
 import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
 import { firstOpenDay } from './openingRules';
@@ -291,7 +291,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
           if (!turn.live()) return false;
           rows.push(...(await FinancialService.searchToRecieve({ Empresa: empresa, Obra: obra, num_ven: numeroVenda, Data_calculo })));
         }
-        return bills.map((bill) => mergeRecalculation(bill, rows));
+        return mergeRecalculations(bills, rows);
       },
       this.answers.latest(DISCOUNTS),
     ) as Promise<Instalment[] | false>;

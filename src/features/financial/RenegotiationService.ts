@@ -1,9 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type NoContent } from '../../api';
-import { checkedRecord, recordWithList } from '../../api/translations';
+import { checkedRecord, kindFields, recordWithList } from '../../api/translations';
 import type { Code } from './records';
 import type { RenegotiationApproval, RenegotiationParcellsAnswer, SimulationQuery, SimulationResult } from './paymentRecords';
+import { RENEGOTIATION_KINDS, SIMULATION_KINDS } from './paymentRecords';
+import { checkInstalment } from './FinancialService';
 
 /** Renegotiation of overdue debt. Failures reach the store. */
 export const RenegotiationService = {
@@ -17,7 +19,8 @@ export const RenegotiationService = {
   ): Promise<AxiosResponse<RenegotiationParcellsAnswer | NoContent>> {
     const response = await apiClient.get<unknown>(Paths.RENEGOTIATION.PARCCELS, { params: { IdVenda, IdVendaCarteira } });
     if (response.status === 204) return response as AxiosResponse<NoContent>;
-    const data = recordWithList(response.data, 'renegotiation instalments', 'parcelas') as unknown as RenegotiationParcellsAnswer;
+    const answer = recordWithList(response.data, 'renegotiation instalments', 'parcelas', checkInstalment);
+    const data = kindFields(answer, RENEGOTIATION_KINDS) as unknown as RenegotiationParcellsAnswer;
     return { ...response, data };
   },
 
@@ -27,7 +30,7 @@ export const RenegotiationService = {
       Object.entries(query).map(([key, value]) => [key, value instanceof Date ? value.toISOString() : value]),
     );
     const { data } = await apiClient.get<unknown>(Paths.RENEGOTIATION.SIMULATE, { params });
-    return checkedRecord(data, 'renegotiation simulation') as SimulationResult;
+    return kindFields(checkedRecord(data, 'renegotiation simulation'), SIMULATION_KINDS) as SimulationResult;
   },
 
   async renegotiationUAU(approval: RenegotiationApproval): Promise<unknown> {

@@ -45,24 +45,6 @@ function creationAnswer(data: unknown): CreationAnswer {
   return RequestTranslations.translateRequest(result);
 }
 
-/** The texts a request shows: dropped when they come as anything but text. */
-const REQUEST_TEXTS = [
-  'caseNumber',
-  'grupo',
-  'subgrupo',
-  'subject',
-  'ativo',
-  'status',
-  'tipo',
-  'dataAgendamento',
-  'dataAgendamentoFinal',
-  'dataCriacaoSolicitacao',
-  'description',
-  'fase',
-];
-const withTexts = <T,>(translate: (fields: CheckedFields) => T) => (fields: CheckedFields): T =>
-  textFields(translate(fields) as CheckedFields, REQUEST_TEXTS) as T;
-
 const storedFile = (fields: CheckedFields): RequestAttachment => RequestTranslations.translateStoredFile(fields) as RequestAttachment;
 
 /** A repair's group (known by its `documentosS3`) or a plain stored file. */
@@ -99,14 +81,14 @@ function irregularityCategory(fields: CheckedFields): IrregularityCategory {
 export const Request = {
   async get(): Promise<RequestSummary[]> {
     const { data } = await apiClient.get<unknown>(REQUEST.GET);
-    return checkedList(data, 'requests', withTexts(RequestTranslations.translateRequestSummary));
+    return checkedList(data, 'requests', RequestTranslations.translateRequestSummary);
   },
 
   async single(id: string): Promise<RequestDetail> {
     const { data } = await apiClient.get<unknown>(REQUEST.SINGLE, { params: { id } });
     // A 204 comes as an empty list: a request that holds no values.
     if (Array.isArray(data) && data.length === 0) return RequestTranslations.translateRequest({});
-    return withTexts(RequestTranslations.translateRequest)(checkedRecord(data, 'request'));
+    return RequestTranslations.translateRequest(checkedRecord(data, 'request'));
   },
 
   async getRequestAttachments(caseId: string, assisTec: boolean): Promise<RequestAttachment[] | AttachmentGroup[]> {
@@ -170,7 +152,7 @@ export const Request = {
   async openSchedules(): Promise<ScheduledRequest[] | undefined> {
     const { data } = await apiClient.get<unknown>(REQUEST.OPEN_SCHEDULES);
     if (data === null || data === undefined) return undefined;
-    return checkedList(data, 'open schedules', withTexts(RequestTranslations.translateScheduleSummary));
+    return checkedList(data, 'open schedules', RequestTranslations.translateScheduleSummary);
   },
 
   async editReasons(

@@ -3,7 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FinancialHelpers } from '../FinancialHelpers';
 import type { CustomerContract, Instalment, PaidInstalment } from '../records';
-import { rawContract } from '../__fixtures__/financial';
+import { instalment, rawContract } from '../__fixtures__/financial';
+import { http, mountStore, run } from '../__fixtures__/mountStore';
 import { due, expired, showWithStore, slip } from '../__fixtures__/cards';
 import BillsTab, { type BillsTabProps } from './BillsTab';
 
@@ -214,4 +215,39 @@ it('the summary lists one card per generated slip', () => {
   show({ toRecieve: [first, second] as Instalment[] });
   expect(screen.getByTestId('boleto-resumo-0')).toBeTruthy();
   expect(screen.queryByTestId('boleto-resumo-1')).toBeNull();
+});
+
+describe('records whose fields came of another kind', () => {
+  it('draws every instalment and paid one with the fields of their kind, not the error notice', async () => {
+    jest.useRealTimers();
+    const { value } = mountStore();
+    http
+      .onGet('Renegociacao/ValidarAssinaturaDocuSign')
+      .reply(200, { habilitarFinanceiro: true })
+      .onGet('Financeiro/ParcelasAReceber')
+      .reply(200, {
+        parcelas: [
+          { ...instalment({ idReceber: 1, dataVencimento: '2024-06-10T00:00:00' }), descricaoParcela: { texto: 'Mensal' }, numeroParcela: [1], valorReajustado: '50.50' },
+          { ...instalment({ idReceber: 2, numeroParcela: 2, descricaoParcela: 'Anual', dataVencimento: '2024-07-10T00:00:00' }), valorReajustado: { valor: 1 } },
+        ],
+      })
+      .onGet('Financeiro/ParcelasRecebidas')
+      .reply(200, { recebidas: [{ ...paid, descricaoParcela: 7, vlParcelaPaga: '10.00', dataRecebido: { dia: 1 } }], totalRecebidas: 'dez' });
+    await run(() => value().getToRecieve(sol));
+    await run(() => value().getRecieved(sol));
+    http.reset();
+    jest.useFakeTimers();
+    at(10, 0);
+
+    const lists = { toRecieve: value().toRecieve, recieved: value().recieved, allNotExpiredBills: value().toRecieve, toRecieveError: Boolean(value().billError) };
+    show(lists);
+    expect(screen.queryByTestId('tentar-novamente')).toBeNull();
+    expect(screen.getByTestId('boleto-1')).toBeTruthy();
+    expect(present('R$ 50,50')).toBe(true);
+    expect(present('Anual')).toBe(true);
+
+    show({ ...lists, recievedError: Boolean(value().recievedError), selectedSectionHooks: [1, jest.fn()] });
+    expect(screen.queryByTestId('tentar-novamente')).toBeNull();
+    expect(present('R$ 10,00')).toBe(true);
+  });
 });

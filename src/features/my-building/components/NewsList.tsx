@@ -1,9 +1,9 @@
 import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
-import { dotLeadsOn, dotRange, pageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { PageDots, pageWindow, usePageInView } from '#/components/containers/pageWindow';
 import { newsDate } from '../myBuildingRules';
 import type { BuildingDocument, DevelopmentNews } from '../records';
 
@@ -55,7 +55,6 @@ export function NewsDetails({ news, onPressDocument, onPressNews, width }: Omit<
  */
 export default function NewsList({ news, onPressDocument, onPressNews, ref }: NewsListProps) {
   const { styles, strings } = useContext(ThemeContext);
-  const { PALLETE } = styles;
   const [width, setWidth] = useState(0);
   // The current card is the one in view, followed while the row scrolls: the browser build
   // reports no end of a swipe, only the scrolling itself.
@@ -73,7 +72,6 @@ export default function NewsList({ news, onPressDocument, onPressNews, ref }: Ne
   }));
 
   if (news.length === 0) return <Text style={styles.Login.infoText}>{strings.MyBuilding.NEWS_ERROR}</Text>;
-  const dots = dotRange(news.length, current);
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView
@@ -93,24 +91,7 @@ export default function NewsList({ news, onPressDocument, onPressNews, ref }: Ne
           renderPage: (item) => <NewsDetails news={item} width={width} onPressDocument={onPressDocument} onPressNews={onPressNews} />,
         })}
       </ScrollView>
-      <View style={local.dots}>
-        {news.slice(dots.start, dots.end).map((item, offset) => {
-          const index = dots.start + offset;
-          return (
-            <TouchableOpacity
-              key={item.Id}
-              onPress={() => goTo(index)}
-              testID={`ponto-noticia-${index}`}
-              accessibilityState={{ selected: index === current }}
-              style={[
-                local.dot,
-                dotLeadsOn(dots, news.length, index) && local.edgeDot,
-                { backgroundColor: index === current ? PALLETE.PRIMARY : PALLETE.GRAY },
-              ]}
-            />
-          );
-        })}
-      </View>
+      <PageDots count={news.length} current={current} testIdOf={(index) => `ponto-noticia-${index}`} onPress={goTo} />
     </View>
   );
 }
@@ -119,8 +100,4 @@ const local = StyleSheet.create({
   card: { paddingHorizontal: 8, gap: 6 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   logo: { width: 90, height: 32 },
-  dots: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  // More dots lie beyond this one: drawn smaller, centred on the row.
-  edgeDot: { width: 6, height: 6, borderRadius: 3, alignSelf: 'center' },
 });

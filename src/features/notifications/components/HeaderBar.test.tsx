@@ -1,6 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
+import type { ApiBuilding } from '#/api/records';
+import { HomeTranslations } from '#/api/translations';
 import { PALLETE } from '#/components/__fixtures__/theme';
+import { accountAnswer } from '../../home/__fixtures__/homeAccount';
 import type { TapHandlers } from '../tapHandlers';
 import { homeValue, notificationValue, requestValue, showWithStores, type Stores } from '../__fixtures__/frame';
 import type { NotificationValue } from '../NotificationStore';
@@ -161,7 +165,7 @@ describe('the panel', () => {
     expect(screen.getByText('Financeiro:')).toBeOnTheScreen();
   });
 
-  it('keeps the section order and every id prefix, each kind cut to five but maintenance and missed inspections', () => {
+  it('keeps the section order and every id prefix, each kind cut to five but maintenance and missed inspections, which page', () => {
     const many = <T,>(count: number, item: (index: number) => T) => Array.from({ length: count }, (_, index) => item(index));
     open(
       notificationValue({
@@ -195,11 +199,12 @@ describe('the panel', () => {
       ...five('boleto-expirado-'),
       ...five('parcela-pendente-'),
       ...five('notificacao-foto-'),
-      ...untagged(7),
+      // The carousels draw the first notice until the panel is measured.
+      ...untagged(1),
       ...five('notificacao-noticia-'),
       ...untagged(5),
       ...five('notificacao-passo-'),
-      ...untagged(7),
+      ...untagged(1),
       ...five('notificacao-contrato-financeiro-'),
       ...five('notificacao-video-'),
     ]);
@@ -221,16 +226,70 @@ describe('the panel', () => {
     expect(screen.getAllByText(/^Feliz aniversário!/)).toHaveLength(5);
   });
 
-  it('a server list of thousands of maintenance notices and missed inspections draws twenty cards of each', () => {
-    const many = <T,>(count: number, item: (index: number) => T) => Array.from({ length: count }, (_, index) => item(index));
-    const maintenance = many(5000, (index) => ({ id: index }));
-    const { props } = open(
-      notificationValue({ count: 10000, maintenance, unatendedVistory: many(5000, (index) => ({ idSalesForce: `v${String(index)}` })) }),
-    );
-    expect(within(panel()!).queryAllByRole('button').filter((button) => button.props.testID !== 'cancelar')).toHaveLength(40);
-    expect(screen.getByText('Minha obra:')).toBeOnTheScreen();
-    fireEvent.press(within(panel()!).queryAllByRole('button').filter((button) => button.props.testID !== 'cancelar')[19]);
-    expect(props.onMaintenanceNotificationPress).toHaveBeenCalledWith(maintenance[19]);
+  describe('a server list of thousands of maintenance notices and missed inspections', () => {
+    const WIDTH = 320;
+    const CAROUSELS = ['notificacoes-manutencao', 'notificacoes-vistoria'];
+    const lists = (count: number) => ({
+      count: 2 * count,
+      maintenance: Array.from({ length: count }, (_, index) => ({ id: index })),
+      unatendedVistory: Array.from({ length: count }, (_, index) => ({ idSalesForce: `v${String(index)}`, assetName: `Apto ${String(index)}` })),
+    });
+    const openMeasured = (notification: NotificationValue) => {
+      const shown = open(notification);
+      for (const id of CAROUSELS) fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 120 } } });
+      return shown;
+    };
+    const cardLinks = (id: string) => within(screen.getByTestId(id)).queryAllByRole('button');
+    const swipe = (id: string, page: number) => {
+      const scroller = within(screen.getByTestId(id)).UNSAFE_getByType(ScrollView);
+      const nativeEvent = { contentOffset: { x: page * WIDTH, y: 0 } };
+      fireEvent.scroll(scroller, { nativeEvent });
+      fireEvent(scroller, 'momentumScrollEnd', { nativeEvent });
+    };
+
+    it('pages through every one of each, the last included, and hands the pressed one on', () => {
+      const notification = notificationValue(lists(2000));
+      const { props } = openMeasured(notification);
+      expect(screen.getByText('Minha obra:')).toBeOnTheScreen();
+
+      swipe('notificacoes-vistoria', 1999);
+      expect(screen.getByText(/Apto 1999/)).toBeOnTheScreen();
+      expect(screen.getByTestId('notificacoes-vistoria-ponto-1999').props.accessibilityState).toEqual({ selected: true });
+      fireEvent.press(cardLinks('notificacoes-vistoria').at(-1)!);
+      expect(props.onUnatendedVistoryPress).toHaveBeenCalledWith(notification.unatendedVistory[1999]);
+    });
+
+    it('a dot brings its notice into view', () => {
+      const notification = notificationValue(lists(30));
+      const { props } = openMeasured(notification);
+      fireEvent.press(screen.getByTestId('notificacoes-manutencao-ponto-4'));
+      expect(screen.getByTestId('notificacoes-manutencao-ponto-4').props.accessibilityState).toEqual({ selected: true });
+      fireEvent.press(cardLinks('notificacoes-manutencao')[1]);
+      expect(props.onMaintenanceNotificationPress).toHaveBeenCalledWith(notification.maintenance[4]);
+    });
+
+    it('draws as many cards for 16,000 as for 2,000, in about the same time', () => {
+      const draw = (notification: NotificationValue) => {
+        const started = performance.now();
+        const { view } = openMeasured(notification);
+        const elapsed = performance.now() - started;
+        const cards = CAROUSELS.map((id) => cardLinks(id).length);
+        view.unmount();
+        return { elapsed, cards };
+      };
+      const few = notificationValue(lists(2000));
+      const many = notificationValue(lists(16_000));
+      draw(few); // the first render also loads and compiles the tree
+      const runs = (notification: NotificationValue) => Array.from({ length: 5 }, () => draw(notification));
+      const median = (drawn: ReturnType<typeof runs>) => drawn.map((run) => run.elapsed).sort((a, b) => a - b)[2];
+      const fewRuns = runs(few);
+      const manyRuns = runs(many);
+
+      expect(manyRuns[0].cards).toEqual(fewRuns[0].cards);
+      expect(fewRuns[0].cards.every((count) => count <= 3)).toBe(true);
+      // A flat cost gives about 1; drawing every card would give about 8.
+      expect(median(manyRuns) / median(fewRuns)).toBeLessThan(4);
+    });
   });
 
   it('a card press resets the page height and closes the panel, then hands its item to the handler', () => {
@@ -279,5 +338,23 @@ describe('the panel', () => {
     expect(screen.getByText('O item selecionado\nnão está disponível.')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('erro-notificacao')).getByRole('button'));
     expect(onCloseNotificationError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the home header with properties whose fields came of another kind', () => {
+  it('draws the selector with the names that are text, and still steps to the next property', () => {
+    const [corvant, nelo] = accountAnswer().Imoveis as ApiBuilding[];
+    const account = HomeTranslations.translateHome(
+      accountAnswer({
+        Nome: { primeiro: 'Ana' } as never,
+        Imoveis: [{ ...corvant, NomeImovel: { nome: 'Aurora' } as never }, { ...nelo, ListaNomeImovel: ['Vila Jardim', 12, 'Casa 12'] as never }],
+      }),
+    );
+    const home = homeValue({ imoveis: account.imoveis, selectedBuilding: account.imoveis?.[0] } as never);
+    const { props } = showHeader(notificationValue(), { disabled: false, home }, { home });
+
+    expect(screen.getByText('Apto 101')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('obra-posterior'));
+    expect(props.onBuildingSelected).toHaveBeenCalledWith(expect.objectContaining({ nome: 'Casa 12', ListaNomeImovel: ['Vila Jardim', 'Casa 12'] }));
   });
 });

@@ -34,6 +34,7 @@ import {
   UnatendedVistoryCard,
   VideoNotificationCard,
 } from './NotificationCards';
+import NoticeCarousel from './NoticeCarousel';
 
 /** The lists the panel shows, as the notification store holds them. */
 export interface PanelLists {
@@ -61,19 +62,21 @@ export interface NotificationsBadgeProps extends TapHandlers {
   onClosePress: () => void;
 }
 
-/** Each kind shows at most this many cards; maintenance and missed inspections show all. */
+/** Each kind shows at most this many cards; maintenance and missed inspections page through all of theirs. */
 export const PANEL_CUT = 5;
 const firstFive = <T,>(items: readonly T[]): readonly T[] => items.slice(0, PANEL_CUT);
-/**
- * "All" maintenance notices and missed inspections stops here: the panel is drawn whole inside
- * the page, and the server's lists have no length of their own. It is as many cards as the
- * financial section can hold.
- */
-export const PANEL_LONG_CUT = 20;
-const allShown = <T,>(items: readonly T[]): readonly T[] => items.slice(0, PANEL_LONG_CUT);
-
 const keyOf = (item: { id?: unknown; idSalesForce?: unknown; idReceber?: unknown }, index: number): string =>
   `${String(item.id ?? item.idReceber ?? item.idSalesForce ?? '')}-${String(index)}`;
+
+/** Every notice of a kind, paged one card at a time; nothing when there is none. */
+function carousel<T extends { id?: unknown; idSalesForce?: unknown; idReceber?: unknown }>(
+  items: readonly T[],
+  id: string,
+  card: (item: T) => ReactNode,
+): ReactNode[] {
+  if (items.length === 0) return [];
+  return [<NoticeCarousel key={id} id={id} items={items} keyOf={keyOf} renderCard={card} />];
+}
 
 /** The financial section: overdue before pending, bank slips before instalments, five of each. */
 export function getOrderedFinancialNotifications(lists: PanelLists, handlers: TapHandlers): ReactNode[] {
@@ -105,7 +108,7 @@ function Section({ title, children }: { title: string; children: ReactNode[] }) 
 const CHEVRON = 48;
 const CLOSE_SIZE = 25;
 
-/** The notification panel under the header: nine sections in a fixed order, each cut short. */
+/** The notification panel under the header: nine sections in a fixed order, most kinds cut to five. */
 export default function NotificationsBadge({ topOffset, lists, onNotificationLayout, onClosePress, ...handlers }: NotificationsBadgeProps) {
   const { styles, strings } = useContext(ThemeContext);
   const { Home, PALLETE } = styles;
@@ -134,8 +137,8 @@ export default function NotificationsBadge({ topOffset, lists, onNotificationLay
         onPress={() => handlers.onPictureNotificationPress(item)}
       />
     )),
-    ...allShown(lists.maintenance).map((item, index) => (
-      <MaintenanceCard key={`manutencao-${keyOf(item, index)}`} onPress={() => handlers.onMaintenanceNotificationPress(item)} />
+    ...carousel(lists.maintenance, 'notificacoes-manutencao', (item) => (
+      <MaintenanceCard onPress={() => handlers.onMaintenanceNotificationPress(item)} />
     )),
   ];
   const news = firstFive(lists.news).map((item, index) => (
@@ -158,8 +161,8 @@ export default function NotificationsBadge({ topOffset, lists, onNotificationLay
         onPress={() => handlers.onRequestNotificationPress(item)}
       />
     )),
-    ...allShown(lists.unatendedVistory).map((item, index) => (
-      <UnatendedVistoryCard key={`vistoria-${keyOf(item, index)}`} schedule={item} onPress={() => handlers.onUnatendedVistoryPress(item)} />
+    ...carousel(lists.unatendedVistory, 'notificacoes-vistoria', (item) => (
+      <UnatendedVistoryCard schedule={item} onPress={() => handlers.onUnatendedVistoryPress(item)} />
     )),
   ];
   const contracts = firstFive(lists.financialContract ?? []).map((item, index) => (

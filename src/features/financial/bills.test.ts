@@ -1,0 +1,75 @@
+import { instalment } from './__fixtures__/financial';
+import { mergeRecalculations, processGrouping } from './bills';
+import type { Instalment, RecalculatedInstalment } from './records';
+
+/**
+ * The work a long list costs, counted as reads of the fields the steps look records up by: a
+ * search per row reads them for every row again, a lookup by key about once. Counting reads
+ * instead of timing keeps the check exact on a busy machine.
+ */
+function counted<T extends object>(record: T, fields: readonly (keyof T & string)[], reads: { count: number }): T {
+  for (const field of fields) {
+    const value = record[field];
+    Object.defineProperty(record, field, {
+      enumerable: true,
+      get: () => {
+        reads.count += 1;
+        return value;
+      },
+    });
+  }
+  return record;
+}
+
+/** `size` instalments; every fourth a grouped slip over itself and the three after it. */
+function groupedList(size: number, reads: { count: number }): Instalment[] {
+  return Array.from({ length: size }, (_, position) => {
+    const general = position + 1;
+    const slip = position % 4 === 0;
+    const fields = slip
+      ? { temBoleto: true, boletoAgrupado: true, grupoBoleto: [general, general + 1, general + 2, general + 3], grupoBoletoOutroContrato: [] }
+      : {};
+    return counted(instalment({ idReceber: general, numeroParcela: general, numeroParcelaGeral: general, ...fields }), ['numeroParcelaGeral'], reads);
+  });
+}
+
+function rowsFor(size: number, reads: { count: number }): RecalculatedInstalment[] {
+  return Array.from({ length: size }, (_, position) =>
+    counted({ numParc_Prc: position + 1, numParcGer_Prc: position + 1, tipo_Prc: 'M', valorReaj: 50 }, ['numParc_Prc', 'numParcGer_Prc', 'tipo_Prc'], reads),
+  );
+}
+
+const work = (step: (reads: { count: number }, size: number) => void) => (size: number) => {
+  const reads = { count: 0 };
+  step(reads, size);
+  return reads.count;
+};
+
+describe('grouped lists cost in proportion to their length', () => {
+  it.each([
+    ['expanding grouped slips', work((reads, size) => processGrouping(groupedList(size, reads), []))],
+    ['merging the charge search', work((reads, size) => mergeRecalculations(groupedList(size, { count: 0 }), rowsFor(size, reads)))],
+  ])('%s: 16,000 rows take about 8 times the work of 2,000', (_step, cost) => {
+    // Linear work gives 8; a search per row gives 64.
+    expect(cost(16_000) / cost(2_000)).toBeLessThan(12);
+  });
+
+  it('still finds each member and each row, the first of a repeated key winning', () => {
+    const bills = [
+      instalment({ idReceber: 1, numeroParcelaGeral: 1, temBoleto: true, boletoAgrupado: true, grupoBoleto: [2, 1], grupoBoletoOutroContrato: [] }),
+      instalment({ idReceber: 2, numeroParcelaGeral: 2, valorReajustado: 20 }),
+      instalment({ idReceber: 3, numeroParcelaGeral: 2, valorReajustado: 999 }),
+      instalment({ idReceber: 4, numeroParcelaGeral: '1', valorReajustado: 999 }),
+    ];
+    processGrouping(bills, []);
+    expect(bills[0].expandedGrouping).toEqual({ total: 120, members: [expect.objectContaining({ valorReajustado: 20 }), expect.objectContaining({ valorReajustado: 100 })] });
+
+    const rows: RecalculatedInstalment[] = [
+      { numParc_Prc: 1, numParcGer_Prc: 1, tipo_Prc: 'M', valorReaj: 10 },
+      { numParc_Prc: 1, numParcGer_Prc: 1, tipo_Prc: 'M', valorReaj: 20 },
+      { numParc_Prc: '1', numParcGer_Prc: 1, tipo_Prc: 'M', valorReaj: 30 },
+    ];
+    const merged = mergeRecalculations([instalment(), instalment({ numeroParcela: '1' }), instalment({ tipoParcela: 'A' })], rows);
+    expect(merged.map((bill) => bill.valorReaj)).toEqual([10, 30, undefined]);
+  });
+});
