@@ -9,6 +9,17 @@ const { onBothPhones, sizeOf } = require('../lib/phones');
 const { textBox, assertApart, assertWithin } = require('../lib/geometry');
 const { openLoadedBills, openBills } = require('../lib/screens/bills');
 const { pressDrawerEntry } = require('../lib/drawer');
+const { loginScreen } = require('../lib/screens/login');
+
+// A description pasted from another app: several lines, one word longer than the box is wide.
+const PASTED = [
+  'Linha um colada de outro aplicativo.',
+  'Linha dois com mais texto, bem mais longa, que passa da largura da caixa de uma vez.',
+  '',
+  'Linha quatro com UmaPalavraMuitoLongaSemEspacoQueNaoQuebraEmLugarNenhumDaCaixa.',
+  'Linha cinco.',
+  'Linha seis.',
+].join('\n');
 
 const WAIT = { timeout: 30000 };
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
@@ -30,6 +41,35 @@ async function withCompany(page, index, empresa) {
     const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill, at) => (at === index ? { ...bill, empresa } : bill)) : answer?.parcelas;
     await route.fulfill({ response, json: { ...answer, parcelas } });
   });
+}
+
+/** The content box of a text field (its box less its padding) and its frame's, the field's parent. */
+const fieldBoxes = (field) =>
+  field.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const frame = element.parentElement.getBoundingClientRect();
+    const padding = (side) => parseFloat(style[`padding${side}`]);
+    return {
+      text: {
+        x: box.left + padding('Left'),
+        y: box.top + padding('Top'),
+        width: box.width - padding('Left') - padding('Right'),
+        height: box.height - padding('Top') - padding('Bottom'),
+      },
+      frame: { x: frame.left, y: frame.top, width: frame.width, height: frame.height },
+      lineHeight: parseFloat(style.lineHeight),
+    };
+  });
+
+/** From the login to the recovery screen, at the page's present size. */
+async function openRecovery(page, baseUrl) {
+  const login = loginScreen(page);
+  await login.open(baseUrl);
+  await login.forgotPassword();
+  const forgot = page.getByTestId('screen-forgot-password');
+  await forgot.waitFor(WAIT);
+  return forgot;
 }
 
 /** The footer box drawn as a frame 2 wide in `colour`, with a shadow, its upper row underlined alike. */
@@ -132,6 +172,64 @@ module.exports = [
         assert.ok(Math.max(...starts) - Math.min(...starts) < 1, `${label}: the texts start in one column (${starts.join(', ')})`);
         await screenshot(`options-${label}`);
       });
+    },
+  },
+  {
+    name: "the help form's pasted description stays inside its box, clear of its frame, on both phones",
+    run: async ({ page, baseUrl, screenshot }) => {
+      const forgot = await openRecovery(page, baseUrl);
+      await forgot.getByTestId('ajuda').scrollIntoViewIfNeeded();
+      await forgot.getByTestId('ajuda').click();
+      await forgot.getByTestId('formulario-ajuda').click();
+      const form = page.getByTestId('help-form');
+      await form.waitFor(WAIT);
+      const description = form.getByTestId('descricao');
+      await description.fill(PASTED);
+      await onBothPhones(page, async (phone) => {
+        await description.scrollIntoViewIfNeeded();
+        const { text, frame, lineHeight } = await fieldBoxes(description);
+        assertWithin(text, frame, `${sizeOf(phone)}: the description's text inside its frame`, { padding: 8 });
+        assert.ok(text.height >= 3 * lineHeight, `${sizeOf(phone)}: the box shows three lines at least (${text.height} for lines of ${lineHeight})`);
+        await screenshot(`help-description-${sizeOf(phone)}`);
+      });
+    },
+  },
+  {
+    name: 'at 320 the recovery\'s connection failure stays inside its button, and the password rules inside their card',
+    timeout: 120000,
+    // The user pool made unreachable for the recovery's first try.
+    allowConsoleErrors: [/ERR_FAILED/],
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      const forgot = await openRecovery(page, baseUrl);
+      const poolCalls = `${new URL(pool.url).origin}/**`;
+      await page.route(poolCalls, (route) => route.abort());
+      await forgot.getByTestId('email-cadastrado').fill(pool.customer.email);
+      await forgot.getByTestId('recuperar').click();
+      const failure = forgot.getByText('VERIFIQUE SUA CONEXÃO COM A INTERNET', { exact: true });
+      await failure.waitFor(WAIT);
+      await failure.scrollIntoViewIfNeeded();
+      const button = failure.locator('xpath=..');
+      assertWithin(await textBox(failure), await button.boundingBox(), '320: the failure inside its button', { padding: 4 });
+      await screenshot('recovery-failure-320');
+
+      // The code screen takes any code; the new password's card holds the open rules box.
+      await page.unroute(poolCalls);
+      await forgot.getByTestId('recuperar').click();
+      await page.getByTestId('codigo').filter({ visible: true }).first().fill('123456');
+      await page.getByTestId('confirmar').filter({ visible: true }).first().click();
+      const card = page.getByTestId('screen-change-password');
+      await card.getByTestId('nova-senha').fill('abc');
+      const rules = card.getByTestId('regra-sequence');
+      await rules.waitFor(WAIT);
+      const box = rules.locator('xpath=../..');
+      const frame = card.getByTestId('mostrar-info').locator('xpath=ancestor::div[.//*[@data-testid="regras"]][1]');
+      await box.scrollIntoViewIfNeeded();
+      assertWithin(await box.boundingBox(), await frame.boundingBox(), '320: the rules box inside its card', { padding: 4 });
+      await screenshot('password-rules-320');
+      await page.setViewportSize({ width: 390, height: 844 });
+      assertWithin(await box.boundingBox(), await frame.boundingBox(), '390: the rules box inside its card', { padding: 4 });
+      await screenshot('password-rules-390');
     },
   },
 ];
