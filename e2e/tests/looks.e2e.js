@@ -10,6 +10,9 @@ const { textBox, assertApart, assertWithin } = require('../lib/geometry');
 const { openLoadedBills, openBills } = require('../lib/screens/bills');
 const { pressDrawerEntry } = require('../lib/drawer');
 const { loginScreen } = require('../lib/screens/login');
+const { openNewRequest } = require('../lib/screens/newRequest');
+const { signInThroughLogin } = require('../lib/signIn');
+const requestFixtures = require('../fixtures/new-request');
 
 // A description pasted from another app: several lines, one word longer than the box is wide.
 const PASTED = [
@@ -230,6 +233,43 @@ module.exports = [
       await page.setViewportSize({ width: 390, height: 844 });
       assertWithin(await box.boundingBox(), await frame.boundingBox(), '390: the rules box inside its card', { padding: 4 });
       await screenshot('password-rules-390');
+    },
+  },
+  {
+    name: "the repair's counter has one dash, its card is as wide as the form and its clear mark lies inside the frame, on both phones",
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const form = await openNewRequest(page);
+      const screen = form.root;
+      await form.chooseProperty('JDA-B-1204');
+      await form.chooseType('ASSISTÊNCIA TÉCNICA');
+      await screen.getByTestId('assunto').waitFor(WAIT);
+      await form.chooseDay(requestFixtures.dayAhead(5));
+      await form.chooseShift('Manhã');
+      await form.chooseRepairGroup('Hidráulica');
+      const description = screen.getByTestId('descricao').nth(1);
+      await description.fill('Vazamento na pia');
+      const counter = screen.getByText(/16\/2000 caracteres utilizados/);
+      assert.equal(await counter.innerText(), 'Campo obrigatório* - 16/2000 caracteres utilizados');
+      await screen.getByTestId('adicionar-reparo').click();
+      const card = screen.getByTestId('reparo');
+      await card.waitFor(WAIT);
+      await onBothPhones(page, async (phone) => {
+        const label = sizeOf(phone);
+        await card.scrollIntoViewIfNeeded();
+        const subject = await screen.getByTestId('assunto').locator('xpath=..').boundingBox();
+        const frame = await card.boundingBox();
+        assert.ok(Math.abs(frame.x - subject.x) <= 1 && Math.abs(frame.width - subject.width) <= 1,
+          `${label}: the repair card as wide as the form's fields (${JSON.stringify({ frame, subject })})`);
+        await card.getByText('Editar', { exact: true }).click();
+        // The round badge around the clear mark.
+        const clear = card.locator('[aria-label^="cancelar-"]').first().locator('xpath=..');
+        await clear.waitFor(WAIT);
+        assertWithin(await clear.boundingBox(), await card.boundingBox(), `${label}: the clear mark inside the card's frame`, { padding: 2 });
+        await screenshot(`repair-card-${label}`);
+        await card.getByText('Cancelar edição', { exact: true }).click();
+      });
     },
   },
 ];
