@@ -272,4 +272,49 @@ module.exports = [
       });
     },
   },
+  {
+    name: "the renegotiation's entry-date list is drawn over the fields below it, on both phones",
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      await page.clock.setSystemTime(new Date('2026-04-13T10:00:00-03:00'));
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await openBills(page);
+      await page.getByText('R$ 1.200,00').first().waitFor(WAIT);
+      await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();
+      await page.getByText('INICIAR SIMULAÇÃO').waitFor(WAIT);
+      await page.getByText('Selecione a melhor data', { exact: true }).click();
+      const rows = page.getByRole('menuitem');
+      await rows.first().waitFor(WAIT);
+      await onBothPhones(page, async (phone) => {
+        const label = sizeOf(phone);
+        await rows.first().scrollIntoViewIfNeeded();
+        // Every point of the open list shows the list: no field or label of the form lies over it.
+        const covered = await rows.first().evaluate((row) => {
+          let box = row.parentElement;
+          while (box && getComputedStyle(box).position !== 'absolute') box = box.parentElement;
+          const frame = box.getBoundingClientRect();
+          const over = [];
+          for (let y = frame.top + 3; y < Math.min(frame.bottom, window.innerHeight) - 3; y += 6) {
+            for (const along of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+              const shown = document.elementFromPoint(frame.left + frame.width * along, y);
+              if (shown && !box.contains(shown)) over.push(`${Math.round(y)}: ${shown.textContent.trim().slice(0, 30)}`);
+            }
+          }
+          return [...new Set(over)];
+        });
+        assert.deepEqual(covered, [], `${label}: the open list lies over the fields below it`);
+        // It opens below its own field, which keeps showing what is being chosen.
+        const field = await page.getByRole('combobox').filter({ hasText: 'Selecione a melhor data' }).boundingBox();
+        const open = await rows.first().evaluate((row) => {
+          let box = row.parentElement;
+          while (box && getComputedStyle(box).position !== 'absolute') box = box.parentElement;
+          const { x, y, width, height } = box.getBoundingClientRect();
+          return { x, y, width, height };
+        });
+        assertApart(field, open, `${label}: the list below its field, not over it`);
+        assert.ok(open.y >= field.y + field.height - 0.5, `${label}: the list opens below the field`);
+        await screenshot(`renegotiation-dates-${label}`);
+      });
+    },
+  },
 ];
