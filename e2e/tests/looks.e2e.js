@@ -317,4 +317,49 @@ module.exports = [
       });
     },
   },
+  {
+    name: "the Pix screen's waiting picture spans its whole box, on both phones",
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
+      await bills.choosePayment([1]);
+      await page.getByText('PAGAMENTO COM PIX', { exact: true }).click();
+      await page.getByText('Pix copia e cola', { exact: true }).click();
+      await page.getByRole('button', { name: 'GERAR CÓDIGO PIX' }).waitFor(WAIT);
+      await onBothPhones(page, async (phone) => {
+        const { picture, box } = await page.evaluate(() => {
+          const drawn = [...document.querySelectorAll('div')].find((element) => getComputedStyle(element).backgroundImage.includes('qrCodeBg'));
+          const rect = (element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { x, y, width, height };
+          };
+          // The picture lies in its image's frame, inside the background's own box.
+          return { picture: rect(drawn), box: rect(drawn.parentElement.parentElement) };
+        });
+        for (const side of ['x', 'y', 'width', 'height']) {
+          assert.ok(Math.abs(picture[side] - box[side]) <= 1, `${sizeOf(phone)}: the picture fills its box (${JSON.stringify({ picture, box })})`);
+        }
+        await screenshot(`pix-waiting-${sizeOf(phone)}`);
+      });
+    },
+  },
+  {
+    name: "the bank list's logo letters are drawn in the app's font, on both phones",
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, screenshot }) => {
+      const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
+      await bills.choosePayment([1]);
+      await page.getByTestId('gerar-pix').first().click();
+      await page.getByText('Pagar com meu banco', { exact: true }).click();
+      await page.getByText('Selecione sua instituição financeira abaixo').waitFor(WAIT);
+      const letters = page.locator('svg text').first();
+      await letters.waitFor(WAIT);
+      await onBothPhones(page, async (phone) => {
+        const fonts = await page.locator('svg text').evaluateAll((texts) => texts.map((element) => getComputedStyle(element).fontFamily));
+        assert.ok(fonts.length > 0 && fonts.every((font) => /Roboto/.test(font)), `${sizeOf(phone)}: the logos' letters in the app's font (${fonts.join('; ')})`);
+        await letters.scrollIntoViewIfNeeded();
+        await screenshot(`bank-logos-${sizeOf(phone)}`);
+      });
+    },
+  },
 ];
