@@ -1,8 +1,13 @@
 'use strict';
 
 // Looks that once went wrong, each held by where its boxes lie at both phones: the payment
-// footer's frame and one-row count and total, clear of the page's last notice; the payment
-// options' drawings at the start of their buttons; ...
+// footer's frame and one-row count and total, clear of the page's last notice, in both looks;
+// the payment options' drawings at the start of their buttons; the help form's pasted
+// description inside its frame; at 320 the recovery's connection failure inside its button and
+// the password rules inside their card; the repair chooser's counter, the repair card as wide as
+// the form with its clear badge inside; the renegotiation's open list below its field, over the
+// fields below; the Pix prompt's picture filling its box; the bank logos' letters in the app's
+// font. (The update reminder's brand names are checked in privacy.e2e.js, where it shows.)
 
 const assert = require('node:assert/strict');
 const { onBothPhones, sizeOf } = require('../lib/phones');

@@ -48,11 +48,11 @@ function ruleRuns(Login: typeof LoginTexts): Record<keyof PasswordRuleResults, R
 const LINK_HEIGHT = 24;
 
 /**
- * What the floating box may cover below it: the card's button (44 high, 8 below it). The rest
- * of a taller box is reserved in the card, so on a narrow phone, where the rules wrap, the box
- * still ends inside the card.
+ * What the floating box may cover below it: the validator's own margin (16) and the card's
+ * button (44 high, 8 below it). The rest of a taller box is reserved in the card, so on a
+ * narrow phone, where the rules wrap, the box still ends inside the card.
  */
-const COVERABLE = 52;
+const COVERABLE = 68;
 
 /** The password rules with a tick for each one met; closes by itself once all are. */
 export default function PasswordValidator({ pass, setApproved, error, profile = false }: PasswordValidatorProps) {
