@@ -71,10 +71,13 @@ async function main() {
   const site = await serveStatic(outDir, PORT);
   cleanups.push(site.stop);
 
-  const { customer } = standIns.pool;
+  const { customers } = standIns.pool;
   console.log('');
   console.log(`Habitra is at ${site.url}`);
-  console.log(`  sign in as ${customer.email} / ${customer.password} (CPF ${customer.cpf})`);
+  console.log('  sign in as one of the test customers, each with properties of their own:');
+  for (const { email, password, cpf } of customers) {
+    console.log(`    ${email} / ${password} (${cpf.length > 11 ? 'CNPJ' : 'CPF'} ${cpf})`);
+  }
   console.log(`  fake API ${standIns.apiUrl}, user pool ${standIns.poolUrl}`);
   console.log(`  switch scenarios: curl -X POST ${new URL(standIns.apiUrl).origin}/__control/scenario \\`);
   console.log(`    -H 'content-type: application/json' -d '{"maintenance":true}'`);

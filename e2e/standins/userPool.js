@@ -18,26 +18,39 @@ function readJson(file) {
 }
 
 /**
- * The fixture's pool id, app client id and test customer (e-mail, password, CPF, name and the
- * pool's internal user name).
+ * The fixture's pool id, app client id and test customers (e-mail, password, CPF or CNPJ, name
+ * and the pool's internal user name), in the fixture's order: `customer` is the first, the one
+ * the single-customer tests sign in as; the second has a CPF and the third a CNPJ.
  */
 function poolFixture() {
   const dbDir = path.join(FIXTURE_DIR, 'db');
   const [client] = Object.values(readJson(path.join(dbDir, 'clients.json')).Clients);
   const poolId = client.UserPoolId;
-  const [user] = Object.values(readJson(path.join(dbDir, `${poolId}.json`)).Users);
-  const attribute = (name) => user.Attributes.find((a) => a.Name === name)?.Value;
-  return {
-    poolId,
-    clientId: client.ClientId,
-    customer: {
+  const customers = Object.values(readJson(path.join(dbDir, `${poolId}.json`)).Users).map((user) => {
+    const attribute = (name) => user.Attributes.find((a) => a.Name === name)?.Value;
+    return {
       username: user.Username,
       email: attribute('email'),
       password: user.Password,
       cpf: attribute('custom:CPF'),
       name: attribute('name'),
-    },
-  };
+    };
+  });
+  return { poolId, clientId: client.ClientId, customer: customers[0], customers };
+}
+
+/**
+ * Which of the fixture's customers a gateway token's claims ({ email, cpf }) are, by the CPF or
+ * CNPJ, then the e-mail, with its place in the fixture: an account the fixture does not hold (a
+ * new address of the first customer, a first access) answers as the first customer.
+ * @param {{ email?: string, cpf?: string } | undefined} claims
+ */
+function customerOf(claims) {
+  const { customers } = poolFixture();
+  const byDocument = customers.findIndex((entry) => claims?.cpf !== undefined && entry.cpf === claims.cpf);
+  const index = byDocument >= 0 ? byDocument : customers.findIndex((entry) => claims?.email !== undefined && entry.email === claims.email);
+  const place = Math.max(index, 0);
+  return { customer: customers[place], place };
 }
 
 /** The settings the web build signs in with: the stand-ins make pool accounts through the same ones. */
@@ -124,7 +137,7 @@ async function startUserPool({ port = DEFAULT_PORT } = {}) {
   return { url: `http://127.0.0.1:${actualPort}`, port: actualPort, ...poolFixture(), logFile, stop };
 }
 
-module.exports = { startUserPool, poolFixture, signUpInPool, DEFAULT_PORT };
+module.exports = { startUserPool, poolFixture, customerOf, signUpInPool, DEFAULT_PORT };
 
 if (require.main === module) {
   const port = Number(process.argv[2]) || DEFAULT_PORT;

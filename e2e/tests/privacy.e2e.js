@@ -189,6 +189,28 @@ module.exports = [
         assertWithin(await textBox(update.getByText('ATUALIZAR MEUS DADOS', { exact: true })), frame, label, { padding: 12 });
         assertWithin(frame, await card.boundingBox(), `${label}: the button in its card`);
       });
+      // The brand names lie on a backing that hides the home beneath: none of its texts and
+      // pictures shows through them.
+      await onBothPhones(page, async (phone) => {
+        for (const name of await reminder.locator('img').all()) {
+          const box = await name.boundingBox();
+          // The logo at the top lies over the header's own backing; the names lie at the foot.
+          if (!box || box.y < phone.height / 2) continue;
+          const showing = await page.evaluate(({ x, y, width, height }) => {
+            const home = document.querySelector('[data-testid="screen-home"]');
+            const opaque = (element) => /^rgb\(/.test(getComputedStyle(element).backgroundColor);
+            const shows = (at) => {
+              for (const element of document.elementsFromPoint(...at)) {
+                if (opaque(element) && !home?.contains(element)) return false;
+                if (home?.contains(element)) return true;
+              }
+              return false;
+            };
+            return [0.1, 0.5, 0.9].filter((along) => shows([x + width * along, y + height / 2]));
+          }, box);
+          assert.deepEqual(showing, [], `${sizeOf(phone)}: the home shows under the brand name at ${JSON.stringify(box)}`);
+        }
+      });
       await reminder.getByTestId('fechar-modal-dados').click();
       await reminder.waitFor({ state: 'detached' });
 

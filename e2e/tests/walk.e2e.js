@@ -1,7 +1,9 @@
 'use strict';
 
 // The roads a newcomer walks in the sandbox, on the default scenario only: every kind of
-// notification opens its screen (never "O item selecionado não está disponível."), the header's
+// notification opens its screen (never "O item selecionado não está disponível."), each test
+// customer sees only their own account (the second after the first, and the company that signs
+// in with its CNPJ), the header's
 // calendar opens the booked visits, my property's documents and videos load from the fake API,
 // the statement and the income-tax report open, and the e-mail change is confirmed by a resent
 // code, after which the customer signs in with the new address. Paying by card, Pix and through
@@ -61,7 +63,43 @@ const KINDS = [
   ['news', (panel) => panel.getByTestId('notificacao-noticia-0'), on('screen-my-building', 'Estrutura concluída')],
   ['booked visit', (panel) => linkOfCard(panel, /Estaremos te esperando/), monitor],
   ['request step', (panel) => panel.getByTestId('notificacao-passo-0'), monitor],
+  ['missed inspection', (panel) => linkOfCard(panel, /Você não compareceu/), monitor],
+  ['video', (panel) => panel.getByTestId('notificacao-video-0'), (page) => page.getByTestId('video-video-1').filter({ visible: true }).first()],
+  // Its unit's documents open, as for the maintenance.
+  ['financing contract', (panel) => panel.getByTestId('notificacao-contrato-financeiro-0'), on('screen-my-building', 'Proprietário:')],
+  // The concluded request's satisfaction survey opens over the home with its questions.
+  ['concluded request', (panel) => panel.getByTestId('notificacao-solicitacao-concluida-0'), (page) => page.getByText('Conte o que podemos melhorar').filter({ visible: true }).first()],
 ];
+
+/** Signs out through the drawer's exit, back to the login screen. */
+async function signOut(page) {
+  await pressDrawerEntry(page, 'Sair');
+  await page.getByTestId('screen-login').waitFor(WAIT);
+}
+
+/** What the signed-in customer's home and profile show: the property selector's units, the profile's name. */
+async function ownData(page) {
+  const home = page.getByTestId('screen-home').filter({ visible: true });
+  await home.waitFor(WAIT);
+  await page.getByLabel('nome-imovel').first().waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  const units = new Set();
+  // The header's selector steps through every unit of the account.
+  for (let step = 0; step < 4; step += 1) {
+    // The development's name with the unit's tower and number below it.
+    units.add((await page.getByLabel('nome-imovel').first().locator('xpath=..').innerText()).replace(/\s+/g, ' ').trim());
+    const next = page.getByTestId('obra-posterior').filter({ visible: true });
+    if ((await next.count()) === 0 || !(await next.isEnabled())) break;
+    await next.click();
+    await page.waitForTimeout(300);
+  }
+  await pressDrawerEntry(page, 'Meu Perfil');
+  const profile = page.getByTestId('screen-register_data');
+  await profile.waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  const field = (id) => profile.getByTestId(id).filter({ visible: true }).first().inputValue();
+  return { units: [...units].sort(), profile: `${await field('nome')} ${await field('email')}` };
+}
 
 module.exports = [
   {
@@ -212,6 +250,36 @@ module.exports = [
       await waitForDrawer(page);
       await page.getByTestId('screen-home').waitFor(WAIT);
       await screenshot('signed-in-with-new-address');
+    },
+  },
+  {
+    name: 'the second customer, signed in after the first, sees only their own account; the company signs in with its CNPJ',
+    timeout: 240000,
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      const [first, second, company] = pool.customers;
+      assert.ok(second && company && company.cpf.length === 14, 'the pool holds a second customer and one with a CNPJ');
+
+      await signInThroughLogin(page, { baseUrl, customer: first });
+      const firstSeen = await ownData(page);
+      assert.match(firstSeen.profile, new RegExp(first.name));
+      await signOut(page);
+
+      await signInThroughLogin(page, { baseUrl, customer: second });
+      const secondSeen = await ownData(page);
+      await onBothPhones(page, (phone) => screenshot(`second-customer-profile-${sizeOf(phone)}`));
+      assert.match(secondSeen.profile, new RegExp(second.name), "the profile is the second customer's");
+      assert.doesNotMatch(secondSeen.profile, new RegExp(`${first.name}|${first.email}`), "nothing of the first customer's profile");
+      assert.ok(secondSeen.units.length > 0, 'the second customer has units');
+      assert.deepEqual(secondSeen.units.filter((unit) => firstSeen.units.includes(unit)), [], `none of the first's units (${secondSeen.units.join('; ')})`);
+      await signOut(page);
+
+      await signInThroughLogin(page, { baseUrl, customer: company });
+      const companySeen = await ownData(page);
+      await onBothPhones(page, (phone) => screenshot(`company-profile-${sizeOf(phone)}`));
+      assert.match(companySeen.profile, new RegExp(company.name));
+      assert.deepEqual(companySeen.units.filter((unit) => firstSeen.units.includes(unit) || secondSeen.units.includes(unit)), [], 'units of its own');
+      const accounts = sent(api, '/Home/Conta').filter((request) => request.status === 200);
+      assert.ok(accounts.length > 0, 'its account was read');
     },
   },
 ];

@@ -1,14 +1,16 @@
 'use strict';
 
-// The home routes: the maintenance check before sign-in, the customer's account with its
-// properties and booked visits, the property check and cache clear of the sign-in, the highlights, and the
+// The home routes: the maintenance check before sign-in, the signed-in customer's account with
+// their properties (the first customer's with the booked visits), the property check and cache
+// clear of the sign-in, the highlights, the referral from the home's banner, the review prompt's
+// log, and the
 // public file host's pictures of the photos and highlights, and the satisfaction survey the
 // home opens for a survey notice (its questions, answers and general comment).
 
 const fixtures = require('../../fixtures/home');
 const { surveyQuestions } = require('../../fixtures/home/survey');
 const { openSchedules } = require('../../fixtures/requests');
-const { poolFixture } = require('../userPool');
+const { customerOf } = require('../userPool');
 const { member, reply } = require('../routeKit');
 
 const scenario = {
@@ -24,8 +26,21 @@ const routes = [
   {
     method: 'GET',
     path: '/Home/Conta',
-    answer: ({ scenario: s }) => ({ ...fixtures.account(poolFixture().customer, { schedules: openSchedules() }), ...s.account }),
+    answer: ({ scenario: s, customer: claims }) => {
+      const { customer, place } = customerOf(claims);
+      return { ...fixtures.account(customer, { schedules: place === 0 ? openSchedules() : [], place }), ...s.account };
+    },
   },
+  // The friend's data is taken as the real server takes it: a 400 for a referral without it.
+  {
+    method: 'PUT',
+    path: '/Destaque/IndiqueGanhe',
+    answer: ({ body }) => {
+      const { accountId, firstName, email, phone } = /** @type {Record<string, unknown>} */ (body ?? {});
+      return [accountId, firstName, email, phone].every((field) => typeof field === 'string' && field.trim() !== '') ? true : reply(400, { Message: 'Dados da indicação incompletos.' });
+    },
+  },
+  { method: 'POST', path: '/Home/CreateLogAppReview', answer: () => true },
   { method: 'PUT', path: '/Home/ClearCache', answer: () => true },
   { method: 'GET', path: '/Home/VerificaExisteImoveisUsuario', answer: ({ scenario: s }) => s.hasBuildings },
   {

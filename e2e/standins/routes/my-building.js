@@ -5,6 +5,7 @@
 
 const fixtures = require('../../fixtures/my-building');
 const { neloNotice } = require('../../fixtures/notifications');
+const { customerOf } = require('../userPool');
 const { member } = require('../routeKit');
 
 const scenario = {
@@ -18,7 +19,7 @@ function newsOf({ scenario: s, query }) {
 }
 
 const routes = [
-  { method: 'GET', path: '/MeuImovel/GetImoveis', answer: () => fixtures.buildings() },
+  { method: 'GET', path: '/MeuImovel/GetImoveis', answer: ({ customer }) => fixtures.buildings(customerOf(customer).place) },
   { method: 'GET', path: '/MeuImovel/GetDocumentos', answer: () => fixtures.documents() },
   { method: 'GET', path: '/MeuImovel/GetNoticias', answer: newsOf },
   { method: 'GET', path: '/MeuImovel/GetTimeLine', answer: () => fixtures.timeLine() },

@@ -4,6 +4,7 @@
 // envelope, the bell's mark-all and the marks of one opened item.
 
 const fixtures = require('../../fixtures/notifications');
+const { customerOf } = require('../userPool');
 const { member, noContent } = require('../routeKit');
 
 const scenario = {
@@ -16,7 +17,13 @@ const marked = () => true;
 /** ({ scenario, query, body, customer }) => answer */
 const routes = [
   { method: 'POST', path: '/Notificacao/CreateTokenSNS', answer: () => true },
-  { method: 'GET', path: '/Notificacao/GetAll', answer: ({ scenario: s }) => (s.notifications ? fixtures.envelope({ survey: s.survey, neloNews: s.noticedNews }) : noContent()) },
+  // The notices name the first customer's items: the other customers have none.
+  {
+    method: 'GET',
+    path: '/Notificacao/GetAll',
+    answer: ({ scenario: s, customer }) =>
+      s.notifications && customerOf(customer).place === 0 ? fixtures.envelope({ survey: s.survey, neloNews: s.noticedNews }) : noContent(),
+  },
   { method: 'PATCH', path: '/Notificacao/MarcarExibidoAll', answer: marked },
   ...[
     'MarcarNotificacaoBoletoPendente',
@@ -30,6 +37,11 @@ const routes = [
     'MarcarNotificacaoAtualizacaoFotos',
     'MarcarNotificacaoManutencaoPeriodica',
     'MarcarNotificacaoPesquisa',
+    'MarcarNotificacaoVideos',
+    'MarcarNotificacaoVistoriaNaoCompareceu',
+    'MarcarNotificacaoSolicitacaoConcluida',
+    'MarcarNotificacaoContratoFinanciamento',
+    'MarcarNotificacaoAniversario',
   ].map((name) => ({ method: 'PATCH', path: `/Notificacao/${name}`, answer: marked })),
 ];
 

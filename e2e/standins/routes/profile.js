@@ -9,7 +9,7 @@
 
 const path = require('node:path');
 const fixtures = require('../../fixtures/profile');
-const { poolFixture, signUpInPool } = require('../userPool');
+const { customerOf, signUpInPool } = require('../userPool');
 const { member, reply } = require('../routeKit');
 
 const scenario = {
@@ -31,15 +31,15 @@ const routes = [
     outside: true,
     answer: () => fixtures.postalCode(digits),
   })),
-  { method: 'GET', path: '/Perfil/GetPerfil', answer: ({ scenario: s }) => ({ ...fixtures.profile(poolFixture().customer), ...s.profile }) },
+  { method: 'GET', path: '/Perfil/GetPerfil', answer: ({ scenario: s, customer }) => ({ ...fixtures.profile(customerOf(customer).customer), ...s.profile }) },
   { method: 'PUT', path: '/Perfil/EditPerfil', answer: () => true },
   { method: 'PUT', path: '/Perfil/EditImagemPerfil', answer: () => true },
   {
     method: 'PATCH',
     path: '/Perfil/InitialEditEmail',
-    answer: async ({ scenario: s, query }) => {
+    answer: async ({ scenario: s, query, customer }) => {
       if (s.pendingEmail !== '') return reply(400, { temp_email: s.pendingEmail });
-      const { name, cpf } = poolFixture().customer;
+      const { name, cpf } = customerOf(customer).customer;
       const email = String(query.temp_email ?? '').trim();
       if (!/^[^@\s]+@[^@\s]+$/.test(email)) return reply(400, { Message: 'E-mail inválido.' });
       if (!(await signUpInPool({ email, name, cpf }, TEMPORARY_PASSWORD))) return reply(400, { Message: 'E-mail já cadastrado.' });

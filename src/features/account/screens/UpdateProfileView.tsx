@@ -40,7 +40,7 @@ export default function UpdateProfileView({ onHomePress, onUpdatePress, onCloseP
           <TermsButton title={texts.UPDATE_NOW} accessibilityLabel={texts.UPDATE_NOW_ID} width={BUTTON_WIDTH} onPress={onUpdatePress} />
         </View>
       </View>
-      <View style={Login.footer}>
+      <View style={[Login.footer, Privacy.brandNamesBand]}>
         <Image source={strings.Login.CORVANT_WHITE_NAME} style={Login.corvantName} />
         <Image source={strings.Login.NELO_WHITE_NAME} style={Login.neloName} />
       </View>

@@ -71,11 +71,11 @@ export default function OptionDropdown<T extends DropdownOption>({
 }: OptionDropdownProps<T>) {
   const { Financial, Request, PALLETE } = useContext(ThemeContext).styles;
   const [open, setOpen] = useState(false);
-  const [box, setBox] = useState({ top: 0, left: 0, width: 0 });
+  const [box, setBox] = useState({ top: 0, left: 0, width: 0, height: 0 });
   const chosen = selected !== undefined;
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setBox({ top: nativeEvent.layout.y, left: nativeEvent.layout.x, width: nativeEvent.layout.width });
+    setBox({ top: nativeEvent.layout.y, left: nativeEvent.layout.x, width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   const pressField = () => {
     setOpen((wasOpen) => !wasOpen);
@@ -125,9 +125,14 @@ export default function OptionDropdown<T extends DropdownOption>({
           <SVGImage source="arrow_up_down" width={10} height={24} color={isCreditCard ? PALLETE.PRIMARY : PALLETE.LABEL_GRAY} />
         </TouchableOpacity>
         {detailLine}
+        {/* The list opens below its field, which keeps showing the choice, over the fields below;
+            the card modal's opens over its field, as the modal clips what passes its foot. */}
         {open ? (
           <ScrollView
-            style={[Financial.simulationDropdown, { position: 'absolute', maxHeight: LIST_HEIGHT, top: box.top, left: box.left, width: box.width, zIndex: drowDownZIndex }]}
+            style={[
+              Financial.simulationDropdown,
+              { position: 'absolute', maxHeight: LIST_HEIGHT, top: isCreditCard ? box.top : box.top + box.height, left: box.left, width: box.width, zIndex: drowDownZIndex },
+            ]}
             nestedScrollEnabled
             showsVerticalScrollIndicator
           >

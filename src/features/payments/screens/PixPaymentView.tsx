@@ -113,7 +113,7 @@ export default function PixPaymentView({ onClosePress, bill, onCodePixGenerate, 
               </TouchableOpacity>
             </View>
           ) : (
-            <ImageBackground source={paymentPictures.qrCodeBackground} style={{ flex: 1 }} resizeMode="cover">
+            <ImageBackground source={paymentPictures.qrCodeBackground} style={Pix.waitingPicture} resizeMode="cover">
               <View style={Pix.alertGeneratePixCodeContainer}>
                 <View style={[Pix.generatePixCodeAlertContainer, { padding: 16 }]}>
                   <Text style={Pix.generatePixCodeAlertTitle}>{texts.CODE_GENERATE_ALERT_TITLE}</Text>

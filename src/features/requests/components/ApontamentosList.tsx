@@ -93,7 +93,8 @@ export default function ApontamentosList(props: ApontamentosListProps) {
               maxLength={DESCRIPTION_LIMIT}
               obrigatory
               editable={!loading}
-              limitString={` - ${irregularityDescription.length}/${DESCRIPTION_LIMIT} ${texts.USED_CHARACTERS}`}
+              // The obligatory words bring their own " - " before the counter.
+              limitString={`${irregularityDescription.length}/${DESCRIPTION_LIMIT} ${texts.USED_CHARACTERS}`}
               onReset={() => props.setIrregularityDescription('')}
               ref={descriptionField}
               onDescriptionDismised={() => descriptionField.current?.blur()}

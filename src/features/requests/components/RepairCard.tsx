@@ -12,7 +12,8 @@ import FilePicker from './FilePicker';
 export const REPAIR_DESCRIPTION_LIMIT = 2000;
 const CARD_MIN_WIDTH = 280;
 /** What the screen's width loses around a card: in the new-request form, and in the request view. */
-const FORM_CARD_MARGIN = 68;
+// In the form the card is as wide as the form's fields: the screen less the form's padding.
+const FORM_CARD_MARGIN = 32;
 const MONITOR_CARD_MARGIN = 36;
 
 /** A repair as the repair views hold it: a drafted one or a request's own. */
@@ -118,17 +119,19 @@ export default function RepairCard(props: RepairCardProps) {
         <Text style={[text.smallBold, { color: PALLETE.TEXT_GRAY }]}>{texts.IRREGULARITY}</Text>
         <Text style={[text.small, card.value, { color: PALLETE.TEXT_GRAY }]}>{categoryText(repair)}</Text>
         {editing ? (
-          <DescriptionInput
-            label={texts.DESCRIPTION}
-            placeholder={texts.DESCRIPTION_PLACEHOLDER}
-            accessibilityLabel={texts.DESCRIPTION_ID}
-            testID={texts.DESCRIPTION_ID}
-            value={typed}
-            onChangeText={setTyped}
-            maxLength={REPAIR_DESCRIPTION_LIMIT}
-            obrigatory
-            onReset={() => setTyped('')}
-          />
+          <View style={card.field}>
+            <DescriptionInput
+              label={texts.DESCRIPTION}
+              placeholder={texts.DESCRIPTION_PLACEHOLDER}
+              accessibilityLabel={texts.DESCRIPTION_ID}
+              testID={texts.DESCRIPTION_ID}
+              value={typed}
+              onChangeText={setTyped}
+              maxLength={REPAIR_DESCRIPTION_LIMIT}
+              obrigatory
+              onReset={() => setTyped('')}
+            />
+          </View>
         ) : (
           <>
             <Text style={[text.smallBold, { color: PALLETE.TEXT_GRAY }]}>{texts.DESCRIPTION}</Text>
@@ -193,6 +196,8 @@ export default function RepairCard(props: RepairCardProps) {
 const card = StyleSheet.create({
   body: { padding: SPACES.SMALL },
   value: { marginBottom: SPACES.SMALL },
+  // The clear badge hangs 10 past the field's right edge: room for it inside the card's frame.
+  field: { paddingRight: SPACES.FIELD },
   description: { minHeight: 100, borderWidth: 1, borderRadius: 4, padding: SPACES.SMALL, marginBottom: SPACES.SMALL },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', padding: SPACES.SMALL },
 });

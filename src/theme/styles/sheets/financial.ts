@@ -199,22 +199,32 @@ export const Financial = defineSheet({
     paddingHorizontal: SPACES.FIELD,
     paddingBottom: isIphoneX() ? HOME_INDICATOR_ROOM : 0,
   },
-  paymentFooterDataSection: {
+  // The payment footer's box: white, framed in the brand's colour, with a shadow over the page;
+  // its count and total share one row, underlined like the frame, above the button.
+  paymentFooterBox: {
     ...content.verticalStart,
+    backgroundColor: PALLETE.WHITE,
+    borderWidth: FRAME_BORDER,
+    borderColor: PALLETE.PRIMARY,
     paddingHorizontal: SPACES.FIELD,
-    borderTopWidth: FRAME_BORDER,
-    borderTopColor: PALLETE.GRAY,
+    paddingBottom: isIphoneX() ? HOME_INDICATOR_ROOM : 0,
+    // A literal black shadow: no look repaints it.
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 6,
+  },
+  paymentFooterDataSection: {
+    ...content.horizontalBetween,
+    // Underlined in the look's primary colour, which the footer gives.
+    borderBottomWidth: FRAME_BORDER,
     backgroundColor: PALLETE.WHITE,
   },
   paymentFooterAlertNotSameCompany: { ...content.horizontal, backgroundColor: PALLETE.ACCENT_FADE, padding: SPACES.FIELD },
   paymentFooterAlertNotSameCompanyText: { color: PALLETE.ACCENT, fontSize: 16, flex: 1, flexWrap: 'wrap' },
-  paymentFooterAmmountSection: { ...content.horizontalBetween, height: 48 },
-  paymentFooterTotalSection: {
-    ...content.horizontalBetween,
-    height: 48,
-    borderTopWidth: 1,
-    borderTopColor: PALLETE.GRAY,
-  },
+  paymentFooterAmmountSection: { ...content.horizontal, flexShrink: 1, height: 56 },
+  paymentFooterTotalSection: { ...content.horizontal, height: 56 },
   footerWhiteText: { ...text.smallBold, color: PALLETE.WHITE },
   footerText: { ...text.small, color: PALLETE.TEXT_GRAY },
   footerButton: {

@@ -245,7 +245,8 @@ export const Home = defineSheet({
   highlightDashboardButton: { ...content.horizontalCenter, width: 220 },
 
   // overlays
-  screenFooter: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  // Below the page body, which ends above it: nothing on the page lies under the footer.
+  screenFooter: { alignSelf: 'stretch' },
   screenOverlay: { ...content.verticalCenter, alignItems: 'stretch', overflow: 'visible', paddingBottom: SPACES.LARGE },
   screenOverlayScrollview: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { absolute, BORDER_SIZES, color, content, defineSheet, PALLETE, SPACES, spacing, text } from '../tokens';
+import { absolute, BORDER_SIZES, BUTTON_SIZES, color, content, defineSheet, PALLETE, SPACES, spacing, text } from '../tokens';
 
 /** Widest column the sign-in screens use; wider windows centre it between growing paddings. */
 const COLUMN_WIDTH = 500;
@@ -109,9 +109,19 @@ export const Login = defineSheet({
   },
   buttonDisabled: { ...buttonFrame, backgroundColor: PALLETE.GRAY, marginBottom: SPACES.SMALL },
   // No fill: the parent shows through inside the border.
-  buttonError: { ...buttonFrame, borderWidth: FRAME_BORDER, borderColor: PALLETE.ACCENT, marginBottom: SPACES.SMALL },
+  // A longer error title wraps inside the frame on a narrow phone: the box grows with it.
+  buttonError: {
+    ...buttonFrame,
+    height: undefined,
+    minHeight: BUTTON_SIZES.HEIGHT,
+    paddingHorizontal: SPACES.SMALL,
+    paddingVertical: SPACES.TINY,
+    borderWidth: FRAME_BORDER,
+    borderColor: PALLETE.ACCENT,
+    marginBottom: SPACES.SMALL,
+  },
   buttonText: { ...text.robotoLink, color: PALLETE.WHITE },
-  buttonErrorText: { ...text.smallBold, color: PALLETE.ACCENT },
+  buttonErrorText: { ...text.smallBold, color: PALLETE.ACCENT, textAlign: 'center' },
 
   // check boxes and dividers
   infoContainer: { marginVertical: SPACES.FIELD },

@@ -3,6 +3,9 @@ import { defineSheet, PALLETE } from '../tokens';
 /** The Pix code screen: instalment summary, the code panel and its error box. */
 export const Pix = defineSheet({
   pixContainer: { padding: 16 },
+  // The picture behind the prompt spans its whole box: a background given no size of its own
+  // would keep the picture's, and stop short of the box's right.
+  waitingPicture: { flex: 1, width: '100%', height: '100%' },
   grayContainer: { backgroundColor: PALLETE.LIGHT_GRAY, padding: 16, marginBottom: 16 },
   billTitle: { color: PALLETE.TEXT_GRAY, fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
   totalBills: { color: PALLETE.TEXT_GRAY, fontSize: 16 },

@@ -63,6 +63,16 @@ export const Privacy = defineSheet({
     // Its texts are white: the box is filled so the screen behind the overlay stays out of them.
     backgroundColor: PALLETE.PRIMARY,
   },
+  // The update reminder's brand names: a band as wide as the layer down to its foot, in the
+  // backdrop's colour made opaque, so none of the screen below shows through the names.
+  brandNamesBand: {
+    marginHorizontal: -SPACES.MEDIUM,
+    marginBottom: -SPACES.MEDIUM,
+    paddingTop: SPACES.MODAL,
+    paddingBottom: SPACES.MEDIUM,
+    backgroundColor: PALLETE.PRIMARY_OVERLAY.slice(0, 7),
+    zIndex: 0,
+  },
   closeButtonContainer: {
     position: 'absolute',
     right: 24,

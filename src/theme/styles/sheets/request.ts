@@ -24,6 +24,8 @@ const dropdownZIndex = (zIndex: number) => (isIos ? { zIndex } : {});
 
 const FRAME_BORDER = 2;
 const ROW_HEIGHT = 48;
+/** A multi-line box shows four lines of its text before it scrolls. */
+const DESCRIPTION_HEIGHT = 112;
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -153,7 +155,8 @@ export const Request = defineSheet({
   resetInputContainer: smallResetButton,
   resetInputDarkContainer: { ...smallResetButton, borderColor: PALLETE.LABEL_GRAY },
   inputWrapper: { ...content.horizontal, ...spacing.circular, height: ROW_HEIGHT, ...greyFrame, overflow: 'visible' },
-  descriptionInputWrapper: { ...content.verticalStart, ...spacing.circular, ...greyFrame, overflow: 'visible' },
+  // Inset from the frame, so a scrolled line is cut clear of the frame, never on it.
+  descriptionInputWrapper: { ...content.verticalStart, ...spacing.circular, ...greyFrame, overflow: 'visible', paddingVertical: SPACES.SMALL },
   textLabel: { ...text.paragraphBoldNoHeight, ...fieldText },
   textLightLabel: { ...text.paragraphNoHeight, ...fieldText },
   textInputField: { ...text.paragraphBoldNoHeight, ...fieldText, flex: 1, paddingBottom: isIos ? 4 : 0 },
@@ -161,9 +164,10 @@ export const Request = defineSheet({
     ...text.paragraphBold,
     color: PALLETE.TEXT_GRAY,
     paddingHorizontal: 20,
+    // Room for a few lines of text before it scrolls.
     textAlignVertical: 'top',
     flex: 1,
-    minHeight: ROW_HEIGHT,
+    minHeight: DESCRIPTION_HEIGHT,
     ...(isIos ? { paddingBottom: 8 } : {}),
   },
   checkboxIcon: { marginRight: SPACES.SMALL },

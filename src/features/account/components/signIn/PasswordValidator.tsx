@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import IconButton from '#/components/buttons/IconButton';
 import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import { useMeasuredHeight } from '#/components/inputs/fieldParts';
 import { MaterialGlyph } from '#/platform/glyphs';
 import type { Login as LoginTexts } from '#/theme/strings/login';
 import { passwordRules, type PasswordRuleResults } from '../../passwordRules';
@@ -46,11 +47,19 @@ function ruleRuns(Login: typeof LoginTexts): Record<keyof PasswordRuleResults, R
 /** Room the closed link takes, kept while the open box floats over what follows. */
 const LINK_HEIGHT = 24;
 
+/**
+ * What the floating box may cover below it: the validator's own margin (16) and the card's
+ * button (44 high, 8 below it). The rest of a taller box is reserved in the card, so on a
+ * narrow phone, where the rules wrap, the box still ends inside the card.
+ */
+const COVERABLE = 68;
+
 /** The password rules with a tick for each one met; closes by itself once all are. */
 export default function PasswordValidator({ pass, setApproved, error, profile = false }: PasswordValidatorProps) {
   const { styles, strings } = useContext(ThemeContext);
   const { Login, PALLETE, ICON_SIZES } = styles;
   const [open, setOpen] = useState(true);
+  const [boxHeight, onBoxLayout] = useMeasuredHeight();
   const results = passwordRules(pass);
   const approved = Object.values(results).every(Boolean);
 
@@ -99,7 +108,7 @@ export default function PasswordValidator({ pass, setApproved, error, profile = 
   });
 
   const box = (
-    <View style={[Login.passwordValidator, profile && local.inFlow]}>
+    <View style={[Login.passwordValidator, profile && local.inFlow]} onLayout={onBoxLayout}>
       {link}
       <View style={local.rules}>{rows}</View>
       <View style={Login.closeButtonContainer}>
@@ -117,12 +126,12 @@ export default function PasswordValidator({ pass, setApproved, error, profile = 
   if (profile) return <View style={local.wrapper}>{open ? box : link}</View>;
   // The floating box is drawn over the later siblings (the card's button and footer) only when
   // the whole validator is raised above them: every platform stacks a later sibling on top.
-  return <View style={[local.wrapper, local.reserved, local.raised]}>{open ? box : link}</View>;
+  const reserved = { minHeight: open ? Math.max(LINK_HEIGHT, boxHeight - COVERABLE) : LINK_HEIGHT };
+  return <View style={[local.wrapper, reserved, local.raised]}>{open ? box : link}</View>;
 }
 
 const local = StyleSheet.create({
   wrapper: { marginBottom: 16 },
-  reserved: { minHeight: LINK_HEIGHT },
   raised: { zIndex: 10 },
   inFlow: { position: 'relative' },
   rules: { marginTop: 8 },

@@ -41,8 +41,9 @@ export default function PaymentFooter(props: PaymentFooterProps) {
           </Text>
         </View>
       )}
-      <View style={Financial.paymentFooterTotalContainer}>
-        <View style={Financial.paymentFooterDataSection}>
+      <View style={Financial.paymentFooterBox}>
+        {/* Side borders keep their colour across looks: the underline takes the look's here. */}
+        <View style={[Financial.paymentFooterDataSection, { borderBottomColor: PALLETE.PRIMARY }]}>
           <View style={Financial.paymentFooterAmmountSection}>
             <Text {...fixed} style={[Financial.footerText, { fontSize: 14 }]}>
               {texts.SELECTED_PARCELL_AMOUNT}

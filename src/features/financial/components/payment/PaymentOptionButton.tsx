@@ -31,7 +31,8 @@ export default function PaymentOptionButton({ onPress, buttonText, disabled, acc
         disabled && { backgroundColor: PALLETE.GRAY },
       ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: iconSource ? 'flex-start' : 'center' }}>
+      {/* The row spans the button, so a drawing and its text start at its left edge. */}
+      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: iconSource ? 'flex-start' : 'center' }}>
         {iconSource !== undefined && <SVGImage source={iconSource} width={24} height={24} />}
         <Text style={[Financial.footerButtonText, { color: PALLETE.TEXT_GRAY }, iconSource !== undefined && { marginLeft: 12 }]}>
           {buttonText}

@@ -6,6 +6,7 @@ import { logInfo } from '#/core/log';
 import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
 import type { PispBrand } from '#/features/financial';
+import { text } from '#/theme/styles/tokens';
 import { logoOf } from '../../pispBrands';
 
 const SIZE = 50;
@@ -22,5 +23,6 @@ export default function PispLogoBrand({ rawName }: { rawName?: PispBrand }) {
   if ('picture' in logo) {
     return <Image source={strings.Financial.BANCO_BRP_LOGO} style={{ width: SIZE, height: SIZE }} resizeMode="contain" />;
   }
-  return <SvgXml xml={logo.svg} width={SIZE} height={SIZE} onError={onSvgError} />;
+  // Letters of a logo that names no font of its own are drawn in the app's, not the device's.
+  return <SvgXml xml={logo.svg} width={SIZE} height={SIZE} fontFamily={text.paragraph.fontFamily} onError={onSvgError} />;
 }
