@@ -77,7 +77,7 @@ export default function GalleryImageCell({ image, height, onPressGallery, i }: G
 
   return (
     <View style={[Home.card, { height }]}>
-      <TouchableOpacity testID={`${strings.Home.IMAGE_CARD_ID}-${i}`} onPress={onPressGallery} activeOpacity={0.9}>
+      <TouchableOpacity accessibilityRole="button" testID={`${strings.Home.IMAGE_CARD_ID}-${i}`} onPress={onPressGallery} activeOpacity={0.9}>
         {failed ? (
           <PlaceholderImage ratio={1} fixedWidth={height} />
         ) : (

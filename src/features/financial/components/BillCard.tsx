@@ -61,7 +61,7 @@ function CardArea({ selectable, onSelect, testID, children }: { selectable: bool
     );
   }
   return (
-    <TouchableOpacity style={Financial.billCardStretcher} onPress={onSelect} activeOpacity={0.8} testID={testID}>
+    <TouchableOpacity accessible={false} style={Financial.billCardStretcher} onPress={onSelect} activeOpacity={0.8} testID={testID}>
       {children}
     </TouchableOpacity>
   );

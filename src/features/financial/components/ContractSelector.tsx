@@ -38,7 +38,7 @@ export default function ContractSelector({ options, selected, onSelected, disabl
               onPress={() => onSelected?.(option)}
               disabled={disabled}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected, disabled }}
+              accessibilityState={{ checked: isSelected, disabled }}
               testID={option.id}
             >
               <View style={Financial.selectedIconContainer}>

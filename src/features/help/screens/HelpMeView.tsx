@@ -83,7 +83,7 @@ export default function HelpMeView(props: HelpMeViewProps) {
               />
             ))}
             {showSome && (
-              <TouchableOpacity style={sheet.sectionTitle} onPress={() => setShowSome(false)} accessibilityLabel={HelpMe.SHOW_ALL_ID} testID={HelpMe.SHOW_ALL_ID}>
+              <TouchableOpacity accessibilityRole="button" style={sheet.sectionTitle} onPress={() => setShowSome(false)} accessibilityLabel={HelpMe.SHOW_ALL_ID} testID={HelpMe.SHOW_ALL_ID}>
                 <HelpDrawing source="help_me" />
                 <Text style={sheet.link}>{HelpMe.SHOW_ALL}</Text>
               </TouchableOpacity>

@@ -97,6 +97,7 @@ export default function NewsList({ news, onPressDocument, onPressNews, ref }: Ne
           const index = dots.start + offset;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={item.Id}
               onPress={() => goTo(index)}
               testID={`ponto-noticia-${index}`}

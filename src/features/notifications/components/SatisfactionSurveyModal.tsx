@@ -94,7 +94,7 @@ function Question({ position, question, entry, setAnswer, setComment }: Question
         style={[answerOption, chosen && { backgroundColor: colour }]}
         onPress={() => setAnswer(value)}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        accessibilityState={{ checked: chosen }}
         accessibilityLabel={`${questionText}: ${String(value)}`}
       >
         <Text style={[Survey.answerLabel, { color: chosen ? PALLETE.WHITE : colour }]}>{value}</Text>
