@@ -301,7 +301,25 @@ async function checkIos(dir) {
   await checkIosIcon(dir);
 }
 
+/** The store builds' profiles: each names its build and push environment, and holds no secret. */
+function checkBuildProfiles() {
+  const { build } = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8'));
+  check('the build profiles name their build and push environment, and keep no secret', () => {
+    const problems = ['development', 'preview', 'production'].flatMap((name) => {
+      const env = build?.[name]?.env;
+      if (!env) return [`no ${name} profile`];
+      return [
+        ...(['dev', 'auto', 'test', 'qa', 'stg', 'prd'].includes(env.HABITRA_BUILD_NAME) ? [] : [`${name} names no build`]),
+        ...(['development', 'production'].includes(env.HABITRA_PUSH_ENVIRONMENT) ? [] : [`${name} names no push environment`]),
+        ...Object.keys(env).filter((key) => /PASSWORD|KEYSTORE|KEY_ALIAS/.test(key)).map((key) => `${name} holds ${key}`),
+      ];
+    });
+    return problems.length ? problems.join(', ') : undefined;
+  });
+}
+
 async function main() {
+  checkBuildProfiles();
   const dir = copyProject();
   try {
     for (const platform of ['android', 'ios']) {
