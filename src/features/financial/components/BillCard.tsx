@@ -124,7 +124,8 @@ export default function BillCard(props: BillCardProps) {
           onPress={selectPress}
           disabled={!selectable}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected, disabled: !selectable }}
+          aria-checked={selected}
+          aria-disabled={!selectable}
           accessibilityLabel={accessibilityLabel}
           testID={accessibilityLabel}
         >
