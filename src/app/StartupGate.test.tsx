@@ -4,11 +4,11 @@ import MockAdapter from 'axios-mock-adapter';
 import apiClient, { Paths } from '../api';
 import { FirstScreen } from '../core/firstScreen';
 import { settings } from '../core/settings';
-import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
+import { hideLaunchScreen } from '../platform/appRegistry';
 import { useAppFonts } from '../theme/fonts';
 import App from './App';
 
-jest.mock('../platform/launchScreen', () => ({ holdLaunchScreen: jest.fn(), hideLaunchScreen: jest.fn() }));
+jest.mock('../platform/appRegistry', () => ({ registerRoot: jest.fn(), hideLaunchScreen: jest.fn() }));
 jest.mock('../theme/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 jest.mock('../platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
@@ -39,10 +39,6 @@ afterEach(() => {
 });
 
 describe('the phone\'s launch screen', () => {
-  it('is held from the moment the app loads', () => {
-    expect(holdLaunchScreen).toHaveBeenCalled();
-  });
-
   it.each([
     ['the checks end', [200, false]],
     ['a check fails', [500, { Message: 'erro' }]],

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { services } from '../navigation/services';
 import { NotificationController } from '../features/notifications/NotificationController';
 import { PushTapRouter } from '../navigation/PushTapRouter';
-import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
+import { hideLaunchScreen } from '../platform/appRegistry';
 import { lockPortrait } from '../platform/orientation';
 import { useAppFonts } from '../theme/fonts';
 import { logFailure } from '../core/log';
@@ -15,10 +15,6 @@ import { AuthContext, PrivacyContext } from '../core/contexts';
 import { settings } from '../core/settings';
 
 type GateState = 'working' | 'maintenance' | 'open';
-
-// From the moment the app's code loads, the phone's launch screen waits for the gate: without
-// this the system takes it down at the root's first drawing, on a blank page.
-holdLaunchScreen();
 
 /**
  * Runs the start-up steps once, one after the other, then shows the app. A step that fails
