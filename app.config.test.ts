@@ -6,7 +6,16 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
 
-import { addLinkQueries, buildConfig, pushConfig, returnScheme, setAppLabel, updatesConfig } from './app.config';
+import {
+  addLinkQueries,
+  buildConfig,
+  pushConfig,
+  returnScheme,
+  setAppLabel,
+  setReleaseSigning,
+  setReviewKeys,
+  updatesConfig,
+} from './app.config';
 
 describe('over-the-air updates', () => {
   const signed = { HABITRA_UPDATES_CERTIFICATE: './certs/updates.pem', HABITRA_UPDATES_KEY_ID: 'main' };
@@ -144,5 +153,66 @@ describe('the push service\'s configuration', () => {
     } finally {
       rmSync(projectRoot, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the release signing', () => {
+  // The shape of the template's app build file, as far as the signing goes.
+  const template = [
+    'android {',
+    '    signingConfigs {',
+    '        debug {',
+    "            storeFile file('debug.keystore')",
+    '        }',
+    '    }',
+    '    buildTypes {',
+    '        debug {',
+    '            signingConfig signingConfigs.debug',
+    '        }',
+    '        release {',
+    '            // Caution! In production, you need to generate your own keystore file.',
+    '            signingConfig signingConfigs.debug',
+    '            minifyEnabled true',
+    '        }',
+    '    }',
+    '}',
+  ].join('\n');
+
+  it('signs the release build type with the key the environment names, once however often it runs, and leaves debug alone', () => {
+    const signed = setReleaseSigning(template);
+    expect(setReleaseSigning(signed)).toBe(signed);
+    const release = /buildTypes[\s\S]*release \{([\s\S]*?)\n {8}\}/.exec(signed)?.[1];
+    expect(release).toContain('signingConfig signingConfigs.release');
+    expect(release).not.toContain('signingConfigs.debug');
+    expect(signed).toMatch(/debug \{\n {12}signingConfig signingConfigs\.debug/);
+    for (const name of ['HABITRA_ANDROID_KEYSTORE', 'HABITRA_ANDROID_KEY_ALIAS', 'HABITRA_ANDROID_KEYSTORE_PASSWORD', 'HABITRA_ANDROID_KEY_PASSWORD']) {
+      expect(signed).toContain(`System.getenv('${name}')`);
+    }
+    expect(signed).toMatch(/throw new GradleException\("[^"]*\$\{missing\.join/);
+  });
+
+  it('stops the making of the project when the template no longer has a release type to change', () => {
+    expect(() => setReleaseSigning(template.replace(/release \{[\s\S]*?minifyEnabled true\n {8}\}/, ''))).toThrow('no release build type');
+  });
+});
+
+describe('what a store review reads', () => {
+  it.each([
+    ['only the fetch the task library adds', { UIBackgroundModes: ['fetch'] }, undefined],
+    ['fetch beside the push mode', { UIBackgroundModes: ['fetch', 'remote-notification'] }, ['remote-notification']],
+    ['no background mode', {}, undefined],
+  ])('declares no background fetch on iOS: %s', (_case, info, modes) => {
+    const result = setReviewKeys({ ...info, CFBundleDevelopmentRegion: '$(DEVELOPMENT_LANGUAGE)' });
+    expect(result).toEqual({
+      ...(modes && { UIBackgroundModes: modes }),
+      CFBundleDevelopmentRegion: 'pt-BR',
+      CFBundleLocalizations: ['pt-BR'],
+    });
+  });
+
+  it('says the app uses no non-exempt encryption, with one icon for both stores', () => {
+    const config = buildConfig({}, {});
+    expect([config.ios?.config?.usesNonExemptEncryption, config.icon, config.ios?.icon]).toEqual([false, './assets/icon.png', './assets/icon.png']);
+    expect(config.android?.adaptiveIcon).toEqual({ foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' });
   });
 });

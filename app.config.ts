@@ -1,6 +1,15 @@
-import { readFileSync } from 'fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, withDangerousMod, withStringsXml } from 'expo/config-plugins';
+import { mkdirSync, readFileSync, writeFileSync } from 'fs';
+import { join } from 'path';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withDangerousMod,
+  withInfoPlist,
+  withStringsXml,
+  withXcodeProject,
+} from 'expo/config-plugins';
 
 import AppConfig from './src/app/AppConfig.json';
 
@@ -14,6 +23,8 @@ import AppConfig from './src/app/AppConfig.json';
  * - HABITRA_UPDATES_URL, HABITRA_UPDATES_CERTIFICATE, HABITRA_UPDATES_KEY_ID: over-the-air updates.
  * - HABITRA_GOOGLE_SERVICES_FILE: the push service's file for Android (google-services.json).
  * - HABITRA_PUSH_ENVIRONMENT: the iOS push environment, "development" or "production".
+ * - HABITRA_ANDROID_KEYSTORE, HABITRA_ANDROID_KEY_ALIAS, HABITRA_ANDROID_KEYSTORE_PASSWORD,
+ *   HABITRA_ANDROID_KEY_PASSWORD: the Android release signing key, read by Gradle when it builds.
  */
 
 type Env = Record<string, string | undefined>;
@@ -114,6 +125,9 @@ function withRequirement(config: ExpoConfig, platform: 'android' | 'ios', missin
   ]);
 }
 
+/** The launcher icons `npm run icons` draws; the adaptive icon's foreground lies on white. */
+const ICONS = { legacy: './assets/icon.png', adaptiveForeground: './assets/adaptive-icon.png', background: '#FFFFFF' };
+
 /** The social apps the links store opens when they are installed, else their store pages. */
 const SOCIAL_APP_SCHEMES = ['fb', 'instagram', 'vnd.youtube'];
 
@@ -162,6 +176,128 @@ export function returnScheme(settings: unknown): string | undefined {
   return scheme === undefined || scheme === 'http' || scheme === 'https' ? undefined : scheme;
 }
 
+/**
+ * The Android backup rules. The secure store's entries and the credential store's remembered
+ * login are sealed with keys that never leave the phone, so a restored copy could never be
+ * read: both are kept out of the backup and of a transfer to a new phone. Only shared
+ * preferences are backed up at all (no files, no databases: the plain key-value store's
+ * database and the credential store's newer file stay out with them).
+ */
+const UNREADABLE_AFTER_RESTORE = ['SecureStore', 'RN_KEYCHAIN'];
+
+function backupSection(tag: string, indent: string): string {
+  const excluded = UNREADABLE_AFTER_RESTORE.map((name) => `${indent}  <exclude domain="sharedpref" path="${name}"/>`);
+  return [`${indent}<${tag}>`, `${indent}  <include domain="sharedpref" path="."/>`, ...excluded, `${indent}</${tag}>`].join('\n');
+}
+
+/**
+ * The rule files, under the names the secure store's plugin points the manifest to: the app's
+ * own resources take the place of the library's, which know nothing of the credential store.
+ */
+export const BACKUP_RULES: Readonly<Record<string, string>> = {
+  // Android 11 and earlier.
+  'secure_store_backup_rules.xml': ['<?xml version="1.0" encoding="utf-8"?>', backupSection('full-backup-content', '')].join('\n'),
+  // Android 12 and later.
+  'secure_store_data_extraction_rules.xml': [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<data-extraction-rules>',
+    backupSection('cloud-backup', '  '),
+    backupSection('device-transfer', '  '),
+    '</data-extraction-rules>',
+  ].join('\n'),
+};
+
+function withBackupRules(config: ExpoConfig): ExpoConfig {
+  return withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const folder = join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
+      mkdirSync(folder, { recursive: true });
+      Object.entries(BACKUP_RULES).forEach(([name, xml]) => writeFileSync(join(folder, name), `${xml}\n`));
+      return modConfig;
+    },
+  ]);
+}
+
+/** What Gradle needs to sign a release build with the store's key; only the build's environment has them. */
+export const RELEASE_SIGNING_VARIABLES = [
+  'HABITRA_ANDROID_KEYSTORE',
+  'HABITRA_ANDROID_KEY_ALIAS',
+  'HABITRA_ANDROID_KEYSTORE_PASSWORD',
+  'HABITRA_ANDROID_KEY_PASSWORD',
+] as const;
+
+const RELEASE_SIGNING_CONFIG = `        release {
+            // The store's key, from the build's environment: never kept in the project or printed.
+            def keystore = System.getenv('HABITRA_ANDROID_KEYSTORE')
+            if (keystore) storeFile file(keystore)
+            keyAlias System.getenv('HABITRA_ANDROID_KEY_ALIAS')
+            storePassword System.getenv('HABITRA_ANDROID_KEYSTORE_PASSWORD')
+            keyPassword System.getenv('HABITRA_ANDROID_KEY_PASSWORD')
+        }
+`;
+
+const RELEASE_SIGNING_CHECK = `
+// A release build is signed with the store's key or not made: without the key's values it
+// stops before any work, naming what is missing. Debug builds keep the debug key.
+gradle.taskGraph.whenReady { graph ->
+    def releasing = graph.allTasks.any { it.project == project && it.name ==~ /(assemble|bundle|package|install|sign).*Release.*/ }
+    def missing = [${RELEASE_SIGNING_VARIABLES.map((name) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
+    if (releasing && !missing.isEmpty()) {
+        throw new GradleException("A release build is signed with the store's key: give \${missing.join(', ')} (see the README).")
+    }
+}
+`;
+
+/**
+ * Signs the release build type with the key the environment names, in place of the template's
+ * debug key, which a store refuses and anyone can sign with.
+ */
+export function setReleaseSigning(gradle: string): string {
+  if (gradle.includes("System.getenv('HABITRA_ANDROID_KEYSTORE')")) return gradle;
+  const withConfig = gradle.replace(/(signingConfigs\s*\{\n)/, `$1${RELEASE_SIGNING_CONFIG}`);
+  // The template's own comment on its debug key goes with it.
+  const release = /(buildTypes\s*\{[\s\S]*?\brelease\s*\{\n)(?:\s*\/\/[^\n]*\n)*(\s*)signingConfig signingConfigs\.debug/;
+  if (withConfig === gradle || !release.test(withConfig)) {
+    throw new Error('android/app/build.gradle has no release build type signed by the debug key to change.');
+  }
+  return `${withConfig.replace(release, '$1$2signingConfig signingConfigs.release')}${RELEASE_SIGNING_CHECK}`;
+}
+
+/** The one language of the app's texts. */
+const DEVELOPMENT_REGION = 'pt-BR';
+
+type InfoPlist = Record<string, unknown>;
+
+/**
+ * What a store review reads in Info.plist: the background task is Android's only, so iOS
+ * declares no background fetch (the task library adds it); the development region and the
+ * localizations are the app's one language.
+ */
+export function setReviewKeys(info: InfoPlist): InfoPlist {
+  const { UIBackgroundModes: modes, ...rest } = info;
+  const kept = Array.isArray(modes) ? modes.filter((mode) => mode !== 'fetch') : [];
+  return {
+    ...rest,
+    ...(kept.length > 0 && { UIBackgroundModes: kept }),
+    CFBundleDevelopmentRegion: DEVELOPMENT_REGION,
+    CFBundleLocalizations: [DEVELOPMENT_REGION],
+  };
+}
+
+interface XcodeProject {
+  getFirstProject(): { firstProject: { developmentRegion?: string; knownRegions?: string[] } };
+}
+
+/** The Xcode project's own development region and known regions, as Info.plist says. */
+export function setDevelopmentRegion(project: XcodeProject): XcodeProject {
+  const { firstProject } = project.getFirstProject();
+  // The project file quotes a name with a hyphen.
+  firstProject.developmentRegion = `"${DEVELOPMENT_REGION}"`;
+  firstProject.knownRegions = [`"${DEVELOPMENT_REGION}"`, 'Base'];
+  return project;
+}
+
 function readSettingsFile(path: string | undefined): { settings?: unknown; flags?: unknown } {
   if (!path) return {};
   return JSON.parse(readFileSync(path, 'utf8')) as { settings?: unknown; flags?: unknown };
@@ -189,12 +325,19 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
         'expo-notifications',
         { icon: NOTIFICATIONS.icon, color: NOTIFICATIONS.color, defaultChannel: NOTIFICATIONS.channel, mode: push.mode },
       ],
+      // Points Android's backups to the rules below, which keep out what a restore cannot read.
+      ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: FACE_ID_PURPOSE }],
     ],
+    // One icon for both brands, drawn from the app's mark by `npm run icons`.
+    icon: ICONS.legacy,
     version: env.HABITRA_VERSION ?? config.version,
     ios: {
       ...config.ios,
       ...expo.ios,
       buildNumber: buildIos,
+      icon: ICONS.legacy,
+      // The app only uses the system's own encryption (https, the keychain): no export papers.
+      config: { ...config.ios?.config, usesNonExemptEncryption: false },
       infoPlist: {
         CFBundleDisplayName: AppConfig.displayName,
         LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES,
@@ -205,6 +348,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       ...config.android,
       ...expo.android,
       versionCode: Number(buildAndroid),
+      adaptiveIcon: { foregroundImage: ICONS.adaptiveForeground, backgroundColor: ICONS.background },
       ...(push.googleServicesFile && { googleServicesFile: push.googleServicesFile }),
       // Android 13 and later show no notification without it; the notifications library asks for it.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -231,7 +375,19 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     stringsConfig.modResults = setAppLabel(stringsConfig.modResults);
     return stringsConfig;
   });
-  return withRequirement(withRequirement(withLabel, 'android', push.missing), 'ios', push.missing);
+  const withSigning = withAppBuildGradle(withBackupRules(withLabel), (gradleConfig) => {
+    gradleConfig.modResults.contents = setReleaseSigning(gradleConfig.modResults.contents);
+    return gradleConfig;
+  });
+  const withReviewKeys = withInfoPlist(withSigning, (plistConfig) => {
+    plistConfig.modResults = setReviewKeys(plistConfig.modResults) as typeof plistConfig.modResults;
+    return plistConfig;
+  });
+  const withRegion = withXcodeProject(withReviewKeys, (projectConfig) => {
+    setDevelopmentRegion(projectConfig.modResults as unknown as XcodeProject);
+    return projectConfig;
+  });
+  return withRequirement(withRequirement(withRegion, 'android', push.missing), 'ios', push.missing);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => buildConfig(config, process.env);

@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const noImportCycle = require('./scripts/lint/no-import-cycle');
 const layers = require('./scripts/lint/layers');
 const layerExceptions = require('./scripts/lint/layerExceptions');
+const pressableRole = require('./scripts/lint/pressable-role');
 
 /**
  * The layers, bottom first: a module imports from its own layer and those below it only.
@@ -26,13 +27,18 @@ module.exports = [
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
-    plugins: { habitra: { rules: { 'no-import-cycle': noImportCycle, layers } } },
+    plugins: { habitra: { rules: { 'no-import-cycle': noImportCycle, layers, 'pressable-role': pressableRole } } },
     rules: { 'habitra/no-import-cycle': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: { 'habitra/layers': ['error', { root: 'src', layers: LAYERS, features: 'features', exceptions: layerExceptions.all }] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'habitra/pressable-role': 'error' },
   },
   {
     // The layering: a screen is a thin container over its view, and the state it shows comes

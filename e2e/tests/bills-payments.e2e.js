@@ -131,7 +131,7 @@ module.exports = [
       const title = page.getByText('Selecione sua instituição financeira abaixo', { exact: true });
       await title.waitFor({ timeout: TIMEOUT_MS });
       // The bank list's back arrow: the pressable just before its title.
-      await title.locator('xpath=preceding::*[@tabindex="0"][1]').click();
+      await title.locator('xpath=preceding::*[@tabindex="0" or self::button][1]').click();
       await bills.root.waitFor({ timeout: TIMEOUT_MS });
       await bills.pay.waitFor({ timeout: TIMEOUT_MS });
       await shownOnBothPhones(page, screenshot, bills.pay, 'bills-back-from-bank');

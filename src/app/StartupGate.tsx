@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { services } from '../navigation/services';
 import { NotificationController } from '../features/notifications/NotificationController';
 import { PushTapRouter } from '../navigation/PushTapRouter';
+import { hideLaunchScreen } from '../platform/appRegistry';
 import { lockPortrait } from '../platform/orientation';
 import { useAppFonts } from '../theme/fonts';
 import { logFailure } from '../core/log';
@@ -11,6 +12,7 @@ import MaintenanceScreen from './MaintenanceScreen';
 import SplashScreen from './SplashScreen';
 import { FirstScreen } from '../core/firstScreen';
 import { AuthContext, PrivacyContext } from '../core/contexts';
+import { settings } from '../core/settings';
 
 type GateState = 'working' | 'maintenance' | 'open';
 
@@ -24,6 +26,8 @@ export default function StartupGate({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
   const [state, setState] = useState<GateState>('working');
   const [splash, setSplash] = useState(false);
+  // The launch screen was held its longest and taken down with the gate still at work.
+  const [overdue, setOverdue] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -50,12 +54,25 @@ export default function StartupGate({ children }: { children: ReactNode }) {
 
   const screenShown = fontsReady && state !== 'working';
   useEffect(() => {
-    if (screenShown) FirstScreen.shown();
+    if (!screenShown) return;
+    FirstScreen.shown();
+    hideLaunchScreen();
   }, [screenShown]);
 
-  // A phone keeps its native launch screen up while the gate works; a browser has none, and the
-  // maintenance check can be retried for most of a minute, so it draws the splash instead of a blank page.
-  if (!screenShown) return splash || Platform.OS === 'web' ? <SplashScreen /> : null;
+  // A gate that never ends (a check that hangs) must not hold the launch screen for good.
+  useEffect(() => {
+    if (screenShown) return undefined;
+    const timer = setTimeout(() => {
+      hideLaunchScreen();
+      setOverdue(true);
+    }, settings.launchScreen.maxHoldMs);
+    return () => clearTimeout(timer);
+  }, [screenShown]);
+
+  // A phone keeps its native launch screen up while the gate works, at most for its bound; after
+  // it, and in a browser, which has no launch screen and whose maintenance check can be retried
+  // for most of a minute, the gate draws its own splash instead of a blank page.
+  if (!screenShown) return splash || overdue || Platform.OS === 'web' ? <SplashScreen /> : null;
   if (state === 'maintenance') return <MaintenanceScreen />;
   return <>{children}</>;
 }

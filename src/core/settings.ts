@@ -116,6 +116,11 @@ export interface Settings {
   postalCode: { root: string };
   /** Files attached to a request: the most bytes one file may have. */
   attachments: { maxFileBytes: number };
+  /**
+   * The phone's native launch screen, held until the first screen is ready: the longest it is
+   * held, in milliseconds, however long the start-up checks take.
+   */
+  launchScreen: { maxHoldMs: number };
   /** The verification widget in front of the card payment. */
   captcha: {
     /** The 40-character key the verification service issued for the app. */
@@ -230,6 +235,7 @@ export const DEFAULT_SETTINGS: Settings = {
   holidays: { root: '' },
   postalCode: { root: '' },
   attachments: { maxFileBytes: 30_000_000 },
+  launchScreen: { maxHoldMs: 10_000 },
   captcha: { siteKey: '', baseUrl: '', scriptUrl: '' },
   paymentInitiation: { returnAddress: '', returnMaxLength: 16_384, termsUrl: '' },
 };

@@ -20,7 +20,7 @@ export interface LeftRightToggleProps {
 const ARROW = 10;
 const EXTRA = 25;
 
-/** A two-segment switch between a left and a right choice; the caller holds the choice. */
+/** A two-segment switch between a left and a right choice, read as two tabs; the caller holds the choice. */
 export default function LeftRightToggle(props: LeftRightToggleProps) {
   const { active, leftText, rightText, onToggle, accessibilityLabel, enableSelected } = props;
   const { Financial, PALLETE, SPACES } = useContext(ThemeContext).styles;
@@ -45,7 +45,7 @@ export default function LeftRightToggle(props: LeftRightToggleProps) {
         ]}
         onPress={() => onToggle?.(side)}
         disabled={selected && !enableSelected}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         aria-selected={selected}
         accessibilityLabel={accessibilityLabel === undefined ? undefined : `${accessibilityLabel}${suffix}`}
       >
@@ -55,7 +55,7 @@ export default function LeftRightToggle(props: LeftRightToggleProps) {
     );
   };
   return (
-    <View style={Financial.leftRightContainer}>
+    <View style={Financial.leftRightContainer} accessibilityRole="tablist">
       {segment(0)}
       {/* Only with neither half selected does the row show through between them as a divider. */}
       {(active === undefined || active === null) && <View style={layout.divider} />}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PALLETE, showThemed } from '../__fixtures__/theme';
+import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
 import Checkbox from './Checkbox';
 import DocumentButton from './DocumentButton';
 import FilterButton from './FilterButton';
@@ -37,6 +37,12 @@ describe('Checkbox', () => {
     expect(screen.getByText('Aceito')).toHaveStyle({ color: PALLETE.GRAY });
   });
 
+  it.each([true, false])('tells a screen reader it is a check box, checked %s', (ticked) => {
+    showThemed(<Checkbox title="Lembrar" activeHooks={[ticked, jest.fn()]} accessibilityLabel="lembrar" />);
+    const box = screen.getByRole('checkbox');
+    expect([box.props.accessibilityState?.checked, screen.getByLabelText('lembrar')]).toEqual([ticked, expect.anything()]);
+  });
+
   it('draws a ticked title in the active colour whatever the font says', () => {
     showThemed(<Checkbox title="Aceito" activeHooks={[true, jest.fn()]} activeFont={{ color: '#00AA00', fontSize: 18 }} accessibilityLabel="aceito" />);
     expect(screen.getByText('Aceito')).toHaveStyle({ color: PALLETE.PRIMARY, fontSize: 18 });
@@ -70,6 +76,20 @@ describe('LeftRightToggle', () => {
     ['neither selected answers both', undefined, undefined, [[0], [1]]],
   ])('%s', (_case, active, enableSelected, calls) => {
     expect(show(active, enableSelected)).toEqual(calls);
+  });
+
+  it.each([
+    ['left', 0, [true, false]],
+    ['right', 1, [false, true]],
+    ['neither', undefined, [false, false]],
+  ])('is read as two tabs of one tab list, the %s one selected, each half keeping its automation id', (_case, active, selected) => {
+    show(active);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => hostParent(tab).props.accessibilityRole)).toEqual(['tablist', 'tablist']);
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
+      ['contas-esquerda', selected[0]],
+      ['contas-direita', selected[1]],
+    ]);
   });
 
   it('with neither selected shows both halves white with grey texts', () => {

@@ -129,6 +129,7 @@ function DayGrid(props: GridProps) {
         const id = state.offered ? strings.Request.DATE_ID : strings.Request.UNAVAILABLE_DATE_ID;
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={day.getTime()}
             disabled={!state.pressable}
             onPress={() => props.onDayPressed?.(day)}

@@ -36,7 +36,7 @@ export default function CollapsableContainer({ title, children, openByDefault, s
   const id = strings.Home.MY_CONSTRUCTION_ID;
   return (
     <View style={[Home.cardContainer, flatTop && { marginTop: 0 }, !open && { height: VIEW_HEIGHTS.SMALL }]}>
-      <TouchableOpacity onPress={() => setOpen(!open)} disabled={noTouch} accessibilityLabel={id} testID={id} activeOpacity={0.9}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(!open)} disabled={noTouch} accessibilityLabel={id} testID={id} activeOpacity={0.9}>
         {header}
         {!scrollableContent && body}
       </TouchableOpacity>

@@ -70,6 +70,7 @@ export default function CollapsableSection({
   return (
     <View>
       <TouchableOpacity
+        accessibilityRole="button"
         style={MyBuilding.section}
         onPress={press}
         disabled={disabled || (loading && !open)}

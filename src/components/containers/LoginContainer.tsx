@@ -47,6 +47,7 @@ export default function LoginContainer({ children, iosBehavior, androidBehavior 
     <KeyboardAvoidingContainer iosBehavior={iosBehavior} androidBehavior={androidBehavior}>
       <ScrollView contentContainerStyle={[column, local.grow]} keyboardShouldPersistTaps="handled">
         <TouchableOpacity
+          accessibilityRole="button"
           style={local.logo}
           onPress={() => setShowEnvironment(!showEnvironment)}
           disabled={Environment === 'prd'}

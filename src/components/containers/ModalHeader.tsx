@@ -20,7 +20,7 @@ export default function ModalHeader({ onGoBackPress, title, isResultPage, iconNa
   const { Pisp, PALLETE } = styles;
   return (
     <View>
-      <TouchableOpacity style={Pisp.paymentOptionsModalGoBackButton} onPress={onGoBackPress} disabled={isResultPage}>
+      <TouchableOpacity accessibilityRole="button" style={Pisp.paymentOptionsModalGoBackButton} onPress={onGoBackPress} disabled={isResultPage}>
         <SVGImage source={isResultPage ? iconName : 'arrow_left'} width={ICON} height={ICON} color={PALLETE.PRIMARY} />
       </TouchableOpacity>
       {title !== undefined && (

@@ -97,6 +97,7 @@ export function PageDots({ count, current, testIdOf, onPress, hitSlop }: PageDot
         const index = dots.start + offset;
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={index}
             onPress={() => onPress(index)}
             testID={testIdOf(index)}

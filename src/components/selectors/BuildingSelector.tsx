@@ -114,6 +114,7 @@ export default function BuildingSelector<B extends SelectableBuilding>({
           accessibilityLabel={`obra-anterior${idSuffix}`}
         />
         <TouchableOpacity
+          accessibilityRole="button"
           style={Request.buildingTouchable}
           disabled={disabled}
           onPress={() => {
@@ -138,7 +139,7 @@ export default function BuildingSelector<B extends SelectableBuilding>({
           showsVerticalScrollIndicator={false}
         >
           {options.map((option, index) => (
-            <TouchableOpacity key={String(option.id ?? index)} style={Request.buildingOption} onPress={() => choose(positionOf(options, option))}>
+            <TouchableOpacity accessibilityRole="button" key={String(option.id ?? index)} style={Request.buildingOption} onPress={() => choose(positionOf(options, option))}>
               <NameTag building={option} color={option.id === selected.id ? PALLETE.PRIMARY : PALLETE.TEXT_GRAY} />
             </TouchableOpacity>
           ))}

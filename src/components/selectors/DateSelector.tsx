@@ -73,7 +73,7 @@ export default function DateSelector({ availableDates, startingDate, onSelected,
       }}
     >
       <Text style={styles.Profile.inputLabel}>{strings.Request.DATE}</Text>
-      <TouchableOpacity onPress={press} disabled={disabled} accessibilityLabel={id} testID={id} activeOpacity={1}>
+      <TouchableOpacity accessibilityRole="button" onPress={press} disabled={disabled} accessibilityLabel={id} testID={id} activeOpacity={1}>
         {unfolded ? (
           <Calendar
             selection

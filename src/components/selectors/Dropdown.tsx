@@ -52,6 +52,7 @@ function Picker({
           <OptionList>
             {entries.map((entry, index) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={entry.value}
                 style={index === entries.length - 1 ? Request.lastItemContainer : Request.itemContainer}
                 accessibilityLabel={entry.label}

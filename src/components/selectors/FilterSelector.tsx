@@ -90,13 +90,14 @@ export default function FilterSelector({ filterHooks, title, single, onSelected,
           />
         )}
       </View>
-      <TouchableOpacity onPress={() => fold(!open)} accessibilityLabel={accessibilityLabel} testID={accessibilityLabel}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => fold(!open)} accessibilityLabel={accessibilityLabel} testID={accessibilityLabel}>
         {open ? (
           <OptionList>
             {options.map((option, index) => {
               const look = option.active ? Request.dropdownActiveItem : Request.dropdownInactiveItem;
               return (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={option.name}
                   style={index === options.length - 1 ? Request.lastItemContainer : Request.itemContainer}
                   accessibilityLabel={option.name}

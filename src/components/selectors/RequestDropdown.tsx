@@ -100,6 +100,7 @@ export default function RequestDropdown<R extends DropdownRecord>({
     <View style={Request.dropdownContainer}>
       {label !== undefined && <Text style={styles.Profile.inputLabel}>{label}</Text>}
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={() => fold(!open)}
         disabled={disabled || short}
         accessibilityLabel={accessibilityLabel}
@@ -117,6 +118,7 @@ export default function RequestDropdown<R extends DropdownRecord>({
                 const active = chosen !== undefined && record.id === chosen.id;
                 return (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     key={`${id}-${index}`}
                     style={index === list.length - 1 ? Request.lastItemContainer : Request.itemContainer}
                     accessibilityLabel={id}

@@ -41,6 +41,7 @@ export default function ScheduleSelector<S extends ScheduleItem>({ items, onSele
         const look = chosen !== undefined && item.id === chosen.id ? Request.dropdownActiveItem : Request.dropdownInactiveItem;
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={String(item.id ?? index)}
             style={index === items.length - 1 ? Request.lastItemContainer : Request.itemContainer}
             onPress={() => select(item)}

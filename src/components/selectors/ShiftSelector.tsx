@@ -38,7 +38,7 @@ export default function ShiftSelector({ availableMorning, availableAfternoon, di
   const toggle = (shift: Shift, title: string, available: boolean | undefined) => {
     const active = chosen === shift;
     return (
-      <TouchableOpacity style={Request.shiftSelectorTouchable} disabled={!available || disabled} onPress={() => press(shift)} accessibilityLabel={title}>
+      <TouchableOpacity accessibilityRole="button" style={Request.shiftSelectorTouchable} disabled={!available || disabled} onPress={() => press(shift)} accessibilityLabel={title}>
         <View style={active ? Request.shiftSelectorActiveSelector : Request.shiftSelectorInactiveSelector}>
           <Text style={active ? Request.shiftSelectorActiveText : Request.shiftSelectorInactiveText}>{title}</Text>
         </View>

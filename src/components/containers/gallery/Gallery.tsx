@@ -80,7 +80,7 @@ export default function Gallery({ images, position, onPositionChanged, onPressGa
         </View>
       </View>
       <View style={[Home.imageVerticalBox, sized]}>
-        <TouchableOpacity onPress={download} style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <TouchableOpacity accessibilityRole="button" onPress={download} style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Text style={Home.dateTextGallery}>Download</Text>
           <SVGImage source="image_download" width={24} height={24} color={PALLETE.PRIMARY} />
         </TouchableOpacity>

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { HomeContext, ThemeContext } from '#/core/contexts';
+import { automationId } from '../../buttons/automationId';
 import PlaceholderImage from '../../icons/PlaceholderImage';
 
 /** A photo of the works as the gallery reads it. */
@@ -77,7 +78,7 @@ export default function GalleryImageCell({ image, height, onPressGallery, i }: G
 
   return (
     <View style={[Home.card, { height }]}>
-      <TouchableOpacity testID={`${strings.Home.IMAGE_CARD_ID}-${i}`} onPress={onPressGallery} activeOpacity={0.9}>
+      <TouchableOpacity accessibilityRole="button" {...automationId(`${strings.Home.IMAGE_CARD_ID}-${i}`)} onPress={onPressGallery} activeOpacity={0.9}>
         {failed ? (
           <PlaceholderImage ratio={1} fixedWidth={height} />
         ) : (

@@ -35,7 +35,7 @@ export default function AnticipationCard(props: AnticipationCardProps) {
         <View style={Financial.resumeAntecipationCardContainer} testID={`antecipacao-${cardNumber}`}>
           {/* The face is a press area only when the card may take presses, and the "?" stands
               beside it: in the browser build a disabled press area disables what it holds. */}
-          <TouchableOpacity style={FACE} onPress={onPress} disabled={!allowCardPress} activeOpacity={0.8}>
+          <TouchableOpacity accessibilityRole="button" style={FACE} onPress={onPress} disabled={!allowCardPress} activeOpacity={0.8}>
             <SVGImage source={icon} width={24} height={24} color={colour} />
             <Text style={Financial.resumeAntecipationCardTitle}>{title}</Text>
             {value !== undefined && <Text style={[Financial.resumeAntecipationCardValue, { color: colour }, valueStyle]}>{value}</Text>}

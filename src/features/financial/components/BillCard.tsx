@@ -61,7 +61,7 @@ function CardArea({ selectable, onSelect, testID, children }: { selectable: bool
     );
   }
   return (
-    <TouchableOpacity style={Financial.billCardStretcher} onPress={onSelect} activeOpacity={0.8} testID={testID}>
+    <TouchableOpacity accessible={false} style={Financial.billCardStretcher} onPress={onSelect} activeOpacity={0.8} testID={testID}>
       {children}
     </TouchableOpacity>
   );
@@ -124,7 +124,8 @@ export default function BillCard(props: BillCardProps) {
           onPress={selectPress}
           disabled={!selectable}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected, disabled: !selectable }}
+          aria-checked={selected}
+          aria-disabled={!selectable}
           accessibilityLabel={accessibilityLabel}
           testID={accessibilityLabel}
         >

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FinancialHelpers } from '../FinancialHelpers';
@@ -249,5 +249,21 @@ describe('records whose fields came of another kind', () => {
     show({ ...lists, recievedError: Boolean(value().recievedError), selectedSectionHooks: [1, jest.fn()] });
     expect(screen.queryByTestId('tentar-novamente')).toBeNull();
     expect(present('R$ 10,00')).toBe(true);
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it.each([
+    ['the list to pay', 0, 'Parcelas à pagar'],
+    ['the paid list', 1, 'Parcelas pagas'],
+  ] as const)('reads the contracts as radios, the chosen one checked, and the two lists as tabs, %s selected', (_case, section, shown) => {
+    show({ selectedSectionHooks: [section, jest.fn()] });
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([true, false]);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => [within(tab).queryByText(shown) !== null, tab.props.accessibilityState?.selected])).toEqual([
+      [section === 0, section === 0],
+      [section === 1, section === 1],
+    ]);
   });
 });

@@ -38,7 +38,8 @@ export default function ContractSelector({ options, selected, onSelected, disabl
               onPress={() => onSelected?.(option)}
               disabled={disabled}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected, disabled }}
+              aria-checked={isSelected}
+              aria-disabled={disabled}
               testID={option.id}
             >
               <View style={Financial.selectedIconContainer}>

@@ -24,7 +24,8 @@ export default function SelectAllBillsRow({ selected, onPress, disabled = false,
           onPress={onPress}
           disabled={disabled}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected, disabled }}
+          aria-checked={selected}
+          aria-disabled={disabled}
           accessibilityLabel={texts.SELECT_ALL_ID}
           testID={texts.SELECT_ALL_ID}
         >

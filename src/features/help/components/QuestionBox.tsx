@@ -37,7 +37,7 @@ export default function QuestionBox({ question, answer, open, gray, onPress, onO
 
   return (
     <View style={HelpMe.questionContainer}>
-      <TouchableOpacity style={openLook ? HelpMe.openHeader : HelpMe.closedHeader} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={accessibilityLabel}>
+      <TouchableOpacity accessibilityRole="button" style={openLook ? HelpMe.openHeader : HelpMe.closedHeader} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={accessibilityLabel}>
         <Text style={openLook ? HelpMe.openHeaderText : HelpMe.closedHeaderText} testID={`${accessibilityLabel}-question`}>
           {splitTerms(question, BOLD_TERMS).map((piece, index) => (
             <Text key={index} style={piece.marked ? { fontFamily: 'Roboto-Bold' } : undefined}>

@@ -21,6 +21,7 @@ export default function QuestionGroup({ group, open, onPress, onPressLink, acces
   return (
     <View>
       <TouchableOpacity
+        accessibilityRole="button"
         style={open ? HelpMe.openHeader : HelpMe.closedHeader}
         accessibilityLabel={accessibilityLabel}
         testID={accessibilityLabel}

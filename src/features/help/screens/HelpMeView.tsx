@@ -63,11 +63,11 @@ export default function HelpMeView(props: HelpMeViewProps) {
       <View style={sheet.sectionTitleWrapper}>
         <Text style={sheet.sectionTitleText}>{HelpMe.HELP_ME}</Text>
       </View>
-      <View style={sheet.largeButtonRow}>
+      <View style={sheet.largeButtonRow} accessibilityRole="tablist">
         {tab('faq', HelpMe.FREQUENT_QUESTIONS, HelpMe.FREQUENT_QUESTIONS_ID, 'star')}
         {tab('step', HelpMe.FINANCIAMENT_STEPS, HelpMe.FINANCIAMENT_STEPS_ID, 'minha_casa')}
       </View>
-      <View style={sheet.largeButtonRow}>{tab('how', HelpMe.HOW_AND_WHERE, HelpMe.HOW_AND_WHERE_ID, 'bank')}</View>
+      <View style={sheet.largeButtonRow} accessibilityRole="tablist">{tab('how', HelpMe.HOW_AND_WHERE, HelpMe.HOW_AND_WHERE_ID, 'bank')}</View>
       <View style={sheet.formContainer}>
         <IconSection source={drawing}>{title}</IconSection>
         {section === 'faq' && (
@@ -83,7 +83,7 @@ export default function HelpMeView(props: HelpMeViewProps) {
               />
             ))}
             {showSome && (
-              <TouchableOpacity style={sheet.sectionTitle} onPress={() => setShowSome(false)} accessibilityLabel={HelpMe.SHOW_ALL_ID} testID={HelpMe.SHOW_ALL_ID}>
+              <TouchableOpacity accessibilityRole="button" style={sheet.sectionTitle} onPress={() => setShowSome(false)} accessibilityLabel={HelpMe.SHOW_ALL_ID} testID={HelpMe.SHOW_ALL_ID}>
                 <HelpDrawing source="help_me" />
                 <Text style={sheet.link}>{HelpMe.SHOW_ALL}</Text>
               </TouchableOpacity>

@@ -157,6 +157,7 @@ export default function ImageViewer({ imageList, position, onClosePress, onSelec
         />
       )}
       <TouchableOpacity
+        accessibilityRole="button"
         style={[ARROW_BOX, Home.previousImage, { left: 0, top: arrowTop }]}
         onPress={() => move(-1)}
         testID={texts.IMAGE_CARD_LEFT_ID}
@@ -165,6 +166,7 @@ export default function ImageViewer({ imageList, position, onClosePress, onSelec
         <SVGImage source="arrow_left" width={20} height={20} color={PALLETE.WHITE} />
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         style={[ARROW_BOX, Home.nextImage, { right: 0, top: arrowTop }]}
         onPress={() => move(1)}
         testID={texts.IMAGE_CARD_RIGHT_ID}

@@ -41,6 +41,7 @@ export default function RegistrySteps({ progress, steps, type }: RegistryStepsPr
 
   const stageDrawing = (stage: number) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={stage}
       onPress={() => setSelected(stage + 1)}
       testID={`etapa-registro-${stage + 1}`}

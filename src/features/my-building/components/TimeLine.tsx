@@ -33,6 +33,7 @@ export default function TimeLine({ timeLine, onPressDocument }: TimeLineProps) {
         return (
           <View key={step}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={local.row}
               disabled={!reached || document === undefined}
               testID={`passo-${step}`}
@@ -66,7 +67,7 @@ export default function TimeLine({ timeLine, onPressDocument }: TimeLineProps) {
                 />
               )}
               {open && document !== undefined && (
-                <TouchableOpacity style={local.card} onPress={() => onPressDocument({ Url: document })} testID={`foto-passo-${step}`}>
+                <TouchableOpacity accessibilityRole="button" style={local.card} onPress={() => onPressDocument({ Url: document })} testID={`foto-passo-${step}`}>
                   <Image source={{ uri: document }} style={local.picture} resizeMode="cover" />
                   <View style={[local.download, { width: width / 2 }]}>
                     <SVGImage source="image_download" width={20} height={20} color={PALLETE.LABEL_GRAY} />

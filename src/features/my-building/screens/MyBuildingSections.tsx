@@ -97,7 +97,7 @@ export function RegistrySection({ sections, loading, disabled, registerSteps, fi
       onSectionPressed={(isOpen) => sections.pressed('RegisterSteps', isOpen)}
     >
       {fidError ? (
-        <Pressable onPress={onSuportPress} testID={texts.FID_ERROR_ID} accessibilityLabel={texts.FID_ERROR_ID} style={local.documents}>
+        <Pressable accessibilityRole="button" onPress={onSuportPress} testID={texts.FID_ERROR_ID} accessibilityLabel={texts.FID_ERROR_ID} style={local.documents}>
           {({ pressed }) => (
             <Text style={Login.infoTextSmall}>
               {texts.FID_ERROR}
@@ -131,6 +131,7 @@ export function VideoList({ videos, onRedirectLink }: VideoListProps) {
         <View key={video.Id} style={local.video} onLayout={(event) => videos.laidOut(video.Id, event)}>
           <VideoCell url={video.UrlVideo} width={videos.playerWidth} testID={`video-${video.Id}`} />
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => {
               const id = videoIdOf(video.UrlVideo);
               if (id !== undefined) onRedirectLink(id);

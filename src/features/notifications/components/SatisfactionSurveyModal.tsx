@@ -94,7 +94,7 @@ function Question({ position, question, entry, setAnswer, setComment }: Question
         style={[answerOption, chosen && { backgroundColor: colour }]}
         onPress={() => setAnswer(value)}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={`${questionText}: ${String(value)}`}
       >
         <Text style={[Survey.answerLabel, { color: chosen ? PALLETE.WHITE : colour }]}>{value}</Text>
@@ -117,7 +117,7 @@ function Question({ position, question, entry, setAnswer, setComment }: Question
           style={Survey.doesNotApplyWrapper}
           onPress={() => setAnswer(notApplicable ? UNANSWERED : null)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: notApplicable }}
+          aria-checked={notApplicable}
         >
           <SVGImage source={notApplicable ? 'checkedCheckBox' : 'emptyCheckBox'} width={20} height={20} />
           <Text style={Survey.doesNotApplyText}>Não se aplica</Text>

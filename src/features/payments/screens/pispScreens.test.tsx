@@ -175,7 +175,7 @@ describe('account holder', () => {
 
   it('lists every holder once, sorted by name, the first chosen and confirmable at once', async () => {
     const { navigation } = await openHolder();
-    expect(screen.getAllByTestId('titular').map((row) => row.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getAllByTestId('titular').map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false]);
     expect(screen.getByText('Bruno Lima')).toBeTruthy();
     expect(screen.getAllByText(/Bruno Lima|Carla Dias|Outro/).map((node) => node.props.children)).toEqual(['Bruno Lima', 'Carla Dias', 'Outro']);
     expect(screen.queryByTestId('cpf-titular')).toBeNull();

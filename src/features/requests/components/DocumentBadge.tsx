@@ -46,6 +46,7 @@ export default function DocumentBadge({ file, onOpen, onRemove, newRequest, edit
   return (
     <View style={[Request.attachmentItem, badge.item]}>
       <TouchableOpacity
+        accessibilityRole="button"
         disabled={!opens}
         onPress={() => onOpen?.(file)}
         accessibilityLabel={`${strings.Request.ATTACHMENT_ID}-${name}`}
@@ -56,6 +57,7 @@ export default function DocumentBadge({ file, onOpen, onRemove, newRequest, edit
       </TouchableOpacity>
       {(newRequest || editMonitoredRequest) && (
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => onRemove?.(file)}
           accessibilityLabel={strings.Request.REMOVE_ATTACHMENT_ID}
           testID={strings.Request.REMOVE_ATTACHMENT_ID}

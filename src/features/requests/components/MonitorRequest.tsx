@@ -270,7 +270,8 @@ function WarrantyAgreement({ edit, openOwnerManual }: { edit: RepairEdit; openOw
       </Text>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: edit.agreed, disabled: edit.saving }}
+        aria-checked={edit.agreed}
+        aria-disabled={edit.saving}
         accessibilityLabel="Entendi e concordo"
         disabled={edit.saving}
         onPress={() => edit.setAgreed((value) => !value)}

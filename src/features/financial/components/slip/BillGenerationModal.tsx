@@ -143,6 +143,7 @@ export default function BillGenerationModal(props: BillGenerationModalProps) {
           </View>
           <Text style={Financial.calendarBillMessage}>{texts.GENERATED_BILL_INFO}</Text>
           <TouchableOpacity
+            accessibilityRole="button"
             style={Financial.confirmBillButton}
             onPress={() => startingDate !== undefined && void props.onPressGenerate(bills, startingDate)}
             accessibilityLabel={texts.GENERATE_BILL_UPPER_ID}
@@ -151,6 +152,7 @@ export default function BillGenerationModal(props: BillGenerationModalProps) {
             <Text style={Financial.confirmBillButtonText}>{texts.GENERATE_BILL_UPPER}</Text>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             style={[Financial.confirmBillButton, { backgroundColor: PALLETE.WHITE, borderWidth: 2, borderColor: PALLETE.PRIMARY }]}
             onPress={props.onClose}
             accessibilityLabel={texts.GO_BACK_TO_BILL_LIST}

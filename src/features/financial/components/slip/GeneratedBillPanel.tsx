@@ -105,6 +105,7 @@ export default function GeneratedBillPanel(props: GeneratedBillPanelProps) {
       {button(texts.DOWNLOAD, 'download_bill', props.loadingDownload, () => void props.onDownload(slip), undefined, false)}
       {button(texts.COPY_LINE, 'copy', props.loadingCopy, () => void pressCopy(), copies > 0 ? texts.SUCCESS_COPY_CODE : undefined)}
       <TouchableOpacity
+        accessibilityRole="button"
         style={[Financial.footerButton, { marginVertical: 6, backgroundColor: PALLETE.WHITE, borderWidth: 2, borderColor: PALLETE.PRIMARY }]}
         onPress={props.closeGeneratedBill}
         accessibilityLabel={texts.GO_BACK_TO_BILL_LIST}

@@ -67,7 +67,7 @@ export default function BannerImage({ onPress, icon, title, accessibilityLabel, 
     );
   }
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} accessibilityLabel={accessibilityLabel} testID={accessibilityLabel}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} disabled={disabled} accessibilityLabel={accessibilityLabel} testID={accessibilityLabel}>
       {content}
     </TouchableOpacity>
   );

@@ -113,6 +113,7 @@ export default function HighlightList({ highlights, onPressHighlight }: Highligh
           const index = dots.start + offset;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={String(highlight.Id)}
               testID={`destaque-${index}`}
               accessibilityLabel={`destaque-${index}`}

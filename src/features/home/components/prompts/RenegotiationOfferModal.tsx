@@ -50,6 +50,7 @@ export default function RenegotiationOfferModal({ handleRedirectToFinancial, isR
         >
           <Image source={strings.Home.RENEG_MODAL_IMAGE} style={{ width: '70%', flex: 1 }} resizeMode="contain" />
           <TouchableOpacity
+            accessibilityRole="button"
             style={{ position: 'absolute', top: 16, right: 16 }}
             onPress={() => setVisible(false)}
             testID="fechar-renegociacao"
@@ -62,6 +63,7 @@ export default function RenegotiationOfferModal({ handleRedirectToFinancial, isR
             Você está apto para fazer a renegociação de suas parcelas e ficar em dia.
           </Text>
           <TouchableOpacity
+            accessibilityRole="button"
             style={{ alignSelf: 'stretch', marginTop: 24, backgroundColor: PALLETE.WHITE, borderRadius: 4, alignItems: 'center', padding: 12 }}
             disabled={loadingRenegotiation}
             onPress={() => void renegotiate()}

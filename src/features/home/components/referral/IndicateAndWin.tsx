@@ -135,7 +135,7 @@ export default function IndicateAndWin({ onSubmit, onRegulationsPress, loading, 
         onPress={() => setAgreed(!agreed)}
         testID={texts.INDICATE_AND_WIN_INFO_AGREED_ID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
       >
         <MaterialGlyph name={agreed ? 'check-box' : 'check-box-outline-blank'} size={20} color={agreed ? PALLETE.PRIMARY : PALLETE.GRAY} />
         <Text style={Home.indicationCheckboxTexts}>

@@ -32,7 +32,7 @@ export function AccountHolderName({ accountHolder, selected, setSelectedAccountH
       style={Pisp.accountHolderCard}
       onPress={() => setSelectedAccountHolder(accountHolder)}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={PispIds.HOLDER_ROW}
     >
       <View style={Pisp.accountHolderContainer}>
