@@ -8,8 +8,11 @@ const pressableRole = require('./scripts/lint/pressable-role');
 /**
  * The layers, bottom first: a module imports from its own layer and those below it only.
  * core holds what every layer uses (log, settings, environment, contexts); assets are data.
+ * routing is what the session and the features need of navigation (route names and param
+ * lists, the stack helper, the navigation service, the push-tap router); the navigators sit
+ * on top, in navigation.
  */
-const LAYERS = [['platform', 'core', 'assets'], 'api', 'session', 'theme', 'components', 'features', 'navigation', 'app'];
+const LAYERS = [['platform', 'core', 'assets'], 'api', 'routing', 'session', 'theme', 'components', 'features', 'navigation', 'app'];
 
 /** Tests, fixtures and mocks compose any layers they exercise. */
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/__fixtures__/**', '**/__mocks__/**', '**/*.testing.{ts,tsx}', '**/*.perf-test.{ts,tsx}'];

@@ -33,6 +33,9 @@ test.each([
   ['the theme reaching a feature, type only', 'src/theme/planted.ts', "import type { HomeValue } from '../features/home/HomeValues';\nexport type A = HomeValue;", LAYERS],
   ['a button reaching a feature store', 'src/components/buttons/Planted.tsx', "import { HomeStore } from '../../features/home/HomeStore';\nexport const a = HomeStore;", LAYERS],
   ['a feature reaching the drawer', 'src/features/home/Planted.tsx', "import MainDrawer from '../../navigation/MainDrawer';\nexport const a = MainDrawer;", LAYERS],
+  ['routing reaching a feature, type only', 'src/routing/planted.ts', "import type { HomeParams } from '../features/home/routeParams';\nexport type A = HomeParams;", LAYERS],
+  ['routing reaching the session', 'src/routing/planted.ts', "import { AuthStore } from '../session/AuthStore';\nexport const a = AuthStore;", LAYERS],
+  ['the session reaching the navigators', 'src/session/planted.ts', "import NavigationRoot from '../navigation/NavigationRoot';\nexport const a = NavigationRoot;", LAYERS],
   ['navigation reaching the composition root', 'src/navigation/planted.ts', "import App from '../app/App';\nexport const a = App;", LAYERS],
   ['a feature reaching into another feature', 'src/features/help/Planted.tsx', "import { FinancialStore } from '../financial/FinancialStore';\nexport const a = FinancialStore;", LAYERS],
   ['axios in a slip file', 'src/features/financial/components/slip/Planted.tsx', "import axios from 'axios';\nexport const a = axios;", HTTP],
@@ -51,8 +54,10 @@ test.each([
   ['a button reading the theme from the contexts', 'src/components/buttons/Planted.tsx', "import { ThemeContext } from '../../core/contexts';\nimport { logInfo } from '../../core/log';\nexport const a = [ThemeContext, logInfo];"],
   ['a feature reaching another through its index', 'src/features/help/Planted.tsx', "import * as financial from '../financial';\nexport const a = financial;"],
   ['a store over the API client', 'src/features/financial/PlantedStore.tsx', "import apiClient from '../../api';\nexport const a = apiClient;"],
-  ['a feature screen over the layers below', 'src/features/home/screens/PlantedScreen.tsx', "import { AuthContext } from '../../../core/contexts';\nimport SVGImage from '../../../components/icons/SVGImage';\nimport { Routes } from '../../../theme/strings/routes';\nexport const a = [AuthContext, SVGImage, Routes];"],
-  ['a feature screen over the layers below by the alias', 'src/features/home/screens/PlantedScreen.tsx', "import { AuthContext } from '#/core/contexts';\nimport { Routes } from '#/theme/strings/routes';\nexport const a = [AuthContext, Routes];"],
+  ['a feature screen over the layers below', 'src/features/home/screens/PlantedScreen.tsx', "import { AuthContext } from '../../../core/contexts';\nimport SVGImage from '../../../components/icons/SVGImage';\nimport { Routes } from '../../../routing/routes';\nexport const a = [AuthContext, SVGImage, Routes];"],
+  ['the session over the routing layer', 'src/session/Planted.tsx', "import { PushTapRouter } from '#/routing/PushTapRouter';\nexport const a = PushTapRouter;"],
+  ['a feature screen over the routing layer', 'src/features/home/screens/PlantedScreen.tsx', "import { NavigationService } from '#/routing/NavigationService';\nimport type { DrawerParamList } from '#/routing/routeParams';\nexport const a = NavigationService;\nexport type A = DrawerParamList;"],
+  ['a feature screen over the layers below by the alias', 'src/features/home/screens/PlantedScreen.tsx', "import { AuthContext } from '#/core/contexts';\nimport { Routes } from '#/routing/routes';\nexport const a = [AuthContext, Routes];"],
   ['the component library index offering a feature component', 'src/components/index.ts', "export { default as RequestCard } from '../features/requests/components/RequestCard';"],
 ])('passes %s', async (_, file, text) => {
   const found = await failing(file, text);
@@ -61,9 +66,9 @@ test.each([
 });
 
 test('an exception holds for its own file only', async () => {
-  const planted = "import { NavigationService } from '../navigation/NavigationService';\nexport const a = NavigationService;";
-  expect(await failing('src/session/AuthStore.tsx', planted)).not.toContain(LAYERS);
-  expect(await failing('src/session/Planted.tsx', planted)).toContain(LAYERS);
+  const planted = "import { NotificationController } from '../notifications/NotificationController';\nexport const a = NotificationController;";
+  expect(await failing('src/features/home/HomeStore.tsx', planted)).not.toContain(LAYERS);
+  expect(await failing('src/features/home/Planted.tsx', planted)).toContain(LAYERS);
 });
 
 test('every listed exception still lets through an import that is there', () => {

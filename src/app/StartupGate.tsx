@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { services } from '../navigation/services';
 import { NotificationController } from '../features/notifications/NotificationController';
-import { PushTapRouter } from '../navigation/PushTapRouter';
+import { PushTapRouter } from '#/routing/PushTapRouter';
 import { hideLaunchScreen } from '../platform/appRegistry';
 import { lockPortrait } from '../platform/orientation';
 import { useAppFonts } from '../theme/fonts';

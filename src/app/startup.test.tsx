@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import apiClient, { Paths } from '../api';
 import { PushSetup } from '../features/notifications/PushSetup';
 import { CookieStorage } from '../features/account/CookieStorage';
-import { PushTapRouter } from '../navigation/PushTapRouter';
+import { PushTapRouter } from '#/routing/PushTapRouter';
 import { getSecureItem } from '../platform/secureStore';
 import { loadSignedInTree } from '../navigation/signedInTree';
 import App from './App';

@@ -13,7 +13,7 @@ import RequestStack from '../features/requests/RequestStack';
 import { CommunityGlyph, MaterialGlyph } from '../platform/glyphs';
 import type { Navigation } from '../theme/strings/navigation';
 import CustomDrawer from './drawer/CustomDrawer';
-import type { RouteKey } from './routeParams';
+import type { RouteKey } from '#/routing/routeParams';
 
 type EntryIcon = (tint: { color: string; size: number }) => ReactNode;
 

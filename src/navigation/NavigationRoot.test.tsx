@@ -12,7 +12,7 @@ import type { ThemeValue } from '../theme/ThemeStore';
 import { stringsByBrand } from '../theme/strings';
 import { baseStyles } from '../theme/styles';
 import NavigationRoot from './NavigationRoot';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from '#/routing/NavigationService';
 import { loadSignedInTree } from './signedInTree';
 
 // The signed-in tree's code loads on first need; loading it before the tests keeps its first,

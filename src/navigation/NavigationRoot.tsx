@@ -6,7 +6,7 @@ import { AuthContext, HelpMeContext, PrivacyContext } from '../core/contexts';
 import TermsScreen from '../features/account/screens/TermsScreen';
 import UpdateProfileModal from '../features/account/screens/UpdateProfileModal';
 import HelpForm from '../features/help/screens/HelpForm';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '#/routing/NavigationService';
 import SignInStack from './SignInStack';
 import SignedInTree, { usePreloadSignedInTree } from './signedInTree';
 

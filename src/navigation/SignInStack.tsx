@@ -9,8 +9,8 @@ import ResendSignUpCodeScreen from '../features/account/screens/ResendSignUpCode
 import SentEmailScreen from '../features/account/screens/SentEmailScreen';
 import SignUpPasswordScreen from '../features/account/screens/SignUpPasswordScreen';
 import SignUpSuccessScreen from '../features/account/screens/SignUpSuccessScreen';
-import type { SignInParamList } from './routeParams';
-import { createRouteStack, type StackScreens } from './routeStack';
+import type { SignInParamList } from '#/routing/routeParams';
+import { createRouteStack, type StackScreens } from '#/routing/routeStack';
 
 /** The sign-in routes in their order; the first is where a fresh start lands. */
 export const SIGN_IN_SCREENS: StackScreens<SignInParamList> = [

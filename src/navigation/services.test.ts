@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import apiClient from '../api';
 import { Home } from '../api/services/Home';
+import { services as routingServices } from '#/routing/services';
 import { services } from './services';
 
 const mock = new MockAdapter(apiClient);
@@ -19,4 +20,10 @@ describe('the services the start-up gate and the push-tap checks reach', () => {
     await expect(services.MyBuilding.getVideos('emp1')).resolves.toEqual([{ Id: 'v1' }]);
     await expect(services.Request.single('c1')).rejects.toMatchObject({ response: { status: 404 } });
   });
+});
+
+it('hands the features\' lookups down to the push-tap checks', () => {
+  // Without them every news, video or request check would find its lookup failed.
+  expect(routingServices.MyBuilding).toBe(services.MyBuilding);
+  expect(routingServices.Request).toBe(services.Request);
 });

@@ -5,8 +5,8 @@ import { act } from '@testing-library/react-native';
 import { apiClient } from '../api/client';
 import { AnalyticsFacade } from '../core/analytics';
 import { Monitoring } from '../core/monitoring';
-import { NavigationService } from '../navigation/NavigationService';
-import { PushTapRouter } from '../navigation/PushTapRouter';
+import { NavigationService } from '#/routing/NavigationService';
+import { PushTapRouter } from '#/routing/PushTapRouter';
 import {
   answerApi,
   api,

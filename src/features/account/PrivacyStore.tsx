@@ -5,7 +5,7 @@ import { AnswerGuard } from '../../core/ApiStore';
 import { logFailedRequest, logFailure, logInfo } from '../../core/log';
 import { settings } from '../../core/settings';
 import { PrivacyContext } from '../../core/contexts';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '#/routing/NavigationService';
 import type { TermAcceptance } from '../../api/records';
 import { CookieStorage, type CookiePreferences } from './CookieStorage';
 import { isDocumentAddress } from '../../core/documentAddress';

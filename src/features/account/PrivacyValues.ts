@@ -1,7 +1,7 @@
 import type { TermAcceptance } from '../../api/records';
 import type { CookiePreferences } from './CookieStorage';
 import type { Term } from './PrivacyService';
-import type { Routes } from '../../theme/strings/routes';
+import type { Routes } from '#/routing/routes';
 
 /** Where the update-your-data reminder leads once closed: the home or the profile. */
 export type ProfileExit = (typeof Routes)['HOME_STACK' | 'PROFILE'];

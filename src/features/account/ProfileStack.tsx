@@ -7,8 +7,8 @@ import PasswordChangedScreen from './screens/PasswordChangedScreen';
 import ProfileSuccessScreen from './screens/ProfileSuccessScreen';
 import RegisterDataScreen from './screens/RegisterDataScreen';
 import ResendChangeCodeScreen from './screens/ResendChangeCodeScreen';
-import type { ProfileParamList } from '../../navigation/routeParams';
-import { createRouteStack } from '../../navigation/routeStack';
+import type { ProfileParamList } from './routeParams';
+import { createRouteStack } from '#/routing/routeStack';
 
 /** Profile: the drawer entry's stack, starting at its first route. */
 const ProfileStack = createRouteStack<ProfileParamList>([

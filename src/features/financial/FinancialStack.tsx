@@ -9,8 +9,8 @@ import {
 } from '../payments';
 import { deferred } from '../../components/containers/deferred';
 import LoadingSpinner from '../../components/containers/LoadingSpinner';
-import type { FinancialParamList } from '../../navigation/routeParams';
-import { createRouteStack } from '../../navigation/routeStack';
+import type { FinancialParamList } from './routeParams';
+import { createRouteStack } from '#/routing/routeStack';
 
 // The bills screen brings the financial area's modals and cards: loaded when the area first opens.
 const BillsScreen = deferred(() => import('./screens/BillsScreen'), <LoadingSpinner />);

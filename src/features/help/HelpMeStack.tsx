@@ -1,6 +1,6 @@
 import HelpMeScreen from './screens/HelpMeScreen';
-import type { HelpMeParamList } from '../../navigation/routeParams';
-import { createRouteStack } from '../../navigation/routeStack';
+import type { HelpMeParamList } from './routeParams';
+import { createRouteStack } from '#/routing/routeStack';
 
 /** Help centre: the drawer entry's stack, starting at its first route. */
 const HelpMeStack = createRouteStack<HelpMeParamList>([

@@ -1,7 +1,7 @@
 import { deferred } from '../../components/containers/deferred';
 import HomeScreen from './screens/HomeScreen';
-import type { HomeParamList } from '../../navigation/routeParams';
-import { createRouteStack } from '../../navigation/routeStack';
+import type { HomeParamList } from './routeParams';
+import { createRouteStack } from '#/routing/routeStack';
 
 /** Home dashboard: the drawer entry's stack, starting at its first route. */
 // Only the landing screen is part of the start-up; the others load when opened.

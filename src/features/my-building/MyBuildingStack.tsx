@@ -1,7 +1,7 @@
 import MyBuildingScreen from './screens/MyBuildingScreen';
 import NewsScreen from './screens/NewsScreen';
-import type { MyBuildingParamList } from '../../navigation/routeParams';
-import { createRouteStack } from '../../navigation/routeStack';
+import type { MyBuildingParamList } from './routeParams';
+import { createRouteStack } from '#/routing/routeStack';
 
 /** My property: the drawer entry's stack, starting at its first route. */
 const MyBuildingStack = createRouteStack<MyBuildingParamList>([

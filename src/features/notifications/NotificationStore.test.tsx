@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef, useContext } from 'react';
 
 import apiClient from '../../api';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '#/routing/NavigationService';
 import type * as PushFake from '../../platform/__mocks__/push';
 import { NotificationStore, type NotificationValue } from './NotificationStore';
 import { NotificationContext } from '../../core/contexts';

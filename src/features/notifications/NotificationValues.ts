@@ -1,5 +1,5 @@
 import type { BillNotification, BirthdayNotification, FinancialContractNotification, MaintenanceNotification, MissedInspectionNotification, NewsNotification, NotificationEnvelope, PictureNotification, PortalId, ScheduleNotification, StepNotification, VideoNotification } from '../../api/translations';
-import type { SatisfactionRequest } from '../../navigation/PushTapRouter';
+import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import type { CountedLists } from './NotificationHelpers';
 
 /** What the development lists are copied from: the last envelope, or three empty lists. */

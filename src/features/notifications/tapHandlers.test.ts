@@ -1,9 +1,9 @@
-import { Routes } from '#/theme/strings/routes';
+import { Routes } from '#/routing/routes';
 import { homeValue, notificationValue } from './__fixtures__/frame';
 import type { NotificationValue } from './NotificationStore';
 import { createTapHandlers, type TapHandlers } from './tapHandlers';
 
-jest.mock('#/navigation/RedirectValidator', () => ({ RedirectValidator: {} }));
+jest.mock('#/routing/RedirectValidator', () => ({ RedirectValidator: {} }));
 
 type Step = [string, ...unknown[]];
 

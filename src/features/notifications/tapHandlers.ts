@@ -9,9 +9,9 @@ import type {
   StepNotification,
   VideoNotification,
 } from '#/api/records';
-import type { RouteParams } from '#/navigation/NavigationService';
-import { RedirectValidator } from '#/navigation/RedirectValidator';
-import type { Routes } from '#/theme/strings/routes';
+import type { RouteParams } from '#/routing/NavigationService';
+import { RedirectValidator } from '#/routing/RedirectValidator';
+import type { Routes } from '#/routing/routes';
 import type { HomeValue } from '../home';
 import type { SurveyEntry } from './NotificationHelpers';
 import type { NotificationValue } from './NotificationStore';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { deferred } from '#/components/containers/deferred';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import type { FinancialScreenProps } from '#/navigation/routeParams';
+import type { FinancialScreenProps } from '#/features/financial';
 import type { PixPaymentScreenProps } from './screens/PixPaymentScreen';
 
 // The payment screens the financial stack routes to, each loaded when first opened: the

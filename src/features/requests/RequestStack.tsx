@@ -5,8 +5,8 @@ import NewRequestScreen from './screens/NewRequestScreen';
 import RequestCreatedScreen from './screens/RequestCreatedScreen';
 import RequestListScreen from './screens/RequestListScreen';
 import SchedulesScreen from './screens/SchedulesScreen';
-import type { RequestParamList } from '../../navigation/routeParams';
-import { createRouteStack } from '../../navigation/routeStack';
+import type { RequestParamList } from './routeParams';
+import { createRouteStack } from '#/routing/routeStack';
 
 /** Requests: the drawer entry's stack, starting at its first route. */
 const RequestStack = createRouteStack<RequestParamList>([

@@ -10,7 +10,7 @@ import { Pix } from './pix';
 import { Privacy } from './privacy';
 import { Profile } from './profile';
 import { Request } from './request';
-import { Routes } from './routes';
+import { Routes } from '#/routing/routes';
 
 /**
  * The namespaces every brand shares. They are built once, as the app's code loads, and

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { logFailure } from '#/core/log';
 import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { ProfileScreenProps } from '#/navigation/routeParams';
+import type { ProfileScreenProps } from '#/features/account/routeParams';
 import { CredentialStore } from '#/session/CredentialStore';
 import ProfileFrame from '../components/profile/ProfileFrame';
 import ChangePasswordView, { type PasswordChange } from './ChangePasswordView';

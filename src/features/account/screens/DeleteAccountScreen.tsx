@@ -4,7 +4,7 @@ import { logFailure } from '#/core/log';
 import { AuthContext, ProfileContext } from '#/core/contexts';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { ProfileScreenProps } from '#/navigation/routeParams';
+import type { ProfileScreenProps } from '#/features/account/routeParams';
 import { useCustomerDataReset } from '#/session/CustomerDataReset';
 import ProfileFrame from '../components/profile/ProfileFrame';
 import DeleteAccountView from './DeleteAccountView';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
-import type { ProfileScreenProps } from '#/navigation/routeParams';
+import type { ProfileScreenProps } from '#/features/account/routeParams';
 import ProfileFrame from '../components/profile/ProfileFrame';
 import EmailSuccessView from './EmailSuccessView';
 

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 
 import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
 import ErrorModal from '#/components/dialogs/ErrorModal';
-import type { ProfileScreenProps } from '#/navigation/routeParams';
+import type { ProfileScreenProps } from '#/features/account/routeParams';
 import ProfileFrame from '../components/profile/ProfileFrame';
 import EmailTokenView from './EmailTokenView';
 

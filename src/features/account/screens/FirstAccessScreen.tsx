@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { SignInScreenProps } from '#/navigation/routeParams';
+import type { SignInScreenProps } from '#/routing/routeParams';
 import { ALREADY_ON_COGNITO } from '#/session/actions/FirstAccessActions';
 import FirstAccessView from './FirstAccessView';
 import { goTo } from './goTo';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { AuthContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { SignInScreenProps } from '#/navigation/routeParams';
+import type { SignInScreenProps } from '#/routing/routeParams';
 import ForgotPasswordView from './ForgotPasswordView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';

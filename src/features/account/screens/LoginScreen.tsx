@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { SignInScreenProps } from '#/navigation/routeParams';
+import type { SignInScreenProps } from '#/routing/routeParams';
 import type { LoginRecord } from '#/session/AuthStore';
 import LoginView from './LoginView';
 import { goTo } from './goTo';

@@ -4,7 +4,7 @@ import { AuthContext, HomeContext, LinkingContext, NotificationContext } from '#
 import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import type { AuthValue } from '#/session/AuthStore';
 import type { StoredCredentials } from '#/session/CredentialStore';
-import type { SignInScreenProps } from '#/navigation/routeParams';
+import type { SignInScreenProps } from '#/routing/routeParams';
 import LoginScreen from './LoginScreen';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));

@@ -1,4 +1,4 @@
-import type { SignInScreenProps } from '#/navigation/routeParams';
+import type { SignInScreenProps } from '#/routing/routeParams';
 import PasswordResetSuccessView from './PasswordResetSuccessView';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin, useSocialLinks } from './signInExits';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { LinkingContext, ProfileContext, ThemeContext } from '#/core/contexts';
-import type { ProfileScreenProps } from '#/navigation/routeParams';
+import type { ProfileScreenProps } from '#/features/account/routeParams';
 import { goTo } from './goTo';
 import ProfileFrame from '../components/profile/ProfileFrame';
 import ProfileSuccessView from './ProfileSuccessView';

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import type { Profile } from '#/api/records';
 import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { ProfileScreenProps } from '#/navigation/routeParams';
+import type { ProfileScreenProps } from '#/features/account/routeParams';
 import type { ProfileDifferences } from '../ProfileStore';
 import ProfileForm from '../components/profile/ProfileForm';
 import ProfileFrame from '../components/profile/ProfileFrame';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { logFailure } from '#/core/log';
 import { AuthContext, LinkingContext, ProfileContext } from '#/core/contexts';
-import type { ProfileScreenProps } from '#/navigation/routeParams';
+import type { ProfileScreenProps } from '#/features/account/routeParams';
 import ProfileFrame from '../components/profile/ProfileFrame';
 import ResendChangeCodeView from './ResendChangeCodeView';
 

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { logFailure } from '#/core/log';
 import { AuthContext, HelpMeContext } from '#/core/contexts';
-import type { SignInScreenProps } from '#/navigation/routeParams';
+import type { SignInScreenProps } from '#/routing/routeParams';
 import ResendCodeView from './ResendCodeView';
 import RouteScreen from './RouteScreen';
 

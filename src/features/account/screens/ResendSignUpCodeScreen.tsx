@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { AuthContext, HelpMeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { SignInScreenProps } from '#/navigation/routeParams';
+import type { SignInScreenProps } from '#/routing/routeParams';
 import ResendCodeView from './ResendCodeView';
 import RouteScreen from './RouteScreen';
 

@@ -1,4 +1,4 @@
-import type { SignInScreenProps } from '#/navigation/routeParams';
+import type { SignInScreenProps } from '#/routing/routeParams';
 import SignUpSuccessView from './SignUpSuccessView';
 import RouteScreen from './RouteScreen';
 import { useBackToLogin, useSocialLinks } from './signInExits';

@@ -9,7 +9,7 @@ import { PrivacyStore } from '#/app/stores';
 import { HomeContext, PrivacyContext, ThemeContext } from '#/core/contexts';
 import { themeOf } from '#/components/catalogue/looks';
 import { settings } from '#/core/settings';
-import { NavigationService } from '#/navigation/NavigationService';
+import { NavigationService } from '#/routing/NavigationService';
 import { downloadText } from '#/platform/textDownload';
 import type { Term } from '../PrivacyService';
 import type { PrivacyValue } from '../PrivacyStore';

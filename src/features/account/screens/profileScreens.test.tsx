@@ -9,7 +9,7 @@ import { FirstScreen } from '#/core/firstScreen';
 import { AuthStore, ProfileStore } from '#/app/stores';
 import { FinancialContext, HomeContext, LinkingContext, MyBuildingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { themeOf } from '#/components/catalogue/looks';
-import type { ProfileParamList } from '#/navigation/routeParams';
+import type { ProfileParamList } from '#/features/account/routeParams';
 import { homeValue, notificationValue, requestValue } from '#/features/notifications/__fixtures__/frame';
 import { answerApi, api, events, resetSessionFixtures, resetUserPool } from '#/session/__fixtures__/session';
 import { mockCredentials } from '#/session/__fixtures__/mockState';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
-import type { RouteName } from '#/navigation/routeParams';
+import type { RouteName } from '#/routing/routeParams';
 import { goTo, type PlainRoutes } from './goTo';
 
 /** Every way back to the login screen first clears the error the flow left. */

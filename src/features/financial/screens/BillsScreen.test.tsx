@@ -3,9 +3,9 @@ import { AppState } from 'react-native';
 
 import { FinancialContext, NotificationContext } from '#/core/contexts';
 import { InLook } from '#/components/catalogue/looks';
-import { NavigationService } from '#/navigation/NavigationService';
-import { PushTapRouter } from '#/navigation/PushTapRouter';
-import type { FinancialScreenProps } from '#/navigation/routeParams';
+import { NavigationService } from '#/routing/NavigationService';
+import { PushTapRouter } from '#/routing/PushTapRouter';
+import type { FinancialScreenProps } from '#/features/financial/routeParams';
 import { FinancialStore, type FinancialValue } from '../FinancialStore';
 import { heldAnswer, http } from '../__fixtures__/mountStore';
 import type { ContractOption, Instalment, PaidInstalment } from '../records';

@@ -2,7 +2,7 @@ import { useContext, useMemo, useState } from 'react';
 
 import { logInfo } from '#/core/log';
 import { FinancialContext, NotificationContext, ThemeContext } from '#/core/contexts';
-import type { FinancialScreenProps } from '#/navigation/routeParams';
+import type { FinancialScreenProps } from '#/features/financial/routeParams';
 import { useBankPayment } from './useBankPayment';
 import { useCardPayment } from './useCardPayment';
 import { usePaymentOptions } from './usePaymentOptions';

@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { useLatest } from '#/components/hooks/useLatest';
-import { NavigationService } from '#/navigation/NavigationService';
-import { PushTapRouter } from '#/navigation/PushTapRouter';
+import { NavigationService } from '#/routing/NavigationService';
+import { PushTapRouter } from '#/routing/PushTapRouter';
 import type { BillsSection } from '../components/BillsTab';
 import { FinancialHelpers } from '../FinancialHelpers';
 import type { FinancialValue } from '../FinancialStore';

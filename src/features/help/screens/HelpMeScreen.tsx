@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HelpMeContext, HomeContext, LinkingContext, ThemeContext } from '#/core/contexts';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import type { HelpMeScreenProps } from '#/navigation/routeParams';
+import type { HelpMeScreenProps } from '#/features/help/routeParams';
 import { openUrl } from '#/platform/links';
 import { LoadFailure, ScreenFrame } from '../../notifications';
 import { isSafeOutsideLink } from '#/core/safeLink';

@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { FileExport } from '#/api/fileExport';
 import { HomeContext } from '#/core/contexts';
-import type { HomeScreenProps } from '#/navigation/routeParams';
+import type { HomeScreenProps } from '#/features/home/routeParams';
 import { lockPortrait, onOrientationChange, unlockOrientation } from '#/platform/orientation';
 import ImageViewer from '../components/ImageViewer';
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { HomeContext, LinkingContext, ThemeContext } from '#/core/contexts';
-import type { HomeScreenProps } from '#/navigation/routeParams';
+import type { HomeScreenProps } from '#/features/home/routeParams';
 import { ScreenFrame } from '../../notifications';
 import HighlightPager from '../components/highlights/HighlightPager';
 import type { Indication } from '../HomeStore';

@@ -3,7 +3,7 @@ import { useContext, useRef, useState } from 'react';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { HomeContext, LinkingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { Environment } from '#/core/environment';
-import type { HomeScreenProps } from '#/navigation/routeParams';
+import type { HomeScreenProps } from '#/features/home/routeParams';
 import { SatisfactionSurveyModal, ScreenFrame, ifFeatureEnabled } from '../../notifications';
 import type { Highlight } from '../HomeStore';
 import { deferred } from '#/components/containers/deferred';

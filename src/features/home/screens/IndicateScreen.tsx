@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 
 import { ThemeContext } from '#/core/contexts';
-import type { HomeScreenProps } from '#/navigation/routeParams';
+import type { HomeScreenProps } from '#/features/home/routeParams';
 import { ScreenFrame } from '../../notifications';
 import { IndicateForm } from './IndicateViews';
 

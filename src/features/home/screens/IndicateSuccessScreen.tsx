@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { LinkingContext, ThemeContext } from '#/core/contexts';
-import type { HomeScreenProps } from '#/navigation/routeParams';
+import type { HomeScreenProps } from '#/features/home/routeParams';
 import { ScreenFrame } from '../../notifications';
 import { IndicateSuccessView } from './IndicateViews';
 

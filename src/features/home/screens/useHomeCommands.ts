@@ -2,7 +2,7 @@ import { useContext, useEffect, useEffectEvent, useRef, useState, type RefObject
 
 import { HomeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
-import type { HomeParams } from '#/navigation/routeParams';
+import type { HomeParams } from '#/features/home/routeParams';
 import type { SurveyFlow } from './useSurveyFlow';
 
 /** How far down the page the photos begin. */

@@ -4,7 +4,7 @@ import type { PortalId } from '#/api/records/common';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import { allLive, type Turn } from '#/core/ApiStore';
 import { HomeContext, NotificationContext, RequestContext } from '#/core/contexts';
-import type { SatisfactionRequest } from '#/navigation/PushTapRouter';
+import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import type { SatisfactionAnswer, SatisfactionRequest as SurveyDescriptor } from '../../requests';
 
 /** The survey spinner stays a moment after the questions arrive, so they don't flash in. */

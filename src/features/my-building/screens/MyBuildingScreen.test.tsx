@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import apiClient from '#/api';
 import { HomeContext, LinkingContext, NotificationContext } from '#/core/contexts';
 import { InLook } from '#/components/catalogue/looks';
-import type { MyBuildingScreenProps } from '#/navigation/routeParams';
+import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
 import { corvantApi, neloApi } from '../__fixtures__/buildings';
 import { MyBuildingStore } from '../MyBuildingStore';
 import type { MyBuildingParams } from '../myBuildingRules';

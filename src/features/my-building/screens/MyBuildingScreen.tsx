@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
-import type { MyBuildingScreenProps } from '#/navigation/routeParams';
+import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
 import { ScreenFrame } from '../../notifications';
 import MyBuildingView, { type MyBuildingViewHandle, type SectionName } from './MyBuildingView';
 import type { MyBuildingEntry } from '../MyBuildingStore';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import TextButton from '#/components/buttons/TextButton';
-import type { MyBuildingScreenProps } from '#/navigation/routeParams';
+import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
 import { ScreenFrame } from '../../notifications';
 
 /** One news item in full, reached from its card. */

@@ -6,7 +6,7 @@ import type { SatisfactionQuestion } from '#/api/records';
 import AccessButton from '#/components/buttons/AccessButton';
 import SVGImage from '#/components/icons/SVGImage';
 import { RequestContext, ThemeContext } from '#/core/contexts';
-import type { SatisfactionRequest } from '#/navigation/PushTapRouter';
+import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import type { SatisfactionAnswer } from '../../requests';
 
 export type { SatisfactionAnswer } from '../../requests';

@@ -1,9 +1,8 @@
 import { useContext, useMemo } from 'react';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
-import type { FinancialScreenProps } from '#/navigation/routeParams';
+import type { FinancialScreenProps, CustomerContract } from '#/features/financial';
 import { FinancialHelpers, isPlaceholder } from '../../financial';
-import type { CustomerContract } from '../../financial';
 import AccountHolder from '../components/pisp/AccountHolder';
 
 /** Route "account_holder": the holders of every contract of the customer, each listed once. */

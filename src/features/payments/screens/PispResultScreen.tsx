@@ -3,8 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import { formatDate } from '#/components/format/formatters';
-import type { FinancialScreenProps } from '#/navigation/routeParams';
-import type { PaymentInitiationStatusAnswer } from '../../financial';
+import type { FinancialScreenProps, PaymentInitiationStatusAnswer } from '#/features/financial';
 import PispPaymentLayout from '../components/pisp/PispPaymentLayout';
 import { carriesBankReturn, chooseResult, resultScreens, showsPayment } from '../pispResult';
 import { PispTexts } from '../pispTexts';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
-import type { FinancialScreenProps } from '#/navigation/routeParams';
+import type { FinancialScreenProps } from '#/features/financial';
 import { filterBrands } from '../pispBrands';
 import PispBrandList from '../components/pisp/PispBrandList';
 

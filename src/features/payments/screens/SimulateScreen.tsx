@@ -2,8 +2,7 @@ import { useContext, useState } from 'react';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import type { FinancialScreenProps } from '#/navigation/routeParams';
-import type { RenegotiationForm, CustomerContract } from '../../financial';
+import type { FinancialScreenProps, RenegotiationForm, CustomerContract } from '#/features/financial';
 import { ScreenFrame } from '../../notifications';
 import { simulationQuery } from '../renegotiationRules';
 import SimulationForm from '../components/renegotiation/SimulationForm';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { RequestScreenProps } from '#/navigation/routeParams';
+import type { RequestScreenProps } from '#/features/requests/routeParams';
 import { ScreenFrame } from '../../notifications';
 import CancelRequestView from './CancelRequestView';
 

@@ -5,7 +5,7 @@ import { RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { DateSelectorHandle } from '#/components/selectors/DateSelector';
-import type { RequestScreenProps } from '#/navigation/routeParams';
+import type { RequestScreenProps } from '#/features/requests/routeParams';
 import { ScreenFrame } from '../../notifications';
 import ServiceScheduleForm, { type ScheduleValues } from '../components/ServiceScheduleForm';
 import type { Building } from '../records';

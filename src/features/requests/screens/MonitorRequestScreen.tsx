@@ -3,7 +3,7 @@ import { useContext, useRef } from 'react';
 import { HomeContext, RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import type { RequestScreenProps } from '#/navigation/routeParams';
+import type { RequestScreenProps } from '#/features/requests/routeParams';
 import { ScreenFrame } from '../../notifications';
 import MonitorRequest, { type ShownRequest } from '../components/MonitorRequest';
 import MonitorRequestError from '../components/MonitorRequestError';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeContext, RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { RequestScreenProps } from '#/navigation/routeParams';
+import type { RequestScreenProps } from '#/features/requests/routeParams';
 import { ScreenFrame } from '../../notifications';
 import NewRequestForm from '../components/NewRequestForm';
 import type { Building } from '../records';

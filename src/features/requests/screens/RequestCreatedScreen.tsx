@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RequestContext, ThemeContext } from '#/core/contexts';
-import type { RequestScreenProps } from '#/navigation/routeParams';
+import type { RequestScreenProps } from '#/features/requests/routeParams';
 import { ScreenFrame } from '../../notifications';
 import MonitorRequest from '../components/MonitorRequest';
 import WarningMessage from '../components/WarningMessage';

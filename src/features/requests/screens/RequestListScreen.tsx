@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { RequestSummary } from '#/api/translations';
 import { NotificationContext, RequestContext, ThemeContext } from '#/core/contexts';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import type { RequestListParams, RequestScreenProps } from '#/navigation/routeParams';
+import type { RequestListParams, RequestScreenProps } from '#/features/requests/routeParams';
 import { LoadFailure, ScreenFrame } from '../../notifications';
 import RequestListView from './RequestListView';
 import type { RequestStatusFilter } from '../records';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import type { RequestScreenProps } from '#/navigation/routeParams';
+import type { RequestScreenProps } from '#/features/requests/routeParams';
 import { ScreenFrame } from '../../notifications';
 import SchedulesView from './SchedulesView';
 import type { Building } from '../records';

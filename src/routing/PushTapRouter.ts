@@ -1,6 +1,6 @@
 import { isRecord } from '../core/isRecord';
 import { logFailure, logInfo } from '../core/log';
-import { Routes } from '../theme/strings/routes';
+import { Routes } from './routes';
 import { NavigationService, type RootRoute, type RouteParams } from './NavigationService';
 import { RedirectValidator } from './RedirectValidator';
 

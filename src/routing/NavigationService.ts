@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { Routes } from '../theme/strings/routes';
+import { Routes } from './routes';
 import type { RootRoute } from './rootRoutes';
 
 /**

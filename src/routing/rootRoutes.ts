@@ -1,4 +1,4 @@
-import type { Routes } from '../theme/strings/routes';
+import type { Routes } from './routes';
 
 /** The sign-in stack's routes and the drawer's entries, by their `Routes` keys. */
 export type SignInRouteKey =
