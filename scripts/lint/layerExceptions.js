@@ -7,16 +7,6 @@
 
 const FIXED = [
   {
-    file: 'src/components/catalogue/sections.tsx',
-    imports: 'src/features/financial/components/catalogue',
-    reason: 'the component library index (and its catalogue page) offers feature components to the catalogue and to other features',
-  },
-  {
-    file: 'src/components/index.ts',
-    imports: 'src/features',
-    reason: 'the component library index (and its catalogue page) offers feature components to the catalogue and to other features',
-  },
-  {
     file: 'src/core/contexts.ts',
     imports: 'src/session',
     reason: 'the contexts module types each context with its store value type (type-only imports)',
@@ -30,21 +20,6 @@ const FIXED = [
     file: 'src/core/contexts.ts',
     imports: 'src/theme',
     reason: 'the contexts module types each context with its store value type (type-only imports)',
-  },
-  {
-    file: 'src/features/notifications/components/ScreenFrame.tsx',
-    imports: 'src/app/ErrorBoundary',
-    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
-  },
-  {
-    file: 'src/features/notifications/components/ScreenFrame.tsx',
-    imports: 'src/app/RenderFailure',
-    reason: 'the screen frame in notifications draws the screens of every feature and catches their render failures',
-  },
-  {
-    file: 'src/api/translations/NotificationTranslations.ts',
-    imports: 'src/theme/strings',
-    reason: 'the request step notices take their texts from the base string table, read once when the app loads',
   },
   {
     file: 'src/features/home/HomeStore.tsx',

@@ -58,7 +58,7 @@ test.each([
   ['the session over the routing layer', 'src/session/Planted.tsx', "import { PushTapRouter } from '#/routing/PushTapRouter';\nexport const a = PushTapRouter;"],
   ['a feature screen over the routing layer', 'src/features/home/screens/PlantedScreen.tsx', "import { NavigationService } from '#/routing/NavigationService';\nimport type { DrawerParamList } from '#/routing/routeParams';\nexport const a = NavigationService;\nexport type A = DrawerParamList;"],
   ['a feature screen over the layers below by the alias', 'src/features/home/screens/PlantedScreen.tsx', "import { AuthContext } from '#/core/contexts';\nimport { Routes } from '#/routing/routes';\nexport const a = [AuthContext, Routes];"],
-  ['the component library index offering a feature component', 'src/components/index.ts', "export { default as RequestCard } from '../features/requests/components/RequestCard';"],
+  ['the component library index offering a feature component', 'src/app/library/index.ts', "export { default as RequestCard } from '../../features/requests/components/RequestCard';"],
 ])('passes %s', async (_, file, text) => {
   const found = await failing(file, text);
   expect(found).not.toContain(LAYERS);

@@ -1,10 +1,10 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InLook } from '../components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import { PALLETE } from '../theme/styles/tokens';
-import ErrorBoundary from './ErrorBoundary';
-import RenderFailure from './RenderFailure';
+import ErrorBoundary from '#/components/failure/ErrorBoundary';
+import RenderFailure from '#/components/failure/RenderFailure';
 
 /**
  * The last guard of the whole tree. It stands above the stores, so its page cannot ask them

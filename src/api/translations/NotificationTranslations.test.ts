@@ -1,8 +1,9 @@
 import { commonStrings } from '../../theme/strings';
 import type { ApiBillNotification, ApiNotificationEnvelope } from '../records';
-import { NotificationTranslations } from '.';
+import { notificationTranslations } from '.';
 import { DEFAULT_STEP_TEXT } from './NotificationTranslations';
 
+const NotificationTranslations = notificationTranslations(commonStrings.Notification);
 const { translateNotifications, translateBill, translateStep, translateSchedule } = NotificationTranslations;
 
 const bill = (fields: ApiBillNotification = {}): ApiBillNotification => ({

@@ -3,7 +3,7 @@
  * types, as the server sends them and as the app holds them, come along.
  */
 export { HomeTranslations } from './HomeTranslations';
-export { NotificationTranslations } from './NotificationTranslations';
+export { notificationTranslations, type StepTexts } from './NotificationTranslations';
 export { RequestTranslations } from './RequestTranslations';
 export { translateVector } from './translateVector';
 export type * from '../records';

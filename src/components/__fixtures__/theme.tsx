@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { BrandKey } from '../../theme/strings';
 import { stylesByBrand } from '../../theme/styles';
-import { InLook } from '../catalogue/looks';
+import { InLook } from '#/components/looks';
 
 /** Renders a component inside a brand's theme, the base look by default. */
 export function showThemed(element: ReactElement, type: BrandKey = 'BASE') {

@@ -7,7 +7,7 @@ import apiClient from '#/api';
 import { FileExport } from '#/api/fileExport';
 import { PrivacyStore } from '#/app/stores';
 import { HomeContext, PrivacyContext, ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import { settings } from '#/core/settings';
 import { NavigationService } from '#/routing/NavigationService';
 import { downloadText } from '#/platform/textDownload';

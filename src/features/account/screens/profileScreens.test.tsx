@@ -8,7 +8,7 @@ import { createRef } from 'react';
 import { FirstScreen } from '#/core/firstScreen';
 import { AuthStore, ProfileStore } from '#/app/stores';
 import { FinancialContext, HomeContext, LinkingContext, MyBuildingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import type { ProfileParamList } from '#/features/account/routeParams';
 import { homeValue, notificationValue, requestValue } from '#/features/notifications/__fixtures__/frame';
 import { answerApi, api, events, resetSessionFixtures, resetUserPool } from '#/session/__fixtures__/session';

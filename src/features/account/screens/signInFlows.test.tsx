@@ -6,7 +6,7 @@ import { createRef } from 'react';
 
 import { AuthStore } from '#/app/stores';
 import { HelpMeContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import type { SignInParamList } from '#/routing/routeParams';
 import SignInStack from '#/navigation/SignInStack';
 import {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { FinancialContext, NotificationContext } from '#/core/contexts';
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import { NavigationService } from '#/routing/NavigationService';
 import { PushTapRouter } from '#/routing/PushTapRouter';
 import type { FinancialScreenProps } from '#/features/financial/routeParams';

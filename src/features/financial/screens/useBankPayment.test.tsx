@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import { expired } from '../__fixtures__/cards';
 import type { FinancialValue } from '../FinancialStore';
 import type { ContractOption } from '../records';

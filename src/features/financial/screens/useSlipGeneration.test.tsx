@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { createRef, useContext, type ReactNode } from 'react';
 
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import { FinancialContext } from '#/core/contexts';
 import { due, expired } from '../__fixtures__/cards';
 import { instalment } from '../__fixtures__/financial';

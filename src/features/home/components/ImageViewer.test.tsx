@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import { clampZoom, ZoomView } from '#/platform/zoom';
 import type { PreparedImage } from '../developmentPictures';
 import ImageViewer, { REDRAW_MS, wrapOnce } from './ImageViewer';

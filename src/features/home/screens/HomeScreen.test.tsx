@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { TermAcceptance } from '#/api/records';
 import { FinancialContext, HomeContext, LinkingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import * as environmentModule from '#/core/environment';
 import type { FeatureFlagSet } from '#/core/environment';
 import type { FinancialValue } from '../../financial/FinancialStore';

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LinkingContext, ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import type { LinkingValue } from '#/theme/LinkingStore';
 import IndicateScreen from './IndicateScreen';
 import IndicateSuccessScreen from './IndicateSuccessScreen';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import apiClient from '#/api';
 import { HomeContext, LinkingContext, NotificationContext } from '#/core/contexts';
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
 import { corvantApi, neloApi } from '../__fixtures__/buildings';
 import { MyBuildingStore } from '../MyBuildingStore';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { FeatureFlags, type FeatureFlagSet } from '#/core/environment';
 import { HomeContext, NotificationContext, RequestContext, ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import type { HomeValue } from '../../home/HomeStore';
 import type { RequestValue } from '../../requests/RequestStore';
 import type { NotificationValue } from '../NotificationStore';

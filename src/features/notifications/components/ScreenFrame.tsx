@@ -4,8 +4,8 @@ import { Component, useContext, useEffect, useRef, useState, type ReactNode, typ
 import { HomeContainer, ProfileContainer, type ScrollHandle } from '#/components/containers/HomeContainer';
 import type { BuildingSelectorHandle } from '#/components/selectors/BuildingSelector';
 import { details } from '#/core/environment';
-import ErrorBoundary from '#/app/ErrorBoundary';
-import RenderFailure from '#/app/RenderFailure';
+import ErrorBoundary from '#/components/failure/ErrorBoundary';
+import RenderFailure from '#/components/failure/RenderFailure';
 import { HomeContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import HeaderBar from './HeaderBar';
 import PlainHeader from './PlainHeader';

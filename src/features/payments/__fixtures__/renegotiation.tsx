@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
 import { HomeContext } from '#/core/contexts';
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import { instalment, rawContract } from '#/features/financial/__fixtures__/financial';
 import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
 import { FinancialStore } from '#/features/financial/FinancialStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import { FinancialStore } from '../../financial/FinancialStore';
 import { instalment, PIX_COPY_PASTE } from '../../financial/__fixtures__/financial';
 import { heldAnswer, http } from '../../financial/__fixtures__/mountStore';

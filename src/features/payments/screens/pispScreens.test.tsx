@@ -3,7 +3,7 @@ import { createRef, type ComponentType, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { LinkingContext } from '#/core/contexts';
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import type { LinkingValue } from '#/theme/LinkingStore';
 import { FinancialStore } from '../../financial/FinancialStore';
 import { HOLDER_CPF, instalment, rawContract } from '../../financial/__fixtures__/financial';

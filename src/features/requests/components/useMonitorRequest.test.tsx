@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import { LinkingContext, MyBuildingContext, RequestContext } from '#/core/contexts';
 import { requestValue } from '../../notifications/__fixtures__/frame';
 import type { PickedFile, RequestAttachment } from '../records';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import { AFTERNOON } from '#/components/selectors/ShiftSelector';
 import type { ShiftDay } from '../records';
 import { UNAVAILABLE_OFFSET } from '../requestDraft';

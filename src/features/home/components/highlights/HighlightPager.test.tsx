@@ -3,7 +3,7 @@ import { Children, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import type { Highlight } from '../../HomeStore';
 import HighlightPager, { HighlightPage, startingCard } from './HighlightPager';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { LinkingContext, ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import { checkStoreVersion } from '#/platform/storeVersion';
 import type { LinkingValue } from '#/theme/LinkingStore';
 import Updater from './Updater';

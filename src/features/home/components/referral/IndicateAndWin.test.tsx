@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import { isValid, validEmail, validPhone } from './checks';
 import IndicateAndWin, { RESULT_MS } from './IndicateAndWin';
 

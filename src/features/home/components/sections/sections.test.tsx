@@ -3,7 +3,7 @@ import { Children, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import { themeOf } from '#/components/catalogue/looks';
+import { themeOf } from '#/components/looks';
 import type { FeatureFlagSet } from '#/core/environment';
 import { defaultDevelopment } from '../../developmentPictures';
 import type { Highlight } from '../../HomeStore';

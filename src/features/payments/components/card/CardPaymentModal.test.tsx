@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import { FinancialStore } from '#/features/financial/FinancialStore';
 import { card, instalment } from '#/features/financial/__fixtures__/financial';
 import { scanLogLines } from '#/features/financial/__fixtures__/logScan';

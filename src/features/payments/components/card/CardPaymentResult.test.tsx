@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InLook } from '#/components/catalogue/looks';
+import { InLook } from '#/components/looks';
 import type { BrandKey } from '#/theme/strings';
 import { paymentPictures } from '../../pictures';
 import CardPaymentResult from './CardPaymentResult';

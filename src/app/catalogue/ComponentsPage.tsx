@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppFonts } from '../../theme/fonts';
-import { baseStyles } from '../../theme/styles';
-import { InLook, LOOKS } from './looks';
+import { useAppFonts } from '#/theme/fonts';
+import { baseStyles } from '#/theme/styles';
+import { InLook, LOOKS } from '#/components/looks';
 import { CATALOGUE_SECTIONS } from './sections';
 
 const { PALLETE } = baseStyles;

@@ -1,16 +1,16 @@
 import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import Calendar from '../calendar/Calendar';
-import BuildingFilter from '../selectors/BuildingFilter';
-import BuildingSelector, { type SelectableBuilding } from '../selectors/BuildingSelector';
-import DateSelector from '../selectors/DateSelector';
-import Dropdown from '../selectors/Dropdown';
-import FilterSelector, { type FilterOption } from '../selectors/FilterSelector';
-import RequestDropdown from '../selectors/RequestDropdown';
-import ScheduleSelector from '../selectors/ScheduleSelector';
-import ShiftSelector from '../selectors/ShiftSelector';
+import { ThemeContext } from '#/core/contexts';
+import Calendar from '#/components/calendar/Calendar';
+import BuildingFilter from '#/components/selectors/BuildingFilter';
+import BuildingSelector, { type SelectableBuilding } from '#/components/selectors/BuildingSelector';
+import DateSelector from '#/components/selectors/DateSelector';
+import Dropdown from '#/components/selectors/Dropdown';
+import FilterSelector, { type FilterOption } from '#/components/selectors/FilterSelector';
+import RequestDropdown from '#/components/selectors/RequestDropdown';
+import ScheduleSelector from '#/components/selectors/ScheduleSelector';
+import ShiftSelector from '#/components/selectors/ShiftSelector';
 
 // The calendar's modes and the selectors, each with the state an owner would keep, so a person
 // (and the browser tests) can press through them. Dates are counted from today.

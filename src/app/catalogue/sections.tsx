@@ -1,14 +1,14 @@
 import { useContext, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { FINANCIAL_CATALOGUE_SECTIONS } from '../../features/financial/components/catalogue';
-import TextButton from '../buttons/TextButton';
-import UnderlinedTextButton from '../buttons/UnderlinedTextButton';
-import CompanyName from '../CompanyName';
-import { ICON_SET } from '../icons/iconSet';
-import PlaceholderImage from '../icons/PlaceholderImage';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import { FINANCIAL_CATALOGUE_SECTIONS } from '#/features/financial/components/catalogue';
+import TextButton from '#/components/buttons/TextButton';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import CompanyName from '#/components/CompanyName';
+import { ICON_SET } from '#/components/icons/iconSet';
+import PlaceholderImage from '#/components/icons/PlaceholderImage';
+import SVGImage from '#/components/icons/SVGImage';
 import { CONTROL_SECTIONS } from './controls';
 import { DEFAULT_SIZE, DRAWING_SIZES, DRAWN_ON_DARK, WHITE_ACCENT } from './drawingSizes';
 import { SELECTOR_SECTIONS } from './selectorSections';

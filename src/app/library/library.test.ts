@@ -1,10 +1,10 @@
 import { ComponentLibrary, LIBRARY_SECTIONS } from '.';
-import Calendar from './calendar/Calendar';
-import { formatCurrency } from './format/formatters';
-import BuildingSelector from './selectors/BuildingSelector';
-import { MaintenanceCard } from '../features/notifications/components/NotificationCards';
-import RequestCard from '../features/requests/components/RequestCard';
-import { NewsDetails } from '../features/my-building/components/NewsList';
+import Calendar from '#/components/calendar/Calendar';
+import { formatCurrency } from '#/components/format/formatters';
+import BuildingSelector from '#/components/selectors/BuildingSelector';
+import { MaintenanceCard } from '#/features/notifications/components/NotificationCards';
+import RequestCard from '#/features/requests/components/RequestCard';
+import { NewsDetails } from '#/features/my-building/components/NewsList';
 
 /** Every name the library offers, by section. */
 const SECTIONS: Record<keyof typeof LIBRARY_SECTIONS, string[]> = {

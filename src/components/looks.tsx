@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { FeatureFlags } from '../../core/environment';
-import { ThemeContext } from '../../core/contexts';
-import { stringsByBrand, type BrandKey } from '../../theme/strings';
-import { stylesByBrand } from '../../theme/styles';
-import type { ThemeValue } from '../../theme/ThemeStore';
+import { FeatureFlags } from '#/core/environment';
+import { ThemeContext } from '#/core/contexts';
+import { stringsByBrand, type BrandKey } from '#/theme/strings';
+import { stylesByBrand } from '#/theme/styles';
+import type { ThemeValue } from '#/theme/ThemeStore';
 
 /** The three looks the catalogue shows every section in, in the order a person compares them. */
 export const LOOKS: readonly BrandKey[] = ['BASE', 'CORVANT', 'NELO'];

@@ -1,12 +1,12 @@
-import { details } from '../../core/environment';
-import { requestedTestPage } from '../../platform/testPage';
+import { details } from '#/core/environment';
+import { requestedTestPage } from '#/platform/testPage';
 import { catalogueRequested } from './entry';
 
-jest.mock('../../core/environment', () => ({
+jest.mock('#/core/environment', () => ({
   ...jest.requireActual<object>('../../core/environment'),
   details: { automation: true },
 }));
-jest.mock('../../platform/testPage', () => ({ requestedTestPage: jest.fn() }));
+jest.mock('#/platform/testPage', () => ({ requestedTestPage: jest.fn() }));
 
 describe('the component catalogue', () => {
   // What it shows is the browser test's (e2e/tests/components.e2e.js): here, only when it opens.

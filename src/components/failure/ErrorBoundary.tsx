@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { logFailure } from '../core/log';
-import { Monitoring } from '../core/monitoring';
+import { logFailure } from '#/core/log';
+import { Monitoring } from '#/core/monitoring';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

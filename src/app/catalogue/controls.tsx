@@ -1,7 +1,7 @@
 import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import {
   AccessButton,
   AccessIconButton,
@@ -22,12 +22,12 @@ import {
   SquareButton,
   SubmitButton,
   TermsButton,
-} from '../buttons';
-import { RequestImportantLabel, RequestLabel, ScheduleSummary, StepDescription, Warning, Welcome } from '../cards';
-import { ErrorModal } from '../dialogs';
-import { IconTitle } from '../iconTitle';
-import { CodeInput, DescriptionInput, RequestInput, RoundedInput, SquareInput } from '../inputs';
-import { pictures } from '../../theme/strings/pictures';
+} from '#/components/buttons';
+import { RequestImportantLabel, RequestLabel, ScheduleSummary, StepDescription, Warning, Welcome } from '#/components/cards';
+import { ErrorModal } from '#/components/dialogs';
+import { IconTitle } from '#/components/iconTitle';
+import { CodeInput, DescriptionInput, RequestInput, RoundedInput, SquareInput } from '#/components/inputs';
+import { pictures } from '#/theme/strings/pictures';
 
 const DOCUMENTS = [
   { Id: 1, Nome: 'Manual do proprietário' },

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
-import { details } from '../../core/environment';
-import { requestedTestPage } from '../../platform/testPage';
+import { details } from '#/core/environment';
+import { requestedTestPage } from '#/platform/testPage';
 
 // Loaded only when asked for, so the catalogue stays out of the app's own start-up.
 const ComponentsPage = lazy(() => import('./ComponentsPage'));

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AccessButton from '../components/buttons/AccessButton';
-import { SPACES, text } from '../theme/styles/tokens';
-import { ThemeContext } from '../core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import { SPACES, text } from '#/theme/styles/tokens';
+import { ThemeContext } from '#/core/contexts';
 
 export interface RenderFailureProps {
   /** Draws the failed page anew (and reloads its data, where it has any). */
