@@ -151,6 +151,14 @@ describe('translateStep', () => {
     expect(translateStep({ Subgrupo, Fase }).textoNotificacao).toBe(text);
   });
 
+  it('takes the phase texts it was handed, not a table of its own', () => {
+    const texts = { ...commonStrings.Notification, STEP_TEXT_V_R: 'Reagende a vistoria.' };
+    const { translateStep: withTexts, translateNotifications: envelopeWithTexts } = notificationTranslations(texts);
+    const step = { IdSalesForce: 's1', Subgrupo: 'VISTORIA', Fase: 'Reagendar vistoria' };
+    expect(withTexts(step).textoNotificacao).toBe('Reagende a vistoria.');
+    expect(envelopeWithTexts({ SolicitacaoFase: { NotificacoesSolicitacaoFase: [step] } }).steps).toMatchObject([{ textoNotificacao: 'Reagende a vistoria.' }]);
+  });
+
   it("is known by the request's CRM id and keeps its text when translated again", () => {
     const step = translateStep({
       Id: 77,
