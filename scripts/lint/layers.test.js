@@ -33,6 +33,8 @@ test.each([
   ['the theme reaching a feature, type only', 'src/theme/planted.ts', "import type { HomeValue } from '../features/home/HomeValues';\nexport type A = HomeValue;", LAYERS],
   ['a button reaching a feature store', 'src/components/buttons/Planted.tsx', "import { HomeStore } from '../../features/home/HomeStore';\nexport const a = HomeStore;", LAYERS],
   ['a feature reaching the drawer', 'src/features/home/Planted.tsx', "import MainDrawer from '../../navigation/MainDrawer';\nexport const a = MainDrawer;", LAYERS],
+  ['an API translation reaching the string table', 'src/api/translations/planted.ts', "import { commonStrings } from '../../theme/strings';\nexport const a = commonStrings;", LAYERS],
+  ['the screen frame reaching the composition root', 'src/features/notifications/components/Planted.tsx', "import AppBoundary from '#/app/AppBoundary';\nexport const a = AppBoundary;", LAYERS],
   ['routing reaching a feature, type only', 'src/routing/planted.ts', "import type { HomeParams } from '../features/home/routeParams';\nexport type A = HomeParams;", LAYERS],
   ['routing reaching the session', 'src/routing/planted.ts', "import { AuthStore } from '../session/AuthStore';\nexport const a = AuthStore;", LAYERS],
   ['the session reaching the navigators', 'src/session/planted.ts', "import NavigationRoot from '../navigation/NavigationRoot';\nexport const a = NavigationRoot;", LAYERS],
