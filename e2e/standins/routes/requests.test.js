@@ -5,7 +5,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { routes } = require('./requests');
-const { uploadProblem } = require('./new-request');
+const { uploadProblem, routes: newRequest, reset } = require('./new-request');
 const { routes: home } = require('./home');
 const { poolFixture } = require('../userPool');
 
@@ -44,4 +44,8 @@ test('each pool customer lists only their own requests, units and visits, and re
   const form = (caseId) => [{ name: 'CaseId', value: caseId }, { name: 'Anexos', filename: 'foto.jpg', type: 'image/jpeg' }];
   assert.equal(uploadProblem(form(secondRequest.Id), { validarSolicitacao: 'false' }, 1), undefined);
   assert.match(uploadProblem(form(first.requests[0].Id), { validarSolicitacao: 'false' }, 1) ?? '', /CaseId/);
+  // A request created on their unit names that unit.
+  const create = answerOf(newRequest, 'POST', '/Solicitacao/CriarSolicitacao');
+  assert.equal(create({ body: { assetId: second.assets[0], subgrupo: 'DUVIDA', subject: 'Chaves' }, customer: second.claims }).result.Ativo, 'Torre C - Apto 801');
+  reset();
 });
