@@ -13,6 +13,9 @@ import { stringsByBrand } from '../theme/strings';
 import { baseStyles } from '../theme/styles';
 import NavigationRoot from './NavigationRoot';
 import { NavigationService, navigationRef } from '#/routing/NavigationService';
+import { services as routingServices } from '#/routing/services';
+import { MyBuilding } from '#/features/my-building';
+import { Request } from '#/features/requests';
 import { loadSignedInTree } from './signedInTree';
 
 // The signed-in tree's code loads on first need; loading it before the tests keeps its first,
@@ -174,4 +177,10 @@ describe('NavigationService before the container is mounted', () => {
     }).not.toThrow();
     expect(NavigationService.getCurrentRoute()).toBeUndefined();
   });
+});
+
+it("hands the features' lookups down to the push-tap checks as it loads", () => {
+  // Without them every news, video or request check would find its lookup failed.
+  expect(routingServices.MyBuilding).toBe(MyBuilding);
+  expect(routingServices.Request).toBe(Request);
 });

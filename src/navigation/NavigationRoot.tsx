@@ -6,9 +6,15 @@ import { AuthContext, HelpMeContext, PrivacyContext } from '../core/contexts';
 import TermsScreen from '../features/account/screens/TermsScreen';
 import UpdateProfileModal from '../features/account/screens/UpdateProfileModal';
 import HelpForm from '../features/help/screens/HelpForm';
+import { MyBuilding } from '#/features/my-building';
+import { Request } from '#/features/requests';
 import { navigationRef } from '#/routing/NavigationService';
+import { provideFeatureLookups } from '#/routing/services';
 import SignInStack from './SignInStack';
 import SignedInTree, { usePreloadSignedInTree } from './signedInTree';
+
+// The push-tap checks sit below the features; they reach the features' lookups through here.
+provideFeatureLookups({ MyBuilding, Request });
 
 /**
  * The app's one navigation container: the sign-in stack while nobody is signed in, the

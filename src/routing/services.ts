@@ -2,7 +2,7 @@ import { Home } from '#/api/services/Home';
 
 /**
  * The lookups of the features' own services that the redirect checks need. The features sit
- * above this layer, so the navigation on top hands them in (`provideFeatureLookups`) as it
+ * above this layer, so the navigation root hands them in (`provideFeatureLookups`) as it
  * loads, before any tap is routed.
  */
 export interface FeatureLookups {
@@ -16,8 +16,8 @@ export interface FeatureLookups {
 /** Until the lookups are handed in, a check finds its lookup failed. */
 const notProvided = (): Promise<never> => Promise.reject(new Error('the feature lookups were not provided'));
 
-/** The services the redirect checks reach. */
-export const services: { Home: Pick<typeof Home, 'getUser' | 'highlights'> } & FeatureLookups = {
+/** The services that the start-up gate and the push-tap checks reach. */
+export const services: { Home: typeof Home } & FeatureLookups = {
   Home,
   MyBuilding: { getNews: notProvided, getVideos: notProvided },
   Request: { single: notProvided },

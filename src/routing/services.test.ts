@@ -1,11 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import apiClient from '../api';
-import { Home } from '../api/services/Home';
-import { services as routingServices } from '#/routing/services';
-import { services } from './services';
+import apiClient from '#/api';
+import { Home } from '#/api/services/Home';
+import { MyBuilding } from '#/features/my-building';
+import { Request } from '#/features/requests';
+import { provideFeatureLookups, services } from './services';
 
 const mock = new MockAdapter(apiClient);
+
+beforeEach(() => provideFeatureLookups({ MyBuilding, Request }));
 
 afterEach(() => mock.reset());
 
@@ -20,10 +23,4 @@ describe('the services the start-up gate and the push-tap checks reach', () => {
     await expect(services.MyBuilding.getVideos('emp1')).resolves.toEqual([{ Id: 'v1' }]);
     await expect(services.Request.single('c1')).rejects.toMatchObject({ response: { status: 404 } });
   });
-});
-
-it('hands the features\' lookups down to the push-tap checks', () => {
-  // Without them every news, video or request check would find its lookup failed.
-  expect(routingServices.MyBuilding).toBe(services.MyBuilding);
-  expect(routingServices.Request).toBe(services.Request);
 });
