@@ -25,6 +25,7 @@ function textBox(text) {
     const right = Math.max(...rects.map((rect) => rect.right));
     const bottom = Math.max(...rects.map((rect) => rect.bottom));
     // Runs of one line share its top, give or take a pixel of a bolder run's ascent.
+    /** @type {number[]} */
     const tops = [];
     for (const rect of rects) if (!tops.some((seen) => Math.abs(seen - rect.top) < rect.height / 2)) tops.push(rect.top);
     return { x: left, y: top, width: right - left, height: bottom - top, lines: tops.length };
