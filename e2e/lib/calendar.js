@@ -15,7 +15,7 @@ function pressableDays(/** @type {import('playwright-core').Page | import('playw
  * Waits until `read` answers `wanted`, for at most 10 s; answers the last reading.
  *
  * @template T
- * @param {() => Promise<T>} read
+ * @param {() => T | Promise<T>} read
  * @param {T} wanted
  * @returns {Promise<T | undefined>}
  */
