@@ -104,4 +104,7 @@ async function reshapeBillsToPay(page, change) {
   });
 }
 
-module.exports = { billsScreen, openBills, openLoadedBills, openBillsAt, reshapeBillsToPay };
+/** Waits until the bills screen is up: its contract picker's label shows. */
+const waitForBills = (/** @type {Page} */ page) => page.getByText('Contrato referente:', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+module.exports = { billsScreen, openBills, openLoadedBills, openBillsAt, reshapeBillsToPay, waitForBills };
