@@ -324,7 +324,36 @@ function backgroundPicture(page, name) {
   }, name);
 }
 
+/**
+ * Where along the middle line of `box` (at a tenth, the half and nine tenths of its width) the
+ * element of automation id `underId` shows through: no opaque element other than its own lies
+ * above it there. Answers those fractions.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {Box} box
+ * @param {string} underId
+ * @returns {Promise<number[]>}
+ */
+function showsThrough(page, box, underId) {
+  return page.evaluate(
+    ({ x, y, width, height, id }) => {
+      const under = document.querySelector(`[data-testid="${id}"]`);
+      const opaque = (/** @type {Element} */ element) => /^rgb\(/.test(getComputedStyle(element).backgroundColor);
+      const shows = (/** @type {[number, number]} */ at) => {
+        for (const element of document.elementsFromPoint(...at)) {
+          if (opaque(element) && !under?.contains(element)) return false;
+          if (under?.contains(element)) return true;
+        }
+        return false;
+      };
+      return [0.1, 0.5, 0.9].filter((along) => shows([x + width * along, y + height / 2]));
+    },
+    { ...box, id: underId },
+  );
+}
+
 module.exports = {
+  showsThrough,
   floatingLayer,
   backgroundPicture,
   textBox,

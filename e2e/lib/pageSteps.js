@@ -2,7 +2,7 @@
 
 // Steps over the page as a whole that tests of several screens take: the one shown control of
 // an id (the screens under the one shown stay in the page), scrolling every body to its end,
-// and a wait for a condition.
+// a wait for a condition and a signal a test fires to release what it holds.
 
 const assert = require('node:assert/strict');
 
@@ -34,4 +34,17 @@ async function waitUntil(what, check, timeoutMs = 15000) {
   }
 }
 
-module.exports = { visibleById, scrollToEnd, waitUntil };
+/**
+ * A one-time signal between a test and the routes it holds: `done` settles once `fire()` is
+ * called (an answer held until the test releases it, say).
+ */
+function signal() {
+  /** @type {() => void} */
+  let fire = () => undefined;
+  const done = new Promise((/** @type {(value?: void) => void} */ resolve) => {
+    fire = resolve;
+  });
+  return { done, fire };
+}
+
+module.exports = { visibleById, scrollToEnd, waitUntil, signal };
