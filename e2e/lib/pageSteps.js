@@ -23,7 +23,7 @@ const scrollToEnd = (/** @type {Page} */ page) =>
  * Waits until `check` holds, trying every 200 ms, or fails naming `what`.
  *
  * @param {string} what
- * @param {() => Promise<unknown>} check
+ * @param {() => unknown} check
  * @param {number} [timeoutMs]
  */
 async function waitUntil(what, check, timeoutMs = 15000) {
@@ -47,4 +47,7 @@ function signal() {
   return { done, fire };
 }
 
-module.exports = { visibleById, scrollToEnd, waitUntil, signal };
+/** Whether a control is marked disabled for assistive technology (a greyed button). */
+const isDisabled = async (/** @type {import('playwright-core').Locator} */ control) => (await control.getAttribute('aria-disabled')) === 'true';
+
+module.exports = { visibleById, scrollToEnd, waitUntil, signal, isDisabled };

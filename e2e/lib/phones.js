@@ -18,7 +18,7 @@ const sizeOf = (/** @type {Phone} */ phone) => `${phone.width}x${phone.height}`;
  * phone afterwards unless `restore` is false (for steps that go on at the narrow one).
  *
  * @param {import('playwright-core').Page} page
- * @param {(phone: Phone) => Promise<void>} each
+ * @param {(phone: Phone) => Promise<unknown>} each
  * @param {{ restore?: boolean }} [options]
  */
 async function onBothPhones(page, each, { restore = true } = {}) {

@@ -8,7 +8,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { waitForDrawer } = require('./drawer');
+const { waitForDrawer, pressDrawerEntry } = require('./drawer');
 const { loginScreen } = require('./screens/login');
 
 /**
@@ -60,4 +60,10 @@ async function confirmationCodeFor(pool, email, timeoutMs = 5000) {
   }
 }
 
-module.exports = { signInThroughLogin, confirmationCodeFor, poolDataFile };
+/** Signs out through the drawer's exit, back to the login screen. */
+async function signOut(/** @type {import('playwright-core').Page} */ page) {
+  await pressDrawerEntry(page, 'Sair');
+  await page.getByTestId('screen-login').waitFor({ timeout: 30000 });
+}
+
+module.exports = { signInThroughLogin, signOut, confirmationCodeFor, poolDataFile };

@@ -1,13 +1,15 @@
 'use strict';
 
 // The signed-in home as the browser tests drive it: landing on it (with its notices loaded),
-// opening it afresh at a phone size, its pictures, its photo carousel's arrows and its
-// screenshots from top to bottom.
+// opening it afresh at a phone size, going back to it, its pictures, its photo carousel's
+// arrows, its screenshots from top to bottom, and what of the customer's own it and the
+// profile show.
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../signIn');
 const { clippedSideways } = require('../geometry');
 const { visibleById } = require('../pageSteps');
+const { pressDrawerEntry } = require('../drawer');
 
 const WAIT = { timeout: 30000 };
 
@@ -117,4 +119,50 @@ async function photoArrows(page, screenshot, label) {
   await counter.filter({ hasText: 'Foto(s): 01/' }).waitFor(WAIT);
 }
 
-module.exports = { landOnHome, openHomeAt, bandColour, pictureShown, pictureIn, homeShots, photoArrows };
+/**
+ * Back to the home screen: the drawer's entry, and the header's back arrow over a screen of the
+ * home stack; then the page quiet.
+ */
+async function backHome(/** @type {Page} */ page) {
+  const shown = page.getByTestId('screen-home').filter({ visible: true });
+  await pressDrawerEntry(page, 'Principal');
+  for (let tries = 0; tries < 3; tries += 1) {
+    if (await shown.waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
+    await page.getByTestId('menu').filter({ visible: true }).first().click();
+  }
+  await shown.waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * What the signed-in customer's home and profile show: the property selector's units (sorted)
+ * and the profile's name and e-mail.
+ *
+ * @param {Page} page
+ * @returns {Promise<{ units: string[], profile: string }>}
+ */
+async function ownData(page) {
+  const home = page.getByTestId('screen-home').filter({ visible: true });
+  await home.waitFor(WAIT);
+  await page.getByLabel('nome-imovel').first().waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  /** @type {Set<string>} */
+  const units = new Set();
+  // The header's selector steps through every unit of the account.
+  for (let step = 0; step < 4; step += 1) {
+    // The development's name with the unit's tower and number below it.
+    units.add((await page.getByLabel('nome-imovel').first().locator('xpath=..').innerText()).replace(/\s+/g, ' ').trim());
+    const next = page.getByTestId('obra-posterior').filter({ visible: true });
+    if ((await next.count()) === 0 || !(await next.isEnabled())) break;
+    await next.click();
+    await page.waitForTimeout(300);
+  }
+  await pressDrawerEntry(page, 'Meu Perfil');
+  const profile = page.getByTestId('screen-register_data');
+  await profile.waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  const field = (/** @type {string} */ id) => profile.getByTestId(id).filter({ visible: true }).first().inputValue();
+  return { units: [...units].sort(), profile: `${await field('nome')} ${await field('email')}` };
+}
+
+module.exports = { landOnHome, openHomeAt, bandColour, pictureShown, pictureIn, homeShots, photoArrows, backHome, ownData };

@@ -16,4 +16,8 @@ async function openNoticePanel(/** @type {Page} */ page) {
   return panel;
 }
 
-module.exports = { noticePanel, openNoticePanel };
+/** The "Visualizar" link of the panel's card that holds `text`, for the cards that carry no id of their own. */
+const cardLink = (/** @type {import('playwright-core').Locator} */ panel, /** @type {string | RegExp} */ text) =>
+  panel.getByText(text).first().locator('xpath=ancestor::div[.//*[normalize-space(text())="Visualizar"]][1]').getByText('Visualizar', { exact: true });
+
+module.exports = { noticePanel, openNoticePanel, cardLink };
