@@ -17,7 +17,7 @@ const { openHelpForm } = require('../lib/screens/help');
 const { scrollToEnd } = require('../lib/pageSteps');
 const { pressDrawerEntry } = require('../lib/drawer');
 const { openRecovery } = require('../lib/screens/login');
-const { openNewRequest } = require('../lib/screens/newRequest');
+const { startNewRequest } = require('../lib/screens/newRequest');
 const { signInThroughLogin } = require('../lib/signIn');
 const requestFixtures = require('../fixtures/new-request');
 
@@ -194,11 +194,8 @@ module.exports = [
     name: "the repair's counter has one dash, its card is as wide as the form and its clear mark lies inside the frame, on both phones",
     timeout: 120000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const form = await openNewRequest(page);
+      const form = await startNewRequest(page, { baseUrl, customer: pool.customer, property: 'JDA-B-1204', type: 'ASSISTÊNCIA TÉCNICA' });
       const screen = form.root;
-      await form.chooseProperty('JDA-B-1204');
-      await form.chooseType('ASSISTÊNCIA TÉCNICA');
       await screen.getByTestId('assunto').waitFor(WAIT);
       await form.chooseDay(requestFixtures.dayAhead(5));
       await form.chooseShift('Manhã');

@@ -6,8 +6,7 @@
 // API checks the multipart form of the upload; the test reads the visit order it got.
 
 const assert = require('node:assert/strict');
-const { signInThroughLogin } = require('../lib/signIn');
-const { openNewRequest } = require('../lib/screens/newRequest');
+const { startNewRequest } = require('../lib/screens/newRequest');
 const { shownOnBothPhones } = require('../lib/phones');
 const fixtures = require('../fixtures/new-request');
 const { TINY_PNG: PHOTO, chooseFiles } = require('../lib/uploads');
@@ -18,12 +17,8 @@ module.exports = [
   {
     name: 'a technical visit is booked with a day, a shift and a repair photo, and the created request shows',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const form = await openNewRequest(page);
+      const form = await startNewRequest(page, { baseUrl, customer: pool.customer, property: 'JDA-B-1204', type: 'ASSISTÊNCIA TÉCNICA' });
       const screen = form.root;
-
-      await form.chooseProperty('JDA-B-1204');
-      await form.chooseType('ASSISTÊNCIA TÉCNICA');
       await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
       const checks = api.requests().filter((request) => request.path === '/Solicitacao/VerificaSolicitacaoAgendamento');
       assert.equal(checks.length, 2, 'checked before and after the days loaded');
@@ -78,11 +73,8 @@ module.exports = [
   {
     name: 'a question about the Nelo unit goes with a PDF under a fresh name, and the created request shows',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const form = await openNewRequest(page);
+      const form = await startNewRequest(page, { baseUrl, customer: pool.customer, property: 'PDI-A-302', type: 'DÚVIDA' });
       const screen = form.root;
-      await form.chooseProperty('PDI-A-302');
-      await form.chooseType('DÚVIDA');
       await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
       assert.equal(await screen.getByTestId('dropdown-grupo').count(), 0, 'a question books no day');
 

@@ -11,7 +11,7 @@ const { signInThroughLogin } = require('../lib/signIn');
 const { drawer } = require('../lib/drawer');
 const { PHONES, onBothPhones } = require('../lib/phones');
 const { assertInsideWidth } = require('../lib/geometry');
-const { openProfile, valueOf, emailButtonReads } = require('../lib/screens/profile');
+const { openProfile, profileLoaded, valueOf, emailButtonReads } = require('../lib/screens/profile');
 
 const TIMEOUT = 30000;
 
@@ -24,9 +24,7 @@ const afterFailedSave = PHONES.map(/** @returns {import('../lib/runTests').E2ETe
     await signInThroughLogin(page, { baseUrl, customer: pool.customer });
     await openProfile(page);
     const form = page.getByTestId('screen-register_data');
-    await page.waitForFunction((email) => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="email"]'))?.value === email, pool.customer.email, {
-      timeout: TIMEOUT,
-    });
+    await profileLoaded(page, pool.customer.email);
     await form.getByTestId('celular').fill('11912345678');
     await form.locator('[role="button"][data-testid="salvar"]').last().click();
     // The save's failure shows on the form.
@@ -54,9 +52,7 @@ module.exports = [
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await openProfile(page);
       const form = page.getByTestId('screen-register_data');
-      await page.waitForFunction((email) => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="email"]'))?.value === email, pool.customer.email, {
-        timeout: TIMEOUT,
-      });
+      await profileLoaded(page, pool.customer.email);
       await form.getByTestId('alterar-email').click();
       const change = page.getByTestId('screen-change-email');
       await change.getByTestId('novo-email').fill('nova@exemplo.com');
@@ -82,9 +78,7 @@ module.exports = [
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await openProfile(page);
       const form = page.getByTestId('screen-register_data');
-      await page.waitForFunction((email) => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="email"]'))?.value === email, pool.customer.email, {
-        timeout: TIMEOUT,
-      });
+      await profileLoaded(page, pool.customer.email);
       assert.equal(await valueOf(page, 'endereco'), fixtures.profile(pool.customer).Enderecos[0].Logradouro);
       await form.getByTestId('cep').fill('99999999');
       const notice = form.getByTestId('cep-aviso');

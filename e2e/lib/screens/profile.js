@@ -44,4 +44,11 @@ async function emailButtonReads(page, change, title, screenshot, label) {
   });
 }
 
-module.exports = { profileForm, openProfile, valueOf, emailButtonReads };
+/** Waits until the form shows the customer's e-mail: the profile has loaded. */
+async function profileLoaded(/** @type {Page} */ page, /** @type {string} */ email) {
+  await page.waitForFunction((wanted) => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="email"]'))?.value === wanted, email, {
+    timeout: SCREEN_TIMEOUT_MS,
+  });
+}
+
+module.exports = { profileForm, openProfile, profileLoaded, valueOf, emailButtonReads };
