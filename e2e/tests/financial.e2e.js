@@ -231,6 +231,11 @@ const cardOnSlip = {
     assert.equal(requestsTo(api, '/Financeiro/EnvioEmailPdfBoleto', { method: 'POST', anyCase: true }).length, 1, 'one e-mail for a double press');
     await page.getByTestId('VOLTAR').last().click();
     await page.getByTestId('boleto-resumo-0').first().waitFor({ timeout: 10000 });
+    // The slip card's own e-mail in the list goes once for a double press too, and says so.
+    await page.locator('text="RECEBER POR E-MAIL" >> visible=true').first().dblclick();
+    const twice = ['Enviamos o documento para o seu e-mail cadastrado.', 'Enviamos o documento para o seu e-mail cadastrado.'];
+    assert.deepEqual(await eventually(toasts, twice), twice);
+    assert.equal(requestsTo(api, 'POST', '/Financeiro/EnvioEmailPdfBoleto').length, 2, 'one e-mail for a double press on the card');
 
     // Instalment 13 ticked, then the slip's own card action.
     await page.getByTestId('boleto-2').first().click();

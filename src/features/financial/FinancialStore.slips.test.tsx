@@ -7,6 +7,7 @@ import { scanLogLines } from './__fixtures__/logScan';
 import { http, mountStore, run } from './__fixtures__/mountStore';
 import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
 import { MIXED_ENTERPRISES_MESSAGE } from './FinancialStore';
+import type { Instalment } from './records';
 
 jest.mock('../../api/fileExport', () => ({ FileExport: { base64Pdf: jest.fn(async () => undefined) } }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
@@ -43,6 +44,13 @@ describe('slip totals', () => {
     expect(value()).toMatchObject({ totalValue: 190, totalDiscount: 0, percentualDiscount: 0, loadingDiscounts: false });
     expect(copies).toEqual(bills.map((bill) => ({ ...bill, valorDescAnt_reaj: 0 })));
     expect(bills[0]).not.toHaveProperty('valorDescAnt_reaj');
+  });
+
+  it('leaves out of the total an instalment whose value came of another kind', async () => {
+    const { value } = mountStore();
+    const unread = { ...instalment({ idReceber: 3 }), valorReajustado: undefined } as unknown as Instalment;
+    await run(() => value().calculateDiscount([instalment({ idReceber: 1, valorReajustado: 100 }), unread], MARCH_5));
+    expect(value().totalValue).toBe(100);
   });
 
   it('gives zeros for an empty selection', async () => {

@@ -268,7 +268,11 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
 
   calculateDiscount = (bills: Instalment[], _date?: unknown): Promise<Instalment[] | false> =>
     this.handleFlaggedRequest('loadingDiscounts', async () => {
-      const total = bills.reduce((current, bill) => current + chargedValue(bill), 0);
+      // A value that came of another kind was left out of its record: it is never summed as NaN.
+      const total = bills.reduce((current, bill) => {
+        const value = chargedValue(bill);
+        return Number.isFinite(value) ? current + value : current;
+      }, 0);
       // Paying in advance is not discounted in the app: the server applies any discount itself.
       const discount = 0;
       const percentage = total === 0 ? 0 : Math.round((discount / total) * 100 * 100) / 100;

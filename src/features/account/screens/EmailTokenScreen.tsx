@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 
 import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
 import ErrorModal from '#/components/dialogs/ErrorModal';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/navigation/routeParams';
 import ProfileFrame from '../components/profile/ProfileFrame';
 import EmailTokenView from './EmailTokenView';
@@ -18,14 +19,15 @@ export default function EmailTokenScreen({ navigation, route }: ProfileScreenPro
   const { strings } = useContext(ThemeContext);
   const [noPassword, setNoPassword] = useState(false);
 
-  const submitCode = async (code: string) => {
+  // One confirmation per press: a second would confirm the code again and tell the server twice.
+  const submitCode = useSingleFlight(async (code: string) => {
     const { newEmail, newPassword, registerData } = profile;
     if (newPassword === undefined || newPassword === '') {
       setNoPassword(true);
       return;
     }
     if (await confirmLoginChange(registerData.Cpf ?? '', newEmail ?? '', newPassword, code)) profile.forgetTemporaryPassword();
-  };
+  });
 
   return (
     <ProfileFrame name={route.name} navigation={navigation}>

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 
 import { logFailure } from '#/core/log';
 import { AuthContext, LinkingContext, ProfileContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/navigation/routeParams';
 import ProfileFrame from '../components/profile/ProfileFrame';
 import ResendChangeCodeView from './ResendChangeCodeView';
@@ -11,7 +12,8 @@ export default function ResendChangeCodeScreen({ navigation, route }: ProfileScr
   const { newEmail } = useContext(ProfileContext);
   const { resendChangeEmailCode, loading } = useContext(AuthContext);
   const { openWhatsApp } = useContext(LinkingContext);
-  const resendForget = async () => {
+  // One new code per press: a second would e-mail another code in place of the first.
+  const resendForget = useSingleFlight(async () => {
     try {
       await resendChangeEmailCode(newEmail ?? '');
     } catch (failure) {
@@ -20,7 +22,7 @@ export default function ResendChangeCodeScreen({ navigation, route }: ProfileScr
       return;
     }
     navigation.goBack();
-  };
+  });
   return (
     <ProfileFrame name={route.name} navigation={navigation}>
       <ResendChangeCodeView

@@ -346,6 +346,76 @@ describe('the e-mail change', () => {
   });
 });
 
+describe('the e-mail change\'s code steps pressed twice in one tick', () => {
+  /** A pool call whose refusal waits until the test releases it. */
+  function heldRefusal(operation: jest.Mock, refuse: (settle: { resolve: (answer: unknown) => void; reject: (failure: Error) => void }) => void) {
+    let release: () => void = () => undefined;
+    operation.mockImplementationOnce(() => new Promise((resolve, reject) => (release = () => refuse({ resolve, reject }))));
+    return () => release();
+  }
+
+  async function atTheCode() {
+    answerApi({ 'GET /Perfil/GetPerfil': [200, storedProfile()], 'PATCH /Perfil/InitialEditEmail': [200, { senha: 'Tmp#1234' }] });
+    await showProfile('change-email');
+    type('novo-email', 'nova@exemplo.com');
+    type('confirma-email', 'nova@exemplo.com');
+    await press('salvar-email');
+    expect(route()).toBe('email-token');
+  }
+
+  it.each([
+    [
+      'the code confirmation',
+      async () => type('codigo', '123456'),
+      'confirmar',
+      () => heldRefusal(pool.confirmSignUp, ({ resolve }) => resolve(false)),
+      () => pool.confirmSignUp.mock.calls.length,
+    ],
+    [
+      'the new code',
+      async () => {
+        await act(async () => fireEvent.press(onTop().getByText('Não recebeu um código?')));
+        expect(route()).toBe('resend-change-code');
+        await press('nao-recebi');
+      },
+      'reenviar',
+      () => heldRefusal(pool.resendCode, ({ reject }) => reject(new Error('LimitExceededException'))),
+      () => pool.resendCode.mock.calls.length,
+    ],
+  ])('%s goes once for two presses, and can be pressed again after a refusal', async (_case, reach, id, hold, sent) => {
+    await atTheCode();
+    await reach();
+    const step = route();
+    const release = hold();
+    const button = onTop().getByTestId(id);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(sent()).toBe(1);
+    await act(async () => release());
+    expect(route()).toBe(step);
+
+    await press(id);
+    expect(sent()).toBe(2);
+  });
+
+  it('confirms with one change request to the server, held until both presses are in', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    await atTheCode();
+    answerApi({ 'PATCH /Perfil/EditEmailBDSales': new Promise((resolve) => (answer = resolve)) });
+    type('codigo', '123456');
+    const button = onTop().getByTestId('confirmar');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => answer([200, true]));
+    expect(sentBodies('patch', '/Perfil/EditEmailBDSales')).toEqual([{ email: 'nova@exemplo.com' }]);
+    expect(pool.confirmSignUp).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the password change', () => {
   const RULED = 'Nova#Senha2024';
 

@@ -315,6 +315,19 @@ describe('a sending button pressed twice in one tick', () => {
       },
       () => pool.forgotPassword.mock.calls.length,
     ],
+    [
+      'the recovery\'s new code',
+      async () => {
+        await press('esqueceu-senha');
+        type('email-cadastrado', CUSTOMER.email);
+        await press('recuperar');
+        await press('reenviar');
+        await press('nao-recebi');
+        pool.forgotPassword.mockClear();
+        return 'reenviar';
+      },
+      () => pool.forgotPassword.mock.calls.length,
+    ],
   ])('%s sends once', async (_case, reach, sent) => {
     await showSignIn();
     const id = await reach();

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { AdditiveSignatureStatus, ContractOption } from '../records';
 import CountdownTimer from './CountdownTimer';
 import DocSuccessSigned from './DocSuccessSigned';
@@ -16,10 +17,12 @@ export default function DocToSignBanner({ selectedContract, docToSign }: DocToSi
   const { Financial, PALLETE } = useContext(ThemeContext).styles;
   const { resendRenegotiationAditive, loadingResendAditive, aditiveResent, resetResentAditive } = useContext(FinancialContext);
   const { habilitarReenvio } = docToSign;
-  const resend = () => {
+  // One resend per press: the spinner comes only with the next draw, and a second press before
+  // it would e-mail the additive twice.
+  const resend = useSingleFlight(async () => {
     if (!selectedContract || selectedContract.idVenda === undefined) return;
-    void resendRenegotiationAditive(selectedContract.idVenda, selectedContract.idVendaCarteira);
-  };
+    await resendRenegotiationAditive(selectedContract.idVenda, selectedContract.idVendaCarteira);
+  });
   const bold = { fontWeight: 'bold' as const };
   return (
     <View style={Financial.docToSignBanner} testID="aditivo-pendente">
@@ -46,7 +49,7 @@ export default function DocToSignBanner({ selectedContract, docToSign }: DocToSi
       {habilitarReenvio === true && (
         <TouchableOpacity
           style={[Financial.resendAditiveContainer, { backgroundColor: PALLETE.PRIMARY }]}
-          onPress={resend}
+          onPress={() => void resend()}
           disabled={loadingResendAditive}
           accessibilityRole="button"
           accessibilityState={{ busy: loadingResendAditive }}

@@ -10,6 +10,7 @@ import type { BillGroupMember, ContractOption, GeneratedBill } from '../records'
 import { TipButton, useMounted } from './cardParts';
 import { PIX_TIP_TEXT } from './pixTip';
 import ToolTip from './ToolTip';
+import { useEmailSend } from './useEmailSend';
 import { useOpenTip } from './useOpenTip';
 
 export interface PaymentBillCardProps {
@@ -58,7 +59,8 @@ export default function PaymentBillCard(props: PaymentBillCardProps) {
   };
 
   const view = () => waitFor(() => props.onPressDownload?.(bill));
-  const email = () => waitFor(() => props.onPressEmail?.(bill));
+  // One e-mail while a send is under way, told as the slip panel and the viewer tell it.
+  const email = useEmailSend(() => waitFor(() => props.onPressEmail?.(bill)));
   const copy = async () => {
     let copied: boolean | undefined = false;
     try {
@@ -92,7 +94,7 @@ export default function PaymentBillCard(props: PaymentBillCardProps) {
           contract={selectedContract}
           busy={busy}
           onView={view}
-          onEmail={email}
+          onEmail={() => void email()}
           onCopy={copy}
           onCard={() => props.onPressPayWithCreditCard?.(bill)}
           onPix={() => props.onPressPayWithPix?.(bill)}

@@ -192,7 +192,7 @@ describe('the panel', () => {
     const ids = within(panel()!)
       .queryAllByRole('button')
       .map((button) => button.props.testID as string | undefined)
-      .filter((id) => id !== 'cancelar');
+      .filter((id) => id !== 'cancelar' && !id?.includes('-ponto-'));
     expect(ids).toEqual([
       ...five('notificacao-solicitacao-concluida-'),
       'notificacao-destaque',
@@ -239,7 +239,11 @@ describe('the panel', () => {
       for (const id of CAROUSELS) fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 120 } } });
       return shown;
     };
-    const cardLinks = (id: string) => within(screen.getByTestId(id)).queryAllByRole('button');
+    // The cards' own links, not the dots that page to them.
+    const cardLinks = (id: string) =>
+      within(screen.getByTestId(id))
+        .queryAllByRole('button')
+        .filter((button) => !String(button.props.testID).includes('-ponto-'));
     const swipe = (id: string, page: number) => {
       const scroller = within(screen.getByTestId(id)).UNSAFE_getByType(ScrollView);
       const nativeEvent = { contentOffset: { x: page * WIDTH, y: 0 } };

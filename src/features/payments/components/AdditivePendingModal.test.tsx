@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showWithStore } from '../../financial/__fixtures__/cards';
 import type { ContractOption } from '../../financial/records';
@@ -14,9 +14,9 @@ function open(store: { loadingResendAditive?: boolean; aditiveResent?: boolean }
 }
 
 describe('additive-pending modal', () => {
-  it('resends once with the contract ids, then reads "ADITIVO CONTRATUAL ENVIADO" and takes no press', () => {
+  it('resends once with the contract ids, then reads "ADITIVO CONTRATUAL ENVIADO" and takes no press', async () => {
     const { resendRenegotiationAditive } = open();
-    fireEvent.press(screen.getByText('Clique aqui para reenvio do aditivo'));
+    await act(async () => fireEvent.press(screen.getByText('Clique aqui para reenvio do aditivo')));
     expect(resendRenegotiationAditive).toHaveBeenCalledWith(101, 901);
     fireEvent.press(screen.getByText('ADITIVO CONTRATUAL ENVIADO'));
     expect(resendRenegotiationAditive).toHaveBeenCalledTimes(1);

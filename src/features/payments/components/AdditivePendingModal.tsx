@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import IconButton from '#/components/buttons/IconButton';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import SVGImage from '#/components/icons/SVGImage';
 import { corvantCentre } from '#/theme/strings/contacts';
 import type { ContractOption, CustomerContract } from '../../financial';
@@ -30,22 +31,27 @@ export function contactRuns(sentence: string, marks: { text: string; kind: Run['
   return runs;
 }
 
-/** The resend button: once pressed, while sending, or once the store says it was resent, it takes no press. */
-export function ResendAditive({ onPress, loadingResendAditive, aditiveResent }: { onPress: () => void; loadingResendAditive: boolean; aditiveResent: boolean }) {
+/**
+ * The resend button: while sending, once resent, or once the store says it was resent, it takes no
+ * press. A resend that failed leaves it as it was, for another try.
+ */
+export function ResendAditive({ onPress, loadingResendAditive, aditiveResent }: { onPress: () => Promise<unknown> | unknown; loadingResendAditive: boolean; aditiveResent: boolean }) {
   const { styles, strings } = useContext(ThemeContext);
   const { Financial, PALLETE } = styles;
   const [pressed, setPressed] = useState(false);
   const blocked = pressed || loadingResendAditive || aditiveResent;
+  // The lock is taken at the press: the store's busy flag greys the button only on the next draw.
+  const resend = useSingleFlight(async () => {
+    // The store answers false when the resend failed or no longer belongs to this session.
+    if ((await onPress()) !== false) setPressed(true);
+  });
   return (
     <TouchableOpacity
       style={[Financial.resendAditiveContainer, pressed && { backgroundColor: PALLETE.WHITE, borderWidth: 1, borderColor: PALLETE.GRAY }]}
       disabled={blocked}
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked }}
-      onPress={() => {
-        setPressed(true);
-        onPress();
-      }}
+      onPress={() => void resend()}
     >
       <Text style={[Financial.resendAditiveText, pressed && { color: PALLETE.PRIMARY }]}>{pressed ? strings.Financial.ADITIVE_RESENT : strings.Financial.RESEND_ADITIVE}</Text>
     </TouchableOpacity>
@@ -121,7 +127,7 @@ export default function AdditivePendingModal({ onClose, callSupport, goToRequest
         <Text style={Financial.modalText}>{texts.YOU_MADE_THE_FIRST_STEP_2}</Text>
         <Text style={Financial.modalText}>{texts.PLEASE_SIGN_1}</Text>
         <ResendAditive
-          onPress={() => void resendRenegotiationAditive(contract.idVenda ?? '', contract.idVendaCarteira ?? '')}
+          onPress={() => resendRenegotiationAditive(contract.idVenda ?? '', contract.idVendaCarteira ?? '')}
           loadingResendAditive={Boolean(loadingResendAditive)}
           aditiveResent={Boolean(aditiveResent)}
         />
