@@ -235,7 +235,7 @@ const cardOnSlip = {
     await page.locator('text="RECEBER POR E-MAIL" >> visible=true').first().dblclick();
     const twice = ['Enviamos o documento para o seu e-mail cadastrado.', 'Enviamos o documento para o seu e-mail cadastrado.'];
     assert.deepEqual(await eventually(toasts, twice), twice);
-    assert.equal(requestsTo(api, 'POST', '/Financeiro/EnvioEmailPdfBoleto').length, 2, 'one e-mail for a double press on the card');
+    assert.equal(requestsTo(api, '/Financeiro/EnvioEmailPdfBoleto', { method: 'POST', anyCase: true }).length, 2, 'one e-mail for a double press on the card');
 
     // Instalment 13 ticked, then the slip's own card action.
     await page.getByTestId('boleto-2').first().click();
