@@ -223,6 +223,24 @@ module.exports = [
       assert.doesNotMatch(secondSeen.profile, new RegExp(`${first.name}|${first.email}`), "nothing of the first customer's profile");
       assert.ok(secondSeen.units.length > 0, 'the second customer has units');
       assert.deepEqual(secondSeen.units.filter((unit) => firstSeen.units.includes(unit)), [], `none of the first's units (${secondSeen.units.join('; ')})`);
+      // The bills: the contract of their unit C-801 and its instalments, none of the first's sales.
+      await pressDrawerEntry(page, 'Financeiro');
+      const bills = page.getByTestId('screen-bills').filter({ visible: true }).first();
+      await bills.getByText('Contrato referente:').waitFor(WAIT);
+      await page.waitForLoadState('networkidle');
+      await shootOnBothPhones(page, screenshot, 'second-customer-bills');
+      const billsSeen = (await bills.innerText()).replace(/\s+/g, ' ');
+      assert.match(billsSeen, /C-801/, `their contract (${billsSeen})`);
+      assert.match(billsSeen, /1\.450,00/, 'their overdue instalment');
+      assert.doesNotMatch(billsSeen, /T1-1204|B-305|Corvant Jardins|1\.200,00|980,00/, "none of the first's contracts or instalments");
+      // The requests: their one request, none of the first's.
+      await pressDrawerEntry(page, 'Solicitações');
+      await page.getByTestId('lista-solicitacoes').waitFor(WAIT);
+      await page.getByTestId('solicitacao-00104611').waitFor(WAIT);
+      await page.waitForLoadState('networkidle');
+      await shootOnBothPhones(page, screenshot, 'second-customer-requests');
+      const cards = await page.locator('[data-testid^="solicitacao-00"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      assert.deepEqual([...new Set(cards)], ['solicitacao-00104611'], 'only their own request');
       await signOut(page);
 
       await signInThroughLogin(page, { baseUrl, customer: company });

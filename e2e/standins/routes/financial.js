@@ -5,10 +5,11 @@
 // digitable line) and its e-mail, and the statement and income-tax report with their e-mails. A generation is remembered until the contracts are asked
 // for again (the start of the next visit), so the reload after it lists the new slip on the
 // instalments and for the day that the generation named. The per-test reset forgets it too, so
-// a test never sees the slip a test before it generated.
+// a test never sees the slip a test before it generated. Contracts and instalments are the
+// signed-in customer's own: a sale of someone else's has nothing to pay or paid.
 
 const fixtures = require('../../fixtures/financial');
-const { poolFixture } = require('../userPool');
+const { customerOf } = require('../userPool');
 const { member, reply } = require('../routeKit');
 
 const scenario = {
@@ -23,15 +24,16 @@ const routes = [
   {
     method: 'GET',
     path: '/Financeiro/GetContratoCliente',
-    answer: ({ scenario: s }) => {
+    answer: ({ scenario: s, customer: claims }) => {
       generated = null;
-      return fixtures.contracts(poolFixture().customer, { renegotiable: s.renegotiableContract });
+      const { customer, place } = customerOf(claims);
+      return fixtures.contracts(customer, { renegotiable: s.renegotiableContract, place });
     },
   },
   { method: 'GET', path: '/Renegociacao/ValidarAssinaturaDocuSign', answer: () => ({ habilitarFinanceiro: true }) },
-  { method: 'GET', path: '/Financeiro/ParcelasAReceber', answer: ({ query }) => fixtures.toRecieve(query.IdVenda, generated) },
-  { method: 'GET', path: '/Financeiro/ParcelasRecebidas', answer: () => fixtures.recieved() },
-  { method: 'GET', path: '/Financeiro/BuscarParcelasAReceber', answer: ({ query }) => fixtures.chargeSearch(query.Data_calculo) },
+  { method: 'GET', path: '/Financeiro/ParcelasAReceber', answer: ({ query, customer }) => fixtures.toRecieve(query.IdVenda, generated, customerOf(customer).place) },
+  { method: 'GET', path: '/Financeiro/ParcelasRecebidas', answer: ({ query, customer }) => fixtures.recieved(query.IdVenda, customerOf(customer).place) },
+  { method: 'GET', path: '/Financeiro/BuscarParcelasAReceber', answer: ({ query, customer }) => fixtures.chargeSearch(query.Data_calculo, customerOf(customer).place) },
   {
     method: 'POST',
     path: '/Financeiro/GerarBoleto',

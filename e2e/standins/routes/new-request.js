@@ -6,6 +6,7 @@
 
 const fixtures = require('../../fixtures/new-request');
 const requestFixtures = require('../../fixtures/requests');
+const { customerOf } = require('../userPool');
 const { member, reply } = require('../routeKit');
 
 const scenario = {
@@ -33,14 +34,18 @@ function multipartParts(body) {
     });
 }
 
-/** The requests files may go to: the one just created, or one of the customer's listed ones (an edit in the monitor). */
-const KNOWN_CASES = new Set([fixtures.CREATED_ID, ...requestFixtures.requests().map((request) => request.Id)]);
+/**
+ * The requests files may go to: the one just created, or one of the signed-in customer's listed
+ * ones (an edit in the monitor), never another customer's.
+ * @param {number} place the customer's place in the pool
+ */
+const knownCases = (place) => new Set([fixtures.CREATED_ID, ...requestFixtures.requests(place).map((request) => request.Id)]);
 
-/** What is wrong with an upload form, or undefined when the portal would take it. */
-function uploadProblem(parts, query) {
+/** What is wrong with an upload form of the customer at `place`, or undefined when the portal would take it. */
+function uploadProblem(parts, query, place = 0) {
   if (query.validarSolicitacao !== 'false') return 'validarSolicitacao must be false';
   if (!parts || parts.length < 2) return 'a multipart form with a case and at least one file is expected';
-  if (parts[0].name !== 'CaseId' || !KNOWN_CASES.has(parts[0].value)) return 'the first part must be the CaseId of the request';
+  if (parts[0].name !== 'CaseId' || !knownCases(place).has(parts[0].value)) return 'the first part must be the CaseId of the request';
   const files = parts.slice(1);
   if (!files.every((part) => part.name === 'Anexos' && part.filename && part.type)) return 'every further part must be an Anexos file with a name and a type';
   return undefined;
@@ -80,8 +85,8 @@ const routes = [
   {
     method: 'POST',
     path: '/Solicitacao/PostAnexoSolicitacao',
-    answer: ({ query, body }) => {
-      const problem = uploadProblem(multipartParts(body), query);
+    answer: ({ query, body, customer }) => {
+      const problem = uploadProblem(multipartParts(body), query, customerOf(customer).place);
       return problem ? reply(400, { Message: problem }) : reply(200, '');
     },
   },

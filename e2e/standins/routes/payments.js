@@ -3,11 +3,12 @@
 // The payment routes: the card payment and the Pix charge of an instalment, each checking the
 // body the app sends as the server would read it, and the stand-in page of the verification
 // service in front of the card payment. A body that breaks a check is answered 400 with the
-// field it breaks, never with what the field held: card data stays out of every answer.
+// field it breaks, never with what the field held: card data stays out of every answer. Only
+// the signed-in customer's own instalments may be paid.
 
 const financial = require('../../fixtures/financial');
 const fixtures = require('../../fixtures/payments');
-const { poolFixture } = require('../userPool');
+const { customerOf } = require('../userPool');
 const { reply } = require('../routeKit');
 
 const CARD_KEYS = ['parcelas', 'cartao', 'qtdeParcelas'];
@@ -28,17 +29,27 @@ function passesLuhn(digits) {
   return sum % 10 === 0;
 }
 
-/** The to-pay instalments of the customer's sales, by `idReceber`. */
-function toPayById() {
-  const sales = financial.contracts(poolFixture().customer).map((contract) => contract.idVenda);
-  return new Map(sales.flatMap((idVenda) => financial.toRecieve(idVenda, false).parcelas.map((bill) => [bill.idReceber, bill])));
+/**
+ * The contracts of the signed-in customer (the gateway token's claims; the first customer's
+ * without them).
+ * @param {{ email?: string, cpf?: string } | undefined} claims
+ */
+function contractsOf(claims) {
+  const { customer, place } = customerOf(claims);
+  return { place, contracts: financial.contracts(customer, { place }) };
 }
 
-/** The first fault of a card payment body, or null. */
-function cardFault(body) {
+/** The to-pay instalments of the signed-in customer's sales, by `idReceber`. */
+function toPayById(claims) {
+  const { place, contracts } = contractsOf(claims);
+  return new Map(contracts.flatMap((contract) => financial.toRecieve(contract.idVenda, null, place).parcelas.map((bill) => [bill.idReceber, bill])));
+}
+
+/** The first fault of a card payment body of the signed-in customer, or null. */
+function cardFault(body, claims) {
   if (!sameKeys(body, CARD_KEYS)) return `the body holds ${CARD_KEYS.join(', ')} in that order, and nothing else`;
   const { parcelas, cartao, qtdeParcelas } = body;
-  const listed = toPayById();
+  const listed = toPayById(claims);
   if (!Array.isArray(parcelas) || parcelas.length === 0) return 'parcelas: a list of instalments';
   const ids = parcelas.map((bill) => bill?.idReceber);
   if (new Set(ids).size !== ids.length) return 'parcelas: an instalment goes once';
@@ -58,15 +69,15 @@ function cardFault(body) {
   return null;
 }
 
-/** The first fault of a Pix charge body, or null. */
-function pixFault(body) {
+/** The first fault of a Pix charge body of the signed-in customer, or null. */
+function pixFault(body, claims) {
   if (!sameKeys(body, PIX_KEYS)) return `the body holds ${PIX_KEYS.join(', ')} in that order`;
   if (!sameKeys(body.parcela, PIX_INSTALMENT_KEYS)) return `parcela: ${PIX_INSTALMENT_KEYS.join(', ')} in that order`;
-  const contract = financial.contracts(poolFixture().customer).find((entry) => entry.idVenda === body.parcela.idVenda);
+  const contract = contractsOf(claims).contracts.find((entry) => entry.idVenda === body.parcela.idVenda);
   if (!contract) return 'parcela.idVenda: a sale of the customer';
   if (!contract.pad_Cob_Pix || body.padraoCobranca !== contract.pad_Cob_Pix) return "padraoCobranca: the sale's Pix pattern";
   if (body.statusVenda !== contract.statusVenda) return "statusVenda: the sale's status";
-  const bill = toPayById().get(body.parcela.idReceber);
+  const bill = toPayById(claims).get(body.parcela.idReceber);
   if (!bill || bill.idVenda !== body.parcela.idVenda || bill.numeroParcelaGeral !== body.parcela.numeroParcelaGeral) return 'parcela: an instalment to pay of that sale';
   return null;
 }
@@ -75,16 +86,16 @@ const routes = [
   {
     method: 'POST',
     path: '/Cartao/RecebimentoCartao',
-    answer: ({ body }) => {
-      const fault = cardFault(body);
+    answer: ({ body, customer }) => {
+      const fault = cardFault(body, customer);
       return fault ? reply(400, { Message: fault }) : { mensagem: 'Pagamento recebido para processamento.' };
     },
   },
   {
     method: 'POST',
     path: '/Financeiro/GerarPix',
-    answer: ({ body }) => {
-      const fault = pixFault(body);
+    answer: ({ body, customer }) => {
+      const fault = pixFault(body, customer);
       return fault ? reply(400, { Message: fault }) : fixtures.pixCode();
     },
   },

@@ -9,5 +9,5 @@ export { translateVector } from './translateVector';
 export type * from '../records';
 export { BAD_ANSWER, BadAnswerError, checkedList, checkedRecord, isBadAnswer, isNoContent, listField, recordField, recordWithList, setOrDrop, textFields } from './shape';
 export type { CheckedFields } from './shape';
-export { codeOf, dateOf, flagOf, kindFields, moneyOf, numberOf, textOf, textsOf } from './kinds';
-export type { KindTable } from './kinds';
+export { codeOf, dateOf, flagOf, kindFields, moneyOf, numberOf, textOf, textsOf } from './fields';
+export type { KindTable } from './fields';

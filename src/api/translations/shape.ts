@@ -1,5 +1,5 @@
 import { isRecord } from '../../core/isRecord';
-import { kindFields } from './kinds';
+import { kindFields } from './fields';
 
 /**
  * Shape checks of API answers, made where a service hands an answer on. A wrong shape fails

@@ -12,7 +12,6 @@ import { storedProfile } from './__fixtures__/profile';
 import { addressClient } from './AddressService';
 import { blankAddress, blankProfile, editBody, ProfileStore, type ProfileDifferences, type ProfileEditBody, type ProfileValue } from './ProfileStore';
 import { ProfileContext } from '../../core/contexts';
-import { UNKNOWN_CEP } from './ProfileValues';
 
 jest.mock('../../platform/imagePicker', () => ({ pickSquareImage: jest.fn(), readLocalFile: jest.fn() }));
 jest.mock('../../platform/buildConfig', () => ({
@@ -345,7 +344,7 @@ describe('ProfileStore actions', () => {
     ])('answers that the code is unknown, quietly, for an answer whose erro is %s', async (_case, erro) => {
       lookup.onGet().reply(200, { erro });
       const { value } = await mount();
-      await expect(value().getAddress('99999999')).resolves.toBe(UNKNOWN_CEP);
+      await expect(value().getAddress('99999999')).resolves.toBe('UNKNOWN_CEP');
       expect(value()).toMatchObject({ loading: false, error: undefined });
     });
 
@@ -362,7 +361,7 @@ describe('ProfileStore actions', () => {
 
     it.each(['0131010', '01310-100/../x?y=1'])('sends nothing for %j, which is no postal code', async (code) => {
       const { value } = await mount();
-      await expect(value().getAddress(code)).resolves.toBe(UNKNOWN_CEP);
+      await expect(value().getAddress(code)).resolves.toBe('UNKNOWN_CEP');
       expect(lookup.history.get).toHaveLength(0);
     });
   });

@@ -13,7 +13,7 @@ import { UserPoolAuth } from '../../session/userPool';
 import { AddressService, INVALID_CEP } from './AddressService';
 import { isValidEmail } from './emailFormat';
 import { ProfileStorage } from './ProfileStorage';
-import { UNKNOWN_CEP, type AddressLookup, type ProfileDifferences, type ProfileEditBody, type ProfileState, type ProfileValue } from './ProfileValues';
+import type { AddressLookup, ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
 
 export type { ProfileImage, ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
 
@@ -293,7 +293,7 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
       return await AddressService.get(code);
     } catch (failure) {
       logFailure('GET ADDRESS ERROR', failure);
-      return failure instanceof Error && failure.message === INVALID_CEP ? UNKNOWN_CEP : undefined;
+      return failure instanceof Error && failure.message === INVALID_CEP ? 'UNKNOWN_CEP' : undefined;
     }
   };
 

@@ -1,13 +1,10 @@
 import type { CepAddress, Profile } from '../../api/records';
 
-/** The lookup's word for a postal code it doesn't know. */
-export const UNKNOWN_CEP = 'UNKNOWN_CEP';
-
 /**
- * What a postal-code lookup found: the address, `UNKNOWN_CEP` for a code the service doesn't
- * know, or nothing when the lookup itself failed (no network, a time-out, an unreadable answer).
+ * What a postal-code lookup found: the address, "UNKNOWN_CEP" for a code the service doesn't
+ * know (a literal the compiler holds every comparison to), or nothing when the lookup itself failed (no network, a time-out, an unreadable answer).
  */
-export type AddressLookup = CepAddress | typeof UNKNOWN_CEP | undefined;
+export type AddressLookup = CepAddress | 'UNKNOWN_CEP' | undefined;
 
 /** A picture: a link to it and its object-storage key. */
 export interface ProfileImage {

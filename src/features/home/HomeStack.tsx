@@ -1,13 +1,16 @@
 import { deferred } from '../../components/containers/deferred';
 import HomeScreen from './screens/HomeScreen';
+import HighlightScreen from './screens/HighlightScreen';
+import IndicateScreen from './screens/IndicateScreen';
 import type { HomeParamList } from '../../navigation/routeParams';
 import { createRouteStack } from '../../navigation/routeStack';
 
 /** Home dashboard: the drawer entry's stack, starting at its first route. */
-// Only the landing screen is part of the start-up; the others load when opened.
+// Only the landing screen is part of the start-up; the others load when opened. The highlight
+// and referral screens are the exception: they draw the referral banner and form the home
+// already carries, and pieces that two parts loaded apart share go to the code every page loads
+// first, so these two screens load with the home instead.
 const GalleryScreen = deferred(() => import('./screens/GalleryScreen'));
-const HighlightScreen = deferred(() => import('./screens/HighlightScreen'));
-const IndicateScreen = deferred(() => import('./screens/IndicateScreen'));
 const IndicateSuccessScreen = deferred(() => import('./screens/IndicateSuccessScreen'));
 
 const HomeStack = createRouteStack<HomeParamList>([

@@ -7,10 +7,9 @@ import SVGImage from '#/components/icons/SVGImage';
 import { showShortToast } from '#/platform/toast';
 import { showName } from '../FinancialHelpers';
 import type { BillGroupMember, ContractOption, GeneratedBill } from '../records';
-import { TipButton, useMounted } from './cardParts';
+import { TipButton, useEmailSend, useMounted } from './cardParts';
 import { PIX_TIP_TEXT } from './pixTip';
 import ToolTip from './ToolTip';
-import { useEmailSend } from './useEmailSend';
 import { useOpenTip } from './useOpenTip';
 
 export interface PaymentBillCardProps {

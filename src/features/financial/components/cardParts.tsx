@@ -1,5 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { ThemeContext } from '#/core/contexts';
+import { useSingleFlight } from '#/components/hooks/useSingleFlight';
+import { showShortToast } from '#/platform/toast';
 
 /** The circled "?" that opens and closes a tip. */
 export function TipButton({ colour, onPress }: { colour: string; onPress: () => void }) {
@@ -37,4 +41,21 @@ export function useMounted() {
     };
   }, []);
   return mounted;
+}
+
+/**
+ * The press of "RECEBER POR E-MAIL": one e-mail while a send is under way, however often it is
+ * pressed, and the customer told how it went with the short message of each platform. The send
+ * answers true once the server took it; anything else is a failure.
+ */
+export function useEmailSend<A extends unknown[]>(send: (...args: A) => Promise<unknown> | unknown): (...args: A) => Promise<void> {
+  const texts = useContext(ThemeContext).strings.Financial;
+  const press = useSingleFlight(async (...args: A) => {
+    // The store's actions answer false on failure; a send that throws is one all the same.
+    const sent = await Promise.resolve(send(...args)).catch(() => false);
+    showShortToast(sent === true ? texts.EMAIL_SENT : texts.EMAIL_FAILED);
+  });
+  return async (...args: A) => {
+    await press(...args);
+  };
 }

@@ -1,5 +1,5 @@
-import { useContext, type ReactNode } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { useContext, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type {
   BillNotification,
@@ -17,6 +17,7 @@ import type {
 import IconButton from '#/components/buttons/IconButton';
 import SVGImage from '#/components/icons/SVGImage';
 import { ThemeContext } from '#/core/contexts';
+import { PageDots, pageWindow, usePageInView } from '#/components/containers/pageWindow';
 import type { SurveyEntry } from '../NotificationHelpers';
 import type { TapHandlers } from '../tapHandlers';
 import {
@@ -34,7 +35,6 @@ import {
   UnatendedVistoryCard,
   VideoNotificationCard,
 } from './NotificationCards';
-import NoticeCarousel from './NoticeCarousel';
 
 /** The lists the panel shows, as the notification store holds them. */
 export interface PanelLists {
@@ -207,3 +207,65 @@ export default function NotificationsBadge({ topOffset, lists, onNotificationLay
 // The close button sits inside the panel's top-right corner, level with its title: hung outside
 // the corner it lay over the header's calendar button.
 const layout = { close: { position: 'absolute', top: 12, right: 8, zIndex: 4 } } as const;
+
+interface NoticeCarouselProps<T> {
+  items: readonly T[];
+  /** The carousel's automation id; its dots carry it with their position. */
+  id: string;
+  keyOf: (item: T, index: number) => string;
+  renderCard: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * The notices of a kind the server may send by the thousand, one card a page, paged by the
+ * panel's width with a dot per notice: every notice can be reached, while only the cards near
+ * the one in view and at most nine dots are drawn, so a long list costs what a short one does.
+ * A single notice is drawn as a plain card.
+ */
+function NoticeCarousel<T>({ items, id, keyOf, renderCard }: NoticeCarouselProps<T>) {
+  const [width, setWidth] = useState(0);
+  // The current card is the one in view, followed while the row scrolls: the browser build
+  // reports no end of a swipe, only the scrolling itself.
+  const inView = usePageInView(width);
+  const current = Math.min(Math.max(inView.page, 0), Math.max(items.length - 1, 0));
+  const scroller = useRef<ScrollView>(null);
+
+  if (items.length === 0) return null;
+  if (items.length === 1) return renderCard(items[0], 0);
+
+  const goTo = (index: number) => {
+    scroller.current?.scrollTo({ x: width * index, animated: true });
+    inView.setPage(index);
+  };
+
+  return (
+    <View testID={id} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {width === 0 ? (
+        // Until the panel is measured the first notice stands alone; the pages follow the width.
+        renderCard(items[0], 0)
+      ) : (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={inView.onScroll}
+          onMomentumScrollEnd={inView.onScroll}
+        >
+          {pageWindow({
+            items,
+            width,
+            around: inView.page,
+            keyOf,
+            renderPage: (item, index) => <View style={{ width }}>{renderCard(item, index)}</View>,
+          })}
+        </ScrollView>
+      )}
+      <PageDots count={items.length} current={current} testIdOf={(index) => `${id}-ponto-${String(index)}`} onPress={goTo} hitSlop={DOT_REACH} />
+    </View>
+  );
+}
+
+/** Room around a dot that still presses it, so that a small dot stays within a finger's reach. */
+const DOT_REACH = { top: 12, bottom: 12, left: 6, right: 6 };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CepAddress, Profile } from '#/api/records';
 import { showThemed } from '#/components/__fixtures__/theme';
 import { storedProfile } from '../../__fixtures__/profile';
-import { UNKNOWN_CEP, type AddressLookup } from '../../ProfileValues';
+import type { AddressLookup } from '../../ProfileValues';
 import { compareProfiles, maskProfile, maskZip } from './formValues';
 import ProfileForm, { type ProfileFormProps } from './ProfileForm';
 
@@ -81,7 +81,7 @@ describe('ProfileForm postal code', () => {
   const stored = storedProfile();
   const addressShown = () => ['cep', 'endereco', 'bairro', 'cidade', 'numero', 'complemento'].map(valueOf);
   it.each([
-    ['a code the lookup does not know', UNKNOWN_CEP, '99999999', ['99999-999', '', '', '', '1000', 'ap 12'], 'CEP não encontrado. Preencha o endereço.'],
+    ['a code the lookup does not know', 'UNKNOWN_CEP', '99999999', ['99999-999', '', '', '', '1000', 'ap 12'], 'CEP não encontrado. Preencha o endereço.'],
     ['a new code whose lookup failed', undefined, '04538132', ['04538-132', '', '', '', '1000', 'ap 12'], 'Não foi possível consultar o CEP. Preencha o endereço.'],
     ['the stored code whose lookup failed', undefined, '01310100', ['01310-100', 'Avenida Paulista', 'Bela Vista', 'São Paulo', '1000', 'ap 12'], null],
   ] as [string, AddressLookup, string, string[], string | null][])('with %s, never leaves another code\'s street beside it', async (_case, answer, typed, shown, notice) => {
@@ -98,7 +98,7 @@ describe('ProfileForm postal code', () => {
   });
 
   it('drops the notice once the code is typed again, and fills the address the next lookup finds', async () => {
-    const lookup = jest.fn<Promise<AddressLookup>, [string]>(async () => UNKNOWN_CEP);
+    const lookup = jest.fn<Promise<AddressLookup>, [string]>(async () => 'UNKNOWN_CEP');
     showForm({ profile: stored, onZipComplete: lookup });
     await act(async () => type('cep', '99999999'));
     expect(screen.getByTestId('cep-aviso')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('ProfileForm postal code', () => {
     showForm({ profile: stored, onZipComplete: lookup });
     await act(async () => type('cep', '99999999'));
     await act(async () => type('cep', '99999-9'));
-    await act(async () => release(UNKNOWN_CEP));
+    await act(async () => release('UNKNOWN_CEP'));
     expect(addressShown()).toEqual(['99999-9', 'Avenida Paulista', 'Bela Vista', 'São Paulo', '1000', 'ap 12']);
     expect(screen.queryByTestId('cep-aviso')).toBeNull();
   });

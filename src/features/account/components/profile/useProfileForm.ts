@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { Profile, ProfileAddress } from '#/api/records';
 import type { ProfileDifferences } from '../../ProfileStore';
-import { UNKNOWN_CEP, type AddressLookup } from '../../ProfileValues';
+import type { AddressLookup } from '../../ProfileValues';
 import {
   anyDifference,
   compareProfiles,
@@ -91,14 +91,14 @@ export function useProfileForm(
     // Lookups overlap when a code is changed while one is out: an answer fills the address only
     // while its own code is still the one in the field (read from the latest values, not from
     // this drawing), so an older lookup answered last can't overwrite the newer code's address.
-    if (found !== undefined && found !== UNKNOWN_CEP) {
+    if (found !== undefined && found !== 'UNKNOWN_CEP') {
       setValues((current) => withLookedUpAddress(current, asked, found));
       return;
     }
     // A failed lookup of the stored code leaves the stored address, which is that code's own.
     if (found === undefined && asked === maskProfile(profile).Enderecos[0].Cep) return;
     setValues((current) => withoutLookedUpAddress(current, asked));
-    setZipNotice(found === UNKNOWN_CEP ? 'unknown' : 'failed');
+    setZipNotice(found === 'UNKNOWN_CEP' ? 'unknown' : 'failed');
   };
 
   return {

@@ -8,7 +8,7 @@ import { showShortToast } from '#/platform/toast';
 import BillList from '../BillList';
 import { COPY_FAILED } from '../PaymentBillCard';
 import type { Instalment } from '../../records';
-import { useEmailSend } from '../useEmailSend';
+import { useEmailSend } from '../cardParts';
 import MessagesGeneratedBill from './MessagesGeneratedBill';
 
 /** How long the copy button shows its confirmation. */

@@ -1,4 +1,4 @@
-import { codeOf, dateOf, kindFields, moneyOf, textOf, textsOf, textualOf } from './kinds';
+import { codeOf, dateOf, kindFields, moneyOf, textOf, textsOf, textualOf } from './fields';
 
 describe('the readers by kind', () => {
   const odd = { valor: 1 };
