@@ -40,7 +40,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const BROWSER_PDF_VIEWER = ['chrome-extension://mhjfbmdgcfjbbpaeojofohoefgiehjai/', 'chrome://resources/'];
 
 /** Whether a request may leave the page: loopback addresses, in-page schemes and the browser's PDF viewer only. */
-function isLocal(url) {
+function isLocal(/** @type {string} */ url) {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
   if (BROWSER_PDF_VIEWER.some((root) => url.startsWith(root))) return true;

@@ -5,6 +5,7 @@ const { test } = require('node:test');
 const { isLocal } = require('./browser');
 
 test('only loopback, in-page addresses and the browser\'s PDF viewer count as local', () => {
+  /** @type {[string, boolean][]} */
   const cases = [
     ['http://127.0.0.1:9401/api', true],
     ['blob:http://127.0.0.1:9481/5d1c', true],

@@ -7,12 +7,20 @@
 const PRESSABLE_DAY = '[data-testid="dia-disponivel"]:not([aria-disabled="true"])';
 
 /** The day numbers that can be pressed in `scope`. */
-function pressableDays(scope) {
+function pressableDays(/** @type {import('playwright-core').Page | import('playwright-core').Locator} */ scope) {
   return scope.locator(PRESSABLE_DAY).allInnerTexts();
 }
 
-/** Waits until `read` answers `wanted`, for at most 10 s; answers the last reading. */
+/**
+ * Waits until `read` answers `wanted`, for at most 10 s; answers the last reading.
+ *
+ * @template T
+ * @param {() => T | Promise<T>} read
+ * @param {T} wanted
+ * @returns {Promise<T | undefined>}
+ */
 async function eventually(read, wanted) {
+  /** @type {T | undefined} */
   let last;
   for (let tries = 0; tries < 50; tries += 1) {
     last = await read();

@@ -63,7 +63,7 @@ function assertOnePage(row, titles, expected, label) {
 }
 
 /** The index of the title an item's text holds (a card holds its title among other texts). */
-const indexOfText = (titles, text) => titles.findIndex((title) => text.includes(title));
+const indexOfText = (/** @type {string[]} */ titles, /** @type {string} */ text) => titles.findIndex((title) => text.includes(title));
 
 /**
  * Waits until the row rests on the page of `expected`, then asserts it shows that page alone.
@@ -112,7 +112,7 @@ function dotColours(root, prefix) {
   return root.evaluate(
     (element, start) =>
       [...element.querySelectorAll(`[data-testid^="${start}"]`)]
-        .filter((dot) => /^\d+$/.test(dot.getAttribute('data-testid').slice(start.length)))
+        .filter((dot) => /^\d+$/.test((dot.getAttribute('data-testid') ?? '').slice(start.length)))
         .map((dot) => getComputedStyle(dot).backgroundColor),
     prefix,
   );

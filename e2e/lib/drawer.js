@@ -41,4 +41,17 @@ async function pressDrawerEntryByKeyboard(/** @type {Page} */ page, /** @type {s
   await page.keyboard.press('Enter');
 }
 
-module.exports = { drawer, drawerEntry, waitForDrawer, pressDrawerEntry, openDrawerEntry, pressDrawerEntryByKeyboard };
+/**
+ * Clicks the entry's own control in the page (its nearest link, button or focusable ancestor),
+ * once the entry is there: the signed-in tree's first page has no menu button yet.
+ */
+async function clickDrawerEntryControl(/** @type {Page} */ page, /** @type {string} */ title, timeout = DRAWER_TIMEOUT_MS) {
+  const entry = drawerEntry(page, title);
+  await entry.waitFor({ state: 'attached', timeout });
+  await entry.evaluate((node) => {
+    const control = node.closest('a, [role="button"], [role="link"], [tabindex]') ?? node;
+    /** @type {HTMLElement} */ (control).click();
+  });
+}
+
+module.exports = { drawer, drawerEntry, waitForDrawer, pressDrawerEntry, openDrawerEntry, pressDrawerEntryByKeyboard, clickDrawerEntryControl };

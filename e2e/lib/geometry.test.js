@@ -6,7 +6,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { assertApart, assertWithin } = require('./geometry');
 
-const box = (x, y, width, height) => ({ x, y, width, height });
+const box = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ width, /** @type {number} */ height) => ({ x, y, width, height });
 
 test('two boxes are apart only when one lies beside, above or below the other by the gap', () => {
   const title = box(10, 10, 100, 14);

@@ -25,10 +25,11 @@ const SECRET_MEMBER = /token$|secretkey$/i;
 
 /** [kind, value] for every user of the pool fixture: the password and the CPF. */
 function poolFixtureSecrets(dir = POOL_DB) {
+  /** @type {[string, string][]} */
   const secrets = [];
   for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.json'))) {
     const { Users } = JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8'));
-    for (const user of Object.values(Users ?? {})) {
+    for (const user of /** @type {{ Password?: string, Attributes?: { Name: string, Value: string }[] }[]} */ (Object.values(Users ?? {}))) {
       if (user.Password) secrets.push(['password', user.Password]);
       const cpf = (user.Attributes ?? []).find((attribute) => attribute.Name === 'custom:CPF');
       if (cpf) secrets.push(['CPF', cpf.Value]);
@@ -38,22 +39,26 @@ function poolFixtureSecrets(dir = POOL_DB) {
 }
 
 /** A line with the separators between digits dropped, so "4111 1111 1111 1111" and "123.456.789-09" match their digits. */
-const digitsJoined = (line) => line.replace(/(?<=\d)[ .\-/](?=\d)/g, '');
+const digitsJoined = (/** @type {string} */ line) => line.replace(/(?<=\d)[ .\-/](?=\d)/g, '');
 
 /**
  * A guard over `secrets` ([kind, value] pairs) besides the fixtures' own. `inspect(line)`
  * answers the kinds of secret a line holds and the line with them masked (never the secret
  * itself, so the report can print it); `learnFrom(answer)` adds the tokens an answer carries.
+ *
+ * @param {{ secrets?: [string, string][], poolDb?: string }} [options]
  */
 function createLogGuard({ secrets = [], poolDb = POOL_DB } = {}) {
+  /** @type {Map<string, string>} */
   const known = new Map();
-  const add = (kind, value) => {
+  const add = (/** @type {string} */ kind, /** @type {unknown} */ value) => {
     if (typeof value === 'string' && value.length >= 6) known.set(value, kind);
   };
-  [...poolFixtureSecrets(poolDb), ...CARD_NUMBERS.map((card) => ['card number', card]), ...secrets].forEach(
+  [...poolFixtureSecrets(poolDb), ...CARD_NUMBERS.map((card) => /** @type {[string, string]} */ (['card number', card])), ...secrets].forEach(
     ([kind, value]) => add(kind, value),
   );
 
+  /** @param {string} line */
   function inspect(line) {
     const kinds = new Set();
     let masked = line;
@@ -75,6 +80,7 @@ function createLogGuard({ secrets = [], poolDb = POOL_DB } = {}) {
     return { kinds: [...kinds], masked };
   }
 
+  /** @param {unknown} answer */
   function learnFrom(answer) {
     if (Array.isArray(answer)) answer.forEach(learnFrom);
     else if (answer && typeof answer === 'object') {
@@ -92,9 +98,15 @@ function createLogGuard({ secrets = [], poolDb = POOL_DB } = {}) {
  * Watches one browser page: learns the tokens in the stand-ins' answers and keeps every
  * console line. `problems()` answers a line per console line that held a secret, checked at
  * the end so that a token learnt after the line was written still counts.
+ *
+ * @param {LogGuard} guard
+ * @param {import('playwright-core').Page} page
+ * @param {(url: string) => boolean} isLocal
  */
 function guardPage(guard, page, isLocal) {
+  /** @type {string[]} */
   const lines = [];
+  /** @type {Promise<void>[]} */
   const answers = [];
   page.on('console', (message) => lines.push(`console.${message.type()}: ${message.text()}`));
   page.on('response', (response) => {
@@ -117,5 +129,7 @@ function guardPage(guard, page, isLocal) {
     },
   };
 }
+
+/** @typedef {ReturnType<typeof createLogGuard>} LogGuard */
 
 module.exports = { createLogGuard, guardPage, poolFixtureSecrets, CARD_NUMBERS };

@@ -18,7 +18,8 @@ const ISSUED = '9c4d2e7f1a3b5c6d8e9f0a1b2c3d4e5f6a7b8c9d0e1f2a3b';
 test('finds each kind of secret, spelt as the app might, and masks it', () => {
   const guard = createLogGuard({ secrets: [['token', 'gateway-token-of-the-test']] });
   guard.learnFrom({ AuthenticationResult: { IdToken: 'pool-issued-id', ExpiresIn: 3600 }, list: [{ access_token: ISSUED }] });
-  const [password] = poolFixtureSecrets().find(([kind]) => kind === 'password').slice(1);
+  const [password] = (poolFixtureSecrets().find(([kind]) => kind === 'password') ?? []).slice(1);
+  /** @type {[string, string[]][]} */
   const cases = [
     ['LOGIN ERROR Usuário ou senha incorretos', []],
     ['UPDATE NOTIFICATIONS ERROR GET /Notificacao/Get 500', []],
@@ -43,8 +44,11 @@ test('finds each kind of secret, spelt as the app might, and masks it', () => {
   }
 });
 
+/** @type {string} */
 let dir;
+/** @type {{ url: string, stop: () => Promise<void> }} */
 let site;
+/** @type {import('playwright-core').Browser} */
 let browser;
 
 before(async () => {
@@ -67,12 +71,13 @@ after(async () => {
 });
 
 test('the browser runner fails the test whose page logged a secret, and names it', async () => {
-  const visit = (name, until) => async ({ page, baseUrl }) => {
+  const visit = (/** @type {string} */ name, /** @type {number} */ until = 0) => async (/** @type {import('./runTests').TestContext} */ { page, baseUrl }) => {
     const logged = page.waitForEvent('console');
     await page.goto(`${baseUrl}/${name}`);
     await logged;
     if (until) await page.waitForTimeout(until);
   };
+  /** @type {string[]} */
   const lines = [];
   const result = await runTests({
     suites: [

@@ -18,7 +18,7 @@ const sizeOf = (/** @type {Phone} */ phone) => `${phone.width}x${phone.height}`;
  * phone afterwards unless `restore` is false (for steps that go on at the narrow one).
  *
  * @param {import('playwright-core').Page} page
- * @param {(phone: Phone) => Promise<void>} each
+ * @param {(phone: Phone) => Promise<unknown>} each
  * @param {{ restore?: boolean }} [options]
  */
 async function onBothPhones(page, each, { restore = true } = {}) {
@@ -49,7 +49,7 @@ async function assertInside(control, phone, label, { onScreen = false } = {}) {
  * on the screen), and takes the screenshot `<label>-<size>`.
  *
  * @param {import('playwright-core').Page} page
- * @param {(label: string) => Promise<void>} screenshot
+ * @param {import('./runTests').Screenshot} screenshot
  * @param {import('playwright-core').Locator} control
  * @param {string} label
  * @param {{ onScreen?: boolean }} [options]
@@ -62,4 +62,50 @@ async function shownOnBothPhones(page, screenshot, control, label, { onScreen = 
   });
 }
 
-module.exports = { PHONES, sizeOf, onBothPhones, assertInside, shownOnBothPhones };
+/**
+ * Asserts that each of `controls` (an automation id, meaning the last control of that id, or a
+ * locator) lies wholly on the screen of the phone the page is at, once scrolled to as the
+ * customer would; `scroll: false` where the layer does not scroll.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {(string | import('playwright-core').Locator)[]} controls
+ * @param {string} label
+ * @param {{ scroll?: boolean }} [options]
+ */
+async function assertControlsOnScreen(page, controls, label, { scroll = true } = {}) {
+  const phone = /** @type {Phone} */ (page.viewportSize());
+  for (const wanted of controls) {
+    const control = typeof wanted === 'string' ? page.getByTestId(wanted).last() : wanted;
+    if (scroll) await control.scrollIntoViewIfNeeded();
+    await assertInside(control, phone, `${typeof wanted === 'string' ? wanted : String(wanted)} for ${label}`, { onScreen: true });
+  }
+}
+
+/**
+ * The screenshot `<label>-<size>` of the phone the page is at, after checking that `controls`
+ * lie wholly on its screen (see assertControlsOnScreen).
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {import('./runTests').Screenshot} screenshot
+ * @param {string} label
+ * @param {(string | import('playwright-core').Locator)[]} [controls]
+ * @param {{ scroll?: boolean }} [options]
+ */
+async function shotOfControls(page, screenshot, label, controls = [], options = {}) {
+  await assertControlsOnScreen(page, controls, label, options);
+  await screenshot(`${label}-${sizeOf(/** @type {Phone} */ (page.viewportSize()))}`);
+}
+
+/**
+ * shotOfControls at each phone size, and back at the first.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {import('./runTests').Screenshot} screenshot
+ * @param {string} label
+ * @param {(string | import('playwright-core').Locator)[]} [controls]
+ */
+async function wholeOnBothPhones(page, screenshot, label, controls = []) {
+  await onBothPhones(page, () => shotOfControls(page, screenshot, label, controls));
+}
+
+module.exports = { PHONES, sizeOf, onBothPhones, assertInside, shownOnBothPhones, assertControlsOnScreen, shotOfControls, wholeOnBothPhones };

@@ -6,15 +6,22 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { PHONES, onBothPhones, assertInside } = require('./phones');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const recordingPage = () => {
+  /** @type {string[]} */
   const sizes = [];
-  return { sizes, setViewportSize: async (size) => sizes.push(`${size.width}x${size.height}`) };
+  const page = { sizes, setViewportSize: async (/** @type {import('./phones').Phone} */ size) => { sizes.push(`${size.width}x${size.height}`); } };
+  return /** @type {Page & { sizes: string[] }} */ (/** @type {unknown} */ (page));
 };
 
 test('runs each step at both phones and goes back to the first unless told not to', async () => {
   const page = recordingPage();
+  /** @type {number[]} */
   const seen = [];
-  await onBothPhones(page, async (phone) => seen.push(phone.width));
+  await onBothPhones(page, async (phone) => {
+    seen.push(phone.width);
+  });
   assert.deepEqual(seen, [390, 320]);
   assert.deepEqual(page.sizes, ['390x844', '320x568', '390x844']);
 
@@ -24,8 +31,10 @@ test('runs each step at both phones and goes back to the first unless told not t
 });
 
 test('a control out of the width, or with onScreen out of the height, fails the check', async () => {
-  const control = (box) => ({ boundingBox: async () => box });
+  const control = (/** @type {import('./geometry').Box | null} */ box) =>
+    /** @type {import('playwright-core').Locator} */ (/** @type {unknown} */ ({ boundingBox: async () => box }));
   const [, narrow] = PHONES;
+  /** @type {{ box: import('./geometry').Box | null, onScreen?: boolean, ok: boolean }[]} */
   const cases = [
     { box: { x: 0, y: 0, width: 320, height: 40 }, ok: true },
     { box: { x: -0.4, y: 0, width: 320, height: 40 }, ok: true },

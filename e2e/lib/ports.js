@@ -4,7 +4,12 @@
 
 const net = require('node:net');
 
-/** Whether something already listens on 127.0.0.1:`port`. */
+/**
+ * Whether something already listens on 127.0.0.1:`port`.
+ *
+ * @param {number} port
+ * @returns {Promise<boolean>}
+ */
 function isListening(port) {
   return new Promise((resolve) => {
     const socket = net.connect(port, '127.0.0.1');
@@ -16,11 +21,15 @@ function isListening(port) {
   });
 }
 
-/** A port that was free a moment ago. */
+/**
+ * A port that was free a moment ago.
+ *
+ * @returns {Promise<number>}
+ */
 function freePort() {
   return new Promise((resolve) => {
     const server = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });

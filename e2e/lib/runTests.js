@@ -23,12 +23,35 @@ const path = require('node:path');
 const { isLocal } = require('./browser');
 const { createLogGuard, guardPage } = require('./logGuard');
 
+/**
+ * What a test's `run` is handed.
+ *
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').BrowserContext} BrowserContext
+ * A request the fake API logged. Its body is the JSON the app sent, of whatever shape the
+ * route takes: the tests read it by the route's own field names.
+ * @typedef {{ method: string, path: string, query: Record<string, string>, headers: Record<string, string>, body: any, status: number, refused?: string }} ApiRequest
+ * @typedef {{ apiUrl: string, requests(): ApiRequest[], setScenario(changes: Record<string, unknown>): void, clearRequests(): void, revokeTokens(): void, resetFeatures(): void }} FakeApi
+ * @typedef {{ username: string, email: string, password: string, cpf: string, name: string }} PoolCustomer
+ * @typedef {{ url: string, poolId: string, clientId: string, logFile: string, customer: PoolCustomer, customers: PoolCustomer[] }} Pool
+ * @typedef {(label: string) => Promise<string>} Screenshot
+ * @typedef {{ page: Page, context: BrowserContext, baseUrl: string, api: FakeApi, pool: Pool, screenshot: Screenshot }} TestContext
+ * @typedef {{ name: string, scenario?: Record<string, unknown>, allowConsoleErrors?: RegExp[], timeout?: number, run: (context: TestContext) => Promise<void> }} E2ETest
+ * @typedef {{ file: string, name: string, tests: E2ETest[] }} Suite
+ */
+
 const DEFAULT_TIMEOUT_MS = 60000;
 
 /** Answers of the server that the app handles are reported by Chromium as console errors. */
 const ALWAYS_ALLOWED_CONSOLE = [/^Failed to load resource: the server responded with a status of \d+/];
 
-/** [{ file, name, tests }] for every *.e2e.js in `dir`, in name order. */
+/**
+ * [{ file, name, tests }] for every *.e2e.js in `dir`, in name order.
+ *
+ * @param {string} dir
+ * @returns {Suite[]}
+ */
 function loadSuites(dir) {
   return fs
     .readdirSync(dir)
@@ -48,7 +71,7 @@ function loadSuites(dir) {
     });
 }
 
-const slug = (text) =>
+const slug = (/** @type {string} */ text) =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -56,19 +79,38 @@ const slug = (text) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ * @param {string} what
+ * @returns {Promise<T>}
+ */
 function withTimeout(promise, ms, what) {
+  /** @type {NodeJS.Timeout | undefined} */
   let timer;
+  /** @type {Promise<never>} */
   const timeout = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * What the runner itself asks of the fake API, before and after each test.
+ * @typedef {{ requests(): Pick<ApiRequest, 'method' | 'path' | 'status' | 'refused'>[], setScenario(changes: Record<string, unknown>): void, clearRequests(): void, revokeTokens(): void, resetFeatures(): void }} RunnerApi
+ * The harness's own checks run tests without the stand-ins: `api` and `pool` are then absent.
+ * @typedef {{ browser: Browser, baseUrl: string, api?: RunnerApi, pool?: Pool, artifactsDir: string }} RunSetting
+ * @param {RunSetting & { suite: { name: string }, test: E2ETest, logGuard: import('./logGuard').LogGuard }} options
+ * @returns {Promise<{ ok: boolean, problems: string[], notes: string[] }>}
+ */
 async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir, logGuard }) {
+  /** @type {string[]} */
   const problems = [];
+  /** @type {string[]} */
   const notes = [];
   const allowed = [...ALWAYS_ALLOWED_CONSOLE, ...(test.allowConsoleErrors ?? [])];
-  const shotPath = (label) => path.join(artifactsDir, `${slug(suite.name)}--${slug(test.name)}--${slug(label)}.png`);
+  const shotPath = (/** @type {string} */ label) => path.join(artifactsDir, `${slug(suite.name)}--${slug(test.name)}--${slug(label)}.png`);
 
   if (api) {
     api.setScenario(test.scenario ?? {});
@@ -101,6 +143,7 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir, 
       if (allowed.some((pattern) => pattern.test(text))) notes.push(`console error (allowed): ${text}`);
       else problems.push(`console error: ${text}`);
     });
+    /** @type {Screenshot} */
     const screenshot = async (label) => {
       fs.mkdirSync(artifactsDir, { recursive: true });
       const file = shotPath(label);
@@ -109,12 +152,12 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir, 
     };
     try {
       await withTimeout(
-        test.run({ page, context, baseUrl, api, pool, screenshot }),
+        test.run(/** @type {TestContext} */ ({ page, context, baseUrl, api, pool, screenshot })),
         test.timeout ?? DEFAULT_TIMEOUT_MS,
         'the test',
       );
     } catch (error) {
-      problems.unshift(error.stack || String(error));
+      problems.unshift((error instanceof Error && error.stack) || String(error));
     }
     problems.push(...(await logWatch.problems()));
     // The app always owes the gateway its client id; a request without it is a fault.
@@ -140,6 +183,8 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir, 
 /**
  * Runs every test of `suites` in order; logs one line per test (and the reasons of a
  * failure) and answers { passed, failed }.
+ *
+ * @param {RunSetting & { suites: { name: string, tests: E2ETest[] }[], log?: (line: string) => void }} options
  */
 async function runTests({ suites, browser, baseUrl, api, pool, artifactsDir, log = console.log }) {
   let passed = 0;

@@ -19,8 +19,11 @@ const PAGES = {
   'outside.html': '<img src="http://example.invalid/pixel.png"><p id="ok">ok</p>',
 };
 
+/** @type {string} */
 let dir;
+/** @type {{ url: string, stop: () => Promise<void> }} */
 let site;
+/** @type {import('playwright-core').Browser} */
 let browser;
 
 before(async () => {
@@ -39,8 +42,14 @@ after(async () => {
 
 // A page that misbehaves is left only once the browser has reported it: a fixed pause would
 // miss a late report on a busy machine.
-const visit = (page, { until, extra } = {}) => async ({ page: p, baseUrl }) => {
-  const reported = until ? p.waitForEvent(until) : undefined;
+/** @typedef {import('./runTests').TestContext} TestContext */
+
+/**
+ * @param {string} page
+ * @param {{ until?: 'pageerror' | 'console', extra?: (page: import('playwright-core').Page) => Promise<void> }} [options]
+ */
+const visit = (page, { until, extra } = {}) => async (/** @type {TestContext} */ { page: p, baseUrl }) => {
+  const reported = until === 'pageerror' ? p.waitForEvent('pageerror') : until === 'console' ? p.waitForEvent('console') : undefined;
   await p.goto(`${baseUrl}/${page}`);
   await reported;
   await extra?.(p);
@@ -48,6 +57,7 @@ const visit = (page, { until, extra } = {}) => async ({ page: p, baseUrl }) => {
 
 test('passes clean tests and fails each kind of problem with its reason', async () => {
   const artifactsDir = path.join(dir, 'artifacts');
+  /** @type {(import('./runTests').E2ETest & { ok?: boolean, reason?: RegExp })[]} */
   const cases = [
     { name: 'clean page', run: visit('clean.html'), ok: true },
     { name: 'page error', run: visit('throws.html', { until: 'pageerror' }), reason: /page error: .*boom at start/ },
@@ -61,10 +71,14 @@ test('passes clean tests and fails each kind of problem with its reason', async 
     },
     { name: 'hangs', timeout: 300, run: () => new Promise(() => {}), reason: /timed out after 300 ms/ },
   ];
+  /** @type {string[]} */
   const lines = [];
+  /** @type {Record<string, unknown>[]} */
   const scenarios = [];
   const api = {
-    setScenario: (scenario) => scenarios.push(scenario),
+    setScenario: (/** @type {Record<string, unknown>} */ scenario) => {
+      scenarios.push(scenario);
+    },
     clearRequests: () => {},
     revokeTokens: () => {},
     resetFeatures: () => {},
@@ -87,6 +101,7 @@ test('passes clean tests and fails each kind of problem with its reason', async 
   assert.deepEqual(scenarios.slice(0, 2), [{ maintenance: true }, {}], 'each test starts from its own scenario');
   assert.match(lines.join('\n'), /fake API has no route for GET \/Home\/Nada/);
 
+  /** @type {string[]} */
   const refused = [];
   const withoutClientId = await runTests({
     suites: [{ name: 'headers', tests: [{ name: 'clean page', run: visit('clean.html') }] }],

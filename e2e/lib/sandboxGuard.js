@@ -8,19 +8,19 @@ const fs = require('node:fs');
 const { isListening } = require('./ports');
 
 /** Whether a process with this id is alive (signal 0 only asks). */
-function isAlive(pid) {
+function isAlive(/** @type {number} */ pid) {
   if (!Number.isInteger(pid) || pid <= 0) return false;
   try {
     process.kill(pid, 0);
     return true;
   } catch (error) {
     // EPERM: alive, but another user's.
-    return error.code === 'EPERM';
+    return /** @type {NodeJS.ErrnoException} */ (error).code === 'EPERM';
   }
 }
 
 /** The running sandbox's note ({ pid, url, started, ... }), or null when none is running. */
-function runningSandbox(stateFile) {
+function runningSandbox(/** @type {string} */ stateFile) {
   let note;
   try {
     note = JSON.parse(fs.readFileSync(stateFile, 'utf8'));
@@ -33,6 +33,8 @@ function runningSandbox(stateFile) {
 /**
  * Why the sandbox cannot start, as a message for a person, or null when nothing is in the
  * way. `ports` is a list of [port, what listens there].
+ *
+ * @param {{ stateFile: string, ports: [number, string][] }} options
  */
 async function sandboxBlocker({ stateFile, ports }) {
   const running = runningSandbox(stateFile);
@@ -43,6 +45,7 @@ async function sandboxBlocker({ stateFile, ports }) {
       `Use that one, or stop it first: Ctrl-C in its terminal, or kill ${running.pid}.`,
     ].join('\n');
   }
+  /** @type {string[]} */
   const taken = [];
   for (const [port, what] of ports) {
     if (await isListening(port)) taken.push(`${port} (${what})`);
@@ -55,7 +58,7 @@ async function sandboxBlocker({ stateFile, ports }) {
 }
 
 /** Notes this process as the running sandbox; answers a function that removes the note again. */
-function noteRunning(stateFile, note) {
+function noteRunning(/** @type {string} */ stateFile, /** @type {Record<string, unknown>} */ note) {
   fs.writeFileSync(stateFile, JSON.stringify({ pid: process.pid, ...note }, null, 2));
   return () => {
     try {

@@ -13,11 +13,12 @@ const { spawn, spawnSync } = require('node:child_process');
 const { sandboxBlocker, noteRunning } = require('./sandboxGuard');
 const { freePort } = require('./ports');
 
-const tempFile = (name) => path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-sandbox-')), name);
+const tempFile = (/** @type {string} */ name) => path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'habitra-sandbox-')), name);
 
 /** A process id that is certainly gone: a child that has exited. */
 const deadPid = () => spawnSync(process.execPath, ['-e', '']).pid;
 
+/** @returns {Promise<net.Server>} */
 function listen() {
   return new Promise((resolve) => {
     const server = net.createServer().listen(0, '127.0.0.1', () => resolve(server));
@@ -27,9 +28,10 @@ function listen() {
 test('names the running sandbox, or the taken port, and nothing when the way is clear', async () => {
   const stateFile = tempFile('sandbox.json');
   const server = await listen();
-  const taken = server.address().port;
+  const taken = /** @type {net.AddressInfo} */ (server.address()).port;
   const free = await freePort();
   try {
+    /** @type {[number, string][]} */
     const ports = [[free, 'the app']];
     assert.equal(await sandboxBlocker({ stateFile, ports }), null, 'no note, free ports');
 
@@ -37,7 +39,7 @@ test('names the running sandbox, or the taken port, and nothing when the way is 
     assert.equal(await sandboxBlocker({ stateFile, ports }), null, 'the note of a sandbox that died');
 
     const blockedByPort = await sandboxBlocker({ stateFile, ports: [...ports, [taken, 'the fake API']] });
-    assert.match(blockedByPort, new RegExp(`^Port ${taken} \\(the fake API\\) is taken by another program`));
+    assert.match(String(blockedByPort), new RegExp(`^Port ${taken} \\(the fake API\\) is taken by another program`));
 
     // A live process that is not this one holds the note.
     const other = spawn(process.execPath, ['-e', 'setTimeout(() => {}, 30000)']);

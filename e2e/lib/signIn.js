@@ -8,7 +8,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { waitForDrawer } = require('./drawer');
+const { waitForDrawer, pressDrawerEntry } = require('./drawer');
 const { loginScreen } = require('./screens/login');
 
 /**
@@ -29,17 +29,22 @@ async function signInThroughLogin(page, { baseUrl, customer, expectDrawer = true
 }
 
 /** The user pool's data file of the running emulator (it writes the file as it changes). */
-function poolDataFile(pool) {
+function poolDataFile(/** @type {import('./runTests').Pool} */ pool) {
   return path.join(path.dirname(pool.logFile), '.cognito', 'db', `${pool.poolId}.json`);
 }
 
 /**
  * The sign-up confirmation code the pool keeps for the account of `email`, as the e-mail
  * would have carried it; waits a little for the pool to write it.
+ *
+ * @param {import('./runTests').Pool} pool
+ * @param {string} email
+ * @returns {Promise<string>}
  */
 async function confirmationCodeFor(pool, email, timeoutMs = 5000) {
   const until = Date.now() + timeoutMs;
   for (;;) {
+    /** @type {Record<string, { Username: string, ConfirmationCode?: string, Attributes?: { Name: string, Value: string }[] }>} */
     let users = {};
     try {
       users = JSON.parse(fs.readFileSync(poolDataFile(pool), 'utf8')).Users ?? {};
@@ -55,4 +60,10 @@ async function confirmationCodeFor(pool, email, timeoutMs = 5000) {
   }
 }
 
-module.exports = { signInThroughLogin, confirmationCodeFor, poolDataFile };
+/** Signs out through the drawer's exit, back to the login screen. */
+async function signOut(/** @type {import('playwright-core').Page} */ page) {
+  await pressDrawerEntry(page, 'Sair');
+  await page.getByTestId('screen-login').waitFor({ timeout: 30000 });
+}
+
+module.exports = { signInThroughLogin, signOut, confirmationCodeFor, poolDataFile };

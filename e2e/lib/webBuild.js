@@ -30,7 +30,7 @@ function settingsForPort(port) {
 }
 
 /** The build's environment: the "auto" build name selects the settings' "qa" row. */
-function buildEnv(settingsFile, tempDir) {
+function buildEnv(/** @type {string} */ settingsFile, /** @type {string} */ tempDir) {
   return {
     ...process.env,
     TMPDIR: tempDir,
@@ -51,6 +51,9 @@ function buildEnv(settingsFile, tempDir) {
  * deployment settings of `settingsFile` (the fixtures' by default). Answers { done, cancel }:
  * `done` resolves when the build is there and rejects with the log's tail when it fails;
  * `cancel()` stops the build's whole process group.
+ *
+ * @param {{ outDir: string, logFile: string, settingsFile?: string }} options
+ * @returns {{ done: Promise<string>, cancel: () => Promise<void> }}
  */
 function buildWeb({ outDir, logFile, settingsFile = SETTINGS_FILE }) {
   fs.mkdirSync(path.dirname(logFile), { recursive: true });

@@ -5,14 +5,20 @@
 
 const fs = require('node:fs');
 
-/** Sends SIGTERM, then SIGKILL after `graceMs`; resolves when the process has exited. */
+/**
+ * Sends SIGTERM, then SIGKILL after `graceMs`; resolves when the process has exited.
+ *
+ * @param {import('node:child_process').ChildProcess | null | undefined} child
+ * @param {{ graceMs?: number, group?: boolean }} [options]
+ * @returns {Promise<void>}
+ */
 function stopChild(child, { graceMs = 5000, group = false } = {}) {
   if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    const kill = (signal) => {
+  return new Promise((/** @type {(value?: void) => void} */ resolve) => {
+    const kill = (/** @type {NodeJS.Signals} */ signal) => {
       try {
         // A child started `detached` leads its own process group: signal all of it.
-        if (group) process.kill(-child.pid, signal);
+        if (group) process.kill(-(child.pid ?? 0), signal);
         else child.kill(signal);
       } catch {
         // already gone
@@ -27,7 +33,11 @@ function stopChild(child, { graceMs = 5000, group = false } = {}) {
   });
 }
 
-/** The last lines of a log file, for error messages, without terminal colours. */
+/**
+ * The last lines of a log file, for error messages, without terminal colours.
+ *
+ * @param {string} file
+ */
 function tail(file, lines = 30) {
   try {
     return fs

@@ -28,7 +28,12 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The file a request path names inside `root`, or null when it names none (or leaves root). */
+/**
+ * The file a request path names inside `root`, or null when it names none (or leaves root).
+ *
+ * @param {string} root
+ * @param {string} urlPath
+ */
 function fileFor(root, urlPath) {
   let decoded;
   try {
@@ -45,7 +50,13 @@ function fileFor(root, urlPath) {
   }
 }
 
-/** Starts serving `dir` on 127.0.0.1:`port` (0 picks one); answers { url, port, stop() }. */
+/**
+ * Starts serving `dir` on 127.0.0.1:`port` (0 picks one); answers { url, port, stop() }.
+ *
+ * @param {string} dir
+ * @param {number} [port]
+ * @returns {Promise<{ url: string, port: number, stop: () => Promise<void> }>}
+ */
 function serveStatic(dir, port) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
@@ -54,7 +65,7 @@ function serveStatic(dir, port) {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       return res.end();
     }
-    const urlPath = new URL(req.url, 'http://127.0.0.1').pathname;
+    const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     let file = fileFor(root, urlPath);
     // Missing assets stay 404s so a broken build shows; anything else is an app route.
     if (!file && !path.extname(urlPath) && fs.existsSync(index)) file = index;
@@ -63,7 +74,7 @@ function serveStatic(dir, port) {
       return res.end('not found');
     }
     res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': /** @type {Record<string, string>} */ (TYPES)[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
     if (req.method === 'HEAD') return res.end();
@@ -72,12 +83,12 @@ function serveStatic(dir, port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port ?? 0, '127.0.0.1', () => {
-      const actualPort = server.address().port;
+      const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
       resolve({
         url: `http://127.0.0.1:${actualPort}`,
         port: actualPort,
         stop: () =>
-          new Promise((done) => {
+          new Promise((/** @type {(value?: void) => void} */ done) => {
             server.close(() => done());
             server.closeAllConnections();
           }),

@@ -9,28 +9,29 @@ const { onBothPhones } = require('../lib/phones');
 const { RULES_NEWCOMER } = require('../fixtures/account');
 const { confirmationCodeFor } = require('../lib/signIn');
 const { loginScreen } = require('../lib/screens/login');
+const { drawnOnTop, overlaps } = require('../lib/geometry');
 
 
 const RULES = ['length', 'number', 'upperLower', 'sequence'];
-
-const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
  * On each phone: the open box lies across the button or the back link (so the check means
  * something), and at the middle of every rule row the page's topmost element is that row's.
  */
-async function rulesOnTop(page, card, screenshot, label) {
+async function rulesOnTop(
+  /** @type {import('playwright-core').Page} */ page,
+  /** @type {import('playwright-core').Locator} */ card,
+  /** @type {import('../lib/runTests').Screenshot} */ screenshot,
+  /** @type {string} */ label,
+) {
   await onBothPhones(page, async (phone) => {
     const below = [card.getByText('SALVAR NOVA SENHA', { exact: true }), card.getByText('Retornar ao login', { exact: true })];
+    /** @type {string[]} */
     const covered = [];
     for (const rule of RULES) {
       const row = card.getByTestId(`regra-${rule}`);
       await row.scrollIntoViewIfNeeded();
-      const onTop = await row.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return hit !== null && element.contains(hit);
-      });
+      const onTop = await drawnOnTop(row);
       assert.ok(onTop, `${label} at ${phone.width}x${phone.height}: the "${rule}" rule is drawn over what follows it`);
       const box = await row.boundingBox();
       for (const control of below) {
@@ -44,6 +45,7 @@ async function rulesOnTop(page, card, screenshot, label) {
   });
 }
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: "the recovery's new-password card draws its open rules over its button and back link",

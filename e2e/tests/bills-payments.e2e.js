@@ -15,7 +15,9 @@ const { onBothPhones, shownOnBothPhones, assertInside, sizeOf } = require('../li
 const { textBox, assertApart, assertWithin } = require('../lib/geometry');
 
 const payments = require('../fixtures/payments');
-const { openLoadedBills } = require('../lib/screens/bills');
+const { openLoadedBills, reshapeBillsToPay } = require('../lib/screens/bills');
+const { cardPaymentForm } = require('../lib/screens/cardPayment');
+const { postsTo } = require('../lib/apiRequests');
 const { pressDrawerEntry } = require('../lib/drawer');
 
 const TIMEOUT_MS = 30000;
@@ -24,24 +26,13 @@ const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 const SELECTED = 12;
 const PIX_UNDER_WAY = 13;
 
-const posts = (api, routePath) => api.requests().filter((request) => request.method === 'POST' && request.path === routePath);
-
-/** Lays `flags(bill)` on every instalment of the to-pay answers that reach the page. */
-async function withFlags(page, flags) {
-  await page.route('**/Financeiro/ParcelasAReceber**', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill) => ({ ...bill, ...flags(bill) })) : answer?.parcelas;
-    await route.fulfill({ response, json: { ...answer, parcelas } });
-  });
-}
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: '"Visualizar código PIX" on a card opens the Pix of that instalment while another one is selected',
     timeout: 120000,
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
-      await withFlags(page, (bill) => ({ ...payments.paymentFlags(bill), temPix: Number(bill.idReceber) === PIX_UNDER_WAY }));
+      await reshapeBillsToPay(page, (bill) => ({ ...bill, ...payments.paymentFlags(bill), temPix: Number(bill.idReceber) === PIX_UNDER_WAY }));
       const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
       await bills.bill(1).click();
       await bills.pay.waitFor();
@@ -51,8 +42,8 @@ module.exports = [
       await page.getByText('Pagamento por pix', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
       // A Pix under way: the screen asks for its code at once, for the pressed instalment.
       await page.waitForFunction(() => true);
-      for (let waited = 0; posts(api, '/Financeiro/GerarPix').length === 0 && waited < 10000; waited += 250) await page.waitForTimeout(250);
-      const pix = posts(api, '/Financeiro/GerarPix');
+      for (let waited = 0; postsTo(api, '/Financeiro/GerarPix').length === 0 && waited < 10000; waited += 250) await page.waitForTimeout(250);
+      const pix = postsTo(api, '/Financeiro/GerarPix');
       assert.ok(pix.length > 0, 'the Pix code is asked for');
       assert.deepEqual(pix.map((request) => request.body.parcela.idReceber), pix.map(() => PIX_UNDER_WAY), 'never for the selected instalment');
       await shownOnBothPhones(page, screenshot, page.getByText('Pagamento por pix', { exact: true }), 'bills-pix-of-pressed');
@@ -64,7 +55,7 @@ module.exports = [
       await page.route('**/Financeiro/ParcelasRecebidas**', async (route) => {
         const response = await route.fetch();
         const answer = await response.json();
-        const recebidas = (answer?.recebidas ?? []).map((bill) => ({ ...bill, dataRecebido: '2026-06-10T15:30:00' }));
+        const recebidas = (answer?.recebidas ?? []).map((/** @type {object} */ bill) => ({ ...bill, dataRecebido: '2026-06-10T15:30:00' }));
         await route.fulfill({ response, json: { ...answer, recebidas } });
       });
       await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
@@ -98,10 +89,10 @@ module.exports = [
     name: 'eligibility flags sent as 1 still offer the card, the Pix and the customer\'s bank',
     timeout: 120000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
-      const one = (yes) => (yes ? 1 : 0);
-      await withFlags(page, (bill) => {
+      const one = (/** @type {boolean | undefined} */ yes) => (yes ? 1 : 0);
+      await reshapeBillsToPay(page, (bill) => {
         const { elegivelCartao, elegivelPix } = payments.paymentFlags(bill);
-        return { elegivelCartao: one(elegivelCartao), elegivelPix: one(elegivelPix), elegivelPisp: one(elegivelPix) };
+        return { ...bill, elegivelCartao: one(elegivelCartao), elegivelPix: one(elegivelPix), elegivelPisp: one(elegivelPix) };
       });
       const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
       // Instalment 12, which the server marks for card and Pix.
@@ -122,7 +113,7 @@ module.exports = [
     name: 'the selection handed back by the bank list is restored once, not on the next visit',
     timeout: 150000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
-      await withFlags(page, (bill) => ({ elegivelPix: Number(bill.idReceber) === SELECTED, elegivelPisp: Number(bill.idReceber) === SELECTED }));
+      await reshapeBillsToPay(page, (bill) => ({ ...bill, elegivelPix: Number(bill.idReceber) === SELECTED, elegivelPisp: Number(bill.idReceber) === SELECTED }));
       const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
       await bills.bill(1).click();
       await bills.pay.click();
@@ -152,7 +143,11 @@ module.exports = [
     allowConsoleErrors: [/Failed to load resource|ERR_TIMED_OUT/],
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       let charged = false;
-      await withFlags(page, (bill) => ({ ...payments.paymentFlags(bill), temCartao: charged && payments.CARD_INSTALMENTS.includes(Number(bill.idReceber)) }));
+      await reshapeBillsToPay(page, (bill) => ({
+        ...bill,
+        ...payments.paymentFlags(bill),
+        temCartao: charged && payments.CARD_INSTALMENTS.includes(Number(bill.idReceber)),
+      }));
       // The answer never comes: the request ends as the client's time-out ends it.
       await page.route('**/Cartao/RecebimentoCartao**', async (route) => {
         charged = true;
@@ -163,26 +158,17 @@ module.exports = [
       await bills.pay.click();
       await page.getByText('PAGAMENTO COM CARTÃO', { exact: true }).click();
 
-      const type = async (field, keys) => {
-        await field.click();
-        await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-        await field.pressSequentially(keys);
-      };
-      const number = page.getByPlaceholder('0000 0000 0000 0000');
-      await number.waitFor();
-      await type(number, payments.TEST_CARD.number);
-      await type(page.getByPlaceholder('mm/yy'), payments.TEST_CARD.expiry);
-      await type(page.getByPlaceholder('123'), payments.TEST_CARD.cvv);
-      await type(page.getByPlaceholder('Como está impresso no cartão'), payments.TEST_CARD.name);
-      await page.getByRole('button', { name: 'FINALIZAR PAGAMENTO' }).click();
-      await page.frameLocator('iframe[title="captcha"]').getByRole('button', { name: 'Não sou um robô' }).click();
+      const form = cardPaymentForm(page);
+      await form.number.waitFor();
+      await form.fill(payments.TEST_CARD);
+      await form.finish();
 
       const title = page.getByText('Pagamento não confirmado', { exact: true });
       await title.waitFor({ timeout: 90000 });
       await page.getByText(/Seu pagamento por cartão está em processamento/).waitFor({ timeout: TIMEOUT_MS });
       assert.equal(await page.getByText('Transação não autorizada', { exact: true }).count(), 0);
       assert.equal(await page.getByText('Tentar novamente', { exact: true }).count(), 0, 'no retry while the list shows the payment under way');
-      assert.equal(posts(api, '/Cartao/RecebimentoCartao').length, 0, 'the request never reached the server');
+      assert.equal(postsTo(api, '/Cartao/RecebimentoCartao').length, 0, 'the request never reached the server');
       const close = page.getByRole('button', { name: 'Fechar' });
       await shownOnBothPhones(page, screenshot, close, 'card-not-confirmed');
       await close.click();

@@ -6,36 +6,20 @@
 const assert = require('node:assert/strict');
 const { onBothPhones } = require('../lib/phones');
 const { pressableDays, eventually } = require('../lib/calendar');
+const { cutOffIn } = require('../lib/geometry');
+const { openCatalogue } = require('../lib/screens/catalogue');
 
 const MONDAY = new Date('2027-04-19T10:00:00-03:00');
 
-/** The ids of the calendar cells and selector blocks that would be cut off or out of reach sideways. */
-function outOfReach(page, look) {
-  return page.getByTestId(`calendar-${look}`).evaluate((section) => {
-    const width = document.documentElement.clientWidth;
-    return [...section.querySelectorAll('[data-testid^="dia-"], [data-testid="mes-posterior"]')]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width === 0 || box.left < 0 || box.right > width + 0.5;
-      })
-      .map((node) => node.textContent || node.dataset.testid);
-  });
-}
-
 /** Scrolls the page so the block starts at the top of the screen, for the screenshot. */
-const atTop = (block) => block.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+const atTop = (/** @type {import('playwright-core').Locator} */ block) => block.evaluate((node) => node.scrollIntoView({ block: 'start' }));
 
-async function openCatalogue(page, baseUrl) {
-  await page.clock.setFixedTime(MONDAY);
-  await page.goto(new URL('/?page=components', baseUrl).href, { waitUntil: 'load' });
-  await page.getByTestId('components-page').waitFor({ timeout: 30000 });
-}
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'the calendar shows its three modes, and the bank-slip window skips the weekend and the holiday',
     run: async ({ page, baseUrl, api, screenshot }) => {
-      await openCatalogue(page, baseUrl);
+      await openCatalogue(page, baseUrl, { at: MONDAY });
       const section = page.getByTestId('calendar-BASE');
       const bankSlip = section.getByTestId('catalogo-calendario-boleto');
       await bankSlip.scrollIntoViewIfNeeded();
@@ -62,7 +46,14 @@ module.exports = [
 
       await onBothPhones(page, async ({ width, height }) => {
         await atTop(bankSlip);
-        assert.deepEqual(await outOfReach(page, 'BASE'), [], `calendar cells cut off at ${width} wide`);
+        // The calendar cells and selector blocks cut off or out of reach sideways.
+        const cut = await cutOffIn(section, {
+          selector: '[data-testid^="dia-"], [data-testid="mes-posterior"]',
+          left: 0,
+          empty: 'cut',
+          name: 'text-or-id',
+        });
+        assert.deepEqual(cut, [], `calendar cells cut off at ${width} wide`);
         await screenshot(`calendar-${width}x${height}`);
       }, { restore: false });
     },
@@ -70,7 +61,7 @@ module.exports = [
   {
     name: 'the selectors step, unfold and choose on the catalogue',
     run: async ({ page, baseUrl, screenshot }) => {
-      await openCatalogue(page, baseUrl);
+      await openCatalogue(page, baseUrl, { at: MONDAY });
       const section = page.getByTestId('selectors-BASE');
       const property = section.getByTestId('catalogo-seletor-imovel');
       await property.scrollIntoViewIfNeeded();
@@ -100,12 +91,7 @@ module.exports = [
 
       await onBothPhones(page, async ({ width, height }) => {
         await atTop(property);
-        const cut = await section.evaluate((node) => {
-          const right = document.documentElement.clientWidth + 0.5;
-          return [...node.querySelectorAll('[data-testid^="catalogo-"]')]
-            .filter((block) => block.getBoundingClientRect().right > right || block.getBoundingClientRect().left < 0)
-            .map((block) => block.dataset.testid);
-        });
+        const cut = await cutOffIn(section, { selector: '[data-testid^="catalogo-"]', left: 0, empty: 'judge', name: 'id' });
         assert.deepEqual(cut, [], `selectors cut off at ${width} wide`);
         await screenshot(`selectors-${width}x${height}`);
       }, { restore: false });

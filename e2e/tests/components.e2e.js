@@ -4,50 +4,18 @@
 // three looks, and the other sections, screenshotted whole for a person to check the set by.
 
 const assert = require('node:assert/strict');
-const { PHONES, onBothPhones } = require('../lib/phones');
 const fs = require('node:fs');
 const path = require('node:path');
+const { PHONES, onBothPhones } = require('../lib/phones');
+const { cutOffIn } = require('../lib/geometry');
+const { LOOKS, openCatalogue } = require('../lib/screens/catalogue');
 
 const { mappedCodePoints } = require('../../scripts/fonts/cmap');
 
-const LOOKS = ['BASE', 'CORVANT', 'NELO'];
 const DRAWINGS = 137;
-
-/** Grows the viewport to the catalogue's whole height, so one screenshot holds all of it. */
-async function showWhole(page, width) {
-  await page.setViewportSize({ width, height: 844 });
-  const height = await page.getByTestId('components-page').evaluate((node) => node.scrollHeight);
-  await page.setViewportSize({ width, height });
-}
-
-/** What of the catalogue would be cut off or reached only sideways at the current width. */
-async function outOfReach(page) {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    return [...document.querySelectorAll('[data-testid^="drawing-"], [data-testid^="catalogo-"]')]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.left < 0 || box.right > width + 0.5;
-      })
-      .map((node) => node.getAttribute('data-testid'));
-  });
-}
 
 /** The controls of the library, shown after the drawings, links and illustrations. */
 const CONTROL_SECTIONS = ['action-buttons', 'icon-buttons', 'selection', 'cards', 'inputs', 'dialogs'];
-
-/** What inside a block would be cut off or reached only sideways at the current width. */
-async function clippedIn(block) {
-  return block.evaluate((root) => {
-    const width = document.documentElement.clientWidth;
-    return [...root.querySelectorAll('*')]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
-      })
-      .map((node) => node.getAttribute('data-testid') || node.textContent.slice(0, 30));
-  });
-}
 
 /** The glyph fonts the app ships, by the family names src/platform/glyphs.tsx gives them. */
 const GLYPH_FONTS = {
@@ -56,12 +24,12 @@ const GLYPH_FONTS = {
 };
 const FONTS_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'fonts');
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'every glyph the catalogue draws is loaded from its cut font, which holds it',
     run: async ({ page, baseUrl }) => {
-      await page.goto(new URL('/?page=components', baseUrl).href, { waitUntil: 'load' });
-      await page.getByTestId('components-page').waitFor({ timeout: 30000 });
+      await openCatalogue(page, baseUrl);
       const families = Object.keys(GLYPH_FONTS);
       await page.waitForFunction(
         (names) => names.every((name) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded')),
@@ -69,10 +37,11 @@ module.exports = [
         { timeout: 15000 },
       );
       const drawn = await page.evaluate((names) => {
+        /** @type {Record<string, string[]>} */
         const found = Object.fromEntries(names.map((name) => [name, []]));
         for (const node of document.querySelectorAll('div, span')) {
           const family = getComputedStyle(node).fontFamily.replace(/"/g, '');
-          const text = [...node.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE).map((child) => child.textContent).join('');
+          const text = [...node.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE).map((child) => child.textContent ?? '').join('');
           if (found[family] && text) found[family].push(text);
         }
         return found;
@@ -82,7 +51,7 @@ module.exports = [
         assert.ok(texts.length > 0, `the catalogue draws glyphs of ${family}`);
         assert.deepEqual(texts.filter((text) => text === '?'), [], `${family}: names its map lacks`);
         const inFont = mappedCodePoints(fs.readFileSync(path.join(FONTS_DIR, file)));
-        const missing = texts.filter((text) => ![...text].every((char) => inFont.has(char.codePointAt(0))));
+        const missing = texts.filter((text) => ![...text].every((char) => inFont.has(Number(char.codePointAt(0)))));
         assert.deepEqual(missing, [], `${family}: glyphs its cut font lacks`);
       }
     },
@@ -90,8 +59,7 @@ module.exports = [
   {
     name: 'the catalogue shows every drawing in the three looks',
     run: async ({ page, baseUrl, api, screenshot }) => {
-      await page.goto(new URL('/?page=components', baseUrl).href, { waitUntil: 'load' });
-      await page.getByTestId('components-page').waitFor({ timeout: 30000 });
+      const catalogue = await openCatalogue(page, baseUrl);
 
       for (const look of LOOKS) {
         const block = page.getByTestId(`drawings-${look}`);
@@ -104,9 +72,9 @@ module.exports = [
               const svg = node.querySelector('svg');
               const box = svg?.getBoundingClientRect();
               const painted = svg?.querySelector('path, circle, rect, text, ellipse');
-              return !box || box.width === 0 || box.height === 0 || (!painted && node.dataset.testid !== 'drawing-empty');
+              return !box || box.width === 0 || box.height === 0 || (!painted && node.getAttribute('data-testid') !== 'drawing-empty');
             })
-            .map((node) => node.dataset.testid),
+            .map((node) => node.getAttribute('data-testid')),
         );
         assert.deepEqual(blank, [], `${look}: drawings that show nothing`);
       }
@@ -125,8 +93,14 @@ module.exports = [
 
       await screenshot('top');
       for (const { width } of PHONES) {
-        await showWhole(page, width);
-        assert.deepEqual(await outOfReach(page), [], `cut off at ${width} wide`);
+        await catalogue.showWhole(width);
+        const outOfReach = await cutOffIn(page.locator('body'), {
+          selector: '[data-testid^="drawing-"], [data-testid^="catalogo-"]',
+          left: 0,
+          empty: 'judge',
+          name: 'id',
+        });
+        assert.deepEqual(outOfReach, [], `cut off at ${width} wide`);
         await screenshot(`whole-${width}`);
       }
     },
@@ -134,17 +108,16 @@ module.exports = [
   {
     name: 'the catalogue shows the buttons, selection controls, cards, fields and error dialog in their states',
     run: async ({ page, baseUrl, screenshot }) => {
-      await page.goto(new URL('/?page=components', baseUrl).href, { waitUntil: 'load' });
-      await page.getByTestId('components-page').waitFor({ timeout: 30000 });
+      await openCatalogue(page, baseUrl);
       for (const id of CONTROL_SECTIONS) {
         for (const look of LOOKS) assert.equal(await page.getByTestId(`${id}-${look}`).count(), 1, `${id} in ${look}`);
       }
 
-      await onBothPhones(page, async ({ width, height }) => {
+      await onBothPhones(page, async ({ width }) => {
         for (const id of CONTROL_SECTIONS) {
           const block = page.getByTestId(`${id}-BASE`);
           await block.scrollIntoViewIfNeeded();
-          assert.deepEqual(await clippedIn(block), [], `${id} cut off at ${width} wide`);
+          assert.deepEqual(await cutOffIn(block), [], `${id} cut off at ${width} wide`);
           await screenshot(`${id}-${width}`);
         }
       }, { restore: false });

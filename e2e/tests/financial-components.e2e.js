@@ -5,47 +5,25 @@
 
 const assert = require('node:assert/strict');
 const { onBothPhones } = require('../lib/phones');
+const { cutOffIn } = require('../lib/geometry');
+const { openCatalogue } = require('../lib/screens/catalogue');
 
 const SECTIONS = ['bill-cards', 'slip-cards', 'bill-list', 'bills-tab'];
 
-/**
- * What inside a block would be cut off at the current width. Content of a sideways-scrolling
- * row (the tiles of a grouped slip) is reached by scrolling that row, so only the row counts.
- */
-async function cutOffIn(block) {
-  return block.evaluate((root) => {
-    const width = document.documentElement.clientWidth;
-    const inSidewaysRow = (node) => {
-      for (let up = node.parentElement; up && up !== root; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return true;
-      }
-      return false;
-    };
-    return [...root.querySelectorAll('*')]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5) && !inSidewaysRow(node);
-      })
-      .map((node) => node.getAttribute('data-testid') || node.textContent.slice(0, 40));
-  });
-}
-
-async function openCatalogue(page, baseUrl) {
-  await page.goto(new URL('/?page=components', baseUrl).href, { waitUntil: 'load' });
-  await page.getByTestId('components-page').waitFor({ timeout: 30000 });
-}
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'the financial cards show whole in their states at 390 and 320 wide',
     run: async ({ page, baseUrl, screenshot }) => {
       await openCatalogue(page, baseUrl);
-      await onBothPhones(page, async ({ width, height }) => {
+      await onBothPhones(page, async ({ width }) => {
         for (const id of SECTIONS) {
           const block = page.getByTestId(`${id}-BASE`);
           await block.scrollIntoViewIfNeeded();
-          assert.deepEqual(await cutOffIn(block), [], `${id} cut off at ${width} wide`);
+          // Content of a sideways-scrolling row (the tiles of a grouped slip) is reached by
+          // scrolling that row, so only the row counts.
+          const cut = await cutOffIn(block, { sidewaysRows: true, textLength: 40 });
+          assert.deepEqual(cut, [], `${id} cut off at ${width} wide`);
           await screenshot(`${id}-${width}`);
         }
       }, { restore: false });
@@ -64,7 +42,7 @@ module.exports = [
           const bubble = tab.getByRole('alert');
           assert.equal(await bubble.count(), 1, `one tip open after "?" of card ${card}`);
           const box = await bubble.boundingBox();
-          assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `tip ${card} within ${width} wide: ${JSON.stringify(box)}`);
+          assert.ok(box && box.x >= 0 && box.x + box.width <= width + 0.5, `tip ${card} within ${width} wide: ${JSON.stringify(box)}`);
           await screenshot(`tip-${card}-${width}`);
         }
         await tab.getByTestId('dica-2').click();
@@ -78,9 +56,9 @@ module.exports = [
       await openCatalogue(page, baseUrl);
       const list = page.getByTestId('bill-list-BASE');
       await list.getByTestId('proxima-pagina').scrollIntoViewIfNeeded();
-      assert.match(await list.getByTestId('paginas').textContent(), /01\/02$/);
+      assert.match(String(await list.getByTestId('paginas').textContent()), /01\/02$/);
       await list.getByTestId('proxima-pagina').click();
-      assert.match(await list.getByTestId('paginas').textContent(), /02\/02$/);
+      assert.match(String(await list.getByTestId('paginas').textContent()), /02\/02$/);
       assert.equal(await list.getByTestId('boleto-0').count(), 1, 'the first card of the second page is boleto-0');
       assert.equal(await list.getByTestId('boleto-1').count(), 0);
     },

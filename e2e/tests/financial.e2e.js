@@ -10,48 +10,26 @@
 // the app loads), and the card of a generated slip with another instalment ticked.
 
 const assert = require('node:assert/strict');
-const { PHONES, onBothPhones, assertInside, sizeOf } = require('../lib/phones');
+const { PHONES, onBothPhones, assertInside, sizeOf, shotOfControls: shot } = require('../lib/phones');
+const { assertAbove } = require('../lib/geometry');
+const { requestsTo } = require('../lib/apiRequests');
 const { PRESSABLE_DAY, pressableDays, eventually } = require('../lib/calendar');
 const { signInThroughLogin } = require('../lib/signIn');
-const { openBills } = require('../lib/screens/bills');
+const { openBills, openBillsAt } = require('../lib/screens/bills');
+const { cardPaymentForm } = require('../lib/screens/cardPayment');
 const { DIGITABLE_LINE, SLIP } = require('../fixtures/financial');
 const payments = require('../fixtures/payments');
 
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 
+/** @typedef {import('../lib/runTests').ApiRequest} ApiRequest */
+
 /**
- * A screenshot of this phone, after checking that the given controls (automation ids or
- * locators) lie wholly on the screen, nothing cut at the sides or out of reach below, once
- * scrolled to as the customer would; `scroll: false` where the layer does not scroll.
+ * The whole road on one phone, loaded at its size as the phone would.
+ *
+ * @param {import('../lib/phones').Phone} phone
+ * @returns {import('../lib/runTests').E2ETest}
  */
-async function shot(page, screenshot, label, controls = [], { scroll = true } = {}) {
-  const { width, height } = page.viewportSize();
-  for (const wanted of controls) {
-    const control = typeof wanted === 'string' ? page.getByTestId(wanted).last() : wanted;
-    if (scroll) await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    const name = typeof wanted === 'string' ? wanted : String(wanted);
-    assert.ok(box && box.x >= -0.5 && box.x + box.width <= width + 0.5, `${name} within ${width}px for ${label}`);
-    assert.ok(box.y >= -0.5 && box.y + box.height <= height + 0.5, `${name} within ${height}px high for ${label}`);
-  }
-  await screenshot(`${label}-${width}x${height}`);
-}
-
-/** Whether the check box of the i-th instalment to pay takes a press. */
-const takesPress = async (page, index) => (await page.getByTestId(`boleto-${index}`).first().getAttribute('aria-disabled')) !== 'true';
-
-/** Opens the generation modal from the footer's payment options. */
-async function openGeneration(page) {
-  await page.getByText('Efetuar pagamento').click();
-  await page.getByText('Resumo do pagamento').waitFor({ timeout: 10000 });
-  await page.getByTestId('gerar-boleto').first().click();
-  await page.getByTestId('modal-boleto').waitFor({ timeout: 10000 });
-}
-
-const requestsTo = (api, method, path) =>
-  api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
-
-/** The whole road on one phone, loaded at its size as the phone would. */
 const road = (phone) => ({
   name: `Financeiro at ${phone.width}x${phone.height}: contracts, both lists, the selection rules, a slip for a chosen day, its line and its PDF`,
   timeout: 180000,
@@ -60,7 +38,7 @@ const road = (phone) => ({
     await signInThroughLogin(page, { baseUrl, customer: pool.customer });
     await page.clock.setSystemTime(TUESDAY);
     // As the customer does it: the header's menu button, then the drawer's entry.
-    await openBills(page, { throughMenu: true });
+    const bills = await openBills(page, { throughMenu: true });
 
     // The Corvant contract comes first with its three instalments to pay; the Nelo one can be
     // chosen and shows its own, and the Corvant one is chosen back.
@@ -72,7 +50,7 @@ const road = (phone) => ({
     assert.equal(await page.getByText('Valor total estimado das parcelas a vencer:').count(), 0);
     assert.equal(await page.getByText('R$ 0,00', { exact: true }).count(), 0);
     await shot(page, screenshot, 'nelo-to-pay', [page.getByText('R$ 980,00').first()]);
-    assert.ok(requestsTo(api, 'GET', '/Financeiro/ParcelasAReceber').some((request) => String(request.query.IdVenda) === '4201'));
+    assert.ok(requestsTo(api, '/Financeiro/ParcelasAReceber', { method: 'GET', anyCase: true }).some((request) => String(request.query.IdVenda) === '4201'));
     await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().click();
     await page.getByText('10/11/2026').first().waitFor({ timeout: 10000 });
     await shot(page, screenshot, 'to-pay', ['boleto-0']);
@@ -90,9 +68,9 @@ const road = (phone) => ({
     // be made only for today and the next two weekdays.
     await page.getByTestId('boleto-0').first().click();
     await page.getByText('Parcelas: 01', { exact: true }).waitFor({ timeout: 10000 });
-    assert.deepEqual([await takesPress(page, 0), await takesPress(page, 1), await takesPress(page, 2)], [true, false, false]);
+    assert.deepEqual([await bills.takesPress(0), await bills.takesPress(1), await bills.takesPress(2)], [true, false, false]);
     await shot(page, screenshot, 'overdue-selected', [page.getByText('Efetuar pagamento')]);
-    await openGeneration(page);
+    await bills.openSlipGeneration();
     await page.getByText('29/12/2026').first().click();
     assert.deepEqual(await eventually(() => pressableDays(page), ['29', '30', '31']), ['29', '30', '31']);
     await shot(page, screenshot, 'overdue-calendar');
@@ -105,12 +83,12 @@ const road = (phone) => ({
     await page.getByTestId('boleto-1').first().click();
     await page.getByText('Parcelas: 01', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText('R$ 1.180,00').last().waitFor();
-    assert.deepEqual([await takesPress(page, 0), await takesPress(page, 1), await takesPress(page, 2)], [false, true, true]);
+    assert.deepEqual([await bills.takesPress(0), await bills.takesPress(1), await bills.takesPress(2)], [false, true, true]);
     await shot(page, screenshot, 'due-selected');
 
     // Nothing of it falls due this month: today and the next 30 days, weekdays only, less the
     // fake API's new-year holiday. The slip is made for the Monday after it.
-    await openGeneration(page);
+    await bills.openSlipGeneration();
     await page.getByText('29/12/2026').first().click();
     assert.deepEqual(await eventually(() => pressableDays(page), ['29', '30', '31']), ['29', '30', '31']);
     await page.getByTestId('mes-posterior').first().click();
@@ -118,7 +96,7 @@ const road = (phone) => ({
     // 30 days from now reach Thursday 28 January; Friday 1 January is the holiday.
     const january = ['4', '5', '6', '7', '8', '11', '12', '13', '14', '15', '18', '19', '20', '21', '22', '25', '26', '27', '28'];
     assert.deepEqual(await eventually(() => pressableDays(page), january), january);
-    assert.ok(requestsTo(api, 'GET', '/outside/feriados/2027').length > 0, 'the holidays of 2027 were asked for');
+    assert.ok(requestsTo(api, '/outside/feriados/2027', { method: 'GET', anyCase: true }).length > 0, 'the holidays of 2027 were asked for');
     await shot(page, screenshot, 'due-calendar', [page.locator(PRESSABLE_DAY, { hasText: /^28$/ })]);
     await page.locator(PRESSABLE_DAY, { hasText: /^4$/ }).click();
     await page.getByText('04/01/2027').first().waitFor({ timeout: 10000 });
@@ -133,16 +111,16 @@ const road = (phone) => ({
     await page.getByText('04/01/2027').first().waitFor();
     await shot(page, screenshot, 'generated', ['VOLTAR']);
 
-    const generation = requestsTo(api, 'POST', '/Financeiro/GerarBoleto');
+    const generation = requestsTo(api, '/Financeiro/GerarBoleto', { method: 'POST', anyCase: true });
     assert.equal(generation.length, 1);
     const { body } = generation[0];
     assert.equal(body.data_calculo, '2027-01-04T00:00:00');
     assert.equal(body.statusVenda, 1);
     assert.deepEqual(
-      body.parcelas.map(({ idReceber, numParc_reaj, numParcGer_reaj, tipo_reaj, valor_reaj }) => ({ idReceber, numParc_reaj, numParcGer_reaj, tipo_reaj, valor_reaj })),
+      body.parcelas.map((/** @type {Record<string, unknown>} */ { idReceber, numParc_reaj, numParcGer_reaj, tipo_reaj, valor_reaj }) => ({ idReceber, numParc_reaj, numParcGer_reaj, tipo_reaj, valor_reaj })),
       [{ idReceber: 12, numParc_reaj: 2, numParcGer_reaj: 2, tipo_reaj: 'M', valor_reaj: 1179.04 }],
     );
-    const search = requestsTo(api, 'GET', '/Financeiro/BuscarParcelasAReceber').at(-1);
+    const search = requestsTo(api, '/Financeiro/BuscarParcelasAReceber', { method: 'GET', anyCase: true }).at(-1) ?? assert.fail('asked for');
     assert.equal(search.query.Data_calculo, '2027-01-04T00:00:00');
 
     // Copying the digitable line puts it on the clipboard and confirms it. The list behind the
@@ -151,7 +129,7 @@ const road = (phone) => ({
     await page.getByText('COPIAR CÓDIGO DO BOLETO').last().click();
     await page.getByText('Código copiado').waitFor({ timeout: 10000 });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), DIGITABLE_LINE);
-    const data = requestsTo(api, 'GET', '/Financeiro/ConsultarDadosDoBoleto').at(-1);
+    const data = requestsTo(api, '/Financeiro/ConsultarDadosDoBoleto', { method: 'GET', anyCase: true }).at(-1) ?? assert.fail('asked for');
     assert.deepEqual([String(data.query.cod_banco), String(data.query.seu_numero)], [String(SLIP.bancoBoleto), String(SLIP.seuNumero)]);
 
     // The slip's PDF opens in the browser's viewer, decoded without the server's suffix, and
@@ -162,9 +140,9 @@ const road = (phone) => ({
     const start = await page
       .getByTestId('pdf-document')
       .locator('iframe')
-      .evaluate(async (frame) => (await (await fetch(frame.src)).text()).slice(0, 8));
+      .evaluate(async (frame) => (await (await fetch(/** @type {HTMLIFrameElement} */ (frame).src)).text()).slice(0, 8));
     assert.equal(start, '%PDF-1.4');
-    const pdf = requestsTo(api, 'GET', '/Financeiro/VisualizarPdfBoleto').at(-1);
+    const pdf = requestsTo(api, '/Financeiro/VisualizarPdfBoleto', { method: 'GET', anyCase: true }).at(-1) ?? assert.fail('asked for');
     assert.deepEqual([String(pdf.query.Cod_banco), String(pdf.query.Seu_numero)], [String(SLIP.bancoBoleto), String(SLIP.seuNumero)]);
     // The viewer's layer does not scroll: its buttons must fit as it opens.
     await shot(page, screenshot, 'pdf', ['cancelar', page.getByText('RECEBER POR E-MAIL').last()], { scroll: false });
@@ -176,41 +154,34 @@ const road = (phone) => ({
     await page.getByText('Resumo do boleto').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Resumo dos boletos gerados').first().waitFor({ timeout: 10000 });
     await page.getByTestId('boleto-resumo-0').first().waitFor({ timeout: 10000 });
-    assert.equal(await takesPress(page, 1), false, 'an instalment with a slip is not selected again');
+    assert.equal(await bills.takesPress(1), false, 'an instalment with a slip is not selected again');
     await shot(page, screenshot, 'after-generation', ['boleto-resumo-0']);
   },
 });
-
-/** The framed total of the generation modal, as shown. */
-const totalShown = async (page) => (await page.getByText(/^Valor total: /).last().innerText()).replace(/\s+/g, ' ').trim();
-
-/** Signed in with the page clock set before the app loads (not frozen), on the Corvant bills. */
-async function billsAt(page, { baseUrl, pool }, at) {
-  await page.clock.setSystemTime(at);
-  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-  await openBills(page);
-  await page.getByText('10/11/2026').first().waitFor({ timeout: 20000 });
-}
 
 /**
  * The modal opened on a day the bank takes no slip: its first date is the next working day,
  * its total the one recalculated for that day (the overdue instalment's charges grow by day),
  * equal to the total after pressing that same day, and the slip is made for it.
  */
+/**
+ * @param {{ label: string, at: Date, shown: string, day: number, calculation: string, total: string }} options
+ * @returns {import('../lib/runTests').E2ETest}
+ */
 const openingDay = ({ label, at, shown, day, calculation, total }) => ({
   name: `the slip modal opened on ${label} starts on ${shown} with that day's total, as a press on the day gives`,
   timeout: 180000,
   run: async ({ page, baseUrl, pool, api, screenshot }) => {
-    await billsAt(page, { baseUrl, pool }, at);
+    const bills = await openBillsAt(page, { baseUrl, customer: pool.customer, at });
     await page.getByTestId('boleto-0').first().click();
     await page.getByText('Parcelas: 01', { exact: true }).waitFor({ timeout: 10000 });
-    await openGeneration(page);
+    await bills.openSlipGeneration();
     const generate = page.getByTestId('confirma-gerar-boleto');
     await generate.waitFor({ timeout: 20000 });
     await page.getByText(shown).first().waitFor();
-    const searches = () => requestsTo(api, 'GET', '/Financeiro/BuscarParcelasAReceber');
+    const searches = () => requestsTo(api, '/Financeiro/BuscarParcelasAReceber', { method: 'GET', anyCase: true });
     assert.deepEqual(searches().map((request) => request.query.Data_calculo), [calculation], 'recalculated for the first date before it is offered');
-    assert.equal(await totalShown(page), `Valor total: ${total}`);
+    assert.equal(await bills.slipTotal(), `Valor total: ${total}`);
     await onBothPhones(page, async (phone) => {
       await generate.scrollIntoViewIfNeeded();
       await assertInside(generate, phone, `GERAR BOLETO on ${label}`, { onScreen: true });
@@ -223,42 +194,31 @@ const openingDay = ({ label, at, shown, day, calculation, total }) => ({
     await page.locator(PRESSABLE_DAY, { hasText: new RegExp(`^${day}$`) }).click();
     assert.equal(await eventually(() => searches().length, 2), 2);
     await generate.waitFor({ timeout: 20000 });
-    assert.equal(await totalShown(page), `Valor total: ${total}`);
+    assert.equal(await bills.slipTotal(), `Valor total: ${total}`);
     await generate.click();
     await page.getByText('Resumo do boleto').waitFor({ timeout: 15000 });
-    const generation = requestsTo(api, 'POST', '/Financeiro/GerarBoleto');
+    const generation = requestsTo(api, '/Financeiro/GerarBoleto', { method: 'POST', anyCase: true });
     assert.deepEqual(generation.map((request) => request.body.data_calculo), [calculation]);
   },
 });
 
-/** Asserts that `control` lies wholly above `below` (a footer drawn over the list). */
-async function assertClearOf(control, below, label) {
-  const [box, cover] = [await control.boundingBox(), await below.boundingBox()];
-  assert.ok(box && cover && box.y + box.height <= cover.y, `${label}: ${JSON.stringify(box)} above ${JSON.stringify(cover)}`);
-}
-
-/** Types into a field of the card form as a customer does, once the field has focus. */
-async function type(field, keys) {
-  await field.click();
-  await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await field.pressSequentially(keys);
-}
-
+/** @type {import('../lib/runTests').E2ETest} */
 const cardOnSlip = {
   name: '"CARTÃO" on a generated slip pays that slip while another instalment is ticked; its e-mail goes once per press',
   timeout: 180000,
   run: async ({ page, baseUrl, pool, api, screenshot }) => {
-    await billsAt(page, { baseUrl, pool }, TUESDAY);
+    const bills = await openBillsAt(page, { baseUrl, customer: pool.customer, at: TUESDAY });
     // A slip for instalment 12, then back to the list, where its card offers the card.
     await page.getByTestId('boleto-1').first().click();
-    await openGeneration(page);
+    await bills.openSlipGeneration();
     await page.getByTestId('confirma-gerar-boleto').click();
     await page.getByText('Resumo do boleto').waitFor({ timeout: 15000 });
     // A double press of the panel's e-mail sends one e-mail, and the page says it went. The
     // message lasts two seconds: each one shown is noted as it comes, so a busy run misses none.
     await page.evaluate(() => {
+      /** @type {(string | null)[]} */
       const seen = [];
-      window.__toasts = seen;
+      /** @type {Window & { __toasts?: (string | null)[] }} */ (window).__toasts = seen;
       new MutationObserver((changes) =>
         changes.forEach((change) =>
           change.addedNodes.forEach((node) => node instanceof HTMLElement && node.dataset.testid === 'toast' && seen.push(node.textContent)),
@@ -266,16 +226,16 @@ const cardOnSlip = {
       ).observe(document.body, { childList: true });
     });
     await page.getByText('RECEBER POR E-MAIL').last().dblclick();
-    const toasts = () => page.evaluate(() => window.__toasts.slice());
+    const toasts = () => page.evaluate(() => (/** @type {Window & { __toasts?: (string | null)[] }} */ (window).__toasts ?? []).slice());
     assert.deepEqual(await eventually(toasts, ['Enviamos o documento para o seu e-mail cadastrado.']), ['Enviamos o documento para o seu e-mail cadastrado.']);
-    assert.equal(requestsTo(api, 'POST', '/Financeiro/EnvioEmailPdfBoleto').length, 1, 'one e-mail for a double press');
+    assert.equal(requestsTo(api, '/Financeiro/EnvioEmailPdfBoleto', { method: 'POST', anyCase: true }).length, 1, 'one e-mail for a double press');
     await page.getByTestId('VOLTAR').last().click();
     await page.getByTestId('boleto-resumo-0').first().waitFor({ timeout: 10000 });
     // The slip card's own e-mail in the list goes once for a double press too, and says so.
     await page.locator('text="RECEBER POR E-MAIL" >> visible=true').first().dblclick();
     const twice = ['Enviamos o documento para o seu e-mail cadastrado.', 'Enviamos o documento para o seu e-mail cadastrado.'];
     assert.deepEqual(await eventually(toasts, twice), twice);
-    assert.equal(requestsTo(api, 'POST', '/Financeiro/EnvioEmailPdfBoleto').length, 2, 'one e-mail for a double press on the card');
+    assert.equal(requestsTo(api, '/Financeiro/EnvioEmailPdfBoleto', { method: 'POST', anyCase: true }).length, 2, 'one e-mail for a double press on the card');
 
     // Instalment 13 ticked, then the slip's own card action.
     await page.getByTestId('boleto-2').first().click();
@@ -285,28 +245,26 @@ const cardOnSlip = {
       // Brought to the middle of the screen, clear of the payment footer that covers its foot.
       await byCard.evaluate((node) => node.scrollIntoView({ block: 'center' }));
       await assertInside(byCard, phone, 'the slip card\'s "CARTÃO"', { onScreen: true });
-      await assertClearOf(byCard, page.getByText('Parcelas: 01', { exact: true }), `"CARTÃO" and the footer at ${sizeOf(phone)}`);
+      const footer = page.getByText('Parcelas: 01', { exact: true });
+      assertAbove(await byCard.boundingBox(), await footer.boundingBox(), `"CARTÃO" and the footer at ${sizeOf(phone)}`);
       await screenshot(`slip-card-with-ticked-${sizeOf(phone)}`);
     });
     await byCard.click();
-    const number = page.getByPlaceholder('0000 0000 0000 0000');
-    await number.waitFor({ timeout: 15000 });
-    await type(number, payments.TEST_CARD.number);
-    await type(page.getByPlaceholder('mm/yy'), payments.TEST_CARD.expiry);
-    await type(page.getByPlaceholder('123'), payments.TEST_CARD.cvv);
-    await type(page.getByPlaceholder('Como está impresso no cartão'), payments.TEST_CARD.name);
+    const form = cardPaymentForm(page);
+    await form.number.waitFor({ timeout: 15000 });
+    await form.fill(payments.TEST_CARD);
     await onBothPhones(page, async (phone) => {
       await screenshot(`slip-card-form-${sizeOf(phone)}`);
     });
-    await page.getByRole('button', { name: 'FINALIZAR PAGAMENTO' }).click();
-    await page.frameLocator('iframe[title="captcha"]').getByRole('button', { name: 'Não sou um robô' }).click();
-    const charges = () => requestsTo(api, 'POST', '/Cartao/RecebimentoCartao');
+    await form.finish();
+    const charges = () => requestsTo(api, '/Cartao/RecebimentoCartao', { method: 'POST', anyCase: true });
     assert.equal(await eventually(() => charges().length, 1), 1, 'one card request');
-    assert.deepEqual(charges()[0].body.parcelas.map((bill) => bill.idReceber), [12], 'the slip\'s instalment, not the ticked one');
+    assert.deepEqual(charges()[0].body.parcelas.map((/** @type {{ idReceber: number }} */ bill) => bill.idReceber), [12], 'the slip\'s instalment, not the ticked one');
     assert.equal(charges()[0].status, 200);
   },
 };
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   ...PHONES.map(road),
   openingDay({ label: 'a holiday', at: new Date('2027-01-01T10:00:00-03:00'), shown: '04/01/2027', day: 4, calculation: '2027-01-04T00:00:00', total: 'R$ 1.245,54' }),

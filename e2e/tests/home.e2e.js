@@ -12,130 +12,24 @@ const { PHOTO_SURVEY_ID } = require('../fixtures/notifications');
 const { signInThroughLogin } = require('../lib/signIn');
 const { highlights } = require('../fixtures/home');
 const { assertDot, dotColours, restsOn, swipe } = require('../lib/carousel');
+const { inWindow } = require('../lib/geometry');
+const { requestsTo } = require('../lib/apiRequests');
+const { visibleById: visible } = require('../lib/pageSteps');
+const { openHomeAt, bandColour, pictureShown, pictureIn, homeShots, photoArrows } = require('../lib/screens/home');
 
 const LOOKS = { corvant: 'rgb(0, 61, 165)', nelo: 'rgb(0, 46, 90)' };
 const WAIT = { timeout: 30000 };
 
-/**
- * The controls of the home page that stick out at the sides (the page scrolls up and down).
- * A carousel's later pages lie beyond its clipping boxes on purpose: only what every clipping
- * box around a control, and the window, let through counts.
- */
-async function clippedSideways(page, screenId) {
-  return page.getByTestId(screenId).evaluate((root) => {
-    const problems = [];
-    for (const control of root.querySelectorAll('[data-testid]')) {
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      let clip = { left: 0, right: window.innerWidth };
-      for (let parent = control.parentElement; parent && parent !== root; parent = parent.parentElement) {
-        const style = getComputedStyle(parent);
-        if (style.overflowX !== 'visible') {
-          const edge = parent.getBoundingClientRect();
-          clip = { left: Math.max(clip.left, edge.left), right: Math.min(clip.right, edge.right) };
-        }
-      }
-      // Wholly outside its clipping box: a carousel page not shown now.
-      if (box.left >= clip.right - 0.5 || box.right <= clip.left + 0.5) continue;
-      if (box.left < -0.5 || box.right > window.innerWidth + 0.5) problems.push(control.getAttribute('data-testid'));
-    }
-    return problems;
-  });
-}
-
-/** Screenshots of the home at the top and at the bottom at the current size, none of it clipped. */
-async function homeShots(page, screenshot, label) {
-  const { width, height } = page.viewportSize();
-  assert.deepEqual(await clippedSideways(page, 'screen-home'), [], `home at ${width}x${height}`);
-  await page.getByTestId('acesso-rapido').scrollIntoViewIfNeeded();
-  await screenshot(`${label}-${width}`);
-  await page.getByTestId('termos-de-uso').scrollIntoViewIfNeeded();
-  assert.ok(await page.getByTestId('termos-de-uso').isVisible(), 'the terms link can be scrolled to');
-  await screenshot(`${label}-${width}-bottom`);
-  await page.getByTestId('acesso-rapido').scrollIntoViewIfNeeded();
-}
-
-/**
- * Opens the app afresh at a phone size (the pages measure their width when they are laid
- * out, as on a phone), signed in again when the session did not survive the reload.
- */
-async function openHomeAt(page, phone, { baseUrl, customer }) {
-  await page.setViewportSize(phone);
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  const home = page.getByTestId('screen-home');
-  const login = page.getByTestId('screen-login');
-  await home.or(login).first().waitFor(WAIT);
-  if (await login.isVisible()) await signInThroughLogin(page, { baseUrl, customer });
-  await home.waitFor(WAIT);
-}
-
-const bandColour = (page) =>
-  page.getByTestId('faixa-acesso-rapido').evaluate((band) => getComputedStyle(band).backgroundColor);
-
-/** Whether the page shows a loaded picture whose address holds `part`. */
-const pictureShown = (page, part) =>
-  page.waitForFunction(
-    (wanted) => [...document.images].some((image) => image.src.includes(wanted) && image.complete && image.naturalWidth > 0),
-    part,
-    WAIT,
-  );
-
-/** The one control of that id on the screen shown (the screens under it stay in the page). */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-
-/**
- * Presses the home carousel's arrows where a finger would, at the middle of each arrow: a
- * control covered by another element would take the press instead, and the counter would
- * not follow. Ends back on the first photo.
- */
-async function photoArrows(page, screenshot, label) {
-  const counter = visible(page, 'foto-atual');
-  await visible(page, 'proxima').scrollIntoViewIfNeeded();
-  await screenshot(label);
-  const tap = async (id) => {
-    const box = await visible(page, id).boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  };
-  await tap('proxima');
-  await counter.filter({ hasText: 'Foto(s): 02/' }).waitFor(WAIT);
-  await tap('anterior');
-  await counter.filter({ hasText: 'Foto(s): 01/' }).waitFor(WAIT);
-}
-
-/** Waits until the element of that id holds the loaded picture `part`, drawn at some height. */
-const pictureIn = (page, id, part) =>
-  page.waitForFunction(
-    ([holder, wanted]) =>
-      [...document.querySelectorAll(`[data-testid="${holder}"]`)].some((root) =>
-        [...(root.parentElement?.querySelectorAll('img') ?? [])].some(
-          (image) => image.src.includes(wanted) && image.complete && image.naturalWidth > 0 && image.parentElement.getBoundingClientRect().height > 50,
-        ),
-      ),
-    [id, part],
-    WAIT,
-  );
-
-const HIGHLIGHT_TITLES = highlights().map((highlight) => highlight.Titulo);
+const HIGHLIGHT_TITLES = highlights().map((highlight) => String(highlight.Titulo));
 const CARD_TITLE = '[data-testid="titulo-destaque"]';
 const PAGE_TITLE = '[data-testid^="titulo-destaque-"]';
-
-/** The control of that id that lies wholly inside the window now (a carousel draws its neighbours beside it). */
-async function inWindow(page, root, id) {
-  const { width, height } = page.viewportSize();
-  const all = root.getByTestId(id);
-  for (let index = 0; index < (await all.count()); index += 1) {
-    const box = await all.nth(index).boundingBox();
-    if (box && box.width > 0 && box.x >= -0.5 && box.x + box.width <= width + 0.5 && box.y >= -0.5 && box.y + box.height <= height + 0.5) return all.nth(index);
-  }
-  assert.fail(`no "${id}" inside the window`);
-}
 
 /**
  * On the home shown: the highlight carousel pages one card at a time, by a swipe and by its
  * dots, with the dot of the card in view marked; "LER MAIS" of the card in view opens that
  * highlight, whose pager's arrows agree with the page shown after arrows and swipes alike.
  */
-async function highlightCarousel(page, screenshot, label) {
+async function highlightCarousel(/** @type {import('playwright-core').Page} */ page, /** @type {import('../lib/runTests').Screenshot} */ screenshot, /** @type {string} */ label) {
   const home = page.getByTestId('screen-home');
   const card = home.getByTestId('titulo-destaque').first();
   await card.waitFor(WAIT);
@@ -156,9 +50,9 @@ async function highlightCarousel(page, screenshot, label) {
 
   await home.getByTestId('destaque-1').click();
   await restsOn(page, home, CARD_TITLE, HIGHLIGHT_TITLES, HIGHLIGHT_TITLES[1], `${label}: the middle dot`);
-  await (await inWindow(page, home, 'ler-mais')).scrollIntoViewIfNeeded();
+  await (await inWindow(page, home.getByTestId('ler-mais'), 'ler-mais')).scrollIntoViewIfNeeded();
   await screenshot(`${label}-carousel-middle`);
-  await (await inWindow(page, home, 'ler-mais')).click();
+  await (await inWindow(page, home.getByTestId('ler-mais'), 'ler-mais')).click();
 
   // The pager opens on the pressed highlight, with both arrows live.
   const pager = page.getByTestId('destaque-posterior').filter({ visible: true });
@@ -181,6 +75,7 @@ async function highlightCarousel(page, screenshot, label) {
   await home.waitFor(WAIT);
 }
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'the customer lands on the home of the Corvant property: name, progress, photos, quick accesses and highlights',
@@ -226,7 +121,7 @@ module.exports = [
       assert.equal(await page.getByTestId('evolucao-obra').textContent(), '27%');
       await pictureShown(page, 'obra-nelo-1');
       await page.waitForFunction(
-        (colour) => getComputedStyle(document.querySelector('[data-testid="faixa-acesso-rapido"]')).backgroundColor === colour,
+        (colour) => getComputedStyle(/** @type {Element} */ (document.querySelector('[data-testid="faixa-acesso-rapido"]'))).backgroundColor === colour,
         LOOKS.nelo,
         WAIT,
       );
@@ -282,7 +177,7 @@ module.exports = [
         await page.getByTestId('obra-posterior').click();
         await page.getByLabel('nome-imovel').filter({ hasText: 'Parque dos Ipês' }).waitFor(WAIT);
         await page.waitForFunction(
-          (colour) => getComputedStyle(document.querySelector('[data-testid="faixa-acesso-rapido"]')).backgroundColor === colour,
+          (colour) => getComputedStyle(/** @type {Element} */ (document.querySelector('[data-testid="faixa-acesso-rapido"]'))).backgroundColor === colour,
           LOOKS.nelo,
           WAIT,
         );
@@ -296,7 +191,7 @@ module.exports = [
     allowConsoleErrors: [/404/],
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const question = (n) => visible(page, `pergunta-${n}`);
+      const question = (/** @type {number} */ n) => visible(page, `pergunta-${n}`);
       await question(2).waitFor(WAIT);
       assert.ok(await page.getByText('Pesquisa de satisfação:').isVisible());
       await screenshot('survey-390');
@@ -319,7 +214,7 @@ module.exports = [
       await page.getByTestId('acesso-rapido').waitFor(WAIT);
 
       const answers = () => api.requests().filter((request) => request.path === '/PesquisaSatisfacao/RespostaPesquisaSatisfacao');
-      const marked = () => api.requests().find((request) => request.path === '/Notificacao/MarcarNotificacaoPesquisa');
+      const marked = () => requestsTo(api, '/Notificacao/MarcarNotificacaoPesquisa')[0];
       for (let tries = 0; !marked() && tries < 50; tries += 1) await page.waitForTimeout(200);
       assert.deepEqual(
         answers().map(({ body }) => [body.perguntaPesquisaSatisfacaoId, body.resposta, body.notificacaoPesquisaId]),

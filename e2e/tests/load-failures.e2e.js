@@ -16,8 +16,9 @@ const RAW_BODY = /An error has occurred|"Message"/;
 // Inside the financial hours, before the Corvant contract's instalments of 2027 fall due.
 const MONDAY = new Date('2026-04-13T10:00:00-03:00');
 
-const noRawBody = async (page) => assert.equal(await page.getByText(RAW_BODY).count(), 0, 'no raw server body is shown');
+const noRawBody = async (/** @type {import('playwright-core').Page} */ page) => assert.equal(await page.getByText(RAW_BODY).count(), 0, 'no raw server body is shown');
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'a failed account load says so on the home, names the logo reload, and its retry draws the home',

@@ -11,11 +11,13 @@
 
 const assert = require('node:assert/strict');
 const { onBothPhones, sizeOf } = require('../lib/phones');
-const { textBox, assertApart, assertWithin } = require('../lib/geometry');
-const { openLoadedBills, openBills } = require('../lib/screens/bills');
+const { textBox, assertApart, assertWithin, fieldBoxes, floatingLayer, backgroundPicture } = require('../lib/geometry');
+const { openLoadedBills, openBills, reshapeBillsToPay } = require('../lib/screens/bills');
+const { openHelpForm } = require('../lib/screens/help');
+const { scrollToEnd } = require('../lib/pageSteps');
 const { pressDrawerEntry } = require('../lib/drawer');
-const { loginScreen } = require('../lib/screens/login');
-const { openNewRequest } = require('../lib/screens/newRequest');
+const { openRecovery } = require('../lib/screens/login');
+const { startNewRequest } = require('../lib/screens/newRequest');
 const { signInThroughLogin } = require('../lib/signIn');
 const requestFixtures = require('../fixtures/new-request');
 
@@ -33,58 +35,11 @@ const WAIT = { timeout: 30000 };
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 const LOOKS = { corvant: 'rgb(0, 61, 165)', nelo: 'rgb(0, 46, 90)' };
 
-/** The page's scrolling bodies all scrolled to their end. */
-const scrollToEnd = (page) =>
-  page.evaluate(() => {
-    for (const element of document.querySelectorAll('div')) {
-      if (element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible') element.scrollTop = element.scrollHeight;
-    }
-  });
-
-/** Lays the company `empresa` on the instalment at `index` of the Corvant sale's to-pay answers. */
-async function withCompany(page, index, empresa) {
-  await page.route('**/Financeiro/ParcelasAReceber**', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill, at) => (at === index ? { ...bill, empresa } : bill)) : answer?.parcelas;
-    await route.fulfill({ response, json: { ...answer, parcelas } });
-  });
-}
-
-/** The content box of a text field (its box less its padding) and its frame's, the field's parent. */
-const fieldBoxes = (field) =>
-  field.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const style = getComputedStyle(element);
-    const frame = element.parentElement.getBoundingClientRect();
-    const padding = (side) => parseFloat(style[`padding${side}`]);
-    return {
-      text: {
-        x: box.left + padding('Left'),
-        y: box.top + padding('Top'),
-        width: box.width - padding('Left') - padding('Right'),
-        height: box.height - padding('Top') - padding('Bottom'),
-      },
-      frame: { x: frame.left, y: frame.top, width: frame.width, height: frame.height },
-      lineHeight: parseFloat(style.lineHeight),
-    };
-  });
-
-/** From the login to the recovery screen, at the page's present size. */
-async function openRecovery(page, baseUrl) {
-  const login = loginScreen(page);
-  await login.open(baseUrl);
-  await login.forgotPassword();
-  const forgot = page.getByTestId('screen-forgot-password');
-  await forgot.waitFor(WAIT);
-  return forgot;
-}
-
 /** The footer box drawn as a frame 2 wide in `colour`, with a shadow, its upper row underlined alike. */
-async function assertFooterFrame(footer, colour, label) {
+async function assertFooterFrame(/** @type {import('playwright-core').Locator} */ footer, /** @type {string} */ colour, /** @type {string} */ label) {
   const look = await footer.evaluate((box) => {
     const style = getComputedStyle(box);
-    const row = getComputedStyle(box.firstElementChild);
+    const row = getComputedStyle(/** @type {Element} */ (box.firstElementChild));
     return {
       frame: [style.borderTopWidth, style.borderRightWidth, style.borderBottomWidth, style.borderLeftWidth, style.borderTopColor],
       shadow: style.boxShadow,
@@ -96,13 +51,14 @@ async function assertFooterFrame(footer, colour, label) {
   assert.deepEqual(look.underline, ['2px', colour], `${label}: its upper part underlined 2 wide in the brand's colour`);
 }
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'the payment footer is framed, its count beside its total, and at the end of the page it covers no notice, in both looks',
     timeout: 180000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
       // Two instalments of different companies: the alert makes the footer its tallest.
-      await withCompany(page, 2, 99);
+      await reshapeBillsToPay(page, (bill, at) => (at === 2 ? { ...bill, empresa: 99 } : bill));
       const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
       await bills.bill(1).click();
       await bills.bill(2).click();
@@ -128,7 +84,7 @@ module.exports = [
         await page.waitForTimeout(300);
         await screenshot(`footer-end-${label}`);
         const over = await alert.boundingBox();
-        for (const [what, text] of [['the notes\' title', notice], ['the first note', lastNote]]) {
+        for (const [what, text] of /** @type {const} */ ([['the notes\' title', notice], ['the first note', lastNote]])) {
           await assertApart(await textBox(text), over, `${label}: ${what} clear of the alert`);
           await assertApart(await textBox(text), await footer.boundingBox(), `${label}: ${what} clear of the footer`);
         }
@@ -153,17 +109,13 @@ module.exports = [
     name: 'the payment options draw their drawings at the start of their buttons, the texts in one column',
     timeout: 180000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
-      await page.route('**/Financeiro/ParcelasAReceber**', async (route) => {
-        const response = await route.fetch();
-        const answer = await response.json();
-        const parcelas = Array.isArray(answer?.parcelas) ? answer.parcelas.map((bill) => ({ ...bill, elegivelCartao: true, elegivelPix: true })) : answer?.parcelas;
-        await route.fulfill({ response, json: { ...answer, parcelas } });
-      });
+      await reshapeBillsToPay(page, (bill) => ({ ...bill, elegivelCartao: true, elegivelPix: true }));
       const bills = await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
       await bills.choosePayment([1]);
       const titles = ['PAGAMENTO COM BOLETO', 'PAGAMENTO COM CARTÃO', 'PAGAMENTO COM PIX'];
       await onBothPhones(page, async (phone) => {
         const label = sizeOf(phone);
+        /** @type {number[]} */
         const starts = [];
         for (const title of titles) {
           const text = page.getByText(title, { exact: true });
@@ -186,9 +138,7 @@ module.exports = [
     name: "the help form's pasted description stays inside its box, clear of its frame, on both phones",
     run: async ({ page, baseUrl, screenshot }) => {
       const forgot = await openRecovery(page, baseUrl);
-      await forgot.getByTestId('ajuda').scrollIntoViewIfNeeded();
-      await forgot.getByTestId('ajuda').click();
-      await forgot.getByTestId('formulario-ajuda').click();
+      await openHelpForm(forgot);
       const form = page.getByTestId('help-form');
       await form.waitFor(WAIT);
       const description = form.getByTestId('descricao');
@@ -244,11 +194,8 @@ module.exports = [
     name: "the repair's counter has one dash, its card is as wide as the form and its clear mark lies inside the frame, on both phones",
     timeout: 120000,
     run: async ({ page, baseUrl, pool, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const form = await openNewRequest(page);
+      const form = await startNewRequest(page, { baseUrl, customer: pool.customer, property: 'JDA-B-1204', type: 'ASSISTÊNCIA TÉCNICA' });
       const screen = form.root;
-      await form.chooseProperty('JDA-B-1204');
-      await form.chooseType('ASSISTÊNCIA TÉCNICA');
       await screen.getByTestId('assunto').waitFor(WAIT);
       await form.chooseDay(requestFixtures.dayAhead(5));
       await form.chooseShift('Manhã');
@@ -265,7 +212,7 @@ module.exports = [
         await card.scrollIntoViewIfNeeded();
         const subject = await screen.getByTestId('assunto').locator('xpath=..').boundingBox();
         const frame = await card.boundingBox();
-        assert.ok(Math.abs(frame.x - subject.x) <= 1 && Math.abs(frame.width - subject.width) <= 1,
+        assert.ok(frame && subject && Math.abs(frame.x - subject.x) <= 1 && Math.abs(frame.width - subject.width) <= 1,
           `${label}: the repair card as wide as the form's fields (${JSON.stringify({ frame, subject })})`);
         await card.getByText('Editar', { exact: true }).click();
         // The round badge around the clear mark.
@@ -294,28 +241,10 @@ module.exports = [
         const label = sizeOf(phone);
         await rows.first().scrollIntoViewIfNeeded();
         // Every point of the open list shows the list: no field or label of the form lies over it.
-        const covered = await rows.first().evaluate((row) => {
-          let box = row.parentElement;
-          while (box && getComputedStyle(box).position !== 'absolute') box = box.parentElement;
-          const frame = box.getBoundingClientRect();
-          const over = [];
-          for (let y = frame.top + 3; y < Math.min(frame.bottom, window.innerHeight) - 3; y += 6) {
-            for (const along of [0.1, 0.3, 0.5, 0.7, 0.9]) {
-              const shown = document.elementFromPoint(frame.left + frame.width * along, y);
-              if (shown && !box.contains(shown)) over.push(`${Math.round(y)}: ${shown.textContent.trim().slice(0, 30)}`);
-            }
-          }
-          return [...new Set(over)];
-        });
+        const { covered, box: open } = await floatingLayer(rows.first());
         assert.deepEqual(covered, [], `${label}: the open list lies over the fields below it`);
         // It opens below its own field, which keeps showing what is being chosen.
-        const field = await page.getByRole('combobox').filter({ hasText: 'Selecione a melhor data' }).boundingBox();
-        const open = await rows.first().evaluate((row) => {
-          let box = row.parentElement;
-          while (box && getComputedStyle(box).position !== 'absolute') box = box.parentElement;
-          const { x, y, width, height } = box.getBoundingClientRect();
-          return { x, y, width, height };
-        });
+        const field = /** @type {import('../lib/geometry').Box} */ (await page.getByRole('combobox').filter({ hasText: 'Selecione a melhor data' }).boundingBox());
         assertApart(field, open, `${label}: the list below its field, not over it`);
         assert.ok(open.y >= field.y + field.height - 0.5, `${label}: the list opens below the field`);
         await screenshot(`renegotiation-dates-${label}`);
@@ -332,16 +261,9 @@ module.exports = [
       await page.getByText('Pix copia e cola', { exact: true }).click();
       await page.getByRole('button', { name: 'GERAR CÓDIGO PIX' }).waitFor(WAIT);
       await onBothPhones(page, async (phone) => {
-        const { picture, box } = await page.evaluate(() => {
-          const drawn = [...document.querySelectorAll('div')].find((element) => getComputedStyle(element).backgroundImage.includes('qrCodeBg'));
-          const rect = (element) => {
-            const { x, y, width, height } = element.getBoundingClientRect();
-            return { x, y, width, height };
-          };
-          // The picture lies in its image's frame, inside the background's own box.
-          return { picture: rect(drawn), box: rect(drawn.parentElement.parentElement) };
-        });
-        for (const side of ['x', 'y', 'width', 'height']) {
+        // The picture lies in its image's frame, inside the background's own box.
+        const { picture, box } = await backgroundPicture(page, 'qrCodeBg');
+        for (const side of /** @type {const} */ (['x', 'y', 'width', 'height'])) {
           assert.ok(Math.abs(picture[side] - box[side]) <= 1, `${sizeOf(phone)}: the picture fills its box (${JSON.stringify({ picture, box })})`);
         }
         await screenshot(`pix-waiting-${sizeOf(phone)}`);

@@ -6,22 +6,19 @@
 // loads the section for the unit it was opened for, on the first visit and on later ones.
 
 const assert = require('node:assert/strict');
+const { signal } = require('../lib/pageSteps');
 const home = require('../fixtures/home');
 const { signInThroughLogin } = require('../lib/signIn');
 const { pressDrawerEntry } = require('../lib/drawer');
 const { PHONES, shownOnBothPhones } = require('../lib/phones');
 const { news: buildingNews } = require('../fixtures/my-building');
-const { assertDot, dotColours, restsOn, swipe } = require('../lib/carousel');
-
-async function openMyBuilding(page) {
-  await pressDrawerEntry(page, 'Meu Imóvel');
-  const screen = page.getByTestId('screen-my-building');
-  await screen.waitFor({ timeout: 30000 });
-  return screen;
-}
+const { requestsTo: sent } = require('../lib/apiRequests');
+const { landOnHome } = require('../lib/screens/home');
+const { openMyBuilding, openContractsShortcut, filterShows: showsAlone, newsPaging } = require('../lib/screens/myBuilding');
 
 /** A unit's contract and works, and the place its name begins with, which the filter shows. */
-const unit = (brand) => {
+/** @typedef {{ contract: string | null | undefined, works: string | null | undefined, name: string }} Unit */
+const unit = (/** @type {'corvant' | 'nelo'} */ brand) => {
   const building = home.building(brand);
   return {
     contract: building.Contratos?.[0]?.ContratoIdSalesforce,
@@ -31,59 +28,24 @@ const unit = (brand) => {
 };
 const UNITS = { corvant: unit('corvant'), nelo: unit('nelo') };
 
-const sent = (api, path) => api.requests().filter((request) => request.path === path);
-
-/** Signs in on the given phone and waits for the home page with its notices loaded. */
+/**
+ * Signs in on the given phone and waits for the home page with its notices loaded.
+ *
+ * @param {import('../lib/phones').Phone} phone
+ * @param {import('../lib/runTests').TestContext} context
+ */
 async function landOn(phone, { page, baseUrl, pool }) {
   await page.setViewportSize(phone);
-  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-  await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
-  await page.getByLabel('alerta-notificacao').waitFor({ timeout: 30000 });
-}
-
-/** The home's "Contratos e anexos" quick access. */
-async function openContractsShortcut(page) {
-  const shortcut = page.getByTestId('screen-home').getByTestId('manual-usuario');
-  await shortcut.scrollIntoViewIfNeeded();
-  await shortcut.click();
-  const screen = page.getByTestId('screen-my-building');
-  await screen.waitFor({ timeout: 30000 });
-  return screen;
+  await landOnHome(page, { baseUrl, customer: pool.customer, notices: true });
 }
 
 /** The filter names the unit the page is showing. */
-async function filterShows(screen, unit) {
-  await screen.getByText(unit.name).first().waitFor({ timeout: 15000 });
-  const other = unit === UNITS.corvant ? UNITS.nelo : UNITS.corvant;
-  assert.equal(await screen.getByText(other.name).count(), 0, `the filter shows ${unit.name} alone`);
-}
+const filterShows = (/** @type {import('playwright-core').Locator} */ screen, /** @type {Unit} */ unit) =>
+  showsAlone(screen, unit.name, (unit === UNITS.corvant ? UNITS.nelo : UNITS.corvant).name);
 
-const NEWS_CARD = '[data-testid="noticia"]';
+/** @typedef {import('../lib/runTests').E2ETest} E2ETest */
 
-/**
- * The news carousel of the screen shown pages one card at a time: the first in view at first,
- * the next after a swipe, the first again from its dot, the dot of the card in view marked.
- */
-async function newsPaging(page, screen, titles, screenshot, label) {
-  const first = screen.getByTestId('noticia').first();
-  await first.waitFor({ timeout: 15000 });
-  await first.scrollIntoViewIfNeeded();
-  await restsOn(page, screen, NEWS_CARD, titles, titles[0], `${label}: at first`);
-  const colours = await dotColours(screen, 'ponto-noticia-');
-  assert.equal(colours.length, titles.length, `${label}: a dot per news`);
-  const marked = colours[0];
-  assertDot(colours, 0, marked, `${label}: at first`);
-  await swipe(page, first, 1);
-  await restsOn(page, screen, NEWS_CARD, titles, titles[1], `${label}: after a swipe`);
-  assertDot(await dotColours(screen, 'ponto-noticia-'), 1, marked, `${label}: after a swipe`);
-  await screen.getByTestId('ponto-noticia-1').scrollIntoViewIfNeeded();
-  await screenshot(`${label}-second`);
-  await screen.getByTestId('ponto-noticia-0').click();
-  await restsOn(page, screen, NEWS_CARD, titles, titles[0], `${label}: from its dot`);
-  assertDot(await dotColours(screen, 'ponto-noticia-'), 0, marked, `${label}: from its dot`);
-}
-
-const newsCarousels = PHONES.map((phone) => {
+const newsCarousels = PHONES.map(/** @returns {E2ETest} */ (phone) => {
   const size = `${phone.width}x${phone.height}`;
   return {
     name: `my property's news page one card at a time, for the Corvant unit and for a news notice of the Nelo unit, at ${size}`,
@@ -112,7 +74,7 @@ const newsCarousels = PHONES.map((phone) => {
   };
 });
 
-const fromOutside = PHONES.flatMap((phone) => {
+const fromOutside = PHONES.flatMap(/** @returns {E2ETest[]} */ (phone) => {
   const size = `${phone.width}x${phone.height}`;
   return [
     {
@@ -176,6 +138,7 @@ const fromOutside = PHONES.flatMap((phone) => {
   ];
 });
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   ...fromOutside,
   ...newsCarousels,
@@ -191,7 +154,7 @@ module.exports = [
         assert.equal(await screen.getByText(kind, { exact: true }).count(), 1, kind);
       }
       assert.equal(await screen.getByText('Informativo', { exact: true }).count(), 0, 'a document without a link is left out');
-      const documents = api.requests().find((request) => request.path === '/MeuImovel/GetDocumentos');
+      const [documents] = sent(api, '/MeuImovel/GetDocumentos');
       assert.equal(documents.query.contrato_id, '8005f000000QwErAAC', 'documents of the active contract');
       await shownOnBothPhones(page, screenshot, screen.getByText('Kit Acabamento', { exact: true }), 'my-building-documents');
 
@@ -217,10 +180,8 @@ module.exports = [
     run: async ({ page, baseUrl, pool, screenshot }) => {
       // The Corvant unit's documents are held until the Nelo unit's are shown, then released with
       // kinds the Nelo answer does not hold.
-      let releaseCorvant = () => undefined;
-      const corvantReleased = new Promise((resolve) => (releaseCorvant = resolve));
-      let corvantAnswered;
-      const answered = new Promise((resolve) => (corvantAnswered = resolve));
+      const { fire: releaseCorvant, done: corvantReleased } = signal();
+      const { fire: corvantAnswered, done: answered } = signal();
       await page.route('**/MeuImovel/GetDocumentos**', async (route) => {
         const response = await route.fetch();
         if (new URL(route.request().url()).searchParams.get('contrato_id') === '8005f000000QwErAAC') {

@@ -6,43 +6,32 @@
 // A file whose content is not what its name says is refused at the pick.
 
 const assert = require('node:assert/strict');
-const { signInThroughLogin } = require('../lib/signIn');
-const { openNewRequest } = require('../lib/screens/newRequest');
+const { startNewRequest } = require('../lib/screens/newRequest');
 const { shownOnBothPhones } = require('../lib/phones');
 const fixtures = require('../fixtures/new-request');
+const { TINY_PNG: PHOTO, chooseFiles } = require('../lib/uploads');
+const { postsTo: posts } = require('../lib/apiRequests');
+const { isDisabled: disabled } = require('../lib/pageSteps');
 
-const posts = (api, path) => api.requests().filter((request) => request.method === 'POST' && request.path === path);
-const disabled = async (control) => (await control.getAttribute('aria-disabled')) === 'true';
 
 const TYPE_REFUSED =
   'Tipo de arquivo não permitido. Você pode anexar apenas imagens (JPG, PNG, GIF, WEBP, HEIC ou BMP), documentos PDF e vídeos (MP4, MOV ou 3GP).';
-// A tiny PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'an HTML page named foto.jpg is refused at the pick with the type message; a real picture is then taken',
     run: async ({ page, baseUrl, pool, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const form = await openNewRequest(page);
+      const form = await startNewRequest(page, { baseUrl, customer: pool.customer, property: 'PDI-A-302', type: 'DÚVIDA' });
       const screen = form.root;
-      await form.chooseProperty('PDI-A-302');
-      await form.chooseType('DÚVIDA');
       await screen.getByTestId('descricao').fill('Segue a foto da parede.', { timeout: 30000 });
 
+      /** @type {string[]} */
       const alerts = [];
       page.on('dialog', (dialog) => {
         alerts.push(dialog.message());
         void dialog.dismiss();
       });
-      const attach = async (file) => {
-        const chooser = page.waitForEvent('filechooser');
-        await screen.getByTestId('anexar-arquivo').click();
-        await (await chooser).setFiles(file);
-      };
+      const attach = (/** @type {{ name: string, mimeType: string, buffer: Buffer }} */ file) => chooseFiles(page, screen.getByTestId('anexar-arquivo'), file);
       await attach({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!DOCTYPE html><html><body><script>alert(1)</script></body></html>') });
       for (let tries = 0; alerts.length === 0; tries += 1) {
         assert.ok(tries < 100, 'the refusal is said');
@@ -62,11 +51,8 @@ module.exports = [
     scenario: { status: { 'POST /Solicitacao/CriarSolicitacao': 500 } },
     allowConsoleErrors: [/500|Failed to load resource/],
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const form = await openNewRequest(page);
+      const form = await startNewRequest(page, { baseUrl, customer: pool.customer, property: 'PDI-A-302', type: 'DÚVIDA' });
       const screen = form.root;
-      await form.chooseProperty('PDI-A-302');
-      await form.chooseType('DÚVIDA');
       await screen.getByTestId('descricao').fill('Quando recebo o manual do proprietário?', { timeout: 30000 });
       await form.forward.click();
       const { confirm } = form;
@@ -91,11 +77,8 @@ module.exports = [
     allowConsoleErrors: [/400|Failed to load resource/],
     timeout: 120000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const form = await openNewRequest(page);
+      const form = await startNewRequest(page, { baseUrl, customer: pool.customer, property: 'JDA-B-1204', type: 'ASSISTÊNCIA TÉCNICA' });
       const screen = form.root;
-      await form.chooseProperty('JDA-B-1204');
-      await form.chooseType('ASSISTÊNCIA TÉCNICA');
       await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
       await form.chooseDay(fixtures.dayAhead(5));
       await form.chooseShift('Manhã');

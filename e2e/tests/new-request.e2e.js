@@ -6,27 +6,19 @@
 // API checks the multipart form of the upload; the test reads the visit order it got.
 
 const assert = require('node:assert/strict');
-const { signInThroughLogin } = require('../lib/signIn');
-const { openNewRequest } = require('../lib/screens/newRequest');
+const { startNewRequest } = require('../lib/screens/newRequest');
 const { shownOnBothPhones } = require('../lib/phones');
 const fixtures = require('../fixtures/new-request');
+const { TINY_PNG: PHOTO, chooseFiles } = require('../lib/uploads');
+const { postsTo, requestsTo } = require('../lib/apiRequests');
 
-// A tiny PNG: its bytes travel in the upload.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'a technical visit is booked with a day, a shift and a repair photo, and the created request shows',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const form = await openNewRequest(page);
+      const form = await startNewRequest(page, { baseUrl, customer: pool.customer, property: 'JDA-B-1204', type: 'ASSISTÊNCIA TÉCNICA' });
       const screen = form.root;
-
-      await form.chooseProperty('JDA-B-1204');
-      await form.chooseType('ASSISTÊNCIA TÉCNICA');
       await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
       const checks = api.requests().filter((request) => request.path === '/Solicitacao/VerificaSolicitacaoAgendamento');
       assert.equal(checks.length, 2, 'checked before and after the days loaded');
@@ -38,9 +30,7 @@ module.exports = [
 
       await form.chooseRepairGroup('Hidráulica');
       await screen.getByTestId('descricao').nth(1).fill('Vazamento embaixo da pia da cozinha');
-      const chooser = page.waitForEvent('filechooser');
-      await screen.getByTestId('anexar-arquivo').click();
-      await (await chooser).setFiles({ name: 'pia-cozinha.png', mimeType: 'image/png', buffer: PHOTO });
+      await chooseFiles(page, screen.getByTestId('anexar-arquivo'), { name: 'pia-cozinha.png', mimeType: 'image/png', buffer: PHOTO });
       await screen.getByTestId('anexo').first().waitFor();
       await screen.getByTestId('adicionar-reparo').click();
       await screen.getByTestId('reparo').waitFor();
@@ -58,7 +48,7 @@ module.exports = [
       await created.waitFor({ timeout: 30000 });
       await created.getByText(fixtures.CREATED_CASE).first().waitFor({ timeout: 30000 });
 
-      const order = api.requests().find((request) => request.method === 'POST' && request.path === '/Solicitacao/CriarAgendamento');
+      const [order] = postsTo(api, '/Solicitacao/CriarAgendamento');
       assert.deepEqual(Object.keys(order.body), ['caso', 'imovel', 'ordemServico', 'itemsOrdemServico', 'agendamento', 'recurso']);
       // 08:00 to 12:00 in Brasília on the chosen day.
       assert.equal(order.body.agendamento.schedStartTime, `${day}T11:00:00.000Z`);
@@ -66,7 +56,7 @@ module.exports = [
       assert.equal(order.body.agendamento.earliestStartTime, order.body.agendamento.schedStartTime);
       assert.equal(order.body.recurso.serviceResourceId, '0Hn5f00000CV1');
       assert.deepEqual(
-        order.body.itemsOrdemServico.map((item) => [item.workTypeId, item.description]),
+        order.body.itemsOrdemServico.map((/** @type {Record<string, unknown>} */ item) => [item.workTypeId, item.description]),
         [['08q5f000000HiDAAA', 'Vazamento embaixo da pia da cozinha']],
       );
 
@@ -83,29 +73,24 @@ module.exports = [
   {
     name: 'a question about the Nelo unit goes with a PDF under a fresh name, and the created request shows',
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
-      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      const form = await openNewRequest(page);
+      const form = await startNewRequest(page, { baseUrl, customer: pool.customer, property: 'PDI-A-302', type: 'DÚVIDA' });
       const screen = form.root;
-      await form.chooseProperty('PDI-A-302');
-      await form.chooseType('DÚVIDA');
       await screen.getByTestId('assunto').waitFor({ timeout: 30000 });
       assert.equal(await screen.getByTestId('dropdown-grupo').count(), 0, 'a question books no day');
 
       await screen.getByTestId('descricao').fill('Quando recebo o manual do proprietário?');
-      const chooser = page.waitForEvent('filechooser');
-      await screen.getByTestId('anexar-arquivo').click();
-      await (await chooser).setFiles({ name: 'contrato.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+      await chooseFiles(page, screen.getByTestId('anexar-arquivo'), { name: 'contrato.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
       await screen.getByTestId('anexo').first().waitFor();
       await shownOnBothPhones(page, screenshot, screen.getByTestId('anexar-arquivo'), 'new-request-question');
       await form.forward.click();
       await form.confirm.click();
       await form.created.waitFor({ timeout: 30000 });
 
-      const draft = api.requests().find((request) => request.method === 'POST' && request.path === '/Solicitacao/CriarSolicitacao');
+      const [draft] = postsTo(api, '/Solicitacao/CriarSolicitacao');
       assert.equal(draft.body.subgrupo, 'DUVIDA');
       assert.equal(draft.body.assetId, '02i5f000004EfGhAAK');
       assert.equal(draft.body.files.length, 1);
-      const upload = api.requests().find((request) => request.path === '/Solicitacao/PostAnexoSolicitacao');
+      const [upload] = requestsTo(api, '/Solicitacao/PostAnexoSolicitacao');
       assert.equal(upload.status, 200, 'the fake portal took the form');
       assert.match(upload.body, /name="Anexos"; filename="[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.pdf"\r\nContent-Type: application\/pdf/);
       assert.match(upload.body, /%PDF-1\.4/, 'the file itself travels');

@@ -7,35 +7,21 @@ const assert = require('node:assert/strict');
 const { onBothPhones } = require('../lib/phones');
 
 const fixtures = require('../fixtures/notifications');
-const { signInThroughLogin } = require('../lib/signIn');
 const { pressDrawerEntry } = require('../lib/drawer');
+const { assertInsideWidth } = require('../lib/geometry');
+const { requestsTo } = require('../lib/apiRequests');
+const { landOnHome } = require('../lib/screens/home');
+const { waitForBills: billsShown } = require('../lib/screens/bills');
 
 const LANDING_TIMEOUT_MS = 30000;
 
-/** The bills screen is up once its contract picker's label shows. */
-const billsShown = (page) => page.getByText('Contrato referente:', { exact: true }).waitFor({ timeout: LANDING_TIMEOUT_MS });
-
-const markAllRequests = (api) => api.requests().filter((request) => request.path === '/Notificacao/MarcarExibidoAll');
+const markAllRequests = (/** @type {import('../lib/runTests').FakeApi} */ api) => requestsTo(api, '/Notificacao/MarcarExibidoAll');
 
 /** The home page in its frame, with the notifications loaded: the bell carries its badge. */
-async function landWithNotifications(page, baseUrl, pool) {
-  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-  const home = page.getByTestId('screen-home');
-  await home.waitFor({ timeout: LANDING_TIMEOUT_MS });
-  await page.getByLabel('alerta-notificacao').waitFor({ timeout: LANDING_TIMEOUT_MS });
-  await page.waitForLoadState('networkidle');
-}
+const landWithNotifications = (/** @type {import('playwright-core').Page} */ page, /** @type {string} */ baseUrl, /** @type {import('../lib/runTests').Pool} */ pool) =>
+  landOnHome(page, { baseUrl, customer: pool.customer, notices: true, quiet: true });
 
-/** Every box of `locators` lies inside the page's width. */
-async function assertInsideWidth(page, width, locators) {
-  for (const [what, locator] of locators) {
-    await locator.scrollIntoViewIfNeeded();
-    const box = await locator.boundingBox();
-    assert.ok(box, `${width}: the ${what} is drawn`);
-    assert.ok(box.x >= 0 && box.x + box.width <= width, `${width}: the ${what} is not cut at the sides (${JSON.stringify(box)})`);
-  }
-}
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'the bell shows its badge, opens the panel, and a bank-slip card opens the bills of its sale',
@@ -44,7 +30,7 @@ module.exports = [
       await landWithNotifications(page, baseUrl, pool);
       const bell = page.getByTestId('notificacao');
       await onBothPhones(page, async ({ width, height }) => {
-        await assertInsideWidth(page, width, [['bell', bell], ['calendar', page.getByTestId('calendario')], ['menu', page.getByTestId('menu')]]);
+        await assertInsideWidth([['bell', bell], ['calendar', page.getByTestId('calendario')], ['menu', page.getByTestId('menu')]], width);
         await screenshot(`bell-${width}x${height}`);
       }, { restore: false });
       assert.equal(markAllRequests(api).length, 0, 'nothing is marked before the bell is pressed');
@@ -67,7 +53,7 @@ module.exports = [
       const slip = panel.getByTestId('boleto-pendente-0');
       const lastLink = panel.getByTestId('notificacao-passo-0');
       await onBothPhones(page, async ({ width, height }) => {
-        await assertInsideWidth(page, width, [['panel', panel], ['bank-slip link', slip], ['overdue link', panel.getByTestId('parcela-expirada-0')]]);
+        await assertInsideWidth([['panel', panel], ['bank-slip link', slip], ['overdue link', panel.getByTestId('parcela-expirada-0')]], width);
         await panel.getByText('Notificações', { exact: true }).scrollIntoViewIfNeeded();
         await screenshot(`panel-top-${width}x${height}`);
         // The page grows with the panel, so its last card can be scrolled to and pressed.
@@ -80,7 +66,7 @@ module.exports = [
       await slip.click();
       await billsShown(page);
       await page.waitForLoadState('networkidle');
-      const seen = api.requests().find((request) => request.path === '/Notificacao/MarcarNotificacaoBoletoPendente');
+      const [seen] = requestsTo(api, '/Notificacao/MarcarNotificacaoBoletoPendente');
       assert.ok(seen, 'the slip was marked opened');
       assert.equal(seen.query.SeuNumero, fixtures.pendingSlip().SeuNumero);
       await screenshot('bills-390x844');
@@ -109,7 +95,7 @@ module.exports = [
         await carousel.scrollIntoViewIfNeeded();
         await second.click();
         await secondInFrame();
-        await assertInsideWidth(page, width, [['maintenance carousel', carousel], ['second dot', second], ['first dot', carousel.getByTestId('notificacoes-manutencao-ponto-0')]]);
+        await assertInsideWidth([['maintenance carousel', carousel], ['second dot', second], ['first dot', carousel.getByTestId('notificacoes-manutencao-ponto-0')]], width);
         await screenshot(`panel-maintenance-${width}x${height}`);
       }, { restore: false });
     },

@@ -9,6 +9,9 @@ const { onBothPhones } = require('../lib/phones');
 
 const payments = require('../fixtures/payments');
 const { openLoadedBills } = require('../lib/screens/bills');
+const { cardPaymentForm, typeInto: type } = require('../lib/screens/cardPayment');
+const { postsTo: posts } = require('../lib/apiRequests');
+const { assertInsideWidth } = require('../lib/geometry');
 
 const LANDING_TIMEOUT_MS = 30000;
 // Payments are offered only within the financial hours: the page clock is set (not frozen) to a
@@ -17,26 +20,22 @@ const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 const CARD_ROUTE = '/Cartao/RecebimentoCartao';
 const PIX_ROUTE = '/Financeiro/GerarPix';
 
-const posts = (api, routePath) => api.requests().filter((request) => request.method === 'POST' && request.path === routePath);
-
-/** Every box of `locators` lies inside the page's width. */
-async function assertInsideWidth(page, width, locators) {
-  for (const [what, locator] of locators) {
-    await locator.scrollIntoViewIfNeeded();
-    const box = await locator.boundingBox();
-    assert.ok(box, `${width}: the ${what} is drawn`);
-    assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `${width}: the ${what} is not cut at the sides (${JSON.stringify(box)})`);
-  }
-}
-
-/** Shoots `label` at each phone size, after checking that `locators` fit its width. */
+/**
+ * Shoots `label` at each phone size, after checking that `locators` fit its width.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {import('../lib/runTests').Screenshot} screenshot
+ * @param {string} label
+ * @param {[string, import('playwright-core').Locator][]} [locators]
+ */
 async function atEachPhone(page, screenshot, label, locators = []) {
   await onBothPhones(page, async ({ width, height }) => {
-    await assertInsideWidth(page, width, locators);
+    await assertInsideWidth(locators, width, { slack: 0.5 });
     await screenshot(`${label}-${width}x${height}`);
   });
 }
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'two instalments paid by card through the verification page, the card request checked by the fake API, and the result panel',
@@ -47,28 +46,20 @@ module.exports = [
       await bills.choosePayment([1, 2]);
       await page.getByText('PAGAMENTO COM CARTÃO', { exact: true }).click();
 
-      const number = page.getByPlaceholder('0000 0000 0000 0000');
+      const form = cardPaymentForm(page);
+      const { number, pay, expiry, name, widget, tick } = form;
       await number.waitFor();
       await page.getByText('Pagamento por cartão de crédito', { exact: true }).waitFor();
       await page.getByText(/^A vista - R\$\s2\.350,00$/).waitFor();
-      const pay = page.getByRole('button', { name: 'FINALIZAR PAGAMENTO' });
       assert.equal(await pay.isDisabled(), true, 'the pay button waits for a valid card and a name');
 
-      // As a customer types: a tap on the field, then the keys. The web's text input selects its
-      // text on focus in a timer of its own; a timer queued after it has run once it has.
-      const type = async (field, keys) => {
-        await field.click();
-        await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-        await field.pressSequentially(keys);
-      };
+      // As a customer types: a tap on the field, then the keys.
       await type(number, payments.TEST_CARD.number);
       assert.equal(await number.inputValue(), '4111 1111 1111 1111');
-      const expiry = page.getByPlaceholder('mm/yy');
       await type(expiry, payments.TEST_CARD.expiry);
       assert.equal(await expiry.inputValue(), '12/30');
-      await type(page.getByPlaceholder('123'), payments.TEST_CARD.cvv);
+      await type(form.cvv, payments.TEST_CARD.cvv);
       // Leaving the security code judges it; digits never enter the name.
-      const name = page.getByPlaceholder('Como está impresso no cartão');
       await type(name, `${payments.TEST_CARD.name}9`);
       assert.equal(await name.inputValue(), payments.TEST_CARD.name);
       assert.equal(await pay.isEnabled(), true, 'a valid card and a name enable the pay button');
@@ -79,7 +70,7 @@ module.exports = [
       await onBothPhones(page, async ({ width, height }) => {
         await instalments.click();
         await page.waitForTimeout(800);
-        const footerTop = (await pay.boundingBox()).y;
+        const footerTop = /** @type {import('../lib/geometry').Box} */ (await pay.boundingBox()).y;
         for (const option of [/^2x de /, /^3x de /]) {
           const box = await page.getByText(option).boundingBox();
           assert.ok(box && box.y + box.height <= footerTop, `${width}: the option ${option} shows above the footer (${JSON.stringify(box)}, footer at ${footerTop})`);
@@ -95,8 +86,6 @@ module.exports = [
       await atEachPhone(page, screenshot, 'card-form', [['pay button', pay], ['name field', name]]);
 
       await pay.click();
-      const widget = page.frameLocator('iframe[title="captcha"]');
-      const tick = widget.getByRole('button', { name: 'Não sou um robô' });
       await tick.waitFor();
       await atEachPhone(page, screenshot, 'captcha');
       // An expired verification sends nothing; the box is ticked again.
@@ -116,7 +105,7 @@ module.exports = [
       assert.equal(sent[0].status, 200, `the fake API accepted the card request (${JSON.stringify(sent[0].status)})`);
       const body = sent[0].body;
       assert.deepEqual(Object.keys(body), ['parcelas', 'cartao', 'qtdeParcelas']);
-      assert.deepEqual(body.parcelas.map((bill) => bill.idReceber), payments.CARD_INSTALMENTS);
+      assert.deepEqual(body.parcelas.map((/** @type {{ idReceber: number }} */ bill) => bill.idReceber), payments.CARD_INSTALMENTS);
       assert.deepEqual(body.cartao, { tipo: 1, numeroCartao: payments.TEST_CARD.number, nomeCartao: payments.TEST_CARD.name, mesExpiracao: 12, anoExpiracao: 30, codigoSeguranca: payments.TEST_CARD.cvv });
       assert.equal(body.qtdeParcelas, 2);
       assert.ok(!JSON.stringify(body).includes(payments.CAPTCHA_TOKEN), 'the verification token is not sent');
@@ -153,12 +142,12 @@ module.exports = [
       assert.equal(request.body.parcela.idReceber, payments.PIX_INSTALMENT);
 
       // The picture drawn is the fake API's PNG, loaded whole.
-      const drawn = await picture.locator('img').first().evaluate((image) => ({ src: image.getAttribute('src'), width: image.naturalWidth }));
+      const drawn = await picture.locator('img').first().evaluate((image) => ({ src: image.getAttribute('src'), width: /** @type {HTMLImageElement} */ (image).naturalWidth }));
       assert.equal(drawn.src, `data:image/png;base64,${payments.pixCode().qrCode}`);
       assert.ok(drawn.width > 0, 'the QR picture decodes');
       // It fades in; the screenshots wait for it to be whole.
-      await picture.evaluate((image) => new Promise((resolve) => {
-        const whole = () => Number(getComputedStyle(image.parentElement).opacity) === 1;
+      await picture.evaluate((image) => new Promise((/** @type {(value?: void) => void} */ resolve) => {
+        const whole = () => Number(getComputedStyle(/** @type {HTMLElement} */ (image.parentElement)).opacity) === 1;
         const check = () => (whole() ? resolve() : requestAnimationFrame(check));
         check();
       }));

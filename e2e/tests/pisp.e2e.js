@@ -9,95 +9,13 @@
 // from 10:00.
 
 const assert = require('node:assert/strict');
-const { onBothPhones, assertInside } = require('../lib/phones');
-const { signInThroughLogin } = require('../lib/signIn');
-const { pressDrawerEntryByKeyboard } = require('../lib/drawer');
+const { onBothPhones, assertInside, wholeOnBothPhones } = require('../lib/phones');
+const { requestsTo } = require('../lib/apiRequests');
+const { toBankList, toCheckout, throughTheBank, searchTesteDigital } = require('../lib/screens/bankPayment');
 const { BANK_RETURN, PAYMENT_INITIATION_ID } = require('../fixtures/pisp');
 
-const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
-/** The redirect sheet's wait before the bank's page opens. */
-const REDIRECT_WAIT_MS = 5000;
 
-/** Screenshots at both phone sizes, after checking the given controls lie within the width and can be reached. */
-async function wholeOnBothPhones(page, screenshot, label, ids = []) {
-  await onBothPhones(page, async (phone) => {
-    for (const id of ids) {
-      const control = page.getByTestId(id).last();
-      await control.scrollIntoViewIfNeeded();
-      await assertInside(control, phone, `${id} for ${label}`, { onScreen: true });
-    }
-    await screenshot(`${label}-${phone.width}`);
-  });
-}
-
-const sent = (api, method, path) => api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
-
-/** The bank of one company, found by a search without accents or case: chosen at once. */
-async function searchTesteDigital(page) {
-  await page.getByTestId('pesquisar-banco').fill('teste DIGITAL');
-  await page.getByText('Banco Teste Digital').waitFor();
-  assert.equal(await page.getByTestId('banco').count(), 1);
-  await page.getByText('Banco Teste Digital').click();
-}
-
-/** From the drawer to "Pagar com meu banco" for the January instalment, pressed. */
-async function toBankList({ page, baseUrl, pool }) {
-  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-  await page.clock.setSystemTime(TUESDAY);
-  await pressDrawerEntryByKeyboard(page, 'Financeiro', 15000);
-
-  await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
-  await page.getByText('R$ 1.180,00').first().waitFor({ timeout: 20000 });
-  await page.getByTestId('boleto-1').first().click();
-  await page.getByText('Efetuar pagamento').waitFor({ timeout: 10000 });
-  await page.getByText('Efetuar pagamento').click();
-  await page.getByText('Resumo do pagamento').waitFor({ timeout: 10000 });
-  await page.getByTestId('gerar-pix').first().click();
-  await page.getByText('Pagar com meu banco').waitFor({ timeout: 10000 });
-  await page.getByText('Pagar com meu banco').click();
-}
-
-/** From the drawer to the checkout of the January instalment, paid from the holder's account. */
-async function toCheckout({ page, baseUrl, pool, screenshot }, shots, { bank = 'Banco Teste Digital', choose = searchTesteDigital } = {}) {
-  await toBankList({ page, baseUrl, pool });
-
-  // The bank list.
-  await page.getByText('Selecione sua instituição financeira abaixo').waitFor({ timeout: 15000 });
-  await page.getByText('Banco Ribeirão Preto').waitFor({ timeout: 15000 });
-  if (shots) await wholeOnBothPhones(page, screenshot, 'pisp-banks', ['banco']);
-  await choose(page);
-
-  // The holder: the test customer, chosen at the start.
-  await page.getByText('Quem irá realizar o pagamento').waitFor({ timeout: 10000 });
-  await page.getByRole('radio', { name: pool.customer.name }).waitFor();
-  if (shots) await wholeOnBothPhones(page, screenshot, 'pisp-holder', ['confirmar-titular']);
-  await page.getByTestId('confirmar-titular').click();
-
-  // The checkout, once the initiation is created.
-  await page.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText(`Você será redirecionado(a) ao aplicativo do ${bank} para concluir o pagamento`).waitFor();
-  assert.match(await page.getByTestId('valor-pisp').innerText(), /R\$\s1\.180,00/);
-  if (shots) await wholeOnBothPhones(page, screenshot, 'pisp-checkout', ['confirmar-pagamento', 'termos-pisp']);
-}
-
-/**
- * "CONFIRMAR", the redirect sheet, and the stand-in bank's page in its own window. The sheet's
- * wait before the bank opens runs on the page clock (set in toCheckout): the bank is not open
- * while the sheet shows, and the clock then skips the wait instead of the test sitting it out.
- */
-async function throughTheBank({ page, context, screenshot }, button, shots, bankName = 'Banco Teste Digital') {
-  const pagesBefore = context.pages().length;
-  const bankPage = context.waitForEvent('page', { timeout: 15000 });
-  await page.getByTestId('confirmar-pagamento').click();
-  await page.getByText(`Estamos te redirecionando ao aplicativo do ${bankName}`).waitFor({ timeout: 5000 });
-  assert.equal(context.pages().length, pagesBefore, 'the bank opens only after the wait');
-  if (shots) await wholeOnBothPhones(page, screenshot, 'pisp-redirect', ['fechar']);
-  await page.clock.fastForward(REDIRECT_WAIT_MS);
-  const bank = await bankPage;
-  await bank.getByText('Banco de teste').waitFor({ timeout: 15000 });
-  await bank.getByText(button).click();
-}
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'a bank list answered null shows the load error with its way back to the bills, never a blank page',
@@ -113,7 +31,7 @@ module.exports = [
       const title = page.getByText('Erro ao prosseguir com o pagamento');
       await title.waitFor({ timeout: 15000 });
       await page.getByText('Ocorreu um erro ao carregar os bancos. Por favor, tente novamente mais tarde.').waitFor();
-      assert.equal(sent(api, 'GET', '/Financeiro/GetPispBrands').length, 1);
+      assert.equal(requestsTo(api, '/Financeiro/GetPispBrands', { method: 'GET', anyCase: true }).length, 1);
       assert.equal(await page.getByTestId('banco').count(), 0);
       await onBothPhones(page, async (phone) => {
         await assertInside(title, phone, 'the error title', { onScreen: true });
@@ -137,7 +55,7 @@ module.exports = [
       await page.getByTestId('gerar-pix').first().click();
       await page.getByText('Pagar com meu banco').click();
       await page.getByText('Banco Ribeirão Preto').waitFor({ timeout: 15000 });
-      assert.equal(sent(api, 'GET', '/Financeiro/GetPispBrands').length, 2);
+      assert.equal(requestsTo(api, '/Financeiro/GetPispBrands', { method: 'GET', anyCase: true }).length, 2);
     },
   },
   {
@@ -146,12 +64,13 @@ module.exports = [
     scenario: { pispStatus: 'CONSUMED' },
     run: async (env) => {
       const { page, api, screenshot } = env;
+      /** @type {string[]} */
       const lines = [];
       page.on('console', (message) => lines.push(message.text()));
       await toCheckout(env, true);
 
-      const tx = sent(api, 'POST', '/Financeiro/GerarTxId');
-      const creation = sent(api, 'POST', '/Financeiro/CriarIniciacaoPagamento');
+      const tx = requestsTo(api, '/Financeiro/GerarTxId', { method: 'POST', anyCase: true });
+      const creation = requestsTo(api, '/Financeiro/CriarIniciacaoPagamento', { method: 'POST', anyCase: true });
       assert.equal(tx.length, 1);
       assert.equal(creation.length, 1);
       assert.equal(creation[0].body.brandId, 'opf-202');
@@ -168,21 +87,21 @@ module.exports = [
       await page.getByTestId('pagamento-pisp').last().getByText('29/12/2026').waitFor();
       await wholeOnBothPhones(page, screenshot, 'pisp-result', ['voltar-tela-inicial']);
 
-      const consent = sent(api, 'PATCH', '/Financeiro/ConsentimentoIniciacaoPagamento');
+      const consent = requestsTo(api, '/Financeiro/ConsentimentoIniciacaoPagamento', { method: 'PATCH', anyCase: true });
       assert.equal(consent.length, 1);
       assert.deepEqual(consent[0].body, BANK_RETURN);
       assert.equal(consent[0].query.paymentInitiationId, PAYMENT_INITIATION_ID);
-      const status = sent(api, 'GET', '/Financeiro/GetPaymentInitiation');
+      const status = requestsTo(api, '/Financeiro/GetPaymentInitiation', { method: 'GET', anyCase: true });
       assert.equal(status.length, 1);
       assert.equal(status[0].query.paymentInitiationId, PAYMENT_INITIATION_ID);
 
       // Back to the bills, which reload the contract's instalments.
-      const before = sent(api, 'GET', '/Financeiro/ParcelasAReceber').length;
+      const before = requestsTo(api, '/Financeiro/ParcelasAReceber', { method: 'GET', anyCase: true }).length;
       await page.getByTestId('voltar-tela-inicial').click();
       await page.getByText('Pagamento realizado com sucesso').waitFor({ state: 'detached', timeout: 20000 });
       await page.getByTestId('screen-bills').waitFor({ timeout: 20000 });
       await page.getByText('R$ 1.180,00').first().waitFor({ timeout: 20000 });
-      for (let tries = 0; sent(api, 'GET', '/Financeiro/ParcelasAReceber').length <= before; tries += 1) {
+      for (let tries = 0; requestsTo(api, '/Financeiro/ParcelasAReceber', { method: 'GET', anyCase: true }).length <= before; tries += 1) {
         assert.ok(tries < 100, 'the bills reload the contract');
         await page.waitForTimeout(100);
       }
@@ -240,21 +159,21 @@ module.exports = [
       await retry.waitFor({ timeout: 15000 });
       await page.getByText('Erro no redirecionamento', { exact: true }).waitFor();
       await wholeOnBothPhones(page, screenshot, 'pisp-creation-failed', ['tentar-novamente']);
-      assert.equal(sent(api, 'POST', '/Financeiro/GerarTxId').length, 1);
-      assert.equal(sent(api, 'POST', '/Financeiro/CriarIniciacaoPagamento').length, 0);
+      assert.equal(requestsTo(api, '/Financeiro/GerarTxId', { method: 'POST', anyCase: true }).length, 1);
+      assert.equal(requestsTo(api, '/Financeiro/CriarIniciacaoPagamento', { method: 'POST', anyCase: true }).length, 0);
 
       api.setScenario({});
       // Two taps within one tick, before the panel can give way to the spinner.
       await retry.evaluate((button) => {
-        button.click();
-        button.click();
+        /** @type {HTMLElement} */ (button).click();
+        /** @type {HTMLElement} */ (button).click();
       });
       await page.getByText('Checkout', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByTestId('confirmar-pagamento').waitFor();
       // Time for a second creation, had one started, to reach the fake API.
       await page.waitForTimeout(1000);
-      assert.equal(sent(api, 'POST', '/Financeiro/GerarTxId').length, 2, 'the failed one and one retry');
-      assert.equal(sent(api, 'POST', '/Financeiro/CriarIniciacaoPagamento').length, 1, 'one initiation');
+      assert.equal(requestsTo(api, '/Financeiro/GerarTxId', { method: 'POST', anyCase: true }).length, 2, 'the failed one and one retry');
+      assert.equal(requestsTo(api, '/Financeiro/CriarIniciacaoPagamento', { method: 'POST', anyCase: true }).length, 1, 'one initiation');
     },
   },
   {
@@ -271,12 +190,12 @@ module.exports = [
         await page.getByTestId('pagar-com-banco').click();
       };
       await toCheckout(env, false, { bank, choose });
-      assert.equal(sent(api, 'POST', '/Financeiro/CriarIniciacaoPagamento')[0].body.brandId, 'opf-303');
+      assert.equal(requestsTo(api, '/Financeiro/CriarIniciacaoPagamento', { method: 'POST', anyCase: true })[0].body.brandId, 'opf-303');
       await throughTheBank(env, 'Recusar', false, bank);
       await page.getByText('Pagamento cancelado').waitFor({ timeout: 20000 });
       await page.getByText('Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.').waitFor();
       await wholeOnBothPhones(page, screenshot, 'pisp-result-cancelled', ['voltar-tela-inicial']);
-      const consent = sent(api, 'PATCH', '/Financeiro/ConsentimentoIniciacaoPagamento');
+      const consent = requestsTo(api, '/Financeiro/ConsentimentoIniciacaoPagamento', { method: 'PATCH', anyCase: true });
       assert.equal(consent.length, 1);
       assert.deepEqual(consent[0].body, { state: BANK_RETURN.state, error: 'access_denied', error_description: 'Pagamento%20recusado' });
     },

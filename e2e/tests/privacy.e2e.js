@@ -8,10 +8,11 @@
 
 const assert = require('node:assert/strict');
 const { PHONES, onBothPhones, sizeOf } = require('../lib/phones');
-const { textBox, assertWithin } = require('../lib/geometry');
+const { textBox, assertWithin, showsThrough } = require('../lib/geometry');
 const { LATEST } = require('../fixtures/privacy');
 const { signInThroughLogin } = require('../lib/signIn');
 const { waitForDrawer } = require('../lib/drawer');
+const { termsOverlay, acceptances, overlayOnBothPhones } = require('../lib/screens/terms');
 
 const NOTHING_ACCEPTED = { account: { AceiteTermos: [] } };
 const ACCEPTANCE_REFUSED = { ...NOTHING_ACCEPTED, status: { 'POST /Termos/AceiteTermos': 500 } };
@@ -20,66 +21,7 @@ const LIST_FAILING = { ...NOTHING_ACCEPTED, status: { 'GET /Termos/GetTermos': 5
 /** The ids of the built-in documents the overlay stands on while the list cannot be had. */
 const BUILT_IN = { termsOfUse: 1, privacyPolicy: 2 };
 
-/** The automation ids of the overlay's controls that are visible but not wholly on the screen. */
-async function clippedControls(page, overlayId) {
-  const overlay = page.getByTestId(overlayId);
-  const clipped = [];
-  for (const control of await overlay.locator('[data-testid], [aria-label]').all()) {
-    if (!(await control.isVisible())) continue;
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    const { width, height } = page.viewportSize();
-    const inside = box && box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
-    if (!inside) clipped.push((await control.getAttribute('data-testid')) ?? (await control.getAttribute('aria-label')));
-  }
-  return clipped;
-}
-
-/** A screenshot of an overlay on each phone, after checking that every control is in reach. */
-async function wholeOnBothPhones(page, screenshot, label, overlayId = 'terms-screen') {
-  await onBothPhones(page, async (phone) => {
-    assert.deepEqual(await clippedControls(page, overlayId), [], `${label} at ${phone.width}x${phone.height}`);
-    await screenshot(`${label}-${phone.width}`);
-  });
-}
-
-const acceptances = (api) =>
-  api
-    .requests()
-    .filter((request) => request.method === 'POST' && request.path === '/Termos/AceiteTermos')
-    .map((request) => [Number(request.query.TermoId), request.status]);
-
-/** The document page's text box: its shown text once the download has landed. */
-async function documentText(page, firstLine) {
-  const text = page.getByTestId('document-text');
-  await text.getByText(firstLine).waitFor({ timeout: 15000 });
-  return text.innerText();
-}
-
-/** Scrolls the document's text to its end, as a reader does, until its box may be ticked. */
-async function readToEnd(page) {
-  const overlay = page.getByTestId('terms-screen');
-  const box = overlay.getByTestId('li-e-concordo');
-  await overlay.getByTestId('document-text').hover();
-  for (let turns = 0; turns < 40 && !(await box.isEnabled()); turns += 1) await page.mouse.wheel(0, 400);
-  assert.ok(await box.isEnabled(), 'the box may be ticked once the text was read to its end');
-}
-
-/** Whether the document page's box may be ticked now. */
-const tickable = (overlay) => overlay.getByTestId('li-e-concordo').isEnabled();
-
-/** Waits until the page shows a text of its document (the spinner gone). */
-async function someTextShown(overlay) {
-  const box = overlay.getByTestId('document-text');
-  await box.getByTestId('document-loading').waitFor({ state: 'detached', timeout: 15000 });
-  for (let tries = 0; tries < 50 && (await box.innerText()).trim() === ''; tries += 1) await overlay.page().waitForTimeout(100);
-  assert.notEqual((await box.innerText()).trim(), '', 'the document shows a text');
-}
-
-/** How far the document's text is scrolled. */
-const textScroll = (overlay) => overlay.getByTestId('document-text').evaluate((element) => element.scrollTop);
-
-const perPhone = PHONES.flatMap((phone) => {
+const perPhone = PHONES.flatMap(/** @returns {import('../lib/runTests').E2ETest[]} */ (phone) => {
   const size = `${phone.width}x${phone.height}`;
   return [
     {
@@ -93,12 +35,12 @@ const perPhone = PHONES.flatMap((phone) => {
         const overlay = page.getByTestId('terms-screen');
         await overlay.getByText('Etapa  1/2').waitFor({ timeout: 30000 });
         // The built-in terms of use: its text fits the box, so it counts as read without a scroll.
-        await someTextShown(overlay);
+        await termsOverlay(page).someTextShown();
         await overlay.getByTestId('li-e-concordo').click({ timeout: 5000 });
         await screenshot(`built-in-terms-${size}`);
         await overlay.getByTestId('confirmar-e-avancar').click();
         await overlay.getByText('Etapa  2/2').waitFor({ timeout: 15000 });
-        await someTextShown(overlay);
+        await termsOverlay(page).someTextShown();
         await overlay.getByTestId('li-e-concordo').click({ timeout: 5000 });
         await overlay.getByTestId('CONFIRMAR').click();
         await overlay.waitFor({ state: 'detached', timeout: 15000 });
@@ -117,26 +59,27 @@ const perPhone = PHONES.flatMap((phone) => {
         await page.setViewportSize(phone);
         await signInThroughLogin(page, { baseUrl, customer: pool.customer });
         const overlay = page.getByTestId('terms-screen');
-        await documentText(page, 'TERMOS E CONDIÇÕES DE USO DO APLICATIVO');
-        assert.equal(await tickable(overlay), false, 'the terms of use is not tickable at its top');
-        await readToEnd(page);
+        await termsOverlay(page).documentText('TERMOS E CONDIÇÕES DE USO DO APLICATIVO');
+        assert.equal(await termsOverlay(page).tickable(), false, 'the terms of use is not tickable at its top');
+        await termsOverlay(page).readToEnd();
         await overlay.getByTestId('li-e-concordo').click();
         await overlay.getByTestId('confirmar-e-avancar').click();
 
         await overlay.getByText('Etapa  2/2').waitFor({ timeout: 15000 });
-        await documentText(page, 'POLÍTICA DE PRIVACIDADE');
+        await termsOverlay(page).documentText('POLÍTICA DE PRIVACIDADE');
         // Give a late scroll or layout event its time to land before judging the box.
         await page.waitForTimeout(1000);
-        assert.equal(await textScroll(overlay), 0, 'the privacy policy opens at its top');
-        assert.equal(await tickable(overlay), false, 'the privacy policy is not tickable unread');
+        assert.equal(await termsOverlay(page).textScroll(), 0, 'the privacy policy opens at its top');
+        assert.equal(await termsOverlay(page).tickable(), false, 'the privacy policy is not tickable unread');
         await screenshot(`privacy-unread-${size}`);
-        await readToEnd(page);
-        assert.ok((await textScroll(overlay)) > 0);
+        await termsOverlay(page).readToEnd();
+        assert.ok((await termsOverlay(page).textScroll()) > 0);
       },
     },
   ];
 });
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   ...perPhone,
   {
@@ -150,23 +93,23 @@ module.exports = [
       await overlay.waitFor();
 
       // The terms of use: the newest of its kind, its text cleaned of CR and doubled blanks.
-      const terms = await documentText(page, 'TERMOS E CONDIÇÕES DE USO DO APLICATIVO');
+      const terms = await termsOverlay(page).documentText('TERMOS E CONDIÇÕES DE USO DO APLICATIVO');
       assert.match(terms, /^1\. Objeto$/m);
       assert.doesNotMatch(terms, / {2}|\r/);
       await overlay.getByText('Etapa  1/2').waitFor();
-      await wholeOnBothPhones(page, screenshot, 'terms-of-use-page');
-      await readToEnd(page);
+      await overlayOnBothPhones(page, screenshot, 'terms-of-use-page');
+      await termsOverlay(page).readToEnd();
       await overlay.getByTestId('li-e-concordo').click();
       // The first acceptance goes straight on to the privacy policy once the server took it.
       await overlay.getByTestId('confirmar-e-avancar').click();
       await overlay.getByText('Etapa  2/2').waitFor({ timeout: 15000 });
-      await documentText(page, 'POLÍTICA DE PRIVACIDADE');
+      await termsOverlay(page).documentText('POLÍTICA DE PRIVACIDADE');
       assert.deepEqual(acceptances(api), [[LATEST.termsOfUse, 200]]);
-      await wholeOnBothPhones(page, screenshot, 'privacy-policy-page');
+      await overlayOnBothPhones(page, screenshot, 'privacy-policy-page');
 
       // The privacy policy is read to its end too; confirming it closes the overlay.
       assert.equal(await overlay.getByTestId('confirmar-e-avancar').count(), 0, 'the second page confirms without "avançar"');
-      await readToEnd(page);
+      await termsOverlay(page).readToEnd();
       await overlay.getByTestId('li-e-concordo').click();
       await overlay.getByTestId('CONFIRMAR').click();
       await overlay.waitFor({ state: 'detached', timeout: 15000 });
@@ -178,7 +121,7 @@ module.exports = [
       // A first acceptance is followed by the update-your-data reminder, once.
       const reminder = page.getByTestId('update-profile');
       await reminder.getByTestId('fechar-modal-dados').waitFor();
-      await wholeOnBothPhones(page, screenshot, 'update-your-data', 'update-profile');
+      await overlayOnBothPhones(page, screenshot, 'update-your-data', 'update-profile');
       // Its button keeps room around its title, and stays inside the card.
       const update = reminder.getByLabel('atualizar', { exact: true });
       const card = reminder.getByText('Importante', { exact: true }).locator('xpath=..');
@@ -196,18 +139,7 @@ module.exports = [
           const box = await name.boundingBox();
           // The logo at the top lies over the header's own backing; the names lie at the foot.
           if (!box || box.y < phone.height / 2) continue;
-          const showing = await page.evaluate(({ x, y, width, height }) => {
-            const home = document.querySelector('[data-testid="screen-home"]');
-            const opaque = (element) => /^rgb\(/.test(getComputedStyle(element).backgroundColor);
-            const shows = (at) => {
-              for (const element of document.elementsFromPoint(...at)) {
-                if (opaque(element) && !home?.contains(element)) return false;
-                if (home?.contains(element)) return true;
-              }
-              return false;
-            };
-            return [0.1, 0.5, 0.9].filter((along) => shows([x + width * along, y + height / 2]));
-          }, box);
+          const showing = await showsThrough(page, box, 'screen-home');
           assert.deepEqual(showing, [], `${sizeOf(phone)}: the home shows under the brand name at ${JSON.stringify(box)}`);
         }
       });
@@ -232,15 +164,15 @@ module.exports = [
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       const overlay = page.getByTestId('terms-screen');
-      await documentText(page, 'TERMOS E CONDIÇÕES DE USO DO APLICATIVO');
-      await readToEnd(page);
+      await termsOverlay(page).documentText('TERMOS E CONDIÇÕES DE USO DO APLICATIVO');
+      await termsOverlay(page).readToEnd();
       await overlay.getByTestId('li-e-concordo').click();
       await overlay.getByTestId('confirmar-e-avancar').click();
       await overlay.getByText('Não foi possível registrar o seu aceite. Toque no botão para tentar novamente.').waitFor({ timeout: 30000 });
       await overlay.getByText('Etapa  1/2').waitFor();
       assert.ok(acceptances(api).length > 0);
       assert.ok(acceptances(api).every(([id, status]) => id === LATEST.termsOfUse && status === 500));
-      await wholeOnBothPhones(page, screenshot, 'acceptance-refused');
+      await overlayOnBothPhones(page, screenshot, 'acceptance-refused');
 
       // The server takes it the next time: the retry moves on to the privacy policy.
       api.setScenario(NOTHING_ACCEPTED);

@@ -5,34 +5,17 @@
 // the saved profile shows, on a common phone and on a small one.
 
 const assert = require('node:assert/strict');
+const { signal } = require('../lib/pageSteps');
 const fixtures = require('../fixtures/profile');
 const { signInThroughLogin } = require('../lib/signIn');
-const { drawer, pressDrawerEntry } = require('../lib/drawer');
+const { drawer } = require('../lib/drawer');
 const { PHONES, onBothPhones } = require('../lib/phones');
-const { textBox, assertWithin } = require('../lib/geometry');
+const { assertInsideWidth } = require('../lib/geometry');
+const { openProfile, profileLoaded, valueOf, emailButtonReads } = require('../lib/screens/profile');
 
 const TIMEOUT = 30000;
 
-/** Opens the drawer's "Meu Perfil" entry. */
-async function openProfile(page) {
-  await pressDrawerEntry(page, 'Meu Perfil');
-  await page.getByTestId('screen-register_data').waitFor({ timeout: TIMEOUT });
-}
-
-/** The value of a field of the form, by its automation id. */
-const valueOf = (page, id) => page.getByTestId('screen-register_data').getByTestId(id).inputValue();
-
-/** Every element of `ids` lies within the page's width. */
-async function assertInside(page, scope, ids, size) {
-  const { width } = page.viewportSize();
-  for (const id of ids) {
-    const box = await scope.getByTestId(id).first().boundingBox();
-    assert.ok(box, `${size}: ${id} is drawn`);
-    assert.ok(box.x >= 0 && box.x + box.width <= width, `${size}: ${id} is not cut at the sides (${JSON.stringify(box)})`);
-  }
-}
-
-const afterFailedSave = PHONES.map((size) => ({
+const afterFailedSave = PHONES.map(/** @returns {import('../lib/runTests').E2ETest} */ (size) => ({
   name: `profile: after a refused save, "ALTERAR EMAIL" opens without an error look, at ${size.width}x${size.height}`,
   scenario: { status: { 'PUT /Perfil/EditPerfil': 500 } },
   allowConsoleErrors: [/500/],
@@ -41,9 +24,7 @@ const afterFailedSave = PHONES.map((size) => ({
     await signInThroughLogin(page, { baseUrl, customer: pool.customer });
     await openProfile(page);
     const form = page.getByTestId('screen-register_data');
-    await page.waitForFunction((email) => document.querySelector('[data-testid="email"]')?.value === email, pool.customer.email, {
-      timeout: TIMEOUT,
-    });
+    await profileLoaded(page, pool.customer.email);
     await form.getByTestId('celular').fill('11912345678');
     await form.locator('[role="button"][data-testid="salvar"]').last().click();
     // The save's failure shows on the form.
@@ -58,20 +39,9 @@ const afterFailedSave = PHONES.map((size) => ({
   },
 }));
 
-/** The e-mail change's button reads `title`, its glyphs inside its frame, at both phones. */
-async function emailButtonReads(page, change, title, screenshot, label) {
-  const button = change.getByTestId('salvar-email');
-  await button.getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
-  await onBothPhones(page, async ({ width, height }) => {
-    await button.scrollIntoViewIfNeeded();
-    const frame = await button.locator('xpath=./*[1]').boundingBox();
-    assertWithin(await textBox(button.getByText(title, { exact: true })), frame, `"${title}" at ${width}x${height}`, { padding: 4 });
-    await screenshot(`${label}-${width}x${height}`);
-  });
-}
-
 const ADDRESS_IDS = ['cep', 'endereco', 'bairro', 'cidade', 'numero', 'complemento'];
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   ...afterFailedSave,
   {
@@ -82,9 +52,7 @@ module.exports = [
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await openProfile(page);
       const form = page.getByTestId('screen-register_data');
-      await page.waitForFunction((email) => document.querySelector('[data-testid="email"]')?.value === email, pool.customer.email, {
-        timeout: TIMEOUT,
-      });
+      await profileLoaded(page, pool.customer.email);
       await form.getByTestId('alterar-email').click();
       const change = page.getByTestId('screen-change-email');
       await change.getByTestId('novo-email').fill('nova@exemplo.com');
@@ -110,9 +78,7 @@ module.exports = [
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await openProfile(page);
       const form = page.getByTestId('screen-register_data');
-      await page.waitForFunction((email) => document.querySelector('[data-testid="email"]')?.value === email, pool.customer.email, {
-        timeout: TIMEOUT,
-      });
+      await profileLoaded(page, pool.customer.email);
       assert.equal(await valueOf(page, 'endereco'), fixtures.profile(pool.customer).Enderecos[0].Logradouro);
       await form.getByTestId('cep').fill('99999999');
       const notice = form.getByTestId('cep-aviso');
@@ -130,7 +96,7 @@ module.exports = [
 
       // A code the lookup knows fills the address again, and the notice goes.
       await form.getByTestId('cep').fill('20040020');
-      await page.waitForFunction(() => document.querySelector('[data-testid="endereco"]')?.value === 'Avenida Rio Branco', null, { timeout: TIMEOUT });
+      await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="endereco"]'))?.value === 'Avenida Rio Branco', null, { timeout: TIMEOUT });
       assert.equal(await notice.count(), 0);
       assert.deepEqual(await Promise.all(ADDRESS_IDS.map((id) => valueOf(page, id))), ['20040-020', 'Avenida Rio Branco', 'Centro', 'Rio de Janeiro', '3477', 'ap 52']);
     },
@@ -143,7 +109,7 @@ module.exports = [
       const form = page.getByTestId('screen-register_data');
       await form.getByTestId('nome').waitFor();
       await page.waitForFunction(
-        (email) => document.querySelector('[data-testid="email"]')?.value === email,
+        (email) => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="email"]'))?.value === email,
         pool.customer.email,
         { timeout: TIMEOUT },
       );
@@ -153,7 +119,7 @@ module.exports = [
       await screenshot('profile-form-390x844');
 
       await form.getByTestId('cep').fill('01310100');
-      await page.waitForFunction(() => document.querySelector('[data-testid="endereco"]')?.value === 'Avenida Paulista', null, {
+      await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="endereco"]'))?.value === 'Avenida Paulista', null, {
         timeout: TIMEOUT,
       });
       assert.deepEqual(
@@ -220,9 +186,14 @@ module.exports = [
         await signInThroughLogin(page, { baseUrl, customer: pool.customer });
         await openProfile(page);
         const form = page.getByTestId('screen-register_data');
-        await page.waitForFunction(() => document.querySelector('[data-testid="cep"]')?.value !== '', null, { timeout: TIMEOUT });
+        await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="cep"]'))?.value !== '', null, { timeout: TIMEOUT });
         const fields = ['instagram', 'facebook', 'email', 'alterar-email', 'senha', 'alterar-senha', 'nome', 'celular', 'residencial', 'cep', 'cidade', 'bairro', 'endereco', 'numero', 'complemento'];
-        await assertInside(page, form, fields, size);
+        // Every field within the page's width, where it stands.
+        await assertInsideWidth(
+          fields.map((id) => [id, form.getByTestId(id).first()]),
+          /** @type {import('../lib/phones').Phone} */ (page.viewportSize()).width,
+          { scroll: false, label: size },
+        );
         await screenshot(`profile-form-${size}`);
         await form.getByTestId('complemento').scrollIntoViewIfNeeded();
         await form.getByTestId('complemento').fill('casa 2');
@@ -234,7 +205,11 @@ module.exports = [
         await save.click();
         const saved = page.getByTestId('screen-profile-success');
         await saved.getByText('complemento', { exact: true }).waitFor({ timeout: TIMEOUT });
-        await assertInside(page, saved, ['perfil-salvo', 'meu-perfil'], size);
+        await assertInsideWidth(
+          ['perfil-salvo', 'meu-perfil'].map((id) => [id, saved.getByTestId(id).first()]),
+          /** @type {import('../lib/phones').Phone} */ (page.viewportSize()).width,
+          { scroll: false, label: size },
+        );
         await screenshot(`profile-saved-${size}`);
       }, { restore: false });
     },
@@ -244,13 +219,10 @@ module.exports = [
     run: async ({ page, baseUrl, pool, screenshot }) => {
       // The first session's profile is held past the exit, then answered with a name and a
       // picture key that the second session's answer does not hold.
-      let releaseFirst = () => undefined;
-      const firstReleased = new Promise((resolve) => (releaseFirst = resolve));
-      let firstAnswered;
-      const answered = new Promise((resolve) => (firstAnswered = resolve));
+      const { fire: releaseFirst, done: firstReleased } = signal();
+      const { fire: firstAnswered, done: answered } = signal();
       let loads = 0;
-      let firstSent;
-      const sent = new Promise((resolve) => (firstSent = resolve));
+      const { fire: firstSent, done: sent } = signal();
       await page.route('**/Perfil/GetPerfil**', async (route) => {
         loads += 1;
         firstSent();
@@ -276,7 +248,7 @@ module.exports = [
 
       await openProfile(page);
       await page.waitForFunction(
-        (email) => document.querySelector('[data-testid="email"]')?.value === email,
+        (email) => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="email"]'))?.value === email,
         pool.customer.email,
         { timeout: TIMEOUT },
       );

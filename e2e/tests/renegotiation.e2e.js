@@ -7,60 +7,12 @@
 // returns to the bills. The page clock is set before the app loads, inside the financial hours.
 
 const assert = require('node:assert/strict');
-const { onBothPhones } = require('../lib/phones');
-const { signInThroughLogin } = require('../lib/signIn');
-const { openBills } = require('../lib/screens/bills');
+const { requestsTo } = require('../lib/apiRequests');
+const { openSimulation, choose, renegotiationOnBothPhones } = require('../lib/screens/renegotiation');
 
 const MONDAY = new Date('2026-04-13T10:00:00-03:00');
 
-/** The texts on the page cut off with an ellipsis, by their content. */
-const cutTexts = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('div[dir="auto"]')]
-      .filter((node) => getComputedStyle(node).textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth + 1)
-      .map((node) => node.textContent),
-  );
-
-/**
- * Screenshots at both phone sizes, after checking the given controls lie within the width and
- * that no text of the page is cut short.
- */
-async function wholeOnBothPhones(page, screenshot, label, ids = [], shown = undefined) {
-  await onBothPhones(page, async (phone) => {
-    if (shown) await shown.scrollIntoViewIfNeeded();
-    assert.deepEqual(await cutTexts(page), [], `texts cut at ${phone.width}px for ${label}`);
-    for (const id of ids) {
-      const control = typeof id === 'string' ? page.getByTestId(id).first() : id;
-      await control.scrollIntoViewIfNeeded();
-      const box = await control.boundingBox();
-      assert.ok(box && box.x >= -0.5 && box.x + box.width <= phone.width + 0.5, `${id} within ${phone.width}px for ${label}`);
-    }
-    await screenshot(`${label}-${phone.width}`);
-  });
-}
-
-/** Opens a drop-down by its prompt and picks the row with the given text. */
-async function choose(page, prompt, row) {
-  await page.getByText(prompt, { exact: true }).click();
-  await page.getByRole('menuitem').filter({ hasText: row }).first().click();
-  await page.getByText(row, { exact: true }).first().waitFor();
-}
-
-/** Signed in with the page clock set, on the Corvant contract's bills; then its renegotiation entry. */
-async function openSimulation(page, baseUrl, pool) {
-  // The clock is set before the app loads, not frozen: the animations need time to pass.
-  await page.clock.setSystemTime(MONDAY);
-  await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-  // As the customer does it: the header's menu button, then the drawer's entry.
-  await openBills(page, { throughMenu: true });
-  await page.getByText('Corvant Jardins - Torre 1', { exact: true }).first().waitFor({ timeout: 20000 });
-  await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'renegociacoes', exact: true }).filter({ hasText: 'Renegociar' }).click();
-  await page.getByText('INICIAR SIMULAÇÃO').waitFor({ timeout: 20000 });
-}
-
-const requestsTo = (api, method, path) => api.requests().filter((request) => request.method === method && request.path.toLowerCase() === path.toLowerCase());
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'the customer renegotiates the Corvant contract: simulation, proposal and approval back to the bills',
@@ -68,10 +20,10 @@ module.exports = [
     timeout: 150000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
       // The bills screen's entry opens the simulation of that contract.
-      await openSimulation(page, baseUrl, pool);
-      assert.deepEqual(requestsTo(api, 'GET', '/Renegociacao/ParcelasAReceberRenegociacao').map((request) => request.query.IdVenda), ['3101']);
+      await openSimulation(page, { baseUrl, customer: pool.customer, at: MONDAY });
+      assert.deepEqual(requestsTo(api, '/Renegociacao/ParcelasAReceberRenegociacao', { method: 'GET', anyCase: true }).map((request) => request.query.IdVenda), ['3101']);
       await page.getByText('R$ 2.450,50', { exact: true }).waitFor();
-      await wholeOnBothPhones(page, screenshot, 'renegotiation-form', ['valor-entrada']);
+      await renegotiationOnBothPhones(page, screenshot, 'renegotiation-form', ['valor-entrada']);
 
       // A till: each digit comes in as the last cent.
       const entry = page.getByTestId('valor-entrada');
@@ -88,17 +40,17 @@ module.exports = [
       await page.getByText('Selecione a melhor data', { exact: true }).click();
       const days = await page.getByRole('menuitem').allInnerTexts();
       assert.deepEqual(days.map((day) => day.trim()), ['13/04/2026', '14/04/2026', '15/04/2026', '16/04/2026', '17/04/2026', '20/04/2026', '22/04/2026', '23/04/2026', '24/04/2026', '27/04/2026']);
-      await wholeOnBothPhones(page, screenshot, 'renegotiation-dates');
+      await renegotiationOnBothPhones(page, screenshot, 'renegotiation-dates');
       await page.getByRole('menuitem').filter({ hasText: '22/04/2026' }).click();
       await choose(page, 'Selecione o número de parcelas', '12x');
       await choose(page, 'Selecione o melhor dia', 'Todo dia 10 (dez)');
       await choose(page, 'Selecione o melhor mês', 'Junho');
-      await wholeOnBothPhones(page, screenshot, 'renegotiation-chosen', ['iniciar-simulacao']);
+      await renegotiationOnBothPhones(page, screenshot, 'renegotiation-chosen', ['iniciar-simulacao']);
       await page.getByTestId('iniciar-simulacao').click();
 
       // The proposal of the fake server's simulation.
       await page.getByText('Minha renegociação').waitFor({ timeout: 20000 });
-      const simulation = requestsTo(api, 'GET', '/Renegociacao/SimuladorRenegociacao');
+      const simulation = requestsTo(api, '/Renegociacao/SimuladorRenegociacao', { method: 'GET', anyCase: true });
       assert.equal(simulation.length, 1);
       assert.deepEqual(simulation[0].query, {
         Valor_Fatura: '1950.5',
@@ -118,17 +70,17 @@ module.exports = [
       await page.getByText('R$ 2.126,04', { exact: true }).waitFor();
       await page.getByText('Todo dia 10 (dez) a partir de junho').waitFor();
       await page.getByText('Parcelas negociadas: 02').waitFor();
-      await wholeOnBothPhones(page, screenshot, 'renegotiation-terms', [], page.getByText('Vencimento das parcelas:').last());
+      await renegotiationOnBothPhones(page, screenshot, 'renegotiation-terms', [], page.getByText('Vencimento das parcelas:').last());
       await page.getByText('Detalhes das parcelas').click();
       await page.getByText('10/06/2026').waitFor();
-      await wholeOnBothPhones(page, screenshot, 'renegotiation-proposal', ['entendi-e-concordo', 'fazer-nova-simulacao', 'paginas']);
+      await renegotiationOnBothPhones(page, screenshot, 'renegotiation-proposal', ['entendi-e-concordo', 'fazer-nova-simulacao', 'paginas']);
 
       // The approval, once agreed, returns to the bills.
       await page.getByTestId('entendi-e-concordo').click();
       await page.getByTestId('aprovar').click();
       await page.getByText('R$ 1.200,00').first().waitFor({ timeout: 20000 });
       await page.getByText('Minha renegociação').waitFor({ state: 'detached', timeout: 10000 });
-      const approvals = requestsTo(api, 'POST', '/Renegociacao/RenegociacaoUAU');
+      const approvals = requestsTo(api, '/Renegociacao/RenegociacaoUAU', { method: 'POST', anyCase: true });
       assert.equal(approvals.length, 1);
       assert.deepEqual(approvals[0].body, {
         Valor_Parcela_Pos_Habitese: 177.17,
@@ -144,7 +96,7 @@ module.exports = [
         Data_Vencimento_Entrada: simulation[0].query.Data_Vencimento_Entrada,
         Data_Vencimento_Primeira_Parcela: '2026-06-10',
       });
-      await wholeOnBothPhones(page, screenshot, 'renegotiation-back-to-bills');
+      await renegotiationOnBothPhones(page, screenshot, 'renegotiation-back-to-bills');
     },
   },
   {
@@ -152,7 +104,7 @@ module.exports = [
     scenario: { refuseApproval: true },
     timeout: 150000,
     run: async ({ page, baseUrl, pool, api, screenshot }) => {
-      await openSimulation(page, baseUrl, pool);
+      await openSimulation(page, { baseUrl, customer: pool.customer, at: MONDAY });
       await page.getByTestId('valor-entrada').fill('30000');
       await choose(page, 'Selecione a melhor data', '13/04/2026');
       await choose(page, 'Selecione o número de parcelas', '6x');
@@ -166,10 +118,10 @@ module.exports = [
       await block.waitFor({ timeout: 20000 });
       await page.getByText(/^Não foi possível prosseguir com a Renegociação\. Entre em contato com a central de relacionamento no número \(11\) 3003-0000\.$/).waitFor();
       assert.equal(await page.getByTestId('aprovar').count(), 0);
-      assert.equal(requestsTo(api, 'POST', '/Renegociacao/RenegociacaoUAU').length, 1);
+      assert.equal(requestsTo(api, '/Renegociacao/RenegociacaoUAU', { method: 'POST', anyCase: true }).length, 1);
       // The contracts are reloaded all the same.
-      assert.ok(requestsTo(api, 'GET', '/Financeiro/GetContratoCliente').length >= 2);
-      await wholeOnBothPhones(page, screenshot, 'renegotiation-refused', ['erro-renegociacao'], block);
+      assert.ok(requestsTo(api, '/Financeiro/GetContratoCliente', { method: 'GET', anyCase: true }).length >= 2);
+      await renegotiationOnBothPhones(page, screenshot, 'renegotiation-refused', ['erro-renegociacao'], block);
 
       await page.getByText('Clique aqui para voltar.').click();
       await page.getByText('Minha renegociação').waitFor({ state: 'detached', timeout: 10000 });

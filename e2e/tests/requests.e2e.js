@@ -13,82 +13,47 @@ const assert = require('node:assert/strict');
 const { onBothPhones, sizeOf } = require('../lib/phones');
 const { openSchedules, REPAIR_WORK_TYPE } = require('../fixtures/requests');
 const { signInThroughLogin } = require('../lib/signIn');
-const { drawerEntry } = require('../lib/drawer');
+const { clickDrawerEntryControl } = require('../lib/drawer');
+const { outOfReach } = require('../lib/geometry');
+const { TINY_PNG: PHOTO, chooseFiles } = require('../lib/uploads');
+const { badges, cards } = require('../lib/screens/requests');
 
 const WAIT = { timeout: 20000 };
 
-/** Automation ids of the page's visible controls that are not wholly inside the window once scrolled to. */
-async function clippedControls(page) {
-  const clipped = [];
-  const { width } = page.viewportSize();
-  for (const control of await page.locator('[data-testid], [aria-label], [role="button"]').all()) {
-    if (!(await control.isVisible())) continue;
-    // The drawer is drawn off-screen until opened.
-    if (await control.evaluate((node) => !!node.closest('[data-testid="menu-lateral"]'))) continue;
-    await control.scrollIntoViewIfNeeded().catch(() => undefined);
-    const box = await control.boundingBox();
-    if (!box || box.width === 0) continue;
-    if (box.x < -0.5 || box.x + box.width > width + 0.5) {
-      clipped.push((await control.getAttribute('data-testid')) ?? (await control.getAttribute('aria-label')) ?? 'button');
-    }
-  }
-  return clipped;
-}
-
+/**
+ * Screenshots at both phones, after checking that no visible control of the page (the drawer,
+ * drawn off-screen until opened, aside) is cut at the sides once scrolled to.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {import('../lib/runTests').Screenshot} screenshot
+ * @param {string} label
+ */
 async function wholeOnBothPhones(page, screenshot, label) {
+  const controls = page.locator('[data-testid], [aria-label], [role="button"]');
+  const inDrawer = (/** @type {import('playwright-core').Locator} */ control) => control.evaluate((node) => !!node.closest('[data-testid="menu-lateral"]'));
   await onBothPhones(page, async (phone) => {
     await page.waitForTimeout(200);
-    assert.deepEqual(await clippedControls(page), [], `${label} at ${phone.width}x${phone.height}`);
+    assert.deepEqual(await outOfReach(page, controls, { onScreen: false, lenient: true, skip: inDrawer }), [], `${label} at ${phone.width}x${phone.height}`);
     await page.evaluate(() => window.scrollTo(0, 0));
     await screenshot(`${label}-${sizeOf(phone)}`);
   });
 }
 
-/**
- * Presses a drawer entry: the drawer is drawn off-screen until opened and takes no swipe on the
- * web, and the signed-in tree's first page has no menu button yet, so the entry's own control
- * gets the click.
- */
-async function openFromDrawer(page, label) {
-  const entry = drawerEntry(page, label);
-  await entry.waitFor({ state: 'attached', ...WAIT });
-  await entry.evaluate((node) => {
-    const control = node.closest('a, [role="button"], [role="link"], [tabindex]') ?? node;
-    /** @type {HTMLElement} */ (control).click();
-  });
-}
-
 /** Day numbers of the booked visits that fall in the month of the first one (their UTC hours keep the local day). */
 function visitDaysOfFirstMonth() {
-  const starts = openSchedules().map((visit) => new Date(/** @type {string} */ (visit.CompromissoServico?.SchedStartTime)));
-  const month = (date) => `${date.getUTCFullYear()}-${date.getUTCMonth()}`;
+  const starts = openSchedules().map((visit) => new Date(/** @type {string} */ ((visit.CompromissoServico || undefined)?.SchedStartTime)));
+  const month = (/** @type {Date} */ date) => `${date.getUTCFullYear()}-${date.getUTCMonth()}`;
   return starts.filter((start) => month(start) === month(starts[0])).map((start) => String(start.getUTCDate()));
 }
 
-// A tiny PNG: its bytes travel in the upload.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The automation labels of the visible file badges. */
-const badges = (page) =>
-  page
-    .locator('[data-testid="anexo"]')
-    .filter({ visible: true })
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-
-const cards = async (page) =>
-  (await page.locator('[data-testid^="solicitacao-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
-    .filter((id) => id !== 'solicitacao-criada');
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'requests: the list by status, a monitor, a cancellation and the open visits',
     // The header's calendar acts while the account lists open visits, as the default account does.
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await openFromDrawer(page, 'Solicitações');
+      await clickDrawerEntryControl(page, 'Solicitações', WAIT.timeout);
       await page.getByTestId('lista-solicitacoes').waitFor(WAIT);
       await page.getByTestId('solicitacao-00104512').waitFor(WAIT);
       assert.deepEqual(await cards(page), ['solicitacao-00104512', 'solicitacao-00104498', 'solicitacao-00103977']);
@@ -140,7 +105,7 @@ module.exports = [
     name: 'requests: a technical request shows its repair with its files; an edit adds a photo and drops a file, and the save sends both',
     run: async ({ page, baseUrl, api, pool, screenshot }) => {
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
-      await openFromDrawer(page, 'Solicitações');
+      await clickDrawerEntryControl(page, 'Solicitações', WAIT.timeout);
       await page.getByTestId('solicitacao-00104498').waitFor(WAIT);
       await page.getByLabel('expandir-00104498', { exact: true }).click();
       await page.getByText('Acompanhar solicitação').filter({ visible: true }).first().click();
@@ -152,9 +117,7 @@ module.exports = [
 
       await page.getByText('EDITAR SOLICITAÇÃO', { exact: true }).click();
       await page.getByTestId('dropdown-grupo').filter({ visible: true }).waitFor(WAIT);
-      const chooser = page.waitForEvent('filechooser');
-      await card.getByTestId('anexar-arquivo').click();
-      await (await chooser).setFiles({ name: 'mancha.png', mimeType: 'image/png', buffer: PHOTO });
+      await chooseFiles(page, card.getByTestId('anexar-arquivo'), { name: 'mancha.png', mimeType: 'image/png', buffer: PHOTO });
       await page.getByText('SALVAR ALTERAÇÕES', { exact: true }).waitFor(WAIT);
       assert.deepEqual(await badges(page), ['anexo-laudo-infiltracao.pdf', 'anexo-parede-sala.mp4', 'anexo-mancha.png']);
       // The stored video is marked for deletion and leaves the card until the save.
@@ -170,7 +133,7 @@ module.exports = [
       const edits = api.requests().filter((request) => request.method === 'PUT' && request.path === '/Solicitacao/PutApontamento');
       assert.equal(edits.length, 1);
       assert.deepEqual(
-        edits[0].body.apontamentosNovos.map((item) => [item.idWorkOrderLineItem, item.workTypeId, item.description]),
+        edits[0].body.apontamentosNovos.map((/** @type {Record<string, unknown>} */ item) => [item.idWorkOrderLineItem, item.workTypeId, item.description]),
         [['0WO5f0000001', REPAIR_WORK_TYPE, 'Mancha na parede da sala']],
       );
       const uploads = api.requests().filter((request) => request.path === '/Solicitacao/PostAnexoSolicitacao');

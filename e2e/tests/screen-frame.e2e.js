@@ -6,54 +6,16 @@
 
 const assert = require('node:assert/strict');
 const { PHONES } = require('../lib/phones');
-const { signInThroughLogin } = require('../lib/signIn');
-const { drawer, pressDrawerEntry } = require('../lib/drawer');
+const { pressDrawerEntry } = require('../lib/drawer');
+const { visibleById: visible } = require('../lib/pageSteps');
+const { openWithFault, noticeIn, clippedNotice } = require('../lib/screens/screenFrame');
 
 const PRIMARY = { corvant: 'rgb(0, 61, 165)', nelo: 'rgb(0, 46, 90)' };
 const WAIT = { timeout: 30000 };
 // The app logs the failure it caught; the browser reports React's own line about it too.
 const EXPECTED = [/Render fault asked for the route/, /SCREEN RENDER ERROR/, /The above error occurred/];
 
-/** The one element of that id on the screen shown (the screens under it stay in the page). */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-
-/** Opens the app with the switch on at a phone size and signs in when the session did not survive. */
-async function openWithFault(page, { baseUrl, customer, route, phone }) {
-  await page.setViewportSize(phone);
-  await page.goto(new URL(`/?fault=${route}`, baseUrl).href, { waitUntil: 'load' });
-  const login = page.getByTestId('screen-login');
-  await login.or(drawer(page)).first().waitFor({ state: 'attached', ...WAIT });
-  if (await login.isVisible()) await signInThroughLogin(page, { baseUrl, customer });
-}
-
-/** The notice's title, and the colour it is drawn in, once it shows with that colour. */
-async function noticeIn(page, colour) {
-  const title = visible(page, 'falha-tela').getByText('Algo deu errado', { exact: true });
-  await title.waitFor(WAIT);
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('[data-testid="falha-tela"]')].some(
-        (notice) => notice.getClientRects().length > 0 && getComputedStyle(notice.firstElementChild).color === wanted,
-      ),
-    colour,
-    WAIT,
-  );
-  return title;
-}
-
-/** What of the notice would be cut off at the sides at the current width. */
-async function clippedNotice(page) {
-  return visible(page, 'falha-tela').evaluate((root) => {
-    const width = document.documentElement.clientWidth;
-    return [...root.querySelectorAll('*')]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
-      })
-      .map((node) => node.textContent.slice(0, 30));
-  });
-}
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'a home that fails to draw shows the notice under its header in the Corvant and the Nelo look, on both phones',

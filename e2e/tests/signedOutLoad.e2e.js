@@ -10,7 +10,7 @@ const assert = require('node:assert/strict');
 function noteLoginScreen() {
   const observer = new MutationObserver(() => {
     if (document.querySelector('[data-testid="screen-login"]')) {
-      window.loginShownAt = performance.now();
+      /** @type {Window & { loginShownAt?: number }} */ (window).loginShownAt = performance.now();
       observer.disconnect();
     }
   });
@@ -20,11 +20,12 @@ function noteLoginScreen() {
 const calls = () =>
   performance
     .getEntriesByType('resource')
-    .filter((entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest')
+    .filter((entry) => entry instanceof PerformanceResourceTiming && (entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest'))
     .map((entry) => ({ url: entry.name, startTime: entry.startTime }));
 
-const origin = (url) => new URL(url).origin;
+const origin = (/** @type {string} */ url) => new URL(url).origin;
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'a signed-out load sends only the maintenance check, and nothing to the user pool, before the login screen',
@@ -32,7 +33,7 @@ module.exports = [
       await page.addInitScript(noteLoginScreen);
       await page.goto(baseUrl, { waitUntil: 'load' });
       await page.getByTestId('screen-login').waitFor({ timeout: 30000 });
-      const shownAt = await page.evaluate(() => window.loginShownAt);
+      const shownAt = /** @type {number} */ (await page.evaluate(() => /** @type {Window & { loginShownAt?: number }} */ (window).loginShownAt));
       assert.equal(typeof shownAt, 'number');
 
       const before = (await page.evaluate(calls)).filter((call) => call.startTime < shownAt);

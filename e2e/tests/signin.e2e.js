@@ -6,40 +6,35 @@
 // by CPF whose code is read from the pool's data.
 
 const assert = require('node:assert/strict');
+const { signal } = require('../lib/pageSteps');
+const { outOfReach } = require('../lib/geometry');
+const { requestsTo } = require('../lib/apiRequests');
 const { onBothPhones } = require('../lib/phones');
 const { NEWCOMER } = require('../fixtures/account');
 const { confirmationCodeFor, signInThroughLogin } = require('../lib/signIn');
 const { loginScreen } = require('../lib/screens/login');
 const { drawer, waitForDrawer } = require('../lib/drawer');
 
-/** The controls of the shown screen that are cut off at the sides or cannot be scrolled to. */
-async function outOfReach(page, screenId) {
-  const controls = page.getByTestId(screenId).locator('[data-testid]');
-  const problems = [];
-  for (const control of await controls.all()) {
-    if (!(await control.isVisible())) continue;
-    const id = await control.getAttribute('data-testid');
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    const { width, height } = page.viewportSize();
-    if (!box || box.x < -0.5 || box.x + box.width > width + 0.5 || box.y < -0.5 || box.y + box.height > height + 0.5) {
-      problems.push(id);
-    }
-  }
-  return problems;
-}
-
-/** Screenshots of the screen on both phones, each checked for controls out of reach. */
+/**
+ * Screenshots of the screen on both phones, each checked for controls cut off at the sides or
+ * that cannot be scrolled to.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {import('../lib/runTests').Screenshot} screenshot
+ * @param {string} screenId
+ * @param {string} label
+ */
 async function wholeOnBothPhones(page, screenshot, screenId, label) {
   await onBothPhones(page, async (phone) => {
-    assert.deepEqual(await outOfReach(page, screenId), [], `${screenId} at ${phone.width}x${phone.height}`);
+    assert.deepEqual(await outOfReach(page, page.getByTestId(screenId).locator('[data-testid]')), [], `${screenId} at ${phone.width}x${phone.height}`);
     await page.getByTestId(screenId).locator('[data-testid]').first().scrollIntoViewIfNeeded();
     await screenshot(`${label}-${phone.width}`);
   });
 }
 
-const tokenRequests = (api) => api.requests().filter((request) => request.path === '/oauth/access-token');
+const tokenRequests = (/** @type {import('../lib/runTests').FakeApi} */ api) => requestsTo(api, '/oauth/access-token');
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'the login screen in the base look',
@@ -107,7 +102,7 @@ module.exports = [
 
       const code = page.getByTestId('screen-sent-email');
       await code.waitFor({ timeout: 30000 });
-      const signUp = api.requests().find((request) => request.path === '/SignUp');
+      const [signUp] = requestsTo(api, '/SignUp');
       // The document goes as a query parameter, as typed with its dots and hyphen.
       assert.deepEqual(signUp.query, { cpf: '529.982.247-25' });
       await code.getByText('p*******.*****o@habitra.test').waitFor();
@@ -140,12 +135,9 @@ module.exports = [
       const LEFT = 'Cliente Da Sessao Anterior';
       // The first session's account is held past the exit, then answered with a name the
       // second session's answer does not hold.
-      let releaseFirst = () => undefined;
-      const firstReleased = new Promise((resolve) => (releaseFirst = resolve));
-      let firstSent;
-      const sent = new Promise((resolve) => (firstSent = resolve));
-      let firstAnswered;
-      const answered = new Promise((resolve) => (firstAnswered = resolve));
+      const { fire: releaseFirst, done: firstReleased } = signal();
+      const { fire: firstSent, done: sent } = signal();
+      const { fire: firstAnswered, done: answered } = signal();
       let loads = 0;
       await page.route('**/Home/Conta', async (route) => {
         loads += 1;
@@ -157,7 +149,7 @@ module.exports = [
         await route.fulfill({ response, json: { ...account, Nome: LEFT, CpfCnpj: '00000000191' } });
         firstAnswered();
       });
-      const monitored = () => page.evaluate(() => globalThis.habitraMonitoredUsers ?? []);
+      const monitored = () => page.evaluate(() => /** @type {Window & { habitraMonitoredUsers?: unknown[] }} */ (window).habitraMonitoredUsers ?? []);
 
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await sent;
@@ -173,7 +165,7 @@ module.exports = [
 
       await signInThroughLogin(page, { baseUrl, customer: pool.customer });
       await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
-      await page.waitForFunction(() => (globalThis.habitraMonitoredUsers ?? []).at(-1)?.name, undefined, { timeout: 30000 });
+      await page.waitForFunction(() => (/** @type {Window & { habitraMonitoredUsers?: { name?: string }[] }} */ (window).habitraMonitoredUsers ?? []).at(-1)?.name, undefined, { timeout: 30000 });
       const afterSignIn = await monitored();
       assert.ok(!JSON.stringify(afterSignIn).includes(LEFT), `monitoring: ${JSON.stringify(afterSignIn)}`);
       assert.equal(await page.getByText(LEFT).count(), 0);

@@ -8,6 +8,7 @@ const assert = require('node:assert/strict');
 const { PHONES } = require('../lib/phones');
 
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = PHONES.map((phone) => ({
   name: `the splash shows while the maintenance check is retried under 503, at ${phone.width}x${phone.height}`,
   scenario: { status: { 'GET /GetMaintenanceStatus': 503 } },

@@ -13,6 +13,7 @@ const PHONE_SIZES = [
   [844, 390],
 ];
 
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'the web build starts at the sign-in stack',
@@ -24,7 +25,7 @@ module.exports = [
       assert.equal(await page.title(), 'Habitra');
       assert.equal(await page.locator('html').getAttribute('lang'), 'pt-BR');
       const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-      const iconAnswer = await page.request.get(new URL(icon, baseUrl).href);
+      const iconAnswer = await page.request.get(new URL(String(icon), baseUrl).href);
       assert.equal(iconAnswer.status(), 200, `the icon ${icon} is served`);
       assert.ok((await iconAnswer.body()).length > 0, 'the icon is not empty');
       const checks = api.requests().filter((request) => request.path.endsWith('/GetMaintenanceStatus'));
@@ -62,7 +63,7 @@ module.exports = [
         assert.ok(picture && picture.width <= width - 48, `${size}: the picture (${picture?.width} wide) fits between the margins`);
         // What is taller than the screen scrolls into view; then the title and the whole text show.
         await text.scrollIntoViewIfNeeded();
-        for (const [what, locator] of [['title', title], ['text', text]]) {
+        for (const [what, locator] of /** @type {const} */ ([['title', title], ['text', text]])) {
           const box = await locator.boundingBox();
           assert.ok(box, `${size}: the ${what} is drawn`);
           assert.ok(box.x >= 0 && box.x + box.width <= width, `${size}: the ${what} is not cut at the sides`);

@@ -13,7 +13,11 @@
 const assert = require('node:assert/strict');
 const { onBothPhones, sizeOf } = require('../lib/phones');
 
-const { signInThroughLogin, confirmationCodeFor } = require('../lib/signIn');
+const { signInThroughLogin, signOut, confirmationCodeFor } = require('../lib/signIn');
+const { requestsTo } = require('../lib/apiRequests');
+const { waitUntil } = require('../lib/pageSteps');
+const { backHome, ownData } = require('../lib/screens/home');
+const { cardLink } = require('../lib/screens/notifications');
 const { pressDrawerEntry, waitForDrawer } = require('../lib/drawer');
 
 const WAIT = { timeout: 30000 };
@@ -21,49 +25,26 @@ const WAIT = { timeout: 30000 };
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
 const UNAVAILABLE = /O item selecionado\s+não está disponível/;
 
-const shootOnBothPhones = (page, screenshot, label) => onBothPhones(page, (phone) => screenshot(`${label}-${sizeOf(phone)}`));
-
-/** Back to the home screen: the drawer's entry, and the header's back arrow over a screen of the home stack. */
-async function home(page) {
-  const shown = page.getByTestId('screen-home').filter({ visible: true });
-  await pressDrawerEntry(page, 'Principal');
-  for (let tries = 0; tries < 3; tries += 1) {
-    if (await shown.waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
-    await page.getByTestId('menu').filter({ visible: true }).first().click();
-  }
-  await shown.waitFor(WAIT);
-  await page.waitForLoadState('networkidle');
-}
-
-/** The link of the panel's card that holds `text`, for the cards that carry no id of their own. */
-const linkOfCard = (panel, text) =>
-  panel.getByText(text).first().locator('xpath=ancestor::div[.//*[normalize-space(text())="Visualizar"]][1]').getByText('Visualizar', { exact: true });
-
-const sent = (api, path) => api.requests().filter((request) => request.path.toLowerCase() === path.toLowerCase());
-
-/** Waits until `check` holds, or fails naming `what`. */
-async function eventually(what, check, timeoutMs = 15000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) assert.fail(`${what} within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const shootOnBothPhones = (/** @type {import('playwright-core').Page} */ page, /** @type {import('../lib/runTests').Screenshot} */ screenshot, /** @type {string} */ label) => onBothPhones(page, (phone) => screenshot(`${label}-${sizeOf(phone)}`));
 
 // Each kind: how its card's link is found, and what shows on the screen it must reach.
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @type {(screenId: string, text: string) => (page: Page) => Locator} */
 const on = (screenId, text) => (page) => page.getByTestId(screenId).filter({ visible: true }).first().getByText(text).first();
-const monitor = (page) => page.getByText('Resumo da solicitação:').filter({ visible: true }).first();
+const monitor = (/** @type {Page} */ page) => page.getByText('Resumo da solicitação:').filter({ visible: true }).first();
+/** @type {[string, (panel: Locator) => Locator, (page: Page) => Locator][]} */
 const KINDS = [
   ['highlight', (panel) => panel.getByTestId('notificacao-destaque'), (page) => page.getByTestId('titulo-destaque-0').filter({ visible: true }).first()],
   ['overdue instalment', (panel) => panel.getByTestId('parcela-expirada-0'), on('screen-bills', 'Contrato referente:')],
   ['pending bank slip', (panel) => panel.getByTestId('boleto-pendente-0'), on('screen-bills', 'Contrato referente:')],
   ['photo update', (panel) => panel.getByTestId('notificacao-foto-0'), on('screen-home', 'Foto(s): 01/03')],
   // Its documents section opens; which documents it lists is the my-property screen's own concern.
-  ['periodic maintenance', (panel) => linkOfCard(panel, /manual do proprietário/), on('screen-my-building', 'Proprietário:')],
+  ['periodic maintenance', (panel) => cardLink(panel, /manual do proprietário/), on('screen-my-building', 'Proprietário:')],
   ['news', (panel) => panel.getByTestId('notificacao-noticia-0'), on('screen-my-building', 'Estrutura concluída')],
-  ['booked visit', (panel) => linkOfCard(panel, /Estaremos te esperando/), monitor],
+  ['booked visit', (panel) => cardLink(panel, /Estaremos te esperando/), monitor],
   ['request step', (panel) => panel.getByTestId('notificacao-passo-0'), monitor],
-  ['missed inspection', (panel) => linkOfCard(panel, /Você não compareceu/), monitor],
+  ['missed inspection', (panel) => cardLink(panel, /Você não compareceu/), monitor],
   ['video', (panel) => panel.getByTestId('notificacao-video-0'), (page) => page.getByTestId('video-video-1').filter({ visible: true }).first()],
   // Its unit's documents open, as for the maintenance.
   ['financing contract', (panel) => panel.getByTestId('notificacao-contrato-financeiro-0'), on('screen-my-building', 'Proprietário:')],
@@ -71,36 +52,7 @@ const KINDS = [
   ['concluded request', (panel) => panel.getByTestId('notificacao-solicitacao-concluida-0'), (page) => page.getByText('Conte o que podemos melhorar').filter({ visible: true }).first()],
 ];
 
-/** Signs out through the drawer's exit, back to the login screen. */
-async function signOut(page) {
-  await pressDrawerEntry(page, 'Sair');
-  await page.getByTestId('screen-login').waitFor(WAIT);
-}
-
-/** What the signed-in customer's home and profile show: the property selector's units, the profile's name. */
-async function ownData(page) {
-  const home = page.getByTestId('screen-home').filter({ visible: true });
-  await home.waitFor(WAIT);
-  await page.getByLabel('nome-imovel').first().waitFor(WAIT);
-  await page.waitForLoadState('networkidle');
-  const units = new Set();
-  // The header's selector steps through every unit of the account.
-  for (let step = 0; step < 4; step += 1) {
-    // The development's name with the unit's tower and number below it.
-    units.add((await page.getByLabel('nome-imovel').first().locator('xpath=..').innerText()).replace(/\s+/g, ' ').trim());
-    const next = page.getByTestId('obra-posterior').filter({ visible: true });
-    if ((await next.count()) === 0 || !(await next.isEnabled())) break;
-    await next.click();
-    await page.waitForTimeout(300);
-  }
-  await pressDrawerEntry(page, 'Meu Perfil');
-  const profile = page.getByTestId('screen-register_data');
-  await profile.waitFor(WAIT);
-  await page.waitForLoadState('networkidle');
-  const field = (id) => profile.getByTestId(id).filter({ visible: true }).first().inputValue();
-  return { units: [...units].sort(), profile: `${await field('nome')} ${await field('email')}` };
-}
-
+/** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   {
     name: 'every kind of notification opens its screen on the default fixtures, and the panel fits both phones',
@@ -138,7 +90,7 @@ module.exports = [
         await page.waitForTimeout(1000);
         assert.equal(await page.getByText(UNAVAILABLE).count(), 0, `${kind}: its item is in the fixtures`);
         await screenshot(`notice-${kind.replace(/\s+/g, '-')}`);
-        await home(page);
+        await backHome(page);
       }
     },
   },
@@ -167,13 +119,13 @@ module.exports = [
       const popup = context.waitForEvent('page', { timeout: 15000 }).catch(() => null);
       await building.getByLabel('pasta-Habite-se').click();
       const opened = await popup;
-      await eventually('the document is asked of the fake API', () => sent(api, '/outside/documentos/habite-se.pdf').length > 0);
+      await waitUntil('the document is asked of the fake API', () => requestsTo(api, '/outside/documentos/habite-se.pdf', { anyCase: true }).length > 0);
       await opened?.close();
 
       await building.getByTestId('sessao-videos').click();
       const player = building.getByTestId('video-video-1');
       await player.waitFor(WAIT);
-      await eventually('the player loads the video site stand-in', () => sent(api, '/outside/video/embed/abcDEF12345').length > 0);
+      await waitUntil('the player loads the video site stand-in', () => requestsTo(api, '/outside/video/embed/abcDEF12345', { anyCase: true }).length > 0);
       await player.scrollIntoViewIfNeeded();
       await shootOnBothPhones(page, screenshot, 'my-building-videos');
 
@@ -187,7 +139,7 @@ module.exports = [
       ]) {
         await page.getByLabel(id, { exact: true }).filter({ visible: true }).first().click();
         await page.getByTestId('pdf-document').waitFor(WAIT);
-        const [asked] = sent(api, path);
+        const [asked] = requestsTo(api, path, { anyCase: true });
         assert.equal(asked?.status, 200, `${path} answers the document`);
         await screenshot(`report-${id}`);
         await page.getByTestId('cancelar').first().click();
@@ -214,7 +166,7 @@ module.exports = [
 
       const token = page.getByTestId('screen-email-token');
       await token.waitFor(WAIT);
-      const [started] = sent(api, '/Perfil/InitialEditEmail');
+      const [started] = requestsTo(api, '/Perfil/InitialEditEmail', { anyCase: true });
       assert.equal(started?.status, 200, 'the change started and the pool holds the new address');
       const firstCode = await confirmationCodeFor(pool, newEmail);
 
@@ -226,7 +178,7 @@ module.exports = [
       await resend.getByLabel('reenviar', { exact: true }).click();
       await token.waitFor(WAIT);
       let code = firstCode;
-      await eventually('the pool holds a new code', async () => {
+      await waitUntil('the pool holds a new code', async () => {
         code = await confirmationCodeFor(pool, newEmail);
         return code !== firstCode;
       });
@@ -237,7 +189,7 @@ module.exports = [
       // Signed out to the new login's password creation.
       const password = page.getByTestId('screen-sign-up');
       await password.waitFor(WAIT);
-      assert.ok(sent(api, '/Perfil/EditEmailBDSales').length > 0, 'the server was told the change is confirmed');
+      assert.ok(requestsTo(api, '/Perfil/EditEmailBDSales', { anyCase: true }).length > 0, 'the server was told the change is confirmed');
       const chosen = 'Nova#Senha2027';
       await password.getByTestId('nova-senha').fill(chosen);
       await password.getByTestId('confirmar-senha').fill(chosen);
@@ -296,7 +248,7 @@ module.exports = [
       await onBothPhones(page, (phone) => screenshot(`company-profile-${sizeOf(phone)}`));
       assert.match(companySeen.profile, new RegExp(company.name));
       assert.deepEqual(companySeen.units.filter((unit) => firstSeen.units.includes(unit) || secondSeen.units.includes(unit)), [], 'units of its own');
-      const accounts = sent(api, '/Home/Conta').filter((request) => request.status === 200);
+      const accounts = requestsTo(api, '/Home/Conta', { anyCase: true }).filter((request) => request.status === 200);
       assert.ok(accounts.length > 0, 'its account was read');
     },
   },

@@ -1,7 +1,12 @@
 // The characters a TrueType font maps to a glyph, read from its "cmap" table (formats 4 and
 // 12, the ones these fonts carry), so the glyph maps list only what the cut font draws.
 
-/** The code points `font` (a TrueType file's bytes) maps to a glyph other than the missing one. */
+/**
+ * The code points `font` (a TrueType file's bytes) maps to a glyph other than the missing one.
+ *
+ * @param {Buffer} font
+ * @returns {Set<number>}
+ */
 function mappedCodePoints(font) {
   const tables = font.readUInt16BE(4);
   let cmap;
@@ -21,6 +26,7 @@ function mappedCodePoints(font) {
   return points;
 }
 
+/** @param {Buffer} font @param {number} at @param {Set<number>} points */
 function readFormat4(font, at, points) {
   const segments = font.readUInt16BE(at + 6) / 2;
   const ends = at + 14;
@@ -45,6 +51,7 @@ function readFormat4(font, at, points) {
   }
 }
 
+/** @param {Buffer} font @param {number} at @param {Set<number>} points */
 function readFormat12(font, at, points) {
   const groups = font.readUInt32BE(at + 12);
   for (let group = 0; group < groups; group += 1) {

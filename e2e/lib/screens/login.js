@@ -37,4 +37,20 @@ function loginScreen(/** @type {Page} */ page) {
   };
 }
 
-module.exports = { loginScreen };
+/**
+ * From the login at `baseUrl` to the recovery screen ("Esqueceu a senha?"), at the page's
+ * present size; answers that screen.
+ *
+ * @param {Page} page
+ * @param {string} baseUrl
+ */
+async function openRecovery(page, baseUrl) {
+  const login = loginScreen(page);
+  await login.open(baseUrl);
+  await login.forgotPassword();
+  const forgot = page.getByTestId('screen-forgot-password');
+  await forgot.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  return forgot;
+}
+
+module.exports = { loginScreen, openRecovery };

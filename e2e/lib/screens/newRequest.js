@@ -5,6 +5,7 @@
 // confirmation step that follows.
 
 const { pressDrawerEntry } = require('../drawer');
+const { signInThroughLogin } = require('../signIn');
 
 const SCREEN_TIMEOUT_MS = 30000;
 
@@ -50,4 +51,18 @@ async function openNewRequest(/** @type {Page} */ page) {
   return screen;
 }
 
-module.exports = { newRequestScreen, openNewRequest };
+/**
+ * Signed in, on a new request for the unit `property` of the type `type`.
+ *
+ * @param {Page} page
+ * @param {{ baseUrl: string, customer: { email: string, password: string }, property: string, type: string }} options
+ */
+async function startNewRequest(page, { baseUrl, customer, property, type }) {
+  await signInThroughLogin(page, { baseUrl, customer });
+  const form = await openNewRequest(page);
+  await form.chooseProperty(property);
+  await form.chooseType(type);
+  return form;
+}
+
+module.exports = { newRequestScreen, openNewRequest, startNewRequest };

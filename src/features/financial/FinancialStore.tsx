@@ -10,9 +10,8 @@ import { holidayDays } from '../../components/calendar/calendarRules';
 // The public holiday list has its own service, apart from the portal's client.
 import { holidayService } from '../../api/services/HolidayService';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculations, processGrouping, proposalBillEntry } from './bills';
-import { formatCalculationDate } from './dates';
+import { firstOpenDay, formatCalculationDate } from './dates';
 import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
-import { firstOpenDay } from './openingRules';
 import { FinancialService } from './FinancialService';
 import { PaymentInitiationService } from './PaymentInitiationService';
 import type {

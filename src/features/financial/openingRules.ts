@@ -1,6 +1,10 @@
 import { sameDay } from '#/components/calendar/calendarRules';
 import { parseApiDate } from '#/components/format/formatters';
+import { firstOpenDay } from './dates';
 import type { Instalment } from './records';
+
+// The first open day is a day rule of the financial area; the modal's rules hand it on.
+export { firstOpenDay };
 
 export interface BillDueThisMonth {
   parcelasVencendoNoMes: Instalment[];
@@ -13,17 +17,6 @@ export interface OpeningState {
 }
 
 const localMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
-const isWeekend = (day: Date) => day.getDay() === 0 || day.getDay() === 6;
-
-/** The first day from `day` on that is neither a weekend nor one of `holidays`, at its local midnight. */
-export function firstOpenDay(day: Date, holidays: readonly Date[]): Date {
-  let at = localMidnight(day);
-  while (isWeekend(at) || holidays.some((holiday) => sameDay(holiday, at))) {
-    at = new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1);
-  }
-  return at;
-}
 
 /**
  * The generation modal's first date and window. An instalment due later this month starts on
