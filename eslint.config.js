@@ -65,6 +65,13 @@ module.exports = [
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [HTTP_CLIENT] }] },
   },
   {
+    // One import style: a module that leaves its folder names it from the source root.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\./', message: "Import from outside this folder with '#/' (or '#root/' outside src), not '../'." }] }],
+    },
+  },
+  {
     // Tests load modules afresh with require() to observe values fixed at load.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },

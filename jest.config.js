@@ -13,7 +13,7 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.[jt]s?(x)', '**/?(*.)+(spec|test).[tj]s?(x)', '**/*.perf-test.[jt]s?(x)'],
   testSequencer: '<rootDir>/jest/sequencer.js',
   // The app's import alias, as tsconfig.json gives it to TypeScript and the bundler.
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1', '^#root/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|uuid|aws-amplify|@aws-amplify/.*|@datadog/.*)',

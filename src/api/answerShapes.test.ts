@@ -1,23 +1,23 @@
 import type { AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { addressClient, AddressService } from '../features/account/AddressService';
-import { PrivacyService } from '../features/account/PrivacyService';
-import { FinancialService } from '../features/financial/FinancialService';
-import { PaymentInitiationService } from '../features/financial/PaymentInitiationService';
-import { RenegotiationService } from '../features/financial/RenegotiationService';
-import { HelpMeService } from '../features/help/HelpMeService';
-import { MyBuilding } from '../features/my-building/MyBuildingService';
-import { NotificationService } from '../features/notifications/NotificationService';
-import { Request } from '../features/requests/RequestService';
-import { GatewayTokenService, gatewayClient } from '../session/GatewayTokenService';
+import { addressClient, AddressService } from '#/features/account/AddressService';
+import { PrivacyService } from '#/features/account/PrivacyService';
+import { FinancialService } from '#/features/financial/FinancialService';
+import { PaymentInitiationService } from '#/features/financial/PaymentInitiationService';
+import { RenegotiationService } from '#/features/financial/RenegotiationService';
+import { HelpMeService } from '#/features/help/HelpMeService';
+import { MyBuilding } from '#/features/my-building/MyBuildingService';
+import { NotificationService } from '#/features/notifications/NotificationService';
+import { Request } from '#/features/requests/RequestService';
+import { GatewayTokenService, gatewayClient } from '#/session/GatewayTokenService';
 import apiClient from '.';
 import { FirstAccessService } from './services/FirstAccessService';
 import { holidayApi, holidayService } from './services/HolidayService';
 import { Home } from './services/Home';
 import { ProfileService } from './services/ProfileService';
 
-jest.mock('../platform/buildConfig', () => ({
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => ({
     settings: { holidays: { root: 'https://feriados.test/api/v1' }, postalCode: { root: 'https://cep.test/ws' } },
     flags: {},

@@ -1,9 +1,9 @@
 import { freshApiClient, testBuildExtra, type FreshApiClient } from './interceptors/__fixtures__/freshApiClient';
 
-jest.mock('../platform/buildConfig', () => ({
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => require('./interceptors/__fixtures__/freshApiClient').testBuildExtra,
 }));
-jest.mock('../platform/device', () => ({ osName: 'android', osRelease: '14' }));
+jest.mock('#/platform/device', () => ({ osName: 'android', osRelease: '14' }));
 
 const CLIENT_ID = testBuildExtra.settings.gateway.clientId;
 const DEVICE = '{"device":"app","os":"android","version":"14"}';

@@ -1,7 +1,7 @@
 import { create, type CreateAxiosDefaults } from 'axios';
 
-import { settings } from '../core/settings';
-import { osName, osRelease } from '../platform/device';
+import { settings } from '#/core/settings';
+import { osName, osRelease } from '#/platform/device';
 import { installInterceptors } from './interceptors';
 import { Paths } from './paths';
 

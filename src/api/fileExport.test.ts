@@ -1,13 +1,13 @@
 import { FileExport } from './fileExport';
 
-jest.mock('../platform/files');
-jest.mock('../platform/share');
+jest.mock('#/platform/files');
+jest.mock('#/platform/share');
 
-const { fakeFiles, downloadToFolder } = jest.requireMock<typeof import('../platform/__mocks__/files')>('../platform/files');
-const { fakeShare } = jest.requireMock<typeof import('../platform/__mocks__/share')>('../platform/share');
+const { fakeFiles, downloadToFolder } = jest.requireMock<typeof import('#/platform/__mocks__/files')>('#/platform/files');
+const { fakeShare } = jest.requireMock<typeof import('#/platform/__mocks__/share')>('#/platform/share');
 
 let mockPlatform = 'android';
-jest.mock('../platform/device', () => ({
+jest.mock('#/platform/device', () => ({
   get osName() {
     return mockPlatform;
   },

@@ -1,7 +1,7 @@
-import { logFailure, logInfo } from '../core/log';
-import { osName } from '../platform/device';
-import { createCacheFolder, deleteFolder, downloadToFolder, writeBase64File } from '../platform/files';
-import { shareFile, type ShareFileType } from '../platform/share';
+import { logFailure, logInfo } from '#/core/log';
+import { osName } from '#/platform/device';
+import { createCacheFolder, deleteFolder, downloadToFolder, writeBase64File } from '#/platform/files';
+import { shareFile, type ShareFileType } from '#/platform/share';
 
 /*
  * Hands a PDF or a picture to the system share sheet, from which the customer saves,

@@ -1,7 +1,7 @@
 import { testBuildExtra } from './interceptors/__fixtures__/freshApiClient';
 
 let mockBuildName = 'prd';
-jest.mock('../platform/buildConfig', () => ({
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => ({ ...require('./interceptors/__fixtures__/freshApiClient').testBuildExtra, buildName: mockBuildName }),
 }));
 

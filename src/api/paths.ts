@@ -1,4 +1,4 @@
-import { environmentSettings } from '../core/settings';
+import { environmentSettings } from '#/core/settings';
 
 /**
  * Routes of the customer-portal API behind the gateway. A route is joined to `ROOT` with

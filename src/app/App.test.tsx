@@ -4,11 +4,11 @@ import { Platform, Text, UIManager } from 'react-native';
 
 import MockAdapter from 'axios-mock-adapter';
 
-import apiClient, { Paths } from '../api';
-import { loadSignedInTree } from '../navigation/signedInTree';
+import apiClient, { Paths } from '#/api';
+import { loadSignedInTree } from '#/navigation/signedInTree';
 import App from './App';
 import * as storeModule from './stores';
-import { HelpMeContext } from '../core/contexts';
+import { HelpMeContext } from '#/core/contexts';
 
 // The signed-in tree's code loads on first need; loading it before the tests keeps its first,
 // cold transform (seconds on a clean machine) out of the waits for the drawer below.
@@ -30,9 +30,9 @@ const STORE_ORDER = [
   'LinkingStore',
 ] as const;
 
-jest.mock('../navigation/NavigationRoot', () => {
+jest.mock('#/navigation/NavigationRoot', () => {
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const registry = jest.requireActual<typeof import('../core/contexts')>('../core/contexts');
+  const registry = jest.requireActual<typeof import('#/core/contexts')>('#/core/contexts');
   const { useContext: use } = jest.requireActual<typeof import('react')>('react');
   return function ContextProbe() {
     const names = Object.keys(registry) as (keyof typeof registry)[];

@@ -2,11 +2,11 @@ import { Platform, StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PushSetup } from '../features/notifications/PushSetup';
-import NavigationRoot from '../navigation/NavigationRoot';
-import { CustomerDataResetOnSessionEnd } from '../session/CustomerDataReset';
+import { PushSetup } from '#/features/notifications/PushSetup';
+import NavigationRoot from '#/navigation/NavigationRoot';
+import { CustomerDataResetOnSessionEnd } from '#/session/CustomerDataReset';
 import AppBoundary from './AppBoundary';
-import { Monitoring } from '../core/monitoring';
+import { Monitoring } from '#/core/monitoring';
 import StartupGate from './StartupGate';
 import {
   AuthStore,

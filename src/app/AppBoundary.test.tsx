@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { PALLETE } from '../theme/styles/tokens';
+import { PALLETE } from '#/theme/styles/tokens';
 import AppBoundary from './AppBoundary';
-import { Monitoring } from '../core/monitoring';
+import { Monitoring } from '#/core/monitoring';
 
-jest.mock('../platform/glyphs', () => jest.requireActual('../components/__fixtures__/glyphs'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 
 describe('the app boundary', () => {
   const tree = { failing: true, mounts: 0 };

@@ -2,7 +2,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InLook } from '#/components/looks';
-import { PALLETE } from '../theme/styles/tokens';
+import { PALLETE } from '#/theme/styles/tokens';
 import ErrorBoundary from '#/components/failure/ErrorBoundary';
 import RenderFailure from '#/components/failure/RenderFailure';
 

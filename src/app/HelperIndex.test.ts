@@ -1,6 +1,6 @@
-import { FinancialHelpers } from '../features/financial/FinancialHelpers';
-import { MyBuildingHelpers } from '../features/my-building/MyBuildingHelpers';
-import { NotificationHelpers } from '../features/notifications/NotificationHelpers';
+import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
+import { MyBuildingHelpers } from '#/features/my-building/MyBuildingHelpers';
+import { NotificationHelpers } from '#/features/notifications/NotificationHelpers';
 import { HelperIndex } from './HelperIndex';
 
 describe('HelperIndex', () => {

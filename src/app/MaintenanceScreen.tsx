@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Image, Modal, ScrollView, Text } from 'react-native';
 
-import { ThemeContext } from '../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 const ignoreBack = () => undefined;
 

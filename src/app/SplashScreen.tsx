@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import SVGImage from '../components/icons/SVGImage';
-import { ThemeContext } from '../core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
 
 /** Tells a customer with a remembered session that the app is starting. */
 export default function SplashScreen() {

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import apiClient, { Paths } from '../api';
-import { FirstScreen } from '../core/firstScreen';
-import { settings } from '../core/settings';
-import { hideLaunchScreen } from '../platform/appRegistry';
-import { useAppFonts } from '../theme/fonts';
+import apiClient, { Paths } from '#/api';
+import { FirstScreen } from '#/core/firstScreen';
+import { settings } from '#/core/settings';
+import { hideLaunchScreen } from '#/platform/appRegistry';
+import { useAppFonts } from '#/theme/fonts';
 import App from './App';
 
-jest.mock('../platform/appRegistry', () => ({ registerRoot: jest.fn(), hideLaunchScreen: jest.fn() }));
-jest.mock('../theme/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
-jest.mock('../platform/secureStore', () => ({
+jest.mock('#/platform/appRegistry', () => ({ registerRoot: jest.fn(), hideLaunchScreen: jest.fn() }));
+jest.mock('#/theme/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
+jest.mock('#/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
   setSecureItem: jest.fn(async () => undefined),
   deleteSecureItem: jest.fn(async () => undefined),

@@ -2,17 +2,17 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { services } from '#/routing/services';
-import { NotificationController } from '../features/notifications/NotificationController';
+import { NotificationController } from '#/features/notifications/NotificationController';
 import { PushTapRouter } from '#/routing/PushTapRouter';
-import { hideLaunchScreen } from '../platform/appRegistry';
-import { lockPortrait } from '../platform/orientation';
-import { useAppFonts } from '../theme/fonts';
-import { logFailure } from '../core/log';
+import { hideLaunchScreen } from '#/platform/appRegistry';
+import { lockPortrait } from '#/platform/orientation';
+import { useAppFonts } from '#/theme/fonts';
+import { logFailure } from '#/core/log';
 import MaintenanceScreen from './MaintenanceScreen';
 import SplashScreen from './SplashScreen';
-import { FirstScreen } from '../core/firstScreen';
-import { AuthContext, PrivacyContext } from '../core/contexts';
-import { settings } from '../core/settings';
+import { FirstScreen } from '#/core/firstScreen';
+import { AuthContext, PrivacyContext } from '#/core/contexts';
+import { settings } from '#/core/settings';
 
 type GateState = 'working' | 'maintenance' | 'open';
 

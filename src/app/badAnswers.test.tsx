@@ -2,14 +2,14 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createElement, useContext, type ComponentType, type Context, type ReactNode } from 'react';
 
-import apiClient, { Paths } from '../api';
-import { HomeTranslations } from '../api/translations';
-import { FinancialStore } from '../features/financial/FinancialStore';
-import { FinancialContext, HelpMeContext, MyBuildingContext, RequestContext } from '../core/contexts';
-import { HelpMeStore } from '../features/help/HelpMeStore';
-import { corvantApi } from '../features/my-building/__fixtures__/buildings';
-import { MyBuildingStore } from '../features/my-building/MyBuildingStore';
-import { RequestStore } from '../features/requests/RequestStore';
+import apiClient, { Paths } from '#/api';
+import { HomeTranslations } from '#/api/translations';
+import { FinancialStore } from '#/features/financial/FinancialStore';
+import { FinancialContext, HelpMeContext, MyBuildingContext, RequestContext } from '#/core/contexts';
+import { HelpMeStore } from '#/features/help/HelpMeStore';
+import { corvantApi } from '#/features/my-building/__fixtures__/buildings';
+import { MyBuildingStore } from '#/features/my-building/MyBuildingStore';
+import { RequestStore } from '#/features/requests/RequestStore';
 
 /**
  * What a store holds after a wrong-shaped answer: its list stays empty and its error is the

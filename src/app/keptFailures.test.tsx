@@ -2,17 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
 
-import apiClient from '../api';
-import { ProfileStore } from '../features/account/ProfileStore';
-import { FinancialStore } from '../features/financial/FinancialStore';
-import type { SimulationQuery } from '../features/financial/paymentRecords';
-import { HelpMeStore } from '../features/help/HelpMeStore';
-import { MyBuildingStore } from '../features/my-building/MyBuildingStore';
-import { NotificationStore } from '../features/notifications/NotificationStore';
-import { RequestStore } from '../features/requests/RequestStore';
-import { asFailure } from '../session/failures';
+import apiClient from '#/api';
+import { ProfileStore } from '#/features/account/ProfileStore';
+import { FinancialStore } from '#/features/financial/FinancialStore';
+import type { SimulationQuery } from '#/features/financial/paymentRecords';
+import { HelpMeStore } from '#/features/help/HelpMeStore';
+import { MyBuildingStore } from '#/features/my-building/MyBuildingStore';
+import { NotificationStore } from '#/features/notifications/NotificationStore';
+import { RequestStore } from '#/features/requests/RequestStore';
+import { asFailure } from '#/session/failures';
 
-jest.mock('../platform/buildConfig', () => ({ readBuildExtra: () => ({ settings: {}, flags: {} }) }));
+jest.mock('#/platform/buildConfig', () => ({ readBuildExtra: () => ({ settings: {}, flags: {} }) }));
 
 // What a failed exchange carries that no store may keep: the gateway token of the request's
 // headers, the CPF of its parameters, the password of its body and of a server echo.

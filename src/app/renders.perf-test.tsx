@@ -5,25 +5,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { measureRenders } from 'reassure';
 
-import apiClient, { Paths } from '../api';
-import { accountAnswer } from '../features/home/__fixtures__/homeAccount';
-import { HomeStore } from '../features/home/HomeStore';
-import { NotificationStore } from '../features/notifications/NotificationStore';
-import { CUSTOMER, poolUser } from '../session/__fixtures__/session';
-import { gatewayClient } from '../session/GatewayTokenService';
-import { UserPoolAuth } from '../session/userPool';
-import { loadSignedInTree } from '../navigation/signedInTree';
+import apiClient, { Paths } from '#/api';
+import { accountAnswer } from '#/features/home/__fixtures__/homeAccount';
+import { HomeStore } from '#/features/home/HomeStore';
+import { NotificationStore } from '#/features/notifications/NotificationStore';
+import { CUSTOMER, poolUser } from '#/session/__fixtures__/session';
+import { gatewayClient } from '#/session/GatewayTokenService';
+import { UserPoolAuth } from '#/session/userPool';
+import { loadSignedInTree } from '#/navigation/signedInTree';
 import App from './App';
 
 // The signed-in tree's code loads on first need; loading it before the tests keeps its first,
 // cold transform (seconds on a clean machine) out of the waits for the drawer below.
 beforeAll(() => loadSignedInTree(), 60_000);
 
-jest.mock('../session/userPool', () => ({
+jest.mock('#/session/userPool', () => ({
   SIGN_IN_REFUSED: 'Usuário ou senha incorretos',
   UserPoolAuth: { signIn: jest.fn(), signOut: jest.fn(), getUser: jest.fn(), getSession: jest.fn() },
 }));
-jest.mock('../platform/secureStore', () => ({
+jest.mock('#/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
   setSecureItem: jest.fn(async () => undefined),
   deleteSecureItem: jest.fn(async () => undefined),

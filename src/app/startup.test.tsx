@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
-import apiClient, { Paths } from '../api';
-import { PushSetup } from '../features/notifications/PushSetup';
-import { CookieStorage } from '../features/account/CookieStorage';
+import apiClient, { Paths } from '#/api';
+import { PushSetup } from '#/features/notifications/PushSetup';
+import { CookieStorage } from '#/features/account/CookieStorage';
 import { PushTapRouter } from '#/routing/PushTapRouter';
-import { getSecureItem } from '../platform/secureStore';
-import { loadSignedInTree } from '../navigation/signedInTree';
+import { getSecureItem } from '#/platform/secureStore';
+import { loadSignedInTree } from '#/navigation/signedInTree';
 import App from './App';
-import { FirstScreen } from '../core/firstScreen';
+import { FirstScreen } from '#/core/firstScreen';
 
 // The signed-in tree's code loads on first need; loading it before the tests keeps its first,
 // cold transform (seconds on a clean machine) out of the waits for the drawer below.
 beforeAll(() => loadSignedInTree(), 60_000);
 
-jest.mock('../platform/secureStore', () => ({
+jest.mock('#/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
   setSecureItem: jest.fn(async () => undefined),
   deleteSecureItem: jest.fn(async () => undefined),

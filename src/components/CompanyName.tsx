@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ThemeContext } from '../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import SVGImage from './icons/SVGImage';
 
 /** The one-colour app logo that heads the drawer and the screen header. */

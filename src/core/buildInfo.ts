@@ -1,4 +1,4 @@
-import { readBuildNumbers } from '../platform/buildConfig';
+import { readBuildNumbers } from '#/platform/buildConfig';
 
 /** The app version and the build numbers per platform, as the build was made. */
 export interface BuildInfoRecord {

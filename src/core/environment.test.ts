@@ -36,13 +36,13 @@ describe('feature flags', () => {
 
   it('read the build name and overrides once at load', () => {
     jest.resetModules();
-    jest.doMock('../platform/buildConfig', () => ({
+    jest.doMock('#/platform/buildConfig', () => ({
       readBuildExtra: () => ({ buildName: 'auto', automation: true, flags: { FINANCIAMENT: false } }),
     }));
     const loaded = require('./environment') as typeof import('./environment');
     expect(loaded.Environment).toBe('qa');
     expect(loaded.details.automation).toBe(true);
     expect(loaded.FeatureFlags.FINANCIAMENT).toBe(false);
-    jest.dontMock('../platform/buildConfig');
+    jest.dontMock('#/platform/buildConfig');
   });
 });

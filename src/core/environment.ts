@@ -1,4 +1,4 @@
-import { readBuildExtra } from '../platform/buildConfig';
+import { readBuildExtra } from '#/platform/buildConfig';
 
 /** The environment a build serves; "test" is a column of the settings tables that no build selects. */
 export type EnvironmentKey = 'dev' | 'qa' | 'stg' | 'prd';

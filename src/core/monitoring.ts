@@ -1,4 +1,4 @@
-import type { MonitoringSetup } from '../platform/monitoring';
+import type { MonitoringSetup } from '#/platform/monitoring';
 import { Environment, type EnvironmentColumn } from './environment';
 import { logFailure, scrub } from './log';
 import { settings } from './settings';
@@ -34,14 +34,14 @@ export interface MonitoringAccount {
   cpfCnpj?: string;
 }
 
-type MonitoringClient = typeof import('../platform/monitoring');
+type MonitoringClient = typeof import('#/platform/monitoring');
 
 /**
  * The monitoring library is loaded on its first use, which is the start at load: the first
  * screen never waits for it to be read and run.
  */
 let client: Promise<MonitoringClient> | undefined;
-const loadClient = (): Promise<MonitoringClient> => (client ??= import('../platform/monitoring'));
+const loadClient = (): Promise<MonitoringClient> => (client ??= import('#/platform/monitoring'));
 
 function unawaited(work: (monitoring: MonitoringClient) => Promise<void>, tag: string): void {
   // Monitoring never holds the app up and never reaches the customer.

@@ -1,4 +1,4 @@
-import { readBuildExtra } from '../platform/buildConfig';
+import { readBuildExtra } from '#/platform/buildConfig';
 import { Environment, type EnvironmentColumn } from './environment';
 import { isRecord } from './isRecord';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import MockAdapter from 'axios-mock-adapter';
 import { createRef, useState, type ReactNode, type RefObject } from 'react';
 
-import apiClient, { Paths } from '../api';
-import { FeatureFlags, type FeatureFlagSet } from '../core/environment';
-import { FinancialStore, HelpMeStore, HomeStore, LinkingStore, MyBuildingStore, NotificationStore, PrivacyStore, ProfileStore, RequestStore, ThemeStore } from '../app/stores';
-import { AuthContext } from '../core/contexts';
-import type { AuthValue } from '../session/AuthStore';
+import apiClient, { Paths } from '#/api';
+import { FeatureFlags, type FeatureFlagSet } from '#/core/environment';
+import { FinancialStore, HelpMeStore, HomeStore, LinkingStore, MyBuildingStore, NotificationStore, PrivacyStore, ProfileStore, RequestStore, ThemeStore } from '#/app/stores';
+import { AuthContext } from '#/core/contexts';
+import type { AuthValue } from '#/session/AuthStore';
 import NavigationRoot from './NavigationRoot';
 import { loadSignedInTree } from './signedInTree';
 
@@ -14,8 +14,8 @@ import { loadSignedInTree } from './signedInTree';
 // cold transform (seconds on a clean machine) out of the waits for the drawer below.
 beforeAll(() => loadSignedInTree(), 60_000);
 
-jest.mock('../core/environment', () => {
-  const actual = jest.requireActual('../core/environment');
+jest.mock('#/core/environment', () => {
+  const actual = jest.requireActual('#/core/environment');
   const flags = { ...actual.FeatureFlags };
   return { ...actual, FeatureFlags: flags };
 });

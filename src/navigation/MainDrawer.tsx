@@ -1,17 +1,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { FeatureFlagSet } from '../core/environment';
-import { ThemeContext } from '../core/contexts';
-import SVGImage from '../components/icons/SVGImage';
-import ProfileStack from '../features/account/ProfileStack';
-import FinancialStack from '../features/financial/FinancialStack';
-import HelpMeStack from '../features/help/HelpMeStack';
-import HomeStack from '../features/home/HomeStack';
-import MyBuildingStack from '../features/my-building/MyBuildingStack';
-import RequestStack from '../features/requests/RequestStack';
-import { CommunityGlyph, MaterialGlyph } from '../platform/glyphs';
-import type { Navigation } from '../theme/strings/navigation';
+import type { FeatureFlagSet } from '#/core/environment';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
+import ProfileStack from '#/features/account/ProfileStack';
+import FinancialStack from '#/features/financial/FinancialStack';
+import HelpMeStack from '#/features/help/HelpMeStack';
+import HomeStack from '#/features/home/HomeStack';
+import MyBuildingStack from '#/features/my-building/MyBuildingStack';
+import RequestStack from '#/features/requests/RequestStack';
+import { CommunityGlyph, MaterialGlyph } from '#/platform/glyphs';
+import type { Navigation } from '#/theme/strings/navigation';
 import CustomDrawer from './drawer/CustomDrawer';
 import type { RouteKey } from '#/routing/routeParams';
 

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsFacade } from '../core/analytics';
-import { FeatureFlags } from '../core/environment';
-import { FinancialStore, HomeStore, LinkingStore, MyBuildingStore, NotificationStore, ProfileStore, RequestStore } from '../app/stores';
-import { AuthContext, HelpMeContext, PrivacyContext, ThemeContext } from '../core/contexts';
-import type { AuthValue } from '../session/AuthStore';
-import type { HelpMeValue } from '../features/help/HelpMeStore';
-import type { PrivacyValue } from '../features/account/PrivacyStore';
-import type { ThemeValue } from '../theme/ThemeStore';
-import { stringsByBrand } from '../theme/strings';
-import { baseStyles } from '../theme/styles';
+import { AnalyticsFacade } from '#/core/analytics';
+import { FeatureFlags } from '#/core/environment';
+import { FinancialStore, HomeStore, LinkingStore, MyBuildingStore, NotificationStore, ProfileStore, RequestStore } from '#/app/stores';
+import { AuthContext, HelpMeContext, PrivacyContext, ThemeContext } from '#/core/contexts';
+import type { AuthValue } from '#/session/AuthStore';
+import type { HelpMeValue } from '#/features/help/HelpMeStore';
+import type { PrivacyValue } from '#/features/account/PrivacyStore';
+import type { ThemeValue } from '#/theme/ThemeStore';
+import { stringsByBrand } from '#/theme/strings';
+import { baseStyles } from '#/theme/styles';
 import NavigationRoot from './NavigationRoot';
 import { NavigationService, navigationRef } from '#/routing/NavigationService';
 import { services as routingServices } from '#/routing/services';

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 
-import { AnalyticsFacade } from '../core/analytics';
-import { AuthContext, HelpMeContext, PrivacyContext } from '../core/contexts';
-import TermsScreen from '../features/account/screens/TermsScreen';
-import UpdateProfileModal from '../features/account/screens/UpdateProfileModal';
-import HelpForm from '../features/help/screens/HelpForm';
+import { AnalyticsFacade } from '#/core/analytics';
+import { AuthContext, HelpMeContext, PrivacyContext } from '#/core/contexts';
+import TermsScreen from '#/features/account/screens/TermsScreen';
+import UpdateProfileModal from '#/features/account/screens/UpdateProfileModal';
+import HelpForm from '#/features/help/screens/HelpForm';
 import { MyBuilding } from '#/features/my-building';
 import { Request } from '#/features/requests';
 import { navigationRef } from '#/routing/NavigationService';

@@ -1,14 +1,14 @@
-import FirstAccessScreen from '../features/account/screens/FirstAccessScreen';
-import ForgotPasswordScreen from '../features/account/screens/ForgotPasswordScreen';
-import LoginScreen from '../features/account/screens/LoginScreen';
-import NewPasswordScreen from '../features/account/screens/NewPasswordScreen';
-import PasswordEmailScreen from '../features/account/screens/PasswordEmailScreen';
-import PasswordResetSuccessScreen from '../features/account/screens/PasswordResetSuccessScreen';
-import ResendForgetCodeScreen from '../features/account/screens/ResendForgetCodeScreen';
-import ResendSignUpCodeScreen from '../features/account/screens/ResendSignUpCodeScreen';
-import SentEmailScreen from '../features/account/screens/SentEmailScreen';
-import SignUpPasswordScreen from '../features/account/screens/SignUpPasswordScreen';
-import SignUpSuccessScreen from '../features/account/screens/SignUpSuccessScreen';
+import FirstAccessScreen from '#/features/account/screens/FirstAccessScreen';
+import ForgotPasswordScreen from '#/features/account/screens/ForgotPasswordScreen';
+import LoginScreen from '#/features/account/screens/LoginScreen';
+import NewPasswordScreen from '#/features/account/screens/NewPasswordScreen';
+import PasswordEmailScreen from '#/features/account/screens/PasswordEmailScreen';
+import PasswordResetSuccessScreen from '#/features/account/screens/PasswordResetSuccessScreen';
+import ResendForgetCodeScreen from '#/features/account/screens/ResendForgetCodeScreen';
+import ResendSignUpCodeScreen from '#/features/account/screens/ResendSignUpCodeScreen';
+import SentEmailScreen from '#/features/account/screens/SentEmailScreen';
+import SignUpPasswordScreen from '#/features/account/screens/SignUpPasswordScreen';
+import SignUpSuccessScreen from '#/features/account/screens/SignUpSuccessScreen';
 import type { SignInParamList } from '#/routing/routeParams';
 import { createRouteStack, type StackScreens } from '#/routing/routeStack';
 

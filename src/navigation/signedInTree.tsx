@@ -1,7 +1,7 @@
 import { lazy, Suspense, useContext, useEffect } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { ThemeContext } from '../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 type DrawerModule = typeof import('./MainDrawer');
 

@@ -3,7 +3,7 @@ import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { logFailure } from '../core/log';
+import { logFailure } from '#/core/log';
 
 /**
  * The native shell launches the root component by its registered name. Its launch screen is

@@ -2,8 +2,8 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import communityGlyphMap from '../assets/fonts/MaterialCommunityIcons.json';
-import materialGlyphMap from '../assets/fonts/MaterialIcons.json';
+import communityGlyphMap from '#/assets/fonts/MaterialCommunityIcons.json';
+import materialGlyphMap from '#/assets/fonts/MaterialIcons.json';
 
 /**
  * A glyph name that is not in its font draws a "?" box on the phone and nothing in tests, so
@@ -19,7 +19,7 @@ interface Use {
   name: string;
 }
 
-const { usesIn, sourcesUnder } = require('../../scripts/fonts/glyphUses') as {
+const { usesIn, sourcesUnder } = require('#root/scripts/fonts/glyphUses') as {
   usesIn(file: string): Use[];
   sourcesUnder(dir: string): string[];
 };

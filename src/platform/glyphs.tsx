@@ -8,8 +8,8 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import communityGlyphMap from '../assets/fonts/MaterialCommunityIcons.json';
-import materialGlyphMap from '../assets/fonts/MaterialIcons.json';
+import communityGlyphMap from '#/assets/fonts/MaterialCommunityIcons.json';
+import materialGlyphMap from '#/assets/fonts/MaterialIcons.json';
 
 /** Glyph names of the two glyph fonts the app draws from. */
 export type CommunityGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -19,12 +19,12 @@ export type MaterialGlyphName = ComponentProps<typeof MaterialIcons>['name'];
 const CommunityIcons = createIconSet(
   communityGlyphMap as Record<CommunityGlyphName, number>,
   'habitra-community-glyphs',
-  require('../assets/fonts/MaterialCommunityIcons.ttf'),
+  require('#/assets/fonts/MaterialCommunityIcons.ttf'),
 );
 const MaterialGlyphs = createIconSet(
   materialGlyphMap as Record<MaterialGlyphName, number>,
   'habitra-material-glyphs',
-  require('../assets/fonts/MaterialIcons.ttf'),
+  require('#/assets/fonts/MaterialIcons.ttf'),
 );
 
 export interface GlyphProps<N> {

@@ -1,7 +1,7 @@
 // The browser build is only a test vehicle: it reports to no monitoring service. In the build
 // for automated tests it keeps, on the page, who it was told the monitored user is (the account
 // id and name, never the CPF or e-mail), so a browser test can see what the app hands monitoring.
-import { details } from '../core/environment';
+import { details } from '#/core/environment';
 import type { MonitoredUser, MonitoringSetup } from './monitoring';
 
 export type { MonitoredUser, MonitoringSetup } from './monitoring';

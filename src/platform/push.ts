@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '#/core/isRecord';
 
 /** The platform name and device token the push service reported when the device registered. */
 export interface DeviceRegistration {

@@ -1,5 +1,5 @@
 // The browser build is only a test vehicle: no push service reaches it.
-import { logInfo } from '../core/log';
+import { logInfo } from '#/core/log';
 import type { LocalNotification, NotificationChannel, PushHandlers, PushNotification } from './push';
 
 export type { DeviceRegistration, LocalNotification, NotificationChannel, PushHandlers, PushNotification } from './push';

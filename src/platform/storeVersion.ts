@@ -1,8 +1,8 @@
 import { create } from 'axios';
 import { Platform } from 'react-native';
 
-import { isRecord } from '../core/isRecord';
-import { settings } from '../core/settings';
+import { isRecord } from '#/core/isRecord';
+import { settings } from '#/core/settings';
 import { readBuildNumbers, readStoreIds } from './buildConfig';
 
 export const STORE_LOOKUP_TIMEOUT_MS = 15_000;

@@ -1,5 +1,5 @@
-import { isRecord } from '../core/isRecord';
-import { logFailure, logInfo } from '../core/log';
+import { isRecord } from '#/core/isRecord';
+import { logFailure, logInfo } from '#/core/log';
 import { Routes } from './routes';
 import { NavigationService, type RootRoute, type RouteParams } from './NavigationService';
 import { RedirectValidator } from './RedirectValidator';

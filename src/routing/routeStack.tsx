@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, type ComponentType } from 'react';
 
-import { ThemeContext } from '../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import type { KeysOf, RouteName } from './routeParams';
 
 /**

@@ -26,22 +26,22 @@ interface StandIns {
   stop(): Promise<void>;
 }
 
-const { startStandIns } = require('../../e2e/standins') as {
+const { startStandIns } = require('#root/e2e/standins') as {
   startStandIns(options: { apiPort: number; poolPort: number }): Promise<StandIns>;
 };
-const standInSettings = require('../../e2e/fixtures/settings.json') as {
+const standInSettings = require('#root/e2e/fixtures/settings.json') as {
   settings: { environments: { qa: Record<string, string> }; gateway: { clientId: string; tokenEndpoint: string } };
 };
 
 /** The build the app loads with; filled once the stand-ins know their ports. */
 const mockBuildExtra: { buildName: string; settings?: object } = { buildName: 'qa' };
-jest.mock('../platform/buildConfig', () => ({
-  ...jest.requireActual('../platform/buildConfig'),
+jest.mock('#/platform/buildConfig', () => ({
+  ...jest.requireActual('#/platform/buildConfig'),
   readBuildExtra: () => mockBuildExtra,
 }));
 // The phone's secure storage, in memory, where the test can see everything kept.
 const mockSecureValues = new Map<string, string>();
-jest.mock('../platform/secureStore', () => ({
+jest.mock('#/platform/secureStore', () => ({
   getSecureItem: async (key: string) => mockSecureValues.get(key) ?? null,
   setSecureItem: async (key: string, value: string) => {
     mockSecureValues.set(key, value);
@@ -99,9 +99,9 @@ afterAll(async () => {
 it('signs the customer in through AuthStore and sets the gateway token on the API client', async () => {
   // Loaded only now: the settings are read when these load.
   const { AuthStore } = require('./AuthStore') as typeof import('./AuthStore');
-  const { AuthContext } = require('../core/contexts') as typeof import('../core/contexts');
-  const { apiClient } = require('../api/client') as typeof import('../api/client');
-  const { directClient } = require('../api/direct') as typeof import('../api/direct');
+  const { AuthContext } = require('#/core/contexts') as typeof import('#/core/contexts');
+  const { apiClient } = require('#/api/client') as typeof import('#/api/client');
+  const { directClient } = require('#/api/direct') as typeof import('#/api/direct');
 
   let value: AuthValue | undefined;
   function Probe() {
@@ -176,16 +176,16 @@ function countPending(client: AxiosInstance, getAdapter: (adapter: AxiosInstance
 
 it('ends at the sign-in screen, nothing remembered, nothing pending, after at most two token requests, when the API refuses every gateway token for a while', async () => {
   const { getAdapter } = require('axios') as typeof import('axios');
-  const stores = require('../app/stores') as typeof import('../app/stores');
+  const stores = require('#/app/stores') as typeof import('#/app/stores');
   const { AuthStore } = stores;
-  const { AuthContext } = require('../core/contexts') as typeof import('../core/contexts');
-  const { default: NavigationRoot } = require('../navigation/NavigationRoot') as typeof import('../navigation/NavigationRoot');
+  const { AuthContext } = require('#/core/contexts') as typeof import('#/core/contexts');
+  const { default: NavigationRoot } = require('#/navigation/NavigationRoot') as typeof import('#/navigation/NavigationRoot');
   const { CustomerDataResetOnSessionEnd } = require('./CustomerDataReset') as typeof import('./CustomerDataReset');
   // The drawer's code loads on first need; its first, cold transform stays out of the waits below.
-  const { loadSignedInTree } = require('../navigation/signedInTree') as typeof import('../navigation/signedInTree');
+  const { loadSignedInTree } = require('#/navigation/signedInTree') as typeof import('#/navigation/signedInTree');
   await loadSignedInTree();
-  const { apiClient } = require('../api/client') as typeof import('../api/client');
-  const { directClient } = require('../api/direct') as typeof import('../api/direct');
+  const { apiClient } = require('#/api/client') as typeof import('#/api/client');
+  const { directClient } = require('#/api/direct') as typeof import('#/api/direct');
   const { gatewayClient } = require('./GatewayTokenService') as typeof import('./GatewayTokenService');
   const pending = [countPending(apiClient, getAdapter), countPending(gatewayClient, getAdapter)];
 

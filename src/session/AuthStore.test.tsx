@@ -2,9 +2,9 @@ import './__fixtures__/sessionMocks';
 
 import { act } from '@testing-library/react-native';
 
-import { apiClient } from '../api/client';
-import { AnalyticsFacade } from '../core/analytics';
-import { Monitoring } from '../core/monitoring';
+import { apiClient } from '#/api/client';
+import { AnalyticsFacade } from '#/core/analytics';
+import { Monitoring } from '#/core/monitoring';
 import { NavigationService } from '#/routing/NavigationService';
 import { PushTapRouter } from '#/routing/PushTapRouter';
 import {

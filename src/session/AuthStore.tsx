@@ -1,14 +1,14 @@
 import { Component, type ReactNode } from 'react';
 
-import { setAuthorization } from '../api';
-import { setAuthorizationRoutesWithoutSensedia } from '../api/direct';
-import { SessionFlow, setRefreshCallback, setUnauthorizedCallback } from '../api/interceptors';
-import { Home } from '../api/services/Home';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../core/analytics';
-import { details, Environment, FeatureFlags } from '../core/environment';
-import { logFailure, logInfo } from '../core/log';
-import { Monitoring } from '../core/monitoring';
-import { AuthContext } from '../core/contexts';
+import { setAuthorization } from '#/api';
+import { setAuthorizationRoutesWithoutSensedia } from '#/api/direct';
+import { SessionFlow, setRefreshCallback, setUnauthorizedCallback } from '#/api/interceptors';
+import { Home } from '#/api/services/Home';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
+import { details, Environment, FeatureFlags } from '#/core/environment';
+import { logFailure, logInfo } from '#/core/log';
+import { Monitoring } from '#/core/monitoring';
+import { AuthContext } from '#/core/contexts';
 import { NavigationService } from '#/routing/NavigationService';
 import { PushTapRouter } from '#/routing/PushTapRouter';
 import { ChangeEmailActions } from './actions/ChangeEmailActions';

@@ -1,14 +1,14 @@
 import { Alert } from 'react-native';
 
-import { logFailure } from '../core/log';
+import { logFailure } from '#/core/log';
 import {
   readCredentials,
   removeCredentials,
   writeCredentials,
   type StoredCredentials,
-} from '../platform/credentials';
+} from '#/platform/credentials';
 
-export type { StoredCredentials } from '../platform/credentials';
+export type { StoredCredentials } from '#/platform/credentials';
 
 /** The secure credential entry of a remember-me login. */
 export const CREDENTIAL_SERVICE = 'com.habitra.password';

@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 
-import apiClient from '../api';
-import { Monitoring } from '../core/monitoring';
-import { accountAnswer } from '../features/home/__fixtures__/homeAccount';
+import apiClient from '#/api';
+import { Monitoring } from '#/core/monitoring';
+import { accountAnswer } from '#/features/home/__fixtures__/homeAccount';
 
 import {
   FinancialStore,
@@ -17,7 +17,7 @@ import {
   ProfileStore,
   RequestStore,
   ThemeStore,
-} from '../app/stores';
+} from '#/app/stores';
 import { CustomerDataResetOnSessionEnd } from './CustomerDataReset';
 import { resetCustomerData } from './sessionEnd';
 

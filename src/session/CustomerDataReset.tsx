@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { FinancialContext, HomeContext, MyBuildingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '../core/contexts';
+import { FinancialContext, HomeContext, MyBuildingContext, NotificationContext, PrivacyContext, ProfileContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { setCustomerDataReset } from './sessionEnd';
 
 /**

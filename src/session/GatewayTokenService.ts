@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from '../api/client';
-import { BadAnswerError, checkedRecord } from '../api/translations';
-import { settings } from '../core/settings';
+import { REQUEST_TIMEOUT_MS } from '#/api/client';
+import { BadAnswerError, checkedRecord } from '#/api/translations';
+import { settings } from '#/core/settings';
 
 /** The gateway's answer to a token request. */
 export interface GatewayTokenAnswer {

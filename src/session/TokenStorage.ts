@@ -1,5 +1,5 @@
-import { isRecord } from '../core/isRecord';
-import { getSecureItem, setSecureItem } from '../platform/secureStore';
+import { isRecord } from '#/core/isRecord';
+import { getSecureItem, setSecureItem } from '#/platform/secureStore';
 
 /** The tokens of one signed-in customer. */
 export interface SessionTokens {

@@ -1,4 +1,4 @@
-import { keptFailure } from '../core/ApiStore';
+import { keptFailure } from '#/core/ApiStore';
 
 /** A failure of the session flows: a fixed code text, or a failure whose message the screens show. */
 export type AuthFailure = string | Error;

@@ -1,7 +1,7 @@
-import { getSecureItem, setSecureItem } from '../platform/secureStore';
+import { getSecureItem, setSecureItem } from '#/platform/secureStore';
 import { poolTokenStorage } from './poolTokenStorage';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
+jest.mock('#/platform/secureStore', () => jest.requireActual('#/platform/secureStore.web'));
 
 describe('poolTokenStorage', () => {
   it('writes to the secure store and clears only what it wrote', async () => {

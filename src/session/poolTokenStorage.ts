@@ -1,4 +1,4 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '#/platform/secureStore';
 
 /**
  * Where the user-pool client keeps its tokens. The refresh token opens the customer's

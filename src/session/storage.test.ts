@@ -1,15 +1,15 @@
 import { Alert } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 
-import { secureKey } from '../platform/secureStore';
+import { secureKey } from '#/platform/secureStore';
 import { CredentialStore } from './CredentialStore';
 import { TokenStorage } from './TokenStorage';
 
 const mockSecureValues = new Map<string, string>();
 const mockSecureFailures = { read: false, write: false };
 
-jest.mock('../platform/secureStore', () => ({
-  ...jest.requireActual('../platform/secureStore'),
+jest.mock('#/platform/secureStore', () => ({
+  ...jest.requireActual('#/platform/secureStore'),
   getSecureItem: async (key: string) => {
     if (mockSecureFailures.read) throw new Error('secure store unavailable');
     return mockSecureValues.get(key) ?? null;

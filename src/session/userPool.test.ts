@@ -3,12 +3,12 @@ import * as auth from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import MockAdapter from 'axios-mock-adapter';
 
-import { DEFAULT_SETTINGS } from '../core/settings';
+import { DEFAULT_SETTINGS } from '#/core/settings';
 import { gatewayClient, GatewayTokenService } from './GatewayTokenService';
 import { poolTokenStorage } from './poolTokenStorage';
 import { loadUserPool, UserPoolAuth, userPoolConfig } from './userPool';
 
-jest.mock('../platform/buildConfig', () => ({
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => ({
     buildName: 'prd',
     settings: {

@@ -4,8 +4,8 @@ import 'react-native-get-random-values';
 
 import type { ResourcesConfig } from 'aws-amplify';
 
-import { logFailure } from '../core/log';
-import { environmentSettings, settings, type EnvironmentSettings, type Settings } from '../core/settings';
+import { logFailure } from '#/core/log';
+import { environmentSettings, settings, type EnvironmentSettings, type Settings } from '#/core/settings';
 import { poolTokenStorage } from './poolTokenStorage';
 
 /** The region of the user pool and of the profile pictures' bucket. */

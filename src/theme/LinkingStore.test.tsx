@@ -2,19 +2,19 @@ import { render } from '@testing-library/react-native';
 import { use } from 'react';
 
 import { LinkingStore, type LinkingValue } from './LinkingStore';
-import { HomeContext, LinkingContext } from '../core/contexts';
-import { type HomeValue, type SelectedBuilding } from '../features/home/HomeStore';
+import { HomeContext, LinkingContext } from '#/core/contexts';
+import { type HomeValue, type SelectedBuilding } from '#/features/home/HomeStore';
 
-jest.mock('../platform/links');
+jest.mock('#/platform/links');
 
 let mockPlatform = 'android';
-jest.mock('../platform/device', () => ({
+jest.mock('#/platform/device', () => ({
   get osName() {
     return mockPlatform;
   },
 }));
 
-jest.mock('../platform/buildConfig', () => ({
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => ({
     settings: {
       links: {
@@ -42,12 +42,12 @@ jest.mock('../platform/buildConfig', () => ({
 }));
 
 // Sharing the regulation never finishes here, to show that the action does not wait for it.
-jest.mock('../api/fileExport', () => ({ FileExport: { pdfFrom: jest.fn(() => new Promise(() => {})) } }));
+jest.mock('#/api/fileExport', () => ({ FileExport: { pdfFrom: jest.fn(() => new Promise(() => {})) } }));
 
-const { fakeLinks, canOpenUrl, openUrl } = jest.requireMock<typeof import('../platform/__mocks__/links')>(
-  '../platform/links',
+const { fakeLinks, canOpenUrl, openUrl } = jest.requireMock<typeof import('#/platform/__mocks__/links')>(
+  '#/platform/links',
 );
-const { FileExport } = jest.requireMock<{ FileExport: { pdfFrom: jest.Mock } }>('../api/fileExport');
+const { FileExport } = jest.requireMock<{ FileExport: { pdfFrom: jest.Mock } }>('#/api/fileExport');
 
 const placeholder: SelectedBuilding = { NomeImovel: '' };
 const afterReset: SelectedBuilding = { NomeImovel: '', empreendimento: { id: -1 } };

@@ -1,11 +1,11 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 
-import { FileExport } from '../api/fileExport';
-import { logFailure, logInfo } from '../core/log';
-import { settings, type BrandLinks } from '../core/settings';
-import { HomeContext, LinkingContext } from '../core/contexts';
-import { osName } from '../platform/device';
-import { canOpenUrl, isInAppBrowserAvailable, openInAppBrowser, openUrl } from '../platform/links';
+import { FileExport } from '#/api/fileExport';
+import { logFailure, logInfo } from '#/core/log';
+import { settings, type BrandLinks } from '#/core/settings';
+import { HomeContext, LinkingContext } from '#/core/contexts';
+import { osName } from '#/platform/device';
+import { canOpenUrl, isInAppBrowserAvailable, openInAppBrowser, openUrl } from '#/platform/links';
 import type { LinkingValue, SocialApp } from './LinkingValues';
 
 export type { LinkingValue } from './LinkingValues';

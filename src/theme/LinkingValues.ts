@@ -1,4 +1,4 @@
-import type { settings } from '../core/settings';
+import type { settings } from '#/core/settings';
 
 export interface LinkingValue {
   /** Opens the address through the operating system, else the fallback when one is given. */

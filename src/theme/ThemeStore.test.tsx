@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { use } from 'react';
 
-import { FeatureFlags } from '../core/environment';
-import { type HomeValue, type SelectedBuilding } from '../features/home/HomeStore';
-import { HomeContext, ThemeContext } from '../core/contexts';
+import { FeatureFlags } from '#/core/environment';
+import { type HomeValue, type SelectedBuilding } from '#/features/home/HomeStore';
+import { HomeContext, ThemeContext } from '#/core/contexts';
 import { stringsByBrand } from './strings';
 import { stylesByBrand } from './styles';
 import { ThemeStore, type ThemeValue } from './ThemeStore';

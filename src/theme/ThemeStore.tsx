@@ -1,7 +1,7 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 
-import { FeatureFlags } from '../core/environment';
-import { HomeContext, ThemeContext } from '../core/contexts';
+import { FeatureFlags } from '#/core/environment';
+import { HomeContext, ThemeContext } from '#/core/contexts';
 import { stringsByBrand, type BrandKey } from './strings';
 import { stylesByBrand } from './styles';
 import type { ThemeState, ThemeValue } from './ThemeValues';

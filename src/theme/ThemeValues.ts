@@ -1,4 +1,4 @@
-import type { FeatureFlagSet } from '../core/environment';
+import type { FeatureFlagSet } from '#/core/environment';
 import type { BrandKey, StringTable } from './strings';
 import type { StyleTable } from './styles';
 

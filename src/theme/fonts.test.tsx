@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useFontFaces } from '../platform/fonts';
+import { useFontFaces } from '#/platform/fonts';
 import { useAppFonts } from './fonts';
 
-jest.mock('../platform/fonts', () => ({ useFontFaces: jest.fn() }));
+jest.mock('#/platform/fonts', () => ({ useFontFaces: jest.fn() }));
 
 const useFontFacesMock = jest.mocked(useFontFaces);
 

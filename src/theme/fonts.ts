@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { logFailure } from '../core/log';
-import { useFontFaces, type FontSource } from '../platform/fonts';
+import { logFailure } from '#/core/log';
+import { useFontFaces, type FontSource } from '#/platform/fonts';
 
 /**
  * The four faces the text styles name. Each weight is its own family, so styles pick the
@@ -9,10 +9,10 @@ import { useFontFaces, type FontSource } from '../platform/fonts';
  * every character, less the hinting (npm run fonts writes them).
  */
 export const APP_FONT_FACES: Readonly<Record<string, FontSource>> = {
-  'Roboto-Light': require('../assets/fonts/Roboto_300Light.ttf'),
-  'Roboto-Regular': require('../assets/fonts/Roboto_400Regular.ttf'),
-  'Roboto-Medium': require('../assets/fonts/Roboto_500Medium.ttf'),
-  'Roboto-Bold': require('../assets/fonts/Roboto_700Bold.ttf'),
+  'Roboto-Light': require('#/assets/fonts/Roboto_300Light.ttf'),
+  'Roboto-Regular': require('#/assets/fonts/Roboto_400Regular.ttf'),
+  'Roboto-Medium': require('#/assets/fonts/Roboto_500Medium.ttf'),
+  'Roboto-Bold': require('#/assets/fonts/Roboto_700Bold.ttf'),
 };
 
 /**

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { freshApiClient, type FreshApiClient } from './__fixtures__/freshApiClient';
 
-jest.mock('../../platform/buildConfig', () => ({
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => require('./__fixtures__/freshApiClient').testBuildExtra,
 }));
 

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { freshApiClient, type FreshApiClient } from './__fixtures__/freshApiClient';
 import type { ApiFailure } from './response';
 
-jest.mock('../../platform/buildConfig', () => ({
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => require('./__fixtures__/freshApiClient').testBuildExtra,
 }));
 

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { logFailure, logInfo } from '../../core/log';
+import { logFailure, logInfo } from '#/core/log';
 import { isRefreshFailure } from './request';
 import type { SessionFlow } from './sessionFlow';
 

@@ -1,5 +1,5 @@
 import apiClient, { Paths, type NoContent } from '..';
-import { checkedRecord, isNoContent, textFields } from '../translations';
+import { checkedRecord, isNoContent, textFields } from '#/api/translations';
 
 /** The user-pool account that the API holds for a customer's first access. */
 export interface FirstAccessAccount {

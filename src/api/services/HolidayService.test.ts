@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { holidayApi, holidayService } from './HolidayService';
 
-jest.mock('../../platform/buildConfig', () => ({
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => ({ settings: { holidays: { root: 'https://feriados.test/api/v1/' } }, flags: {} }),
 }));
 

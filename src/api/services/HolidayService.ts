@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
-import { settings } from '../../core/settings';
-import { checkedList, textFields } from '../translations';
-import type { Holiday } from '../records';
+import { settings } from '#/core/settings';
+import { checkedList, textFields } from '#/api/translations';
+import type { Holiday } from '#/api/records';
 
 export type { Holiday };
 

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type SessionFlow } from '..';
-import { isRecord } from '../../core/isRecord';
-import { logFailedRequest, logFailure } from '../../core/log';
-import { BadAnswerError, checkedList, HomeTranslations, isNoContent, textFields, type Account } from '../translations';
+import { isRecord } from '#/core/isRecord';
+import { logFailedRequest, logFailure } from '#/core/log';
+import { BadAnswerError, checkedList, HomeTranslations, isNoContent, textFields, type Account } from '#/api/translations';
 
 /** A referral sent from the home screen: the customer's CRM id and the referred person. */
 export interface Referral {

@@ -1,5 +1,5 @@
 import apiClient, { Paths } from '..';
-import { checkedRecord, isNoContent, kindFields, textFields, type KindTable } from '../translations';
+import { checkedRecord, isNoContent, kindFields, textFields, type KindTable } from '#/api/translations';
 
 /** The customer's profile as the API sends it; its fields belong to the profile screens. */
 export type ProfileRecord = Record<string, unknown>;

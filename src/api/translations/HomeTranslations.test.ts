@@ -1,4 +1,4 @@
-import type { ApiAccount, ApiBuilding } from '../records';
+import type { ApiAccount, ApiBuilding } from '#/api/records';
 import { HomeTranslations } from '.';
 
 const { translateHome, translateBuilding } = HomeTranslations;

@@ -17,7 +17,7 @@ import type {
   DevelopmentImage,
   Holding,
   TermAcceptance,
-} from '../records';
+} from '#/api/records';
 import { auditFields, translateFields, translationOnce, type FieldTable } from './fields';
 import { RequestTranslations } from './RequestTranslations';
 import { translateVector } from './translateVector';

@@ -1,5 +1,5 @@
-import { commonStrings } from '../../theme/strings';
-import type { ApiBillNotification, ApiNotificationEnvelope } from '../records';
+import { commonStrings } from '#/theme/strings';
+import type { ApiBillNotification, ApiNotificationEnvelope } from '#/api/records';
 import { notificationTranslations } from '.';
 import { DEFAULT_STEP_TEXT } from './NotificationTranslations';
 

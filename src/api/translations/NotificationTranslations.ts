@@ -29,7 +29,7 @@ import type {
   StepNotification,
   SurveyNotification,
   VideoNotification,
-} from '../records';
+} from '#/api/records';
 import {
   asRecord,
   auditFields,

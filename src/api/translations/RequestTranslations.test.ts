@@ -1,4 +1,4 @@
-import type { ApiRequest } from '../records';
+import type { ApiRequest } from '#/api/records';
 import { RequestTranslations } from '.';
 
 const { translateType, translateRequestSummary, translateScheduleSummary, translateRequest } = RequestTranslations;

@@ -16,7 +16,7 @@ import type {
   ServiceAppointment,
   ServiceResource,
   WorkOrderItem,
-} from '../records';
+} from '#/api/records';
 import { asRecord, copyFields, translateFields, translationOnce, type FieldTable } from './fields';
 import { listField, setOrDrop, textFields, type CheckedFields } from './shape';
 import { translateVector } from './translateVector';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '#/core/isRecord';
 
 /**
  * Readers of a field of the kind it claims. A field of an API record is outside input: a

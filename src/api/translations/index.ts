@@ -6,7 +6,7 @@ export { HomeTranslations } from './HomeTranslations';
 export { notificationTranslations, type StepTexts } from './NotificationTranslations';
 export { RequestTranslations } from './RequestTranslations';
 export { translateVector } from './translateVector';
-export type * from '../records';
+export type * from '#/api/records';
 export { BAD_ANSWER, BadAnswerError, checkedList, checkedRecord, isBadAnswer, isNoContent, listField, recordField, recordWithList, setOrDrop, textFields } from './shape';
 export type { CheckedFields } from './shape';
 export { codeOf, dateOf, flagOf, kindFields, moneyOf, numberOf, textOf, textsOf } from './fields';

@@ -3,7 +3,7 @@ import { requestedTestPage } from '#/platform/testPage';
 import { catalogueRequested } from './entry';
 
 jest.mock('#/core/environment', () => ({
-  ...jest.requireActual<object>('../../core/environment'),
+  ...jest.requireActual<object>('#/core/environment'),
   details: { automation: true },
 }));
 jest.mock('#/platform/testPage', () => ({ requestedTestPage: jest.fn() }));

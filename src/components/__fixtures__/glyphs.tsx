@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { GlyphProps } from '../../platform/glyphs';
+import type { GlyphProps } from '#/platform/glyphs';
 
 // The fonts load asynchronously and draw nothing in tests; these stand-ins show which glyph of
 // which font was asked for, under the test id "<font>:<name>", with its size and colour as style.

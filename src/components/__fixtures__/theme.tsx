@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { BrandKey } from '../../theme/strings';
-import { stylesByBrand } from '../../theme/styles';
+import type { BrandKey } from '#/theme/strings';
+import { stylesByBrand } from '#/theme/styles';
 import { InLook } from '#/components/looks';
 
 /** Renders a component inside a brand's theme, the base look by default. */

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { MaterialGlyph } from '../../platform/glyphs';
+import { ThemeContext } from '#/core/contexts';
+import { MaterialGlyph } from '#/platform/glyphs';
 
 export interface CheckboxProps {
   /** Text beside the box; "" for none. */

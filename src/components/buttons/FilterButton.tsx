@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 export interface FilterButtonProps {
   title: string;

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { CommunityGlyph, MaterialGlyph, type CommunityGlyphName, type MaterialGlyphName } from '../../platform/glyphs';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import { CommunityGlyph, MaterialGlyph, type CommunityGlyphName, type MaterialGlyphName } from '#/platform/glyphs';
+import SVGImage from '#/components/icons/SVGImage';
 import NumberedBadge from './NumberedBadge';
 import { automationId } from './automationId';
 

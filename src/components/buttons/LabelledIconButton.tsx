@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 import { automationId } from './automationId';
 
 export interface LabelledIconButtonProps {

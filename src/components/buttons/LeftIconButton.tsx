@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { CommunityGlyph, type CommunityGlyphName } from '../../platform/glyphs';
+import { ThemeContext } from '#/core/contexts';
+import { CommunityGlyph, type CommunityGlyphName } from '#/platform/glyphs';
 import { automationId } from './automationId';
 
 export interface LeftIconProps {

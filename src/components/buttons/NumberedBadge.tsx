@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 export interface NumberedBadgeProps {
   value: ReactNode;

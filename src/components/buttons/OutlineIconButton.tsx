@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 
 export type HardEdge = 'right' | 'left' | 'both';
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import IconButton from './IconButton';
 import LeftIconButton from './LeftIconButton';
 

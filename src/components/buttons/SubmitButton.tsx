@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 export interface SubmitButtonProps {
   title: string;

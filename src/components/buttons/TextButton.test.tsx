@@ -1,22 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { FeatureFlags } from '../../core/environment';
-import { ThemeContext } from '../../core/contexts';
-import { stringsByBrand } from '../../theme/strings';
-import { baseStyles } from '../../theme/styles';
-import type { ThemeValue } from '../../theme/ThemeStore';
+import { FeatureFlags } from '#/core/environment';
+import { ThemeContext } from '#/core/contexts';
+import { stringsByBrand } from '#/theme/strings';
+import { baseStyles } from '#/theme/styles';
+import type { ThemeValue } from '#/theme/ThemeStore';
 import TextButton from './TextButton';
 import UnderlinedTextButton from './UnderlinedTextButton';
 
-jest.mock('../../platform/glyphs', () => {
+jest.mock('#/platform/glyphs', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     CommunityGlyph: ({ name, size, color }: Record<string, unknown>) => <Text testID="glyph">{`${name} ${size} ${color}`}</Text>,
   };
 });
 
-jest.mock('../icons/SVGImage', () => {
+jest.mock('#/components/icons/SVGImage', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return function SVGImage({ source, width, height, color }: Record<string, unknown>) {
     return <Text testID="drawing">{`${source} ${width}x${height} ${color}`}</Text>;

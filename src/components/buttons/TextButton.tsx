@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { CommunityGlyph, type CommunityGlyphName } from '../../platform/glyphs';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import { CommunityGlyph, type CommunityGlyphName } from '#/platform/glyphs';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface TextButtonProps {
   children?: ReactNode;

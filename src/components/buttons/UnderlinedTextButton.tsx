@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import TextButton, { type TextButtonProps } from './TextButton';
 
 export interface UnderlinedTextButtonProps extends Omit<TextButtonProps, 'style' | 'containerStyle'> {

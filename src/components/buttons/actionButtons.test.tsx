@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import AccessButton, { type AccessButtonProps } from './AccessButton';
 import AccessIconButton from './AccessIconButton';
 import { SquareButton } from './BorderedButton';
@@ -9,7 +9,7 @@ import SaveDashboard from './SaveDashboard';
 import SubmitButton from './SubmitButton';
 import TermsButton from './TermsButton';
 
-jest.mock('../../platform/glyphs', () => jest.requireActual('../__fixtures__/glyphs'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 
 const LABEL = 'acessar';
 const onPress = jest.fn();

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import IconButton from './IconButton';
 import LeftIconButton from './LeftIconButton';
 import OutlineIconButton, { type OutlineIconButtonProps } from './OutlineIconButton';
 import PhotoDashboard from './PhotoDashboard';
 
-jest.mock('../../platform/glyphs', () => jest.requireActual('../__fixtures__/glyphs'));
-jest.mock('../icons/SVGImage', () => jest.requireActual('../__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 describe('IconButton', () => {
   it.each([

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import Checkbox from './Checkbox';
 import DocumentButton from './DocumentButton';
 import FilterButton from './FilterButton';
 import LargeButton from './LargeButton';
 import LeftRightToggle from './LeftRightToggle';
 
-jest.mock('../../platform/glyphs', () => jest.requireActual('../__fixtures__/glyphs'));
-jest.mock('../icons/SVGImage', () => jest.requireActual('../__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 describe('Checkbox', () => {
   it('tells onPress the new value before the setter runs', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, within, type RenderResult } from '@testing-library/reac
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { holidayService, type Holiday } from '../../api/services/HolidayService';
-import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
+import { holidayService, type Holiday } from '#/api/services/HolidayService';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import Calendar, { type CalendarHandle, type CalendarProps } from './Calendar';
 import { monthGrid } from './calendarRules';
 

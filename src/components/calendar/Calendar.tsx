@@ -4,10 +4,10 @@ import { Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, t
 // The public holiday list is no portal route and the calendar holds no store: it asks the list's
 // own service, which shares nothing with the portal's HTTP client.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { holidayService } from '../../api/services/HolidayService';
-import { logFailure } from '../../core/log';
-import { ThemeContext } from '../../core/contexts';
-import IconButton from '../buttons/IconButton';
+import { holidayService } from '#/api/services/HolidayService';
+import { logFailure } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
 import { dayState, holidayDays, holidayYears, monthGrid, type CalendarModes, type DayRules } from './calendarRules';
 
 export interface CalendarHandle {

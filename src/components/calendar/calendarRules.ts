@@ -1,4 +1,4 @@
-import { parseApiDate } from '../format/formatters';
+import { parseApiDate } from '#/components/format/formatters';
 
 /**
  * The month calendar's rules, apart from its drawing: which days the grid holds, the window

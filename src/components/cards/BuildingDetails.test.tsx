@@ -1,6 +1,6 @@
 import { within } from '@testing-library/react-native';
 
-import { showThemed } from '../__fixtures__/theme';
+import { showThemed } from '#/components/__fixtures__/theme';
 import BuildingDetails, { unitDate, type UnitFacts } from './BuildingDetails';
 
 const unit = (facts: Partial<UnitFacts>): UnitFacts => ({ empreendimento: { nome: 'Residencial Sol' }, ...facts });

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Building } from '../../api/records';
-import { ThemeContext } from '../../core/contexts';
-import { readDate } from '../format/formatters';
+import type { Building } from '#/api/records';
+import { ThemeContext } from '#/core/contexts';
+import { readDate } from '#/components/format/formatters';
 
 /** What the panel reads of a unit. */
 export type UnitFacts = Pick<Building, 'contratos' | 'TipoRegistro' | 'EntregaChave' | 'Vistoria' | 'TerminoGarantia'> & {

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { MaterialGlyph } from '../../platform/glyphs';
+import { ThemeContext } from '#/core/contexts';
+import { MaterialGlyph } from '#/platform/glyphs';
 
 export interface RequestImportantLabelProps {
   label: string;

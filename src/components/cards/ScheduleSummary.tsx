@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import UnderlinedTextButton from '../buttons/UnderlinedTextButton';
+import { ThemeContext } from '#/core/contexts';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 
 export interface ScheduleSummaryProps {
   irreqularity: string;

@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { MaterialGlyph } from '../../platform/glyphs';
+import { ThemeContext } from '#/core/contexts';
+import { MaterialGlyph } from '#/platform/glyphs';
 
 /** A short notice in the accent colour with a sad face after it. */
 export default function Warning({ children }: { children?: ReactNode }) {

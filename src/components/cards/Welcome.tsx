@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 
 /** "Bem vindo ao" above the white logo, for a dark backdrop. */
 export default function Welcome() {

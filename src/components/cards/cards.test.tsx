@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
-import { baseStyles } from '../../theme/styles';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
+import { baseStyles } from '#/theme/styles';
 import RequestImportantLabel from './RequestImportantLabel';
 import RequestLabel from './RequestLabel';
 import ScheduleSummary from './ScheduleSummary';
 import StepDescription from './StepDescription';
 import Warning from './Warning';
 
-jest.mock('../../platform/glyphs', () => jest.requireActual('../__fixtures__/glyphs'));
-jest.mock('../icons/SVGImage', () => jest.requireActual('../__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const { Request } = baseStyles;
 

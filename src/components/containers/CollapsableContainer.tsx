@@ -1,9 +1,9 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { VIEW_HEIGHTS } from '../../theme/styles/tokens';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import { VIEW_HEIGHTS } from '#/theme/styles/tokens';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface CollapsableContainerProps {
   title?: string;

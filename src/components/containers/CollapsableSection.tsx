@@ -1,9 +1,9 @@
 import { useContext, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logInfo } from '../../core/log';
-import { ThemeContext } from '../../core/contexts';
-import SVGImage from '../icons/SVGImage';
+import { logInfo } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface CollapsableSectionHandle {
   /** Reports the state before opening to `onSectionPressed`, then opens without the animation. */

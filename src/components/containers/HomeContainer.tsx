@@ -2,7 +2,7 @@ import { useContext, useEffect, useImperativeHandle, useRef, type ReactNode, typ
 import { Dimensions, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 export interface ScrollHandle {
   /** Scrolls the body to a vertical offset; does nothing before the body exists. */

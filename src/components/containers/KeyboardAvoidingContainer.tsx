@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 type Behavior = 'height' | 'position' | 'padding';
 

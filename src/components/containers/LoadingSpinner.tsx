@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 /** The large spinner in the brand's colour that stands in for a screen's content while it loads. */
 export default function LoadingSpinner() {

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Environment } from '../../core/environment';
-import { ThemeContext } from '../../core/contexts';
-import SVGImage from '../icons/SVGImage';
-import { BuildInfo } from '../../core/buildInfo';
+import { Environment } from '#/core/environment';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
+import { BuildInfo } from '#/core/buildInfo';
 import KeyboardAvoidingContainer, { type KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';
 
 export type LoginContainerProps = KeyboardAvoidingContainerProps;

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 export interface ModalContainerProps {
   children?: ReactNode;

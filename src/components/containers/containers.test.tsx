@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Directions, FlingGestureHandler, State } from 'react-native-gesture-handler';
 
-import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import CollapsableContainer from './CollapsableContainer';
 import CollapsableSection, { type CollapsableSectionHandle } from './CollapsableSection';
 import FlingContainer from './FlingContainer';
@@ -11,7 +11,7 @@ import { HomeContainer, ProfileContainer } from './HomeContainer';
 import ModalContainer from './ModalContainer';
 import ModalHeader from './ModalHeader';
 
-jest.mock('../icons/SVGImage', () => jest.requireActual('../__fixtures__/svgImage'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 describe('page containers', () => {
   it.each([

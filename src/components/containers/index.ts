@@ -1,5 +1,5 @@
 // The containers section of the component library.
-export { default as Calendar } from '../calendar/Calendar';
+export { default as Calendar } from '#/components/calendar/Calendar';
 export { default as CollapsableContainer } from './CollapsableContainer';
 export { default as CollapsableSection } from './CollapsableSection';
 export { default as FlingContainer } from './FlingContainer';

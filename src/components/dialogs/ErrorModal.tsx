@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import AccessButton from '../buttons/AccessButton';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import AccessButton from '#/components/buttons/AccessButton';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface ErrorModalProps {
   errorTitle: string;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { neloStyles } from '../../theme/styles';
-import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
-import IconTitle from '../iconTitle/IconTitle';
+import { neloStyles } from '#/theme/styles';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
+import IconTitle from '#/components/iconTitle/IconTitle';
 import ErrorModal from './ErrorModal';
 
-jest.mock('../../platform/glyphs', () => jest.requireActual('../__fixtures__/glyphs'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 
 describe('ErrorModal', () => {
   const show = () => {

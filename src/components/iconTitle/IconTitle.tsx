@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { MaterialGlyph, type MaterialGlyphName } from '../../platform/glyphs';
+import { ThemeContext } from '#/core/contexts';
+import { MaterialGlyph, type MaterialGlyphName } from '#/platform/glyphs';
 
 export interface IconTitleProps {
   /** A glyph of the material font. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FeatureFlags } from '../../core/environment';
-import { ThemeContext } from '../../core/contexts';
-import { stringsByBrand, type BrandKey } from '../../theme/strings';
-import { stylesByBrand } from '../../theme/styles';
-import type { ThemeValue } from '../../theme/ThemeStore';
-import CompanyName from '../CompanyName';
+import { FeatureFlags } from '#/core/environment';
+import { ThemeContext } from '#/core/contexts';
+import { stringsByBrand, type BrandKey } from '#/theme/strings';
+import { stylesByBrand } from '#/theme/styles';
+import type { ThemeValue } from '#/theme/ThemeStore';
+import CompanyName from '#/components/CompanyName';
 import PlaceholderImage from './PlaceholderImage';
 
 const themeOf = (brand: BrandKey) =>

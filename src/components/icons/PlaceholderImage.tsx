@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 export interface PlaceholderImageProps {
   /** Height over width of the box. */

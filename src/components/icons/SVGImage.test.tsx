@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 
-import { FeatureFlags } from '../../core/environment';
-import { ThemeContext } from '../../core/contexts';
-import { stringsByBrand } from '../../theme/strings';
-import { stylesByBrand } from '../../theme/styles';
-import type { BrandKey, ThemeValue } from '../../theme/ThemeStore';
+import { FeatureFlags } from '#/core/environment';
+import { ThemeContext } from '#/core/contexts';
+import { stringsByBrand } from '#/theme/strings';
+import { stylesByBrand } from '#/theme/styles';
+import type { BrandKey, ThemeValue } from '#/theme/ThemeStore';
 import { ICON_SET } from './iconSet';
 import SVGImage, { type SVGImageProps } from './SVGImage';
 

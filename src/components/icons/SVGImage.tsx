@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import { ICON_SET } from './iconSet';
 
 export interface SVGImageProps {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { stringsByBrand } from '../../theme/strings';
+import { stringsByBrand } from '#/theme/strings';
 import { ICON_SET } from './iconSet';
 
 /** Every key the screens, the drawer and the feature data draw, spelled as they spell them. */

@@ -1,7 +1,7 @@
 import { useContext, useState, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import { HIDDEN, limitedChange } from './fieldParts';
 
 export interface CodeInputProps extends TextInputProps {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent, type Ref } from 'react';
 import { Keyboard, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import { limitedChange, ResetGlyph, useMeasuredHeight } from './fieldParts';
 
 export interface DescriptionInputProps extends TextInputProps {

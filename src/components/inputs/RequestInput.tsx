@@ -1,7 +1,7 @@
 import { useContext, type Ref } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import { limitedChange } from './fieldParts';
 
 export interface RequestInputProps extends TextInputProps {

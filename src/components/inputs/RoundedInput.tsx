@@ -1,9 +1,9 @@
 import { useContext, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import IconButton, { type GlyphChoice } from '../buttons/IconButton';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import IconButton, { type GlyphChoice } from '#/components/buttons/IconButton';
+import SVGImage from '#/components/icons/SVGImage';
 import { HIDDEN, limitedChange, ObligatoryFooter, ResetGlyph, useMeasuredHeight } from './fieldParts';
 
 export type FieldIconProps = GlyphChoice & { color?: string; onPress?: () => void };

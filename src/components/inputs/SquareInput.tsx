@@ -1,9 +1,9 @@
 import { useContext, type Ref } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import IconButton from '../buttons/IconButton';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
+import SVGImage from '#/components/icons/SVGImage';
 import { HIDDEN, limitedChange, ObligatoryFooter } from './fieldParts';
 import type { FieldIconProps } from './RoundedInput';
 

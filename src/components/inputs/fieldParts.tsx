@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import IconButton from '../buttons/IconButton';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
 
 /**
  * Cuts a typed text to `maxLength` UTF-16 code units, as the phone's own limit counts them. The

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
-import { hostParent, PALLETE, showThemed } from '../__fixtures__/theme';
+import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import CodeInput from './CodeInput';
 import DescriptionInput from './DescriptionInput';
 import { limitLength } from './fieldParts';
@@ -10,7 +10,7 @@ import RequestInput from './RequestInput';
 import RoundedInput from './RoundedInput';
 import SquareInput from './SquareInput';
 
-jest.mock('../../platform/glyphs', () => jest.requireActual('../__fixtures__/glyphs'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 
 describe('length limit', () => {
   it.each([

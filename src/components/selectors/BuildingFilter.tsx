@@ -1,7 +1,7 @@
 import { useContext, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 import BuildingSelector, { type BuildingSelectorHandle, type SelectableBuilding } from './BuildingSelector';
 
 export interface BuildingFilterProps<B extends SelectableBuilding = SelectableBuilding> {

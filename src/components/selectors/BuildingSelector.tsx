@@ -1,9 +1,9 @@
 import { useContext, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Building } from '../../api/records';
-import { ThemeContext } from '../../core/contexts';
-import IconButton from '../buttons/IconButton';
+import type { Building } from '#/api/records';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
 
 /** What the selector reads of a property; the API may give the name's parts as a list. */
 export type SelectableBuilding = Pick<Building, 'id' | 'NomeImovel' | 'nome'> & {

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { holidayService } from '../../api/services/HolidayService';
-import { showThemed } from '../__fixtures__/theme';
+import { holidayService } from '#/api/services/HolidayService';
+import { showThemed } from '#/components/__fixtures__/theme';
 import DateSelector, { type DateSelectorHandle } from './DateSelector';
 
 jest.spyOn(holidayService, 'get').mockResolvedValue([]);

@@ -1,11 +1,11 @@
 import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { logInfo } from '../../core/log';
-import { ThemeContext } from '../../core/contexts';
-import Calendar from '../calendar/Calendar';
-import { formatDate } from '../format/formatters';
-import SVGImage from '../icons/SVGImage';
+import { logInfo } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import Calendar from '#/components/calendar/Calendar';
+import { formatDate } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
 
 export interface DateSelectorHandle {
   /** Unfolds the calendar with no chosen day, even when the field is disabled. */

@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import SVGImage from '#/components/icons/SVGImage';
 import { OptionList } from './dropdownParts';
 
 export interface DropdownEntry {

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { logFailure } from '../../core/log';
-import { ThemeContext } from '../../core/contexts';
-import { MaterialGlyph } from '../../platform/glyphs';
-import Checkbox from '../buttons/Checkbox';
-import SVGImage from '../icons/SVGImage';
+import { logFailure } from '#/core/log';
+import { ThemeContext } from '#/core/contexts';
+import { MaterialGlyph } from '#/platform/glyphs';
+import Checkbox from '#/components/buttons/Checkbox';
+import SVGImage from '#/components/icons/SVGImage';
 import { animateFold, CloseGlyph, OptionList } from './dropdownParts';
 
 /** One option of the filter; its name is also its identity. */

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { MaterialGlyph } from '../../platform/glyphs';
-import SVGImage from '../icons/SVGImage';
+import { ThemeContext } from '#/core/contexts';
+import { MaterialGlyph } from '#/platform/glyphs';
+import SVGImage from '#/components/icons/SVGImage';
 import { animateFold, CloseGlyph, OptionList } from './dropdownParts';
 
 /** A choice: any record with an `id`; its id and title columns are named by the props. */

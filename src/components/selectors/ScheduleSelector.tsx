@@ -1,8 +1,8 @@
 import { useContext, useImperativeHandle, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import { formatDate, type DateValue } from '../format/formatters';
+import { ThemeContext } from '#/core/contexts';
+import { formatDate, type DateValue } from '#/components/format/formatters';
 
 /** A scheduled visit as the list shows it. */
 export interface ScheduleItem {

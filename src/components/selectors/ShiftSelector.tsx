@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
+import { ThemeContext } from '#/core/contexts';
 
 export const MORNING = 0;
 export const AFTERNOON = 1;

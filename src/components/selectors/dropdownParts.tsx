@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 
-import { ThemeContext } from '../../core/contexts';
-import IconButton from '../buttons/IconButton';
+import { ThemeContext } from '#/core/contexts';
+import IconButton from '#/components/buttons/IconButton';
 
 /** Folding and unfolding slide, by whichever control. */
 export function animateFold(): void {

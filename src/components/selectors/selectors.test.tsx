@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { PALLETE, showThemed } from '../__fixtures__/theme';
+import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import BuildingFilter from './BuildingFilter';
 import BuildingSelector, { nameLines, type BuildingSelectorHandle, type SelectableBuilding } from './BuildingSelector';
 import Dropdown, { type DropdownEntry } from './Dropdown';
@@ -11,8 +11,8 @@ import RequestDropdown, { type RequestDropdownHandle } from './RequestDropdown';
 import ScheduleSelector, { type ScheduleItem, type ScheduleSelectorHandle } from './ScheduleSelector';
 import ShiftSelector from './ShiftSelector';
 
-jest.mock('../icons/SVGImage', () => jest.requireActual('../__fixtures__/svgImage'));
-jest.mock('../../platform/glyphs', () => jest.requireActual('../__fixtures__/glyphs'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
+jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 
 const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(element.props.style)?.color;
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { embedAddressOf } from './videoAddress';
 
 // The web view is heavy and only a few screens play videos, so it loads when first shown.
-const EmbedView = lazy(() => import('../../platform/webView'));
+const EmbedView = lazy(() => import('#/platform/webView'));
 
 const SIDE_ROOM = 48;
 

@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from '#/core/settings';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '#/platform/keyValueStore';
 
 /** Accepted cookie categories, in two groups. */
 export interface CookiePreferences {

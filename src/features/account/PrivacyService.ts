@@ -1,6 +1,6 @@
-import apiClient, { Paths } from '../../api';
-import type { ApiTerm } from '../../api/records';
-import { checkedList, textFields } from '../../api/translations';
+import apiClient, { Paths } from '#/api';
+import type { ApiTerm } from '#/api/records';
+import { checkedList, textFields } from '#/api/translations';
 
 /** A legal document as the API sends it; the app keeps the server's names. */
 export type Term = ApiTerm;

@@ -3,12 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
-import apiClient, { Paths } from '../../api';
-import { AnalyticsFacade } from '../../core/analytics';
-import { isDocumentAddressAllowed } from '../../core/documentAddress';
+import apiClient, { Paths } from '#/api';
+import { AnalyticsFacade } from '#/core/analytics';
+import { isDocumentAddressAllowed } from '#/core/documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
 import { PrivacyStore, type PrivacyValue } from './PrivacyStore';
-import { PrivacyContext } from '../../core/contexts';
+import { PrivacyContext } from '#/core/contexts';
 
 function mount() {
   const seen: { current?: PrivacyValue } = {};

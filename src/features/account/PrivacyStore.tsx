@@ -1,14 +1,14 @@
 import { Component, type ReactNode } from 'react';
 
-import { AnalyticsFacade, EVENTS } from '../../core/analytics';
-import { AnswerGuard } from '../../core/ApiStore';
-import { logFailedRequest, logFailure, logInfo } from '../../core/log';
-import { settings } from '../../core/settings';
-import { PrivacyContext } from '../../core/contexts';
+import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import { AnswerGuard } from '#/core/ApiStore';
+import { logFailedRequest, logFailure, logInfo } from '#/core/log';
+import { settings } from '#/core/settings';
+import { PrivacyContext } from '#/core/contexts';
 import { NavigationService } from '#/routing/NavigationService';
-import type { TermAcceptance } from '../../api/records';
+import type { TermAcceptance } from '#/api/records';
 import { CookieStorage, type CookiePreferences } from './CookieStorage';
-import { isDocumentAddress } from '../../core/documentAddress';
+import { isDocumentAddress } from '#/core/documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
 import type { ProfileExit, TermsProgress, PrivacyState, PrivacyValue } from './PrivacyValues';
 
@@ -158,7 +158,7 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
   exportPdf = async (term: Term): Promise<void> => {
     try {
       // The share sheet and the file system load on first use, not at start-up.
-      const { FileExport } = await import('../../api/fileExport');
+      const { FileExport } = await import('#/api/fileExport');
       void FileExport.pdfFrom(term.UriPdf ?? '');
     } catch (failure) {
       logFailure('EXPORT TERMS ERROR', failure);

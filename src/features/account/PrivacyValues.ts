@@ -1,4 +1,4 @@
-import type { TermAcceptance } from '../../api/records';
+import type { TermAcceptance } from '#/api/records';
 import type { CookiePreferences } from './CookieStorage';
 import type { Term } from './PrivacyService';
 import type { Routes } from '#/routing/routes';

@@ -3,18 +3,18 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef, useContext } from 'react';
 
-import apiClient from '../../api';
-import { FirstScreen } from '../../core/firstScreen';
-import { pickSquareImage, readLocalFile } from '../../platform/imagePicker';
-import { ObjectStorage } from '../../session/objectStorage';
-import { UserPoolAuth } from '../../session/userPool';
+import apiClient from '#/api';
+import { FirstScreen } from '#/core/firstScreen';
+import { pickSquareImage, readLocalFile } from '#/platform/imagePicker';
+import { ObjectStorage } from '#/session/objectStorage';
+import { UserPoolAuth } from '#/session/userPool';
 import { storedProfile } from './__fixtures__/profile';
 import { addressClient } from './AddressService';
 import { blankAddress, blankProfile, editBody, ProfileStore, type ProfileDifferences, type ProfileEditBody, type ProfileValue } from './ProfileStore';
-import { ProfileContext } from '../../core/contexts';
+import { ProfileContext } from '#/core/contexts';
 
-jest.mock('../../platform/imagePicker', () => ({ pickSquareImage: jest.fn(), readLocalFile: jest.fn() }));
-jest.mock('../../platform/buildConfig', () => ({
+jest.mock('#/platform/imagePicker', () => ({ pickSquareImage: jest.fn(), readLocalFile: jest.fn() }));
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => ({ settings: { postalCode: { root: 'https://cep.example.test/ws/' } }, flags: {} }),
 }));
 

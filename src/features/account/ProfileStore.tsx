@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 
-import type { Profile, ProfileAddress } from '../../api/records';
-import { ProfileService } from '../../api/services/ProfileService';
-import { AnalyticsFacade, EVENTS } from '../../core/analytics';
-import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../core/ApiStore';
-import { FirstScreen } from '../../core/firstScreen';
-import { isRecord } from '../../core/isRecord';
-import { logFailedRequest, logFailure } from '../../core/log';
-import { ProfileContext } from '../../core/contexts';
-import { ObjectStorage } from '../../session/objectStorage';
-import { UserPoolAuth } from '../../session/userPool';
+import type { Profile, ProfileAddress } from '#/api/records';
+import { ProfileService } from '#/api/services/ProfileService';
+import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '#/core/ApiStore';
+import { FirstScreen } from '#/core/firstScreen';
+import { isRecord } from '#/core/isRecord';
+import { logFailedRequest, logFailure } from '#/core/log';
+import { ProfileContext } from '#/core/contexts';
+import { ObjectStorage } from '#/session/objectStorage';
+import { UserPoolAuth } from '#/session/userPool';
 import { AddressService, INVALID_CEP } from './AddressService';
 import { isValidEmail } from './emailFormat';
 import { ProfileStorage } from './ProfileStorage';
@@ -17,7 +17,7 @@ import type { AddressLookup, ProfileDifferences, ProfileEditBody, ProfileState, 
 
 export type { ProfileImage, ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
 
-export type { CepAddress, Profile, ProfileAddress } from '../../api/records';
+export type { CepAddress, Profile, ProfileAddress } from '#/api/records';
 
 /** The object-storage key of the picture shown while the customer has none of their own. */
 export const DEFAULT_PROFILE_IMAGE = 'default-profile';
@@ -246,7 +246,7 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
   updateImage = (): Promise<boolean> =>
     this.flagged(async (turn) => {
       // The picker and the UUID generator serve this action alone, so they load with it.
-      const { pickSquareImage, readLocalFile } = await import('../../platform/imagePicker');
+      const { pickSquareImage, readLocalFile } = await import('#/platform/imagePicker');
       const picked = await pickSquareImage();
       if (!picked || !turn.live()) return;
       const data = await readLocalFile(picked.uri);

@@ -1,4 +1,4 @@
-import type { CepAddress, Profile } from '../../api/records';
+import type { CepAddress, Profile } from '#/api/records';
 
 /**
  * What a postal-code lookup found: the address, "UNKNOWN_CEP" for a code the service doesn't

@@ -1,4 +1,4 @@
-import { isDocumentAddress } from '../../core/documentAddress';
+import { isDocumentAddress } from '#/core/documentAddress';
 import type { Term } from './PrivacyService';
 
 /** A document that has not arrived by then is given up, so the page offers its retry. */
@@ -18,7 +18,7 @@ export function cleanDocumentText(raw: string): string {
 export async function loadDocumentText(term: Term): Promise<string> {
   if (!isDocumentAddress(term.UriTxt)) throw new Error('the document has no https text address');
   const address = term.UriTxt;
-  const { downloadText } = await import('../../platform/textDownload');
+  const { downloadText } = await import('#/platform/textDownload');
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error('the document took too long')), DOCUMENT_TIMEOUT_MS);

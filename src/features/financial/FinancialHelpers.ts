@@ -1,4 +1,4 @@
-import { parseApiDate } from '../../components/format/formatters';
+import { parseApiDate } from '#/components/format/formatters';
 import { localNoon } from './dates';
 import type {
   AccountHolderOption,

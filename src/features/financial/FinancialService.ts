@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import apiClient, { Paths, type NoContent } from '../../api';
-import { BadAnswerError, checkedList, checkedRecord, isNoContent, kindFields, recordWithList, textFields, type CheckedFields, type KindTable } from '../../api/translations';
-import type { PixBillingPattern } from '../../components/format/formatters';
+import apiClient, { Paths, type NoContent } from '#/api';
+import { BadAnswerError, checkedList, checkedRecord, isNoContent, kindFields, recordWithList, textFields, type CheckedFields, type KindTable } from '#/api/translations';
+import type { PixBillingPattern } from '#/components/format/formatters';
 import type {
   AdditiveSignatureStatus,
   BillData,

@@ -6,9 +6,9 @@ import {
   PixPaymentScreen,
   RenegotiationScreen,
   SimulateScreen,
-} from '../payments';
-import { deferred } from '../../components/containers/deferred';
-import LoadingSpinner from '../../components/containers/LoadingSpinner';
+} from '#/features/payments';
+import { deferred } from '#/components/containers/deferred';
+import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { FinancialParamList } from './routeParams';
 import { createRouteStack } from '#/routing/routeStack';
 

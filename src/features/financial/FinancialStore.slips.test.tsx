@@ -1,7 +1,7 @@
-import { FileExport } from '../../api/fileExport';
-import { holidayService } from '../../api/services/HolidayService';
-import { AnalyticsFacade } from '../../core/analytics';
-import { copyText } from '../../platform/clipboard';
+import { FileExport } from '#/api/fileExport';
+import { holidayService } from '#/api/services/HolidayService';
+import { AnalyticsFacade } from '#/core/analytics';
+import { copyText } from '#/platform/clipboard';
 import { instalment, rawContract } from './__fixtures__/financial';
 import { scanLogLines } from './__fixtures__/logScan';
 import { http, mountStore, run } from './__fixtures__/mountStore';
@@ -9,8 +9,8 @@ import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
 import { MIXED_ENTERPRISES_MESSAGE } from './FinancialStore';
 import type { Instalment } from './records';
 
-jest.mock('../../api/fileExport', () => ({ FileExport: { base64Pdf: jest.fn(async () => undefined) } }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('#/api/fileExport', () => ({ FileExport: { base64Pdf: jest.fn(async () => undefined) } }));
+jest.mock('#/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const written = scanLogLines();
 const base64Pdf = FileExport.base64Pdf as jest.Mock;

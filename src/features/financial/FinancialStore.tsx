@@ -1,14 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import ApiStore, { allLive, KeptFailure, type Turn } from '../../core/ApiStore';
-import { AnalyticsFacade, EVENTS } from '../../core/analytics';
-import { logFailure, logInfo } from '../../core/log';
-import { FinancialContext } from '../../core/contexts';
-import type { PixBillingPattern } from '../../components/format/formatters';
-import { holidayDays } from '../../components/calendar/calendarRules';
+import ApiStore, { allLive, KeptFailure, type Turn } from '#/core/ApiStore';
+import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import { logFailure, logInfo } from '#/core/log';
+import { FinancialContext } from '#/core/contexts';
+import type { PixBillingPattern } from '#/components/format/formatters';
+import { holidayDays } from '#/components/calendar/calendarRules';
 // The public holiday list has its own service, apart from the portal's client.
-import { holidayService } from '../../api/services/HolidayService';
+import { holidayService } from '#/api/services/HolidayService';
 import { billEntry, chargedValue, filterDuplicates, mergeRecalculations, processGrouping, proposalBillEntry } from './bills';
 import { firstOpenDay, formatCalculationDate } from './dates';
 import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
@@ -31,7 +31,7 @@ import type {
 } from './paymentRecords';
 import type { AdditiveSignatureStatus, AnticipationValues, CardData, Code, ContractOption, CustomerContract, Instalment, PaidInstalment, PixCode, PlaceholderContract, RecalculatedInstalment, ToRecieveAnswer } from './records';
 import { RenegotiationService } from './RenegotiationService';
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '#/core/isRecord';
 import type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';
 
 export type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';
@@ -351,7 +351,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
   exportBill = async (): Promise<void> => {
     // Loaded on first use, as the clipboard below: the store is created at start, and
     // start-up carries only what the first screen needs.
-    const { FileExport } = await import('../../api/fileExport');
+    const { FileExport } = await import('#/api/fileExport');
     await FileExport.base64Pdf(pdfBase64(this.state.pdfData));
     AnalyticsFacade.logEvent(EVENTS.EXPORTED_BILL);
   };
@@ -366,7 +366,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       if (typeof line !== 'string' || line === '') throw new Error('The slip data holds no digitable line');
       // A line that arrives after a logout or a switch of contract is another's: not copied.
       if (!turn.live()) return false;
-      const { copyText } = await import('../../platform/clipboard');
+      const { copyText } = await import('#/platform/clipboard');
       return await copyText(line);
     } catch (failure) {
       logFailure('COPY BILL LINE ERROR', failure);

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { PixBillingPattern } from '../../components/format/formatters';
+import type { PixBillingPattern } from '#/components/format/formatters';
 import type { BankReturnParams, PaymentInitiationRequest, PaymentInitiationResult, PaymentInitiationStatusAnswer, PispBrand, RenegotiationApproval, RenegotiationForm, RenegotiationRules, SimulationQuery, SimulationResult, TxIdAnswer, TxIdInstalment } from './paymentRecords';
 import type { AdditiveSignatureStatus, AnticipationValues, CardData, Code, ContractOption, CustomerContract, Instalment, NamedContract, PaidInstalment, PixCode } from './records';
 

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import apiClient, { Paths } from '../../api';
-import { checkedList, checkedRecord, listField, textFields, type CheckedFields } from '../../api/translations';
-import { logFailure, logInfo } from '../../core/log';
-import type { PixBillingPattern } from '../../components/format/formatters';
+import apiClient, { Paths } from '#/api';
+import { checkedList, checkedRecord, listField, textFields, type CheckedFields } from '#/api/translations';
+import { logFailure, logInfo } from '#/core/log';
+import type { PixBillingPattern } from '#/components/format/formatters';
 import type {
   BankReturnParams,
   PaymentInitiationBody,

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import apiClient, { Paths, type NoContent } from '../../api';
-import { checkedRecord, kindFields, recordWithList, type KindTable } from '../../api/translations';
+import apiClient, { Paths, type NoContent } from '#/api';
+import { checkedRecord, kindFields, recordWithList, type KindTable } from '#/api/translations';
 import type { Code } from './records';
 import type { RenegotiationApproval, RenegotiationParcellsAnswer, SimulationQuery, SimulationResult } from './paymentRecords';
 import { checkInstalment } from './FinancialService';

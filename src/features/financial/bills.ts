@@ -1,4 +1,4 @@
-import { logInfo } from '../../core/log';
+import { logInfo } from '#/core/log';
 import { showName } from './FinancialHelpers';
 import type {
   BillGroupMember,

@@ -2,7 +2,7 @@
  * Records of Pix payment initiation (Open Finance) and of debt renegotiation, field names
  * as the API sends them.
  */
-import type { PixBillingPattern } from '../../components/format/formatters';
+import type { PixBillingPattern } from '#/components/format/formatters';
 import type { Code, CustomerContract, Instalment } from './records';
 
 export interface PispBrand {

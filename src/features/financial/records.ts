@@ -1,4 +1,4 @@
-import type { PixBillingPattern } from '../../components/format/formatters';
+import type { PixBillingPattern } from '#/components/format/formatters';
 
 /**
  * Records of the financial area. Field names are the API's own and stay exactly as sent;

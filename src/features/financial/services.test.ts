@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import apiClient from '../../api';
+import apiClient from '#/api';
 import { bankReturn, card, instalment } from './__fixtures__/financial';
 import { scanLogLines } from './__fixtures__/logScan';
 import { FinancialService } from './FinancialService';

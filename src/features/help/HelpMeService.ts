@@ -1,5 +1,5 @@
-import apiClient, { Paths } from '../../api';
-import { checkedList, textFields } from '../../api/translations';
+import apiClient, { Paths } from '#/api';
+import { checkedList, textFields } from '#/api/translations';
 import type { FaqItem, FinancingStep, HelpRequestForm, HowToFinance } from './records';
 
 const FORM_FIELDS = ['Nome', 'CPFCNPJ', 'Email', 'Telefone', 'Estado', 'Cidade', 'Contato', 'Descricao', 'PoliticaPrivacidade'] as const;

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
-import apiClient from '../../api';
+import apiClient from '#/api';
 import { changeTextToNelo, HelpMeStore, type HelpMeValue } from './HelpMeStore';
-import { HelpMeContext } from '../../core/contexts';
+import { HelpMeContext } from '#/core/contexts';
 
 const api = new MockAdapter(apiClient);
 const STEPS = '/MeAjuda/GetEtapasFinanciamento';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { AnalyticsFacade, CUSTOM_TRACES } from '../../core/analytics';
-import ApiStore from '../../core/ApiStore';
-import { logFailedRequest, logFailure } from '../../core/log';
-import { HelpMeContext } from '../../core/contexts';
+import { AnalyticsFacade, CUSTOM_TRACES } from '#/core/analytics';
+import ApiStore from '#/core/ApiStore';
+import { logFailedRequest, logFailure } from '#/core/log';
+import { HelpMeContext } from '#/core/contexts';
 import { HelpMeService } from './HelpMeService';
 import type { FaqGroup, FaqItem, HelpRequestForm, HowToFinance } from './records';
 import type { HelpMeState, HelpMeValue } from './HelpMeValues';

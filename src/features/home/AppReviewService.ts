@@ -1,5 +1,5 @@
-import apiClient, { Paths } from '../../api';
-import { logInfo } from '../../core/log';
+import apiClient, { Paths } from '#/api';
+import { logInfo } from '#/core/log';
 
 /** What the app tells the API about a finished in-app review. */
 export interface AppReviewLog {

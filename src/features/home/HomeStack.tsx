@@ -1,4 +1,4 @@
-import { deferred } from '../../components/containers/deferred';
+import { deferred } from '#/components/containers/deferred';
 import HomeScreen from './screens/HomeScreen';
 import HighlightScreen from './screens/HighlightScreen';
 import IndicateScreen from './screens/IndicateScreen';

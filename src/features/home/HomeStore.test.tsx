@@ -3,15 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
-import apiClient from '../../api';
-import { HomeTranslations } from '../../api/translations';
-import { Monitoring } from '../../core/monitoring';
-import { TokenStorage } from '../../session/TokenStorage';
-import { NotificationController } from '../notifications/NotificationController';
+import apiClient from '#/api';
+import { HomeTranslations } from '#/api/translations';
+import { Monitoring } from '#/core/monitoring';
+import { TokenStorage } from '#/session/TokenStorage';
+import { NotificationController } from '#/features/notifications/NotificationController';
 import { defaultDevelopment } from './developmentPictures';
 import { accountAnswer, corvantBuilding, neloBuilding, storedPhotos } from './__fixtures__/homeAccount';
 import { HomeStore, type HomeValue } from './HomeStore';
-import { HomeContext } from '../../core/contexts';
+import { HomeContext } from '#/core/contexts';
 
 const api = new MockAdapter(apiClient);
 const MINUTE = 60_000;

@@ -1,18 +1,18 @@
 import { Component, type ReactNode } from 'react';
 
-import type { Account, PortalId, RequestSummary } from '../../api/records';
-import { Home } from '../../api/services/Home';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../core/analytics';
-import { AnswerGuard, type Turn } from '../../core/ApiStore';
-import { logFailure } from '../../core/log';
-import { Monitoring } from '../../core/monitoring';
-import { HomeContext } from '../../core/contexts';
-import { TokenStorage } from '../../session/TokenStorage';
+import type { Account, PortalId, RequestSummary } from '#/api/records';
+import { Home } from '#/api/services/Home';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
+import { AnswerGuard, type Turn } from '#/core/ApiStore';
+import { logFailure } from '#/core/log';
+import { Monitoring } from '#/core/monitoring';
+import { HomeContext } from '#/core/contexts';
+import { TokenStorage } from '#/session/TokenStorage';
 // The push set-up's own modules, not the notifications' index: that brings the screen frame and
 // the panel, which the start-up (where this store is made) must not carry.
-import { NotificationController } from '../notifications/NotificationController';
-import { NotificationService } from '../notifications/NotificationService';
-import { NotificationTokenStorage } from '../notifications/NotificationTokenStorage';
+import { NotificationController } from '#/features/notifications/NotificationController';
+import { NotificationService } from '#/features/notifications/NotificationService';
+import { NotificationTokenStorage } from '#/features/notifications/NotificationTokenStorage';
 import { AppReviewMark } from './AppReviewMark';
 import { defaultDevelopment, getDriveUrl, proccessProgress, processImage, type DevelopmentRecord, type PreparedImage } from './developmentPictures';
 import type { SelectedBuilding, BlankBuilding, Highlight, Indication, AcceptedTerm, HomeState, HomeValue, Selection } from './HomeValues';

@@ -1,5 +1,5 @@
-import type { Account, Building, PortalId, RequestSummary, ScheduledRequest } from '../../api/records';
-import type { HighlightRecord, Referral } from '../../api/services/Home';
+import type { Account, Building, PortalId, RequestSummary, ScheduledRequest } from '#/api/records';
+import type { HighlightRecord, Referral } from '#/api/services/Home';
 import type { DevelopmentRecord, SelectedDevelopment } from './developmentPictures';
 
 /** The selected property: a unit of the account, or a blank one before any is selected. */

@@ -1,5 +1,5 @@
-import type { Development, DevelopmentImage } from '../../api/records';
-import { settings } from '../../core/settings';
+import type { Development, DevelopmentImage } from '#/api/records';
+import { settings } from '#/core/settings';
 import { nameImage } from './nameImage';
 
 /** The stages of the works, each a whole percentage. */

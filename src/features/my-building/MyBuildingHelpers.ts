@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from '#/core/settings';
 import type { BuildingDocument, Dated } from './records';
 
 /** The file host's view link with no id: what the CRM stores when no picture was chosen. */

@@ -1,5 +1,5 @@
-import apiClient, { Paths } from '../../api';
-import { checkedList, HomeTranslations, textFields, type Building } from '../../api/translations';
+import apiClient, { Paths } from '#/api';
+import { checkedList, HomeTranslations, textFields, type Building } from '#/api/translations';
 import type { BuildingDocument, DevelopmentNews, DevelopmentVideo, RegistryStepRow, TimelineEntry } from './records';
 
 export type { DevelopmentNews as NewsRecord, DevelopmentVideo as VideoRecord } from './records';

@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
-import apiClient from '../../api';
-import { HomeTranslations } from '../../api/translations';
+import apiClient from '#/api';
+import { HomeTranslations } from '#/api/translations';
 import { corvantApi, neloApi } from './__fixtures__/buildings';
 import { sortByDate } from './MyBuildingHelpers';
 import { MyBuildingStore, placeholderBuilding, type MyBuildingValue } from './MyBuildingStore';
-import { MyBuildingContext } from '../../core/contexts';
+import { MyBuildingContext } from '#/core/contexts';
 
 const api = new MockAdapter(apiClient);
 const corvant = HomeTranslations.translateBuilding(corvantApi);

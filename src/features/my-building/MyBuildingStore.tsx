@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { Building } from '../../api/translations';
-import { AnalyticsFacade, CUSTOM_TRACES } from '../../core/analytics';
-import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '../../core/ApiStore';
-import { MyBuildingContext } from '../../core/contexts';
+import type { Building } from '#/api/translations';
+import { AnalyticsFacade, CUSTOM_TRACES } from '#/core/analytics';
+import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '#/core/ApiStore';
+import { MyBuildingContext } from '#/core/contexts';
 import { changeNameDocuments, isUrlValid, removeDocumentsWithoutLink, sortByDate } from './MyBuildingHelpers';
 import { MyBuilding } from './MyBuildingService';
 import { BANK_FINANCING, emptyRegisterSteps, generateNextSteps, injectBankSteps, injectDirectSteps } from './registrySteps';

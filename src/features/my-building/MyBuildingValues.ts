@@ -1,4 +1,4 @@
-import type { Building } from '../../api/translations';
+import type { Building } from '#/api/translations';
 import type { BuildingDocument, DevelopmentNews, DevelopmentVideo, RegisterSteps, TimelineEntry } from './records';
 
 /** The placeholder has no development: every section loader passes it by. */

@@ -1,4 +1,4 @@
-import { HomeTranslations } from '../../api/translations';
+import { HomeTranslations } from '#/api/translations';
 import { corvantApi, neloApi } from './__fixtures__/buildings';
 import { documentGroups, getStepDocument, newsDate, pickBuilding, timelineProgress } from './myBuildingRules';
 

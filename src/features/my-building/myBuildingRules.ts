@@ -1,4 +1,4 @@
-import type { Building } from '../../api/translations';
+import type { Building } from '#/api/translations';
 import type { MyBuildingEntry } from './MyBuildingStore';
 import type { BuildingDocument, TimelineEntry } from './records';
 

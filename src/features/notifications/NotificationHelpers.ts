@@ -13,7 +13,7 @@ import type {
   StepNotification,
   SurveyNotification,
   VideoNotification,
-} from '../../api/translations';
+} from '#/api/translations';
 import type { BillRow, CheckNotificationsBody, ScheduleRow } from './NotificationService';
 
 /** A bank-slip or instalment list: one element per receivable, and how many are not opened yet. */

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import apiClient from '../../api';
+import apiClient from '#/api';
 import { NotificationService as S } from './NotificationService';
 
 const http = new MockAdapter(apiClient);

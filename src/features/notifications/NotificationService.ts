@@ -1,4 +1,4 @@
-import apiClient, { Paths } from '../../api';
+import apiClient, { Paths } from '#/api';
 import {
   BadAnswerError,
   checkedList,
@@ -13,8 +13,8 @@ import {
   type PortalId,
   type StepNotification,
   type VideoNotification,
-} from '../../api/translations';
-import { isRecord } from '../../core/isRecord';
+} from '#/api/translations';
+import { isRecord } from '#/core/isRecord';
 import { commonStrings } from '#/theme/strings';
 
 // The request step notices take their texts from the base string table, read once at load.

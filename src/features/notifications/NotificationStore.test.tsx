@@ -2,19 +2,19 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef, useContext } from 'react';
 
-import apiClient from '../../api';
+import apiClient from '#/api';
 import { NavigationService } from '#/routing/NavigationService';
-import type * as PushFake from '../../platform/__mocks__/push';
+import type * as PushFake from '#/platform/__mocks__/push';
 import { NotificationStore, type NotificationValue } from './NotificationStore';
-import { NotificationContext } from '../../core/contexts';
+import { NotificationContext } from '#/core/contexts';
 
 const mockFlags = { NOTIFICATIONS_V2: true, NOTIFICATIONS_BIRTHDAY: true };
-jest.mock('../../core/environment', () => {
-  const actual = jest.requireActual('../../core/environment');
+jest.mock('#/core/environment', () => {
+  const actual = jest.requireActual('#/core/environment');
   return Object.defineProperties({ ...actual }, { FeatureFlags: { get: () => ({ ...actual.FeatureFlags, ...mockFlags }) } });
 });
 
-const { fakePush } = jest.requireMock<typeof PushFake>('../../platform/push');
+const { fakePush } = jest.requireMock<typeof PushFake>('#/platform/push');
 const http = new MockAdapter(apiClient);
 
 const R = {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { BillNotification, BirthdayNotification, HighlightNotification, MaintenanceNotification, MissedInspectionNotification, NewsNotification, NotificationEnvelope, PictureNotification, PortalId, ScheduleNotification, StepNotification, VideoNotification } from '../../api/translations';
-import { AnalyticsFacade, CUSTOM_TRACES } from '../../core/analytics';
-import ApiStore, { type Turn } from '../../core/ApiStore';
-import { FeatureFlags } from '../../core/environment';
-import { logFailure, logInfo } from '../../core/log';
-import { NotificationContext } from '../../core/contexts';
+import type { BillNotification, BirthdayNotification, HighlightNotification, MaintenanceNotification, MissedInspectionNotification, NewsNotification, NotificationEnvelope, PictureNotification, PortalId, ScheduleNotification, StepNotification, VideoNotification } from '#/api/translations';
+import { AnalyticsFacade, CUSTOM_TRACES } from '#/core/analytics';
+import ApiStore, { type Turn } from '#/core/ApiStore';
+import { FeatureFlags } from '#/core/environment';
+import { logFailure, logInfo } from '#/core/log';
+import { NotificationContext } from '#/core/contexts';
 import { NavigationService } from '#/routing/NavigationService';
 import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import { Routes } from '#/routing/routes';

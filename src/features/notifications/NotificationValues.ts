@@ -1,4 +1,4 @@
-import type { BillNotification, BirthdayNotification, FinancialContractNotification, MaintenanceNotification, MissedInspectionNotification, NewsNotification, NotificationEnvelope, PictureNotification, PortalId, ScheduleNotification, StepNotification, VideoNotification } from '../../api/translations';
+import type { BillNotification, BirthdayNotification, FinancialContractNotification, MaintenanceNotification, MissedInspectionNotification, NewsNotification, NotificationEnvelope, PictureNotification, PortalId, ScheduleNotification, StepNotification, VideoNotification } from '#/api/translations';
 import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import type { CountedLists } from './NotificationHelpers';
 

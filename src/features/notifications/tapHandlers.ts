@@ -12,7 +12,7 @@ import type {
 import type { RouteParams } from '#/routing/NavigationService';
 import { RedirectValidator } from '#/routing/RedirectValidator';
 import type { Routes } from '#/routing/routes';
-import type { HomeValue } from '../home';
+import type { HomeValue } from '#/features/home';
 import type { SurveyEntry } from './NotificationHelpers';
 import type { NotificationValue } from './NotificationStore';
 

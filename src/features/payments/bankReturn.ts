@@ -1,5 +1,5 @@
 import type { Settings } from '#/core/settings';
-import type { BankReturnParams } from '../financial';
+import type { BankReturnParams } from '#/features/financial';
 
 /**
  * Whether an app URL is the bank's return: it must lie under the return address this build is

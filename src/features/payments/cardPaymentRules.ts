@@ -3,7 +3,7 @@
  * what the reloaded to-pay list tells after one, and what the result panel offers. Pure: the
  * card given here is never kept nor logged.
  */
-import type { CardData, Instalment } from '../financial';
+import type { CardData, Instalment } from '#/features/financial';
 import { buildParcelas } from './paymentOptions';
 
 export const CARD_TYPES = [

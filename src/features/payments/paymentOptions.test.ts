@@ -1,4 +1,4 @@
-import { instalment } from '../financial/__fixtures__/financial';
+import { instalment } from '#/features/financial/__fixtures__/financial';
 import { buildParcelas, instalmentOptions, selectionTotal } from './paymentOptions';
 
 // Money texts carry a no-break space after "R$".

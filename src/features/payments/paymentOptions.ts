@@ -1,5 +1,5 @@
 import { formatCurrency } from '#/components/format/formatters';
-import type { Instalment, OutsideGroupItem } from '../financial';
+import type { Instalment, OutsideGroupItem } from '#/features/financial';
 
 /** One choice of card instalments; `id` is sent as the instalment count. */
 export interface PaymentFormOption {

@@ -1,4 +1,4 @@
-import type { PispBrand } from '../financial';
+import type { PispBrand } from '#/features/financial';
 import { decodeBase64Text } from './base64';
 
 /** A name as the search compares it: accents, blanks and case dropped ("Ribeirão Preto" is "ribeiraopreto"). */

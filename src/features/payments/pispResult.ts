@@ -1,4 +1,4 @@
-import type { BankReturnParams, PaymentInitiationStatusAnswer } from '../financial';
+import type { BankReturnParams, PaymentInitiationStatusAnswer } from '#/features/financial';
 import { bankInSentence, PispTexts } from './pispTexts';
 
 /** The result keys of the status table; only four of them have a result screen. */

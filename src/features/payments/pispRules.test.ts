@@ -1,4 +1,4 @@
-import type { PispBrand } from '../financial/paymentRecords';
+import type { PispBrand } from '#/features/financial/paymentRecords';
 import { decodeBase64Text } from './base64';
 import { readBankReturn, returnPairs } from './bankReturn';
 import { filterBrands, logoOf } from './pispBrands';

@@ -5,7 +5,7 @@
  * reaches the ERP.
  */
 import { parseApiDate } from '#/components/format/formatters';
-import type { FormOption, RenegotiationApproval, RenegotiationForm, RenegotiationRules, SimulationQuery, SimulationResult, Code, CustomerContract } from '../financial';
+import type { FormOption, RenegotiationApproval, RenegotiationForm, RenegotiationRules, SimulationQuery, SimulationResult, Code, CustomerContract } from '#/features/financial';
 import { roundCents } from './paymentOptions';
 import { getParcellExpirationDate, parseBrazilianDay } from './renegotiationDates';
 

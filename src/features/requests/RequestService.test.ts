@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import apiClient from '../../api';
+import apiClient from '#/api';
 import { apiRequest } from './__fixtures__/requests';
 import { Request } from './RequestService';
 

@@ -1,4 +1,4 @@
-import apiClient, { Paths } from '../../api';
+import apiClient, { Paths } from '#/api';
 import {
   BadAnswerError,
   checkedList,
@@ -15,8 +15,8 @@ import {
   type RequestSummary,
   type RequestType,
   type ScheduledRequest,
-} from '../../api/translations';
-import { isRecord } from '../../core/isRecord';
+} from '#/api/translations';
+import { isRecord } from '#/core/isRecord';
 import type {
   AttachmentGroup,
   CreateScheduleBody,

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef, useContext } from 'react';
 
-import apiClient, { Paths } from '../../api';
+import apiClient, { Paths } from '#/api';
 import { apiBuilding, apiRequest, apiTypes } from './__fixtures__/requests';
 import { CHECK_FAILED, RESOURCE_UNAVAILABLE, SCHEDULE_PROCESSING, SHIFT_FAILURE_DEFAULT, UNABLE_TO_SCHEDULE, RequestStore, type RequestValue } from './RequestStore';
-import { RequestContext } from '../../core/contexts';
+import { RequestContext } from '#/core/contexts';
 
 const { REQUEST } = Paths;
 let api: MockAdapter;

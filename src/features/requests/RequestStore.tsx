@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../core/analytics';
-import ApiStore, { type Turn } from '../../core/ApiStore';
-import { customerText } from '../../core/customerText';
-import { isRecord } from '../../core/isRecord';
-import { logFailure } from '../../core/log';
-import { RequestContext } from '../../core/contexts';
+import type { RequestDetail, RequestSummary, RequestType } from '#/api/translations';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
+import ApiStore, { type Turn } from '#/core/ApiStore';
+import { customerText } from '#/core/customerText';
+import { isRecord } from '#/core/isRecord';
+import { logFailure } from '#/core/log';
+import { RequestContext } from '#/core/contexts';
 import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from './attachmentUpload';
 import { checkNumber, phaseTextsOf } from './phaseTexts';
 import type { Building, CreateScheduleBody, CreationError, OpenSchedule, PickedFile, Repair, RepairEditItem, RequestAttachment, RequestDraft, SelectedRequest } from './records';

@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
-import apiClient, { Paths } from '../../api';
+import apiClient, { Paths } from '#/api';
 import { apiBuilding, apiRequest } from './__fixtures__/requests';
 import type { PickedFile } from './records';
 import { RequestStore, type RequestValue } from './RequestStore';
-import { RequestContext } from '../../core/contexts';
+import { RequestContext } from '#/core/contexts';
 
-jest.mock('../../platform/pickers');
+jest.mock('#/platform/pickers');
 
 const { REQUEST } = Paths;
 let api: MockAdapter;

@@ -1,5 +1,5 @@
-import type { RequestDetail, RequestSummary, RequestType } from '../../api/translations';
-import type { Turn } from '../../core/ApiStore';
+import type { RequestDetail, RequestSummary, RequestType } from '#/api/translations';
+import type { Turn } from '#/core/ApiStore';
 import type { AttachmentGroup, Building, CreateScheduleBody, IrregularityCategory, OpenSchedule, PickedFile, Repair, RequestAttachment, RequestDraft, SatisfactionAnswer, SatisfactionQuestion, SelectedRequest, ShiftDay } from './records';
 
 /** A request type as the store lists it: its place in the list and its upper-case name. */

@@ -1,8 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { settings } from '../../core/settings';
-import { contentMatches, isAcceptedFile, plainType, SIGNATURE_BYTES, suffixForType } from '../../platform/fileTypes';
-import { appendFile, readFileHead, type PickedDocument } from '../../platform/pickers';
+import { settings } from '#/core/settings';
+import { contentMatches, isAcceptedFile, plainType, SIGNATURE_BYTES, suffixForType } from '#/platform/fileTypes';
+import { appendFile, readFileHead, type PickedDocument } from '#/platform/pickers';
 import type { PickedFile } from './records';
 
 /** The most bytes one upload call carries. */

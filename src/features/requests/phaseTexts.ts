@@ -1,5 +1,5 @@
-import { settings } from '../../core/settings';
-import { centreLine } from '../../theme/strings/contacts';
+import { settings } from '#/core/settings';
+import { centreLine } from '#/theme/strings/contacts';
 import type { PhaseTexts } from './records';
 
 const digits = (text: string): string => text.replace(/\D/g, '');

@@ -1,4 +1,4 @@
-import type { ApiDate, Building, RequestDetail, SatisfactionQuestion, ScheduledRequest } from '../../api/translations';
+import type { ApiDate, Building, RequestDetail, SatisfactionQuestion, ScheduledRequest } from '#/api/translations';
 import type { RequestStatusTab } from './statusFilter';
 
 /**

@@ -1,4 +1,4 @@
-import type { DropdownRecord } from '../../components/selectors/RequestDropdown';
+import type { DropdownRecord } from '#/components/selectors/RequestDropdown';
 import type { BadgeFile } from './components/DocumentBadge';
 import type { RepairEntry } from './components/RepairCard';
 import type { ShiftEntry } from './components/ScheduleShift';

@@ -1,4 +1,4 @@
-import type { ApiDate } from '../../api/translations';
+import type { ApiDate } from '#/api/translations';
 
 /**
  * Appointment times come from the CRM as instants and are shown by their clock time in UTC

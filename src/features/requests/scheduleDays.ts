@@ -1,4 +1,4 @@
-import type { ApiDate } from '../../api/translations';
+import type { ApiDate } from '#/api/translations';
 import type { IrregularityCategory, IrregularityReason, ServiceResourceOption, ShiftDay, ShiftInterval } from './records';
 import { shiftedToOffset, toDate } from './requestTimes';
 

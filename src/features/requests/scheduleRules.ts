@@ -1,5 +1,5 @@
-import type { DropdownRecord } from '../../components/selectors/RequestDropdown';
-import { MORNING, type Shift } from '../../components/selectors/ShiftSelector';
+import type { DropdownRecord } from '#/components/selectors/RequestDropdown';
+import { MORNING, type Shift } from '#/components/selectors/ShiftSelector';
 import type { IrregularityPair } from './components/IrregularityDisplay';
 import type { Building, IrregularityCategory, IrregularityReason, ShiftDay } from './records';
 import { agentOf, hasShift, isWithinWarranty, listedIntervals, shiftDayOf, type Agent, type ListedInterval } from './scheduleDays';

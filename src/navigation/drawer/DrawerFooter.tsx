@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
-import { PrivacyContext, ThemeContext } from '../../core/contexts';
-import UnderlinedTextButton from '../../components/buttons/UnderlinedTextButton';
-import { BuildInfo } from '../../core/buildInfo';
+import { PrivacyContext, ThemeContext } from '#/core/contexts';
+import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import { BuildInfo } from '#/core/buildInfo';
 import { buildLine } from './buildLine';
 
 /** The privacy link and the build line. */

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { AuthContext, HomeContext, ThemeContext } from '../../core/contexts';
-import { logFailure } from '../../core/log';
-import CompanyName from '../../components/CompanyName';
-import TextButton from '../../components/buttons/TextButton';
-import { useCustomerDataReset } from '../../session/CustomerDataReset';
+import { AuthContext, HomeContext, ThemeContext } from '#/core/contexts';
+import { logFailure } from '#/core/log';
+import CompanyName from '#/components/CompanyName';
+import TextButton from '#/components/buttons/TextButton';
+import { useCustomerDataReset } from '#/session/CustomerDataReset';
 
 /** The brand name, the customer's name and the app's full exit. */
 export default function DrawerHeader() {

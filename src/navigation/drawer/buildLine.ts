@@ -1,4 +1,4 @@
-import type { BuildInfoRecord } from '../../core/buildInfo';
+import type { BuildInfoRecord } from '#/core/buildInfo';
 
 /** The build and version line of the drawer footer, with the build number of the platform. */
 export function buildLine(os: string, info: BuildInfoRecord): string {

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import type { CaptchaHandle, CaptchaWidgetProps } from '../captchaPage';
+import type { CaptchaHandle, CaptchaWidgetProps } from '#/platform/captchaPage';
 
 /**
  * The widget for tests: `opened` counts the openings, and `verify` and `expire` make the

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { PdfDocumentProps } from '../pdf';
+import type { PdfDocumentProps } from '#/platform/pdf';
 
 /** The native view stands in as its source address, which tests read. */
 export default function PdfDocument({ uri, style }: PdfDocumentProps) {

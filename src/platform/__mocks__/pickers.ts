@@ -1,4 +1,4 @@
-import type { FormFile, PickedDocument } from '../pickers';
+import type { FormFile, PickedDocument } from '#/platform/pickers';
 
 // The start of a real file of each kind, for picks that name no content of their own.
 const HEADS: Readonly<Record<string, number[]>> = {

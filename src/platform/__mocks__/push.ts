@@ -1,4 +1,4 @@
-import type { DeviceRegistration, LocalNotification, NotificationChannel, PushHandlers, PushNotification } from '../push';
+import type { DeviceRegistration, LocalNotification, NotificationChannel, PushHandlers, PushNotification } from '#/platform/push';
 
 /**
  * The phone's push service, played by the test: it receives and taps notifications, reports

@@ -1,4 +1,4 @@
-import type { ShareFileType } from '../share';
+import type { ShareFileType } from '#/platform/share';
 
 /** Records each share; `shareFailure` makes the next one fail as a refused share sheet does. */
 export const fakeShare = {

@@ -1,5 +1,5 @@
-import type { EnvironmentKey } from '../../core/environment';
-import type { StoredCredentials } from '../../platform/credentials';
+import type { EnvironmentKey } from '#/core/environment';
+import type { StoredCredentials } from '#/platform/credentials';
 
 /**
  * What the session tests vary per case: the build, the secure stores' contents and the

@@ -3,7 +3,7 @@
  * sign-in), done in plain JavaScript for tests that sign in against a real emulator. The
  * group and the arithmetic are the emulator's own.
  */
-import { modPow, N } from '../../../e2e/standins/srp';
+import { modPow, N } from '#root/e2e/standins/srp';
 
 const hex = (text: string): bigint => BigInt(`0x${text}`);
 

@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createRef, useContext } from 'react';
 
-import { apiClient } from '../../api/client';
-import { directClient } from '../../api/direct';
-import { AuthStore, type AuthValue } from '../AuthStore';
-import { AuthContext } from '../../core/contexts';
-import { gatewayClient } from '../GatewayTokenService';
-import { UserPoolAuth, type PoolUser } from '../userPool';
+import { apiClient } from '#/api/client';
+import { directClient } from '#/api/direct';
+import { AuthStore, type AuthValue } from '#/session/AuthStore';
+import { AuthContext } from '#/core/contexts';
+import { gatewayClient } from '#/session/GatewayTokenService';
+import { UserPoolAuth, type PoolUser } from '#/session/userPool';
 import { events, mockBuild, mockCredentials, mockSecureValues, TOKEN_ENDPOINT } from './mockState';
 
 export * from './mockState';

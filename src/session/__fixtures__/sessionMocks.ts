@@ -3,14 +3,14 @@
  * (read per call, so a test can switch environment, automation and the property flag), the
  * user-pool wrapper, the secure stores and the biometric prompt. Import it first.
  */
-import type { StoredCredentials } from '../../platform/credentials';
+import type { StoredCredentials } from '#/platform/credentials';
 
-jest.mock('../../platform/buildConfig', () => ({
+jest.mock('#/platform/buildConfig', () => ({
   readBuildExtra: () => jest.requireActual<typeof import('./mockState')>('./mockState').testBuildExtra,
 }));
 
-jest.mock('../../core/environment', () => {
-  const actual = jest.requireActual('../../core/environment');
+jest.mock('#/core/environment', () => {
+  const actual = jest.requireActual('#/core/environment');
   const { mockBuild } = jest.requireActual<typeof import('./mockState')>('./mockState');
   // Getters defined one by one: an object spread would read them once, here.
   return Object.defineProperties(
@@ -23,7 +23,7 @@ jest.mock('../../core/environment', () => {
   );
 });
 
-jest.mock('../userPool', () => ({
+jest.mock('#/session/userPool', () => ({
   SIGN_IN_REFUSED: 'Usuário ou senha incorretos',
   UserPoolAuth: {
     confirmSignUp: jest.fn(),
@@ -38,7 +38,7 @@ jest.mock('../userPool', () => ({
   },
 }));
 
-jest.mock('../../platform/secureStore', () => {
+jest.mock('#/platform/secureStore', () => {
   const { events, mockSecureValues } = jest.requireActual<typeof import('./mockState')>('./mockState');
   return {
     getSecureItem: async (key: string) => mockSecureValues.get(key) ?? null,
@@ -52,7 +52,7 @@ jest.mock('../../platform/secureStore', () => {
   };
 });
 
-jest.mock('../../platform/credentials', () => {
+jest.mock('#/platform/credentials', () => {
   const { events, mockCredentials } = jest.requireActual<typeof import('./mockState')>('./mockState');
   return {
     writeCredentials: async (_service: string, credentials: StoredCredentials) => {

@@ -1,7 +1,7 @@
-import { ProfileService } from '../../api/services/ProfileService';
-import { logFailure } from '../../core/log';
-import { UNABLE_TO_CONFIRM } from '../failures';
-import { UserPoolAuth } from '../userPool';
+import { ProfileService } from '#/api/services/ProfileService';
+import { logFailure } from '#/core/log';
+import { UNABLE_TO_CONFIRM } from '#/session/failures';
+import { UserPoolAuth } from '#/session/userPool';
 import { ContextActions } from './ContextActions';
 
 /** Where the sign-in stack opens to finish an e-mail change: the password creation. */

@@ -1,5 +1,5 @@
-import type { AuthState, SessionContext } from '../authState';
-import { asFailure } from '../failures';
+import type { AuthState, SessionContext } from '#/session/authState';
+import { asFailure } from '#/session/failures';
 
 /**
  * Base of the account flows that surround the sign-in. They keep nothing of their own: they

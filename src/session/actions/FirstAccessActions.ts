@@ -1,14 +1,14 @@
 import { isAxiosError } from 'axios';
 
-import { setAuthorization } from '../../api';
-import type { ApiFailure } from '../../api/interceptors';
-import { FirstAccessService } from '../../api/services/FirstAccessService';
-import { Home } from '../../api/services/Home';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '../../core/analytics';
-import { logFailure } from '../../core/log';
-import { MISMATCH_CREDS } from '../failures';
-import { GatewayTokenService } from '../GatewayTokenService';
-import { UserPoolAuth } from '../userPool';
+import { setAuthorization } from '#/api';
+import type { ApiFailure } from '#/api/interceptors';
+import { FirstAccessService } from '#/api/services/FirstAccessService';
+import { Home } from '#/api/services/Home';
+import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
+import { logFailure } from '#/core/log';
+import { MISMATCH_CREDS } from '#/session/failures';
+import { GatewayTokenService } from '#/session/GatewayTokenService';
+import { UserPoolAuth } from '#/session/userPool';
 import { ContextActions } from './ContextActions';
 import type { NewPasswordRecord, PasswordChangeRecord } from './records';
 

@@ -1,8 +1,8 @@
-import { AnalyticsFacade, EVENTS } from '../../core/analytics';
-import { logFailure } from '../../core/log';
-import { CredentialStore } from '../CredentialStore';
-import { asFailure, MISMATCH_CREDS } from '../failures';
-import { UserPoolAuth } from '../userPool';
+import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import { logFailure } from '#/core/log';
+import { CredentialStore } from '#/session/CredentialStore';
+import { asFailure, MISMATCH_CREDS } from '#/session/failures';
+import { UserPoolAuth } from '#/session/userPool';
 import { ContextActions } from './ContextActions';
 import type { ChangeForgottenPasswordResult, NewPasswordRecord } from './records';
 

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { TokenStorage, type SessionTokens } from '../TokenStorage';
+import { TokenStorage, type SessionTokens } from '#/session/TokenStorage';
 import { ContextActions } from './ContextActions';
 
 /** The claims of the pool's id token that describe the customer. */

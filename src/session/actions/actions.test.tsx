@@ -1,8 +1,8 @@
-import '../__fixtures__/sessionMocks';
+import '#/session/__fixtures__/sessionMocks';
 
 import { act } from '@testing-library/react-native';
 
-import { AnalyticsFacade } from '../../core/analytics';
+import { AnalyticsFacade } from '#/core/analytics';
 import {
   answerApi,
   answerGateway,
@@ -19,8 +19,8 @@ import {
   run,
   storedSession,
   TOKEN_ENDPOINT,
-} from '../__fixtures__/session';
-import { UserPoolAuth } from '../userPool';
+} from '#/session/__fixtures__/session';
+import { UserPoolAuth } from '#/session/userPool';
 
 const pool = jest.mocked(UserPoolAuth);
 const CPF = '123.456.789-09';

@@ -5,7 +5,7 @@ type Contacts = typeof ContactsModule;
 function loadContacts(contacts: object): Contacts {
   let module: Contacts | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/buildConfig', () => ({ readBuildExtra: () => ({ settings: { contacts } }) }));
+    jest.doMock('#/platform/buildConfig', () => ({ readBuildExtra: () => ({ settings: { contacts } }) }));
     module = require('./contacts');
   });
   return module as Contacts;

@@ -1,4 +1,4 @@
-import { settings, type ContactPhoneLine } from '../../core/settings';
+import { settings, type ContactPhoneLine } from '#/core/settings';
 
 /**
  * The phone lines and links of the texts, written from the deployment's settings in the

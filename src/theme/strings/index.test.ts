@@ -16,7 +16,7 @@ const CONTACTS = {
 function loadStrings({ width = 400, contacts = CONTACTS }: { width?: number; contacts?: object } = {}): Strings {
   let strings: Strings | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/buildConfig', () => ({ readBuildExtra: () => ({ settings: { contacts } }) }));
+    jest.doMock('#/platform/buildConfig', () => ({ readBuildExtra: () => ({ settings: { contacts } }) }));
     // Every picture loads as one stub in tests; naming them apart lets brands be compared by value.
     jest.doMock('./pictures', () => ({
       pictures: new Proxy({}, { get: (_target, name) => `picture:${String(name)}` }),
@@ -236,7 +236,9 @@ describe('pictures', () => {
     const source = fs.readFileSync(path.join(__dirname, 'pictures.ts'), 'utf8');
     const paths = [...source.matchAll(/require\('([^']+\.png)'\)/g)].map((match) => match[1]);
     expect(paths).toHaveLength(23);
-    const missing = paths.filter((picture) => !fs.existsSync(path.resolve(__dirname, picture)));
+    // The tables name their pictures from the source root ('#/…').
+    const sourceRoot = path.resolve(__dirname, '..', '..');
+    const missing = paths.filter((picture) => !fs.existsSync(picture.startsWith('#/') ? path.join(sourceRoot, picture.slice(2)) : path.resolve(__dirname, picture)));
     expect(missing).toEqual([]);
   });
 });

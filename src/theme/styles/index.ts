@@ -1,4 +1,4 @@
-import type { BrandKey } from '../strings';
+import type { BrandKey } from '#/theme/strings';
 import { CORVANT_PALETTE, NELO_PALETTE, paintTable, type BrandPalette } from './paint';
 import { CreditCard } from './sheets/creditCard';
 import { Financial } from './sheets/financial';

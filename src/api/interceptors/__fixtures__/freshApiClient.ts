@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-type ApiIndex = typeof import('../../index');
-type ClientModule = typeof import('../../client');
-type InterceptorsModule = typeof import('../index');
+type ApiIndex = typeof import('#/api/index');
+type ClientModule = typeof import('#/api/client');
+type InterceptorsModule = typeof import('#/api/interceptors/index');
 
 export interface FreshApiClient {
   api: ApiIndex;
@@ -21,9 +21,9 @@ export function freshApiClient(): FreshApiClient {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = {
-      api: require('../../index') as ApiIndex,
-      client: require('../../client') as ClientModule,
-      interceptors: require('../index') as InterceptorsModule,
+      api: require('#/api/index') as ApiIndex,
+      client: require('#/api/client') as ClientModule,
+      interceptors: require('#/api/interceptors/index') as InterceptorsModule,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

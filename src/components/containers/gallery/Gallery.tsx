@@ -5,9 +5,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { FileExport } from '#/api/fileExport';
 import { HomeContext, ThemeContext } from '#/core/contexts';
-import IconButton from '../../buttons/IconButton';
-import { formatDate } from '../../format/formatters';
-import SVGImage from '../../icons/SVGImage';
+import IconButton from '#/components/buttons/IconButton';
+import { formatDate } from '#/components/format/formatters';
+import SVGImage from '#/components/icons/SVGImage';
 import type { GalleryPhoto } from './GalleryImageCell';
 import GalleryPager, { type GalleryPagerHandle } from './GalleryPager';
 

@@ -2,8 +2,8 @@ import { useContext, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { HomeContext, ThemeContext } from '#/core/contexts';
-import { automationId } from '../../buttons/automationId';
-import PlaceholderImage from '../../icons/PlaceholderImage';
+import { automationId } from '#/components/buttons/automationId';
+import PlaceholderImage from '#/components/icons/PlaceholderImage';
 
 /** A photo of the works as the gallery reads it. */
 export interface GalleryPhoto {

@@ -6,13 +6,13 @@ import { FileExport } from '#/api/fileExport';
 import { HomeContext } from '#/core/contexts';
 import type { HomeValue } from '#/features/home/HomeStore';
 import { stringsByBrand } from '#/theme/strings';
-import { showThemed } from '../../__fixtures__/theme';
+import { showThemed } from '#/components/__fixtures__/theme';
 import Gallery, { photoUpdateDay } from './Gallery';
 import type { GalleryPhoto } from './GalleryImageCell';
 import { restingPage } from './GalleryPager';
 
 jest.mock('#/api/fileExport', () => ({ FileExport: { imageFrom: jest.fn(async () => {}) } }));
-jest.mock('../../icons/SVGImage', () => jest.requireActual('../../__fixtures__/svgImage'));
+jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
 const photos = (count: number): GalleryPhoto[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, nome: `Foto ${i + 1}`, description: 'Fachada', uri: `https://fotos.test/${i + 1}.jpg`, idAws: `obra/${i + 1}` }));

@@ -19,7 +19,7 @@ import Welcome from '#/components/cards/Welcome';
 import ModalContainer from '#/components/containers/ModalContainer';
 import SVGImage from '#/components/icons/SVGImage';
 import { baseStyles } from '#/theme/styles';
-import type { Term } from '../PrivacyService';
+import type { Term } from '#/features/account/PrivacyService';
 import TermsCardHeader from './TermsCardHeader';
 
 /** How close to the end of the text a scroll counts as having read it all. */

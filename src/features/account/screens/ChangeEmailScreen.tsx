@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { LinkingContext, ProfileContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
-import ProfileFrame from '../components/profile/ProfileFrame';
+import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import ChangeEmailView from './ChangeEmailView';
 import { useOwnProfileError } from './ownProfileError';
 

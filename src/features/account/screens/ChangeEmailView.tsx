@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import RoundedInput from '#/components/inputs/RoundedInput';
-import HelpOrBackFooter from '../components/profile/HelpOrBackFooter';
-import ProfileHeading from '../components/profile/ProfileHeading';
-import { EMAIL_MISMATCH, NOT_EMAIL } from '../ProfileStore';
+import HelpOrBackFooter from '#/features/account/components/profile/HelpOrBackFooter';
+import ProfileHeading from '#/features/account/components/profile/ProfileHeading';
+import { EMAIL_MISMATCH, NOT_EMAIL } from '#/features/account/ProfileStore';
 
 export interface ChangeEmailViewProps {
   onSubmitEmail: (emails: { newEmail: string; confirmEmail: string }) => void;

@@ -5,7 +5,7 @@ import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
 import { CredentialStore } from '#/session/CredentialStore';
-import ProfileFrame from '../components/profile/ProfileFrame';
+import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import ChangePasswordView, { type PasswordChange } from './ChangePasswordView';
 
 /**

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import RoundedInput from '#/components/inputs/RoundedInput';
-import PasswordValidator from '../components/signIn/PasswordValidator';
-import HelpOrBackFooter from '../components/profile/HelpOrBackFooter';
-import ProfileHeading from '../components/profile/ProfileHeading';
+import PasswordValidator from '#/features/account/components/signIn/PasswordValidator';
+import HelpOrBackFooter from '#/features/account/components/profile/HelpOrBackFooter';
+import ProfileHeading from '#/features/account/components/profile/ProfileHeading';
 
 export interface PasswordChange {
   oldPassword: string;

@@ -5,10 +5,10 @@ import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 import CodeInput from '#/components/inputs/CodeInput';
-import LoginCard from '../components/signIn/LoginCard';
+import LoginCard from '#/features/account/components/signIn/LoginCard';
 import LoginContainer from '#/components/containers/LoginContainer';
-import MFABadge from '../components/signIn/MFABadge';
-import { LoginDividedFoooter } from '../components/signIn/SignInFooters';
+import MFABadge from '#/features/account/components/signIn/MFABadge';
+import { LoginDividedFoooter } from '#/features/account/components/signIn/SignInFooters';
 
 export interface CodeConfirmationViewProps {
   /** "Primeiro acesso:" unless told otherwise. */

@@ -6,7 +6,7 @@ import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
 import { useCustomerDataReset } from '#/session/CustomerDataReset';
-import ProfileFrame from '../components/profile/ProfileFrame';
+import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import DeleteAccountView from './DeleteAccountView';
 
 /**

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import Checkbox from '#/components/buttons/Checkbox';
-import ProfileHeading from '../components/profile/ProfileHeading';
+import ProfileHeading from '#/features/account/components/profile/ProfileHeading';
 
 export interface DeleteAccountViewProps {
   onDeletePress: () => void;

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
-import ProfileFrame from '../components/profile/ProfileFrame';
+import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import EmailSuccessView from './EmailSuccessView';
 
 /** "email-success": the e-mail changed; the first access of the new login follows. */

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
-import { SocialsFooter, type SocialsFooterProps } from '../components/signIn/SignInFooters';
-import ProfileHeading from '../components/profile/ProfileHeading';
+import { SocialsFooter, type SocialsFooterProps } from '#/features/account/components/signIn/SignInFooters';
+import ProfileHeading from '#/features/account/components/profile/ProfileHeading';
 
 export interface EmailSuccessViewProps extends SocialsFooterProps {
   onFirstAccessPress: () => void;

@@ -4,7 +4,7 @@ import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
 import ErrorModal from '#/components/dialogs/ErrorModal';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
-import ProfileFrame from '../components/profile/ProfileFrame';
+import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import EmailTokenView from './EmailTokenView';
 
 /**

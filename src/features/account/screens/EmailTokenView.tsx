@@ -5,9 +5,9 @@ import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 import CodeInput from '#/components/inputs/CodeInput';
-import MFABadge from '../components/signIn/MFABadge';
-import { LoginDividedFoooter } from '../components/signIn/SignInFooters';
-import ProfileHeading from '../components/profile/ProfileHeading';
+import MFABadge from '#/features/account/components/signIn/MFABadge';
+import { LoginDividedFoooter } from '#/features/account/components/signIn/SignInFooters';
+import ProfileHeading from '#/features/account/components/profile/ProfileHeading';
 
 export interface EmailTokenViewProps {
   email?: string;

@@ -6,9 +6,9 @@ import AccessButton from '#/components/buttons/AccessButton';
 import { mask } from '#/components/format/masks';
 import RoundedInput from '#/components/inputs/RoundedInput';
 import { CUSTOMER_NOT_ACTIVE } from '#/session/actions/FirstAccessActions';
-import InfoCard from '../components/signIn/InfoCard';
+import InfoCard from '#/features/account/components/signIn/InfoCard';
 import LoginContainer from '#/components/containers/LoginContainer';
-import { ForgotPasswordFooter } from '../components/signIn/SignInFooters';
+import { ForgotPasswordFooter } from '#/features/account/components/signIn/SignInFooters';
 
 export interface FirstAccessViewProps {
   /** The document as shown, with its dots, slash and hyphen. */

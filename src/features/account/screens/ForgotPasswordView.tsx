@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import RoundedInput from '#/components/inputs/RoundedInput';
-import InfoCard from '../components/signIn/InfoCard';
+import InfoCard from '#/features/account/components/signIn/InfoCard';
 import LoginContainer from '#/components/containers/LoginContainer';
-import { ForgotPasswordFooter } from '../components/signIn/SignInFooters';
+import { ForgotPasswordFooter } from '#/features/account/components/signIn/SignInFooters';
 
 export interface ForgotPasswordViewProps {
   onRetrievePress: (email: string) => void;

@@ -10,9 +10,9 @@ import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 import RoundedInput from '#/components/inputs/RoundedInput';
 import type { StoredCredentials } from '#/session/CredentialStore';
 import type { LoginRecord } from '#/session/AuthStore';
-import LoginCard from '../components/signIn/LoginCard';
+import LoginCard from '#/features/account/components/signIn/LoginCard';
 import LoginContainer from '#/components/containers/LoginContainer';
-import AccessErrorModal from '../components/AccessErrorModal';
+import AccessErrorModal from '#/features/account/components/AccessErrorModal';
 
 export interface LoginViewProps {
   onFirstAccessPress: () => void;

@@ -1,6 +1,6 @@
 import type { NewPasswordRecord } from '#/session/actions/records';
 import LoginContainer from '#/components/containers/LoginContainer';
-import PasswordCard from '../components/signIn/PasswordCard';
+import PasswordCard from '#/features/account/components/signIn/PasswordCard';
 
 export interface NewPasswordViewProps {
   onChangePassword: (record: NewPasswordRecord) => void;

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { LinkingContext, ThemeContext } from '#/core/contexts';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
 import { goTo } from './goTo';
-import ProfileFrame from '../components/profile/ProfileFrame';
+import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import PasswordChangedView from './PasswordChangedView';
 
 /** "password-success": the password changed. */

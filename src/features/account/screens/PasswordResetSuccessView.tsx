@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
 import { ThemeContext } from '#/core/contexts';
-import type { SocialsFooterProps } from '../components/signIn/SignInFooters';
-import SuccessCard from '../components/signIn/SuccessCard';
+import type { SocialsFooterProps } from '#/features/account/components/signIn/SignInFooters';
+import SuccessCard from '#/features/account/components/signIn/SuccessCard';
 
 export interface PasswordResetSuccessViewProps extends SocialsFooterProps {
   onGoBackPress: () => void;

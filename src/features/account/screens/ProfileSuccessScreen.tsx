@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { LinkingContext, ProfileContext, ThemeContext } from '#/core/contexts';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
 import { goTo } from './goTo';
-import ProfileFrame from '../components/profile/ProfileFrame';
+import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import ProfileSuccessView from './ProfileSuccessView';
 
 /** "profile-success": the fields the last save changed. */

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
-import { SocialsFooter, type SocialsFooterProps } from '../components/signIn/SignInFooters';
-import type { ProfileDifferences } from '../ProfileStore';
-import { getChangedData } from '../components/profile/formValues';
-import ProfileHeading from '../components/profile/ProfileHeading';
+import { SocialsFooter, type SocialsFooterProps } from '#/features/account/components/signIn/SignInFooters';
+import type { ProfileDifferences } from '#/features/account/ProfileStore';
+import { getChangedData } from '#/features/account/components/profile/formValues';
+import ProfileHeading from '#/features/account/components/profile/ProfileHeading';
 
 export interface ProfileSuccessViewProps extends SocialsFooterProps {
   differences?: ProfileDifferences;

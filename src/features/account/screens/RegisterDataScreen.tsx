@@ -4,9 +4,9 @@ import type { Profile } from '#/api/records';
 import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
-import type { ProfileDifferences } from '../ProfileStore';
-import ProfileForm from '../components/profile/ProfileForm';
-import ProfileFrame from '../components/profile/ProfileFrame';
+import type { ProfileDifferences } from '#/features/account/ProfileStore';
+import ProfileForm from '#/features/account/components/profile/ProfileForm';
+import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import { useOwnProfileError } from './ownProfileError';
 
 /** "register_data": the customer's profile form, loaded when it first shows. */

@@ -4,7 +4,7 @@ import { logFailure } from '#/core/log';
 import { AuthContext, LinkingContext, ProfileContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
-import ProfileFrame from '../components/profile/ProfileFrame';
+import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import ResendChangeCodeView from './ResendChangeCodeView';
 
 /** "resend-change-code": a new code for the new address, then back to the code. */

@@ -2,9 +2,9 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import ResendCodeForm from '../components/signIn/ResendCodeForm';
-import { LoginDividedFoooter } from '../components/signIn/SignInFooters';
-import ProfileHeading from '../components/profile/ProfileHeading';
+import ResendCodeForm from '#/features/account/components/signIn/ResendCodeForm';
+import { LoginDividedFoooter } from '#/features/account/components/signIn/SignInFooters';
+import ProfileHeading from '#/features/account/components/profile/ProfileHeading';
 
 export interface ResendChangeCodeViewProps {
   loading: boolean;

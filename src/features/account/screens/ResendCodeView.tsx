@@ -2,10 +2,10 @@ import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import LoginCard from '../components/signIn/LoginCard';
+import LoginCard from '#/features/account/components/signIn/LoginCard';
 import LoginContainer from '#/components/containers/LoginContainer';
-import ResendCodeForm from '../components/signIn/ResendCodeForm';
-import { LoginDividedFoooter } from '../components/signIn/SignInFooters';
+import ResendCodeForm from '#/features/account/components/signIn/ResendCodeForm';
+import { LoginDividedFoooter } from '#/features/account/components/signIn/SignInFooters';
 
 export interface ResendCodeViewProps {
   onResendPress: () => void;

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { ThemeContext } from '#/core/contexts';
 import type { NewPasswordRecord } from '#/session/actions/records';
 import LoginContainer from '#/components/containers/LoginContainer';
-import PasswordCard from '../components/signIn/PasswordCard';
+import PasswordCard from '#/features/account/components/signIn/PasswordCard';
 
 export interface SignUpPasswordViewProps {
   onSignUp: (record: NewPasswordRecord) => void;

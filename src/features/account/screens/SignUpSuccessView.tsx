@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import type { SocialsFooterProps } from '../components/signIn/SignInFooters';
-import SuccessCard from '../components/signIn/SuccessCard';
+import type { SocialsFooterProps } from '#/features/account/components/signIn/SignInFooters';
+import SuccessCard from '#/features/account/components/signIn/SuccessCard';
 
 export interface SignUpSuccessViewProps extends SocialsFooterProps {
   onGoBackPress: () => void;

@@ -11,12 +11,12 @@ import { themeOf } from '#/components/looks';
 import { settings } from '#/core/settings';
 import { NavigationService } from '#/routing/NavigationService';
 import { downloadText } from '#/platform/textDownload';
-import type { Term } from '../PrivacyService';
-import type { PrivacyValue } from '../PrivacyStore';
+import type { Term } from '#/features/account/PrivacyService';
+import type { PrivacyValue } from '#/features/account/PrivacyStore';
 import TermsScreen from './TermsScreen';
-import { cleanDocumentText } from '../termsText';
+import { cleanDocumentText } from '#/features/account/termsText';
 import UpdateProfileModal from './UpdateProfileModal';
-import TermDocumentModal from '../components/TermDocumentModal';
+import TermDocumentModal from '#/features/account/components/TermDocumentModal';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));

@@ -6,11 +6,11 @@ import { HomeContext, PrivacyContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import AccessButton from '#/components/buttons/AccessButton';
 import ModalContainer from '#/components/containers/ModalContainer';
-import type { Term } from '../PrivacyService';
-import { idNumber, type TermsProgress } from '../PrivacyStore';
-import { loadDocumentText } from '../termsText';
-import TermDocumentModal, { isTermsOfUse, type DocumentTextStatus } from '../components/TermDocumentModal';
-import TermsSummaryModal from '../components/TermsSummaryModal';
+import type { Term } from '#/features/account/PrivacyService';
+import { idNumber, type TermsProgress } from '#/features/account/PrivacyStore';
+import { loadDocumentText } from '#/features/account/termsText';
+import TermDocumentModal, { isTermsOfUse, type DocumentTextStatus } from '#/features/account/components/TermDocumentModal';
+import TermsSummaryModal from '#/features/account/components/TermsSummaryModal';
 
 const termWithId = (terms: Term[], id: number): Term | undefined => terms.find((term) => idNumber(term.Id) === id);
 

@@ -14,10 +14,10 @@ import { homeValue, notificationValue, requestValue } from '#/features/notificat
 import { answerApi, api, events, resetSessionFixtures, resetUserPool } from '#/session/__fixtures__/session';
 import { mockCredentials } from '#/session/__fixtures__/mockState';
 import { UserPoolAuth } from '#/session/userPool';
-import ProfileStack from '../ProfileStack';
-import { ProfileStorage } from '../ProfileStorage';
-import { storedProfile } from '../__fixtures__/profile';
-import { addressClient } from '../AddressService';
+import ProfileStack from '#/features/account/ProfileStack';
+import { ProfileStorage } from '#/features/account/ProfileStorage';
+import { storedProfile } from '#/features/account/__fixtures__/profile';
+import { addressClient } from '#/features/account/AddressService';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));

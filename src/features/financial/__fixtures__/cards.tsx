@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import { FinancialContext } from '#/core/contexts';
 import { showThemed } from '#/components/__fixtures__/theme';
-import type { FinancialValue } from '../FinancialStore';
-import type { GeneratedBill, Instalment } from '../records';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { GeneratedBill, Instalment } from '#/features/financial/records';
 import { instalment } from './financial';
 
 /** The store keys and actions the cards read; everything else stays unset. */

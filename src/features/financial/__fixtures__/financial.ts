@@ -1,5 +1,5 @@
-import type { BankReturnParams } from '../paymentRecords';
-import type { CardData, Instalment, RawCustomerContract } from '../records';
+import type { BankReturnParams } from '#/features/financial/paymentRecords';
+import type { CardData, Instalment, RawCustomerContract } from '#/features/financial/records';
 
 /** A raw contract as the contracts route sends it; fields overridable per case. */
 export function rawContract(fields: Partial<RawCustomerContract> = {}): RawCustomerContract {

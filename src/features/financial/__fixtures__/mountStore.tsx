@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef, useContext } from 'react';
 
 import apiClient from '#/api';
-import { FinancialStore, type FinancialValue } from '../FinancialStore';
+import { FinancialStore, type FinancialValue } from '#/features/financial/FinancialStore';
 import { FinancialContext } from '#/core/contexts';
 
 export interface MountedStore {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PALLETE } from '#/components/__fixtures__/theme';
-import type { Instalment } from '../records';
-import { due, expired, showWithStore } from '../__fixtures__/cards';
+import type { Instalment } from '#/features/financial/records';
+import { due, expired, showWithStore } from '#/features/financial/__fixtures__/cards';
 import BillCard, { type BillCardProps } from './BillCard';
 import ToolTip, { TIP_LIFETIME_MS } from './ToolTip';
 

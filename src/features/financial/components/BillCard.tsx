@@ -5,7 +5,7 @@ import { ThemeContext } from '#/core/contexts';
 import { dateString, formatCurrency, parseApiDate } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
 import { MaterialGlyph } from '#/platform/glyphs';
-import type { Instalment } from '../records';
+import type { Instalment } from '#/features/financial/records';
 import { TipButton, useMounted } from './cardParts';
 import { PIX_TIP_TEXT } from './pixTip';
 import ToolTip from './ToolTip';

@@ -2,8 +2,8 @@ import { useContext, useState, type ComponentType, type ReactNode } from 'react'
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { RequestContext, ThemeContext } from '#/core/contexts';
-import type { RequestCardProps, RequestStatusFilter, RequestStatusFilterProps, RequestSummary } from '../../requests';
-import type { ContractOption, GeneratedBill, Instalment, PaidInstalment } from '../records';
+import type { RequestCardProps, RequestStatusFilter, RequestStatusFilterProps, RequestSummary } from '#/features/requests';
+import type { ContractOption, GeneratedBill, Instalment, PaidInstalment } from '#/features/financial/records';
 import BillCard from './BillCard';
 import PaymentBillCard from './PaymentBillCard';
 import RecievedBillCard from './RecievedBillCard';

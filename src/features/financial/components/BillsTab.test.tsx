@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { FinancialHelpers } from '../FinancialHelpers';
-import type { CustomerContract, Instalment, PaidInstalment } from '../records';
-import { instalment, rawContract } from '../__fixtures__/financial';
-import { http, mountStore, run } from '../__fixtures__/mountStore';
-import { due, expired, showWithStore, slip } from '../__fixtures__/cards';
+import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
+import type { CustomerContract, Instalment, PaidInstalment } from '#/features/financial/records';
+import { instalment, rawContract } from '#/features/financial/__fixtures__/financial';
+import { http, mountStore, run } from '#/features/financial/__fixtures__/mountStore';
+import { due, expired, showWithStore, slip } from '#/features/financial/__fixtures__/cards';
 import BillsTab, { type BillsTabProps } from './BillsTab';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));

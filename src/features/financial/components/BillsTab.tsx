@@ -5,7 +5,7 @@ import { ThemeContext } from '#/core/contexts';
 import LeftRightToggle from '#/components/buttons/LeftRightToggle';
 import OutlineIconButton from '#/components/buttons/OutlineIconButton';
 import { isWithinFinancialHours } from '#/components/format/formatters';
-import type { AdditiveSignatureStatus, ContractOption, GeneratedBill, Instalment, PaidInstalment } from '../records';
+import type { AdditiveSignatureStatus, ContractOption, GeneratedBill, Instalment, PaidInstalment } from '#/features/financial/records';
 import AtentionNotice from './AtentionNotice';
 import BillList from './BillList';
 import ContractSelector from './ContractSelector';

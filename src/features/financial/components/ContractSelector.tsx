@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import { showName } from '../FinancialHelpers';
-import type { ContractOption } from '../records';
+import { showName } from '#/features/financial/FinancialHelpers';
+import type { ContractOption } from '#/features/financial/records';
 
 export interface ContractSelectorProps {
   options: readonly ContractOption[];

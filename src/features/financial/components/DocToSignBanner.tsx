@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { AdditiveSignatureStatus, ContractOption } from '../records';
+import type { AdditiveSignatureStatus, ContractOption } from '#/features/financial/records';
 import CountdownTimer from './CountdownTimer';
 import DocSuccessSigned from './DocSuccessSigned';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PALLETE } from '#/components/__fixtures__/theme';
 import { showShortToast } from '#/platform/toast';
-import type { CustomerContract, GeneratedBill } from '../records';
-import { showWithStore, slip, type CardStore } from '../__fixtures__/cards';
+import type { CustomerContract, GeneratedBill } from '#/features/financial/records';
+import { showWithStore, slip, type CardStore } from '#/features/financial/__fixtures__/cards';
 import PaymentBillCard, { COPY_TICK_MS, type PaymentBillCardProps } from './PaymentBillCard';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));

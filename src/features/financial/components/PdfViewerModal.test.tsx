@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { showWithStore } from '../__fixtures__/cards';
+import { showWithStore } from '#/features/financial/__fixtures__/cards';
 import PdfViewerModal, { pdfDataAddress, type PdfViewerModalProps } from './PdfViewerModal';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));

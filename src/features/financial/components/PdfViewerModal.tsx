@@ -6,7 +6,7 @@ import IconButton from '#/components/buttons/IconButton';
 import PdfDocument from '#/platform/pdf';
 import UnableToProccessBadge from './UnableToProccessBadge';
 import { useEmailSend } from './cardParts';
-import type { PdfMode } from '../FinancialStore';
+import type { PdfMode } from '#/features/financial/FinancialStore';
 
 export interface PdfViewerModalProps {
   pdfData: unknown;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import { dateString, formatCurrency, formatDate, parseApiDate } from '#/components/format/formatters';
 import { SPACES } from '#/theme/styles/tokens';
-import type { PaidInstalment } from '../records';
+import type { PaidInstalment } from '#/features/financial/records';
 
 /** A due date: a midnight, shown by the rule that keeps it on its day. */
 const shownDate = (value: unknown): string => dateString(typeof value === 'string' ? parseApiDate(value) : null);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import { formatCurrency } from '#/components/format/formatters';
-import type { AnticipationValues, Instalment } from '../records';
+import type { AnticipationValues, Instalment } from '#/features/financial/records';
 import AnticipationCard from './AnticipationCard';
 import type { ToolTipPosition } from './ToolTip';
 

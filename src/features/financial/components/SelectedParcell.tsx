@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { formatCurrency } from '#/components/format/formatters';
-import type { Code } from '../records';
+import type { Code } from '#/features/financial/records';
 
 /** What the summary reads: an instalment or slip, or a bare record of date, value and grouping. */
 export interface SelectedParcellBill {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AdditiveSignatureStatus, CustomerContract } from '../records';
-import { showWithStore, type CardStore } from '../__fixtures__/cards';
+import type { AdditiveSignatureStatus, CustomerContract } from '#/features/financial/records';
+import { showWithStore, type CardStore } from '#/features/financial/__fixtures__/cards';
 import CountdownTimer from './CountdownTimer';
 import DocToSignBanner from './DocToSignBanner';
 import ResumeCards from './ResumeCards';

@@ -2,8 +2,8 @@ import { useContext, useState, type ComponentType, type ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
-import type { FinancialValue } from '../FinancialStore';
-import type { CustomerContract, GeneratedBill, Instalment, PaidInstalment } from '../records';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { CustomerContract, GeneratedBill, Instalment, PaidInstalment } from '#/features/financial/records';
 import AtentionNotice from './AtentionNotice';
 import BillCard from './BillCard';
 import BillList from './BillList';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '#/platform/toast';
-import { due, showWithStore, slip } from '../__fixtures__/cards';
+import { due, showWithStore, slip } from '#/features/financial/__fixtures__/cards';
 import PdfViewerModal from './PdfViewerModal';
 import GeneratedBillPanel from './slip/GeneratedBillPanel';
 

@@ -4,11 +4,11 @@ import { useContext, type ComponentType } from 'react';
 import { FinancialContext } from '#/core/contexts';
 import { showThemed } from '#/components/__fixtures__/theme';
 import { showShortToast } from '#/platform/toast';
-import AdditivePendingModal from '../../payments/components/AdditivePendingModal';
-import { FinancialStore } from '../FinancialStore';
-import type { CustomerContract } from '../records';
-import { slip } from '../__fixtures__/cards';
-import { heldAnswer, http } from '../__fixtures__/mountStore';
+import AdditivePendingModal from '#/features/payments/components/AdditivePendingModal';
+import { FinancialStore } from '#/features/financial/FinancialStore';
+import type { CustomerContract } from '#/features/financial/records';
+import { slip } from '#/features/financial/__fixtures__/cards';
+import { heldAnswer, http } from '#/features/financial/__fixtures__/mountStore';
 import DocToSignBanner from './DocToSignBanner';
 import PaymentBillCard from './PaymentBillCard';
 

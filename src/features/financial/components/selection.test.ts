@@ -1,5 +1,5 @@
-import type { Instalment } from '../records';
-import { due, expired, slip } from '../__fixtures__/cards';
+import type { Instalment } from '#/features/financial/records';
+import { due, expired, slip } from '#/features/financial/__fixtures__/cards';
 import {
   getBillSummary,
   isPossibleToSelectAllExpiredBills,

@@ -1,4 +1,4 @@
-import type { Code, GeneratedBill, Instalment } from '../records';
+import type { Code, GeneratedBill, Instalment } from '#/features/financial/records';
 
 /*
  * Which instalments to pay go into the customer's selection. The selection itself lives in the

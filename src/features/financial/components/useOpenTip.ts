@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Code } from '../records';
+import type { Code } from '#/features/financial/records';
 
 /**
  * The Pix tip of a card: which instalment's tip is open. Given an instalment the handler opens

@@ -7,7 +7,7 @@ import { useBankPayment } from './useBankPayment';
 import { useCardPayment } from './useCardPayment';
 import { usePaymentOptions } from './usePaymentOptions';
 import { usePixPayment } from './usePixPayment';
-import type { ContractOption, CustomerContract } from '../records';
+import type { ContractOption, CustomerContract } from '#/features/financial/records';
 import { useSlipGeneration } from './useSlipGeneration';
 import BillsView from './BillsView';
 import { readBillsParams } from './billsCommands';

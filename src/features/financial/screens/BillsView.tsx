@@ -2,20 +2,20 @@ import { lazy, Suspense, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import { ScreenFrame } from '../../notifications';
-import type { FrameNavigation } from '../../notifications';
-import { AdditivePendingModal, CardPaymentModal, PixPaymentSheet } from '../../payments';
-import BillsTab from '../components/BillsTab';
-import type { FinancialValue } from '../FinancialStore';
-import PaidTotalFooter from '../components/payment/PaidTotalFooter';
-import PaymentFooter from '../components/payment/PaymentFooter';
+import { ScreenFrame } from '#/features/notifications';
+import type { FrameNavigation } from '#/features/notifications';
+import { AdditivePendingModal, CardPaymentModal, PixPaymentSheet } from '#/features/payments';
+import BillsTab from '#/features/financial/components/BillsTab';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import PaidTotalFooter from '#/features/financial/components/payment/PaidTotalFooter';
+import PaymentFooter from '#/features/financial/components/payment/PaymentFooter';
 import type { BankPayment } from './useBankPayment';
 import type { CardPayment } from './useCardPayment';
 import type { PaymentOptions } from './usePaymentOptions';
 import type { PixPayment } from './usePixPayment';
-import type { ContractOption, GeneratedBill, Instalment } from '../records';
-import BillGenerationModal from '../components/slip/BillGenerationModal';
-import GeneratedBillPanel from '../components/slip/GeneratedBillPanel';
+import type { ContractOption, GeneratedBill, Instalment } from '#/features/financial/records';
+import BillGenerationModal from '#/features/financial/components/slip/BillGenerationModal';
+import GeneratedBillPanel from '#/features/financial/components/slip/GeneratedBillPanel';
 import type { SlipGeneration } from './useSlipGeneration';
 import { billsOverlay, type AdditivePendingControl } from './billsOverlay';
 import type { BillsContract } from './useBillsContract';
@@ -23,7 +23,7 @@ import type { BillSelection } from './useBillSelection';
 import type { BillsPdf } from './useBillsPdf';
 
 // The viewer brings the PDF view with it: loaded when a first document opens, not at start-up.
-const PdfViewerModal = lazy(() => import('../components/PdfViewerModal'));
+const PdfViewerModal = lazy(() => import('#/features/financial/components/PdfViewerModal'));
 
 export interface BillsViewProps {
   navigation: FrameNavigation;

@@ -1,4 +1,4 @@
-import type { ContractOption, Instalment, PaidInstalment } from '../records';
+import type { ContractOption, Instalment, PaidInstalment } from '#/features/financial/records';
 
 /** The route parameters of "bills" that the screen reads; the others are ignored. */
 export interface BillsParams {

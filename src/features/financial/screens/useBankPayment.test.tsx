@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { InLook } from '#/components/looks';
-import { expired } from '../__fixtures__/cards';
-import type { FinancialValue } from '../FinancialStore';
-import type { ContractOption } from '../records';
+import { expired } from '#/features/financial/__fixtures__/cards';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { ContractOption } from '#/features/financial/records';
 import type { BillsParams } from './billsCommands';
 import { useBankPayment } from './useBankPayment';
 

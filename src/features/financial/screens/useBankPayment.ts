@@ -2,9 +2,9 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { ThemeContext } from '#/core/contexts';
 import { useLatest } from '#/components/hooks/useLatest';
-import type { FrameNavigation } from '../../notifications';
-import type { FinancialValue } from '../FinancialStore';
-import type { ContractOption } from '../records';
+import type { FrameNavigation } from '#/features/notifications';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { ContractOption } from '#/features/financial/records';
 import type { BillsParams } from './billsCommands';
 
 /** Payment through the bank: its screens, and the bills screen's return from the bank. */

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { selectAll, selectBill as nextSelection } from '../components/selection';
-import type { FinancialValue } from '../FinancialStore';
-import type { Instalment } from '../records';
+import { selectAll, selectBill as nextSelection } from '#/features/financial/components/selection';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { Instalment } from '#/features/financial/records';
 
 /** The to-pay list's selection: one instalment at a time, or all expired / all not expired. */
 export interface BillSelection {

@@ -6,11 +6,11 @@ import { ThemeContext } from '#/core/contexts';
 import { useLatest } from '#/components/hooks/useLatest';
 import { NavigationService } from '#/routing/NavigationService';
 import { PushTapRouter } from '#/routing/PushTapRouter';
-import type { BillsSection } from '../components/BillsTab';
-import { FinancialHelpers } from '../FinancialHelpers';
-import type { FinancialValue } from '../FinancialStore';
+import type { BillsSection } from '#/features/financial/components/BillsTab';
+import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
 import type { BankPayment } from './useBankPayment';
-import type { ContractOption } from '../records';
+import type { ContractOption } from '#/features/financial/records';
 import { findContract, processQuickAccess, type BillsParams } from './billsCommands';
 import type { BillsPdf } from './useBillsPdf';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useLatest } from '#/components/hooks/useLatest';
-import type { FinancialValue } from '../FinancialStore';
-import type { ContractOption, Instalment } from '../records';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { ContractOption, Instalment } from '#/features/financial/records';
 
 /** The PDF viewer over the bills screen: the statement, the income report and a slip. */
 export interface BillsPdf {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { due } from '../__fixtures__/cards';
-import type { Instalment } from '../records';
+import { due } from '#/features/financial/__fixtures__/cards';
+import type { Instalment } from '#/features/financial/records';
 import { useCardPayment } from './useCardPayment';
 
 describe('the card payment', () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Instalment } from '../records';
+import type { Instalment } from '#/features/financial/records';
 
 /** The card payment's modal as the bills screen draws it. */
 export interface CardPayment {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { due, expired } from '../__fixtures__/cards';
-import type { FinancialValue } from '../FinancialStore';
+import { due, expired } from '#/features/financial/__fixtures__/cards';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
 import { usePixPayment } from './usePixPayment';
 
 const first = due({ idReceber: 1 });

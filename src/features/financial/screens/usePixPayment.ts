@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useLatest } from '#/components/hooks/useLatest';
-import type { FinancialValue } from '../FinancialStore';
-import type { Instalment } from '../records';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { Instalment } from '#/features/financial/records';
 
 /** The Pix modal as the bills screen draws it. */
 export interface PixPayment {

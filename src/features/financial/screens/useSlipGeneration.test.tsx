@@ -3,12 +3,12 @@ import { createRef, useContext, type ReactNode } from 'react';
 
 import { InLook } from '#/components/looks';
 import { FinancialContext } from '#/core/contexts';
-import { due, expired } from '../__fixtures__/cards';
-import { instalment } from '../__fixtures__/financial';
-import { HOLIDAYS } from '../__fixtures__/openingDays';
-import { heldAnswer, http } from '../__fixtures__/mountStore';
-import { FinancialStore, type FinancialValue } from '../FinancialStore';
-import type { ContractOption, Instalment } from '../records';
+import { due, expired } from '#/features/financial/__fixtures__/cards';
+import { instalment } from '#/features/financial/__fixtures__/financial';
+import { HOLIDAYS } from '#/features/financial/__fixtures__/openingDays';
+import { heldAnswer, http } from '#/features/financial/__fixtures__/mountStore';
+import { FinancialStore, type FinancialValue } from '#/features/financial/FinancialStore';
+import type { ContractOption, Instalment } from '#/features/financial/records';
 import { getResetBills, useSlipGeneration, type SlipGeneration } from './useSlipGeneration';
 
 // A plain Wednesday, so that the opening neither moves nor recalculates unless a case asks.

@@ -4,10 +4,10 @@ import { ThemeContext } from '#/core/contexts';
 import { sameDay } from '#/components/calendar/calendarRules';
 import { useLatest } from '#/components/hooks/useLatest';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { FinancialValue } from '../FinancialStore';
-import type { ContractOption, Instalment } from '../records';
-import { calendarMessage, checkIfBillDueThisMonth } from '../billValues';
-import { isShortLimit, openingState, type BillDueThisMonth, type OpeningState } from '../openingRules';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { ContractOption, Instalment } from '#/features/financial/records';
+import { calendarMessage, checkIfBillDueThisMonth } from '#/features/financial/billValues';
+import { isShortLimit, openingState, type BillDueThisMonth, type OpeningState } from '#/features/financial/openingRules';
 
 /** The slip's road as the bills screen draws it: the generation modal, then the generated slip's panel. */
 export interface SlipGeneration {

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import type { FaqGroup, HelpId } from '../records';
+import type { FaqGroup, HelpId } from '#/features/help/records';
 import { HelpDrawing } from './IconSection';
 import QuestionBox from './QuestionBox';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HelpMeContext, LinkingContext, PrivacyContext } from '#/core/contexts';
 import { showThemed } from '#/components/__fixtures__/theme';
-import type { PrivacyValue } from '../../account/PrivacyStore';
+import type { PrivacyValue } from '#/features/account/PrivacyStore';
 import type { LinkingValue } from '#/theme/LinkingStore';
 import HelpForm from './HelpForm';
-import type { HelpMeValue } from '../HelpMeStore';
-import { emptyHelpForm, isHelpFormComplete } from '../helpFormRules';
+import type { HelpMeValue } from '#/features/help/HelpMeStore';
+import { emptyHelpForm, isHelpFormComplete } from '#/features/help/helpFormRules';
 
 const PDF = 'https://docs.example/privacidade.pdf';
 

@@ -5,8 +5,8 @@ import { HelpMeContext, LinkingContext, PrivacyContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import HelpFormSuccess from './HelpFormSuccess';
 import HelpFormView from './HelpFormView';
-import { emptyHelpForm, isInvalidCpfCnpj } from '../helpFormRules';
-import type { HelpRequestForm } from '../records';
+import { emptyHelpForm, isInvalidCpfCnpj } from '#/features/help/helpFormRules';
+import type { HelpRequestForm } from '#/features/help/records';
 
 export const HELP_FORM_ERROR = 'Ocorreu um erro ao fazer sua solicitação...';
 

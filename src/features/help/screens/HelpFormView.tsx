@@ -9,9 +9,9 @@ import IconButton from '#/components/buttons/IconButton';
 import { mask, maskPhone } from '#/components/format/masks';
 import DescriptionInput from '#/components/inputs/DescriptionInput';
 import SquareInput from '#/components/inputs/SquareInput';
-import { DESCRIPTION_LIMIT, helpFormBody, isHelpFormComplete, isInvalidPhone, type HelpFormFields } from '../helpFormRules';
-import { HELP_FORM_PICTURE, HELP_FORM_PICTURE_RATIO } from '../helpPicture';
-import type { HelpRequestForm } from '../records';
+import { DESCRIPTION_LIMIT, helpFormBody, isHelpFormComplete, isInvalidPhone, type HelpFormFields } from '#/features/help/helpFormRules';
+import { HELP_FORM_PICTURE, HELP_FORM_PICTURE_RATIO } from '#/features/help/helpPicture';
+import type { HelpRequestForm } from '#/features/help/records';
 
 export const HELP_FORM_TITLE = 'Atendimento ao cliente';
 const BOTTOM_ROOM = 154;

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import apiClient, { Paths } from '#/api';
 import { LinkingContext } from '#/core/contexts';
-import { showWithStores } from '../../notifications/__fixtures__/frame';
-import { HelpMeStore } from '../HelpMeStore';
+import { showWithStores } from '#/features/notifications/__fixtures__/frame';
+import { HelpMeStore } from '#/features/help/HelpMeStore';
 import HelpMeScreen from './HelpMeScreen';
 
 const { FINANCIAMENT } = Paths;

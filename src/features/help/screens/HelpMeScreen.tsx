@@ -6,7 +6,7 @@ import { HelpMeContext, HomeContext, LinkingContext, ThemeContext } from '#/core
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { HelpMeScreenProps } from '#/features/help/routeParams';
 import { openUrl } from '#/platform/links';
-import { LoadFailure, ScreenFrame } from '../../notifications';
+import { LoadFailure, ScreenFrame } from '#/features/notifications';
 import { isSafeOutsideLink } from '#/core/safeLink';
 import HelpMeView from './HelpMeView';
 

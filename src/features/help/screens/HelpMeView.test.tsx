@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showThemed } from '#/components/__fixtures__/theme';
-import { groupBySubject } from '../HelpMeStore';
-import type { FaqItem } from '../records';
+import { groupBySubject } from '#/features/help/HelpMeStore';
+import type { FaqItem } from '#/features/help/records';
 import HelpMeView, { type HelpMeViewProps } from './HelpMeView';
-import { splitLinks } from '../components/linkedText';
+import { splitLinks } from '#/features/help/components/linkedText';
 
 jest.mock('#/platform/webView', () => {
   const { View } = jest.requireActual('react-native');

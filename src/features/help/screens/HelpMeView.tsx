@@ -5,11 +5,11 @@ import { ThemeContext } from '#/core/contexts';
 import LargeButton from '#/components/buttons/LargeButton';
 import TextButton from '#/components/buttons/TextButton';
 import type { StringTable } from '#/theme/strings';
-import type { FaqGroup, FinancingStep, HelpId, HowToFinance } from '../records';
-import IconSection, { HelpDrawing } from '../components/IconSection';
-import QuestionBox from '../components/QuestionBox';
-import QuestionGroup from '../components/QuestionGroup';
-import { splitTerms } from '../components/linkedText';
+import type { FaqGroup, FinancingStep, HelpId, HowToFinance } from '#/features/help/records';
+import IconSection, { HelpDrawing } from '#/features/help/components/IconSection';
+import QuestionBox from '#/features/help/components/QuestionBox';
+import QuestionGroup from '#/features/help/components/QuestionGroup';
+import { splitTerms } from '#/features/help/components/linkedText';
 
 export type HelpSection = 'faq' | 'step' | 'how';
 

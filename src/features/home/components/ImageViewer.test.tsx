@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import { themeOf } from '#/components/looks';
 import { clampZoom, ZoomView } from '#/platform/zoom';
-import type { PreparedImage } from '../developmentPictures';
+import type { PreparedImage } from '#/features/home/developmentPictures';
 import ImageViewer, { REDRAW_MS, wrapOnce } from './ImageViewer';
 
 jest.useFakeTimers();

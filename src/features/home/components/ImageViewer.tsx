@@ -17,7 +17,7 @@ import SVGImage from '#/components/icons/SVGImage';
 import { ThemeContext } from '#/core/contexts';
 import { ZoomView } from '#/platform/zoom';
 import { nearestCard } from './highlights/HighlightList';
-import type { PreparedImage } from '../developmentPictures';
+import type { PreparedImage } from '#/features/home/developmentPictures';
 
 /** After each layout the photos stay hidden this long, so a turn redraws them at the new size. */
 export const REDRAW_MS = 200;

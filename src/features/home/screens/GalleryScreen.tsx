@@ -6,7 +6,7 @@ import { FileExport } from '#/api/fileExport';
 import { HomeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/features/home/routeParams';
 import { lockPortrait, onOrientationChange, unlockOrientation } from '#/platform/orientation';
-import ImageViewer from '../components/ImageViewer';
+import ImageViewer from '#/features/home/components/ImageViewer';
 
 /** The selected property's photos full screen; while it is open the screen may turn with the device. */
 export default function GalleryScreen({ navigation }: HomeScreenProps<'GALLERY'>) {

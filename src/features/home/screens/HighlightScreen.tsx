@@ -2,10 +2,10 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { HomeContext, LinkingContext, ThemeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/features/home/routeParams';
-import { ScreenFrame } from '../../notifications';
-import HighlightPager from '../components/highlights/HighlightPager';
-import type { Indication } from '../HomeStore';
-import IndicateAndWinBanner from '../components/sections/IndicateAndWinBanner';
+import { ScreenFrame } from '#/features/notifications';
+import HighlightPager from '#/features/home/components/highlights/HighlightPager';
+import type { Indication } from '#/features/home/HomeStore';
+import IndicateAndWinBanner from '#/features/home/components/sections/IndicateAndWinBanner';
 
 /** The highlights pager; opened by a push it first reloads the list. */
 export default function HighlightScreen({ navigation, route }: HomeScreenProps<'HIGHLIGHT'>) {

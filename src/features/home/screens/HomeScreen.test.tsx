@@ -7,21 +7,21 @@ import { FinancialContext, HomeContext, LinkingContext, NotificationContext, Pri
 import { themeOf } from '#/components/looks';
 import * as environmentModule from '#/core/environment';
 import type { FeatureFlagSet } from '#/core/environment';
-import type { FinancialValue } from '../../financial/FinancialStore';
-import type { SatisfactionSurveyModalProps } from '../../notifications/components/SatisfactionSurveyModal';
-import type { RequestValue } from '../../requests/RequestStore';
-import type { NotificationValue } from '../../notifications/NotificationStore';
-import type { PrivacyValue } from '../../account/PrivacyStore';
-import type { ProfileValue } from '../../account/ProfileStore';
+import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { SatisfactionSurveyModalProps } from '#/features/notifications/components/SatisfactionSurveyModal';
+import type { RequestValue } from '#/features/requests/RequestStore';
+import type { NotificationValue } from '#/features/notifications/NotificationStore';
+import type { PrivacyValue } from '#/features/account/PrivacyStore';
+import type { ProfileValue } from '#/features/account/ProfileStore';
 import type { LinkingValue } from '#/theme/LinkingStore';
-import { defaultDevelopment } from '../developmentPictures';
-import type { HomeValue } from '../HomeStore';
+import { defaultDevelopment } from '#/features/home/developmentPictures';
+import type { HomeValue } from '#/features/home/HomeStore';
 import HomeScreen, { NEW_PICTURE_SCROLL_MS, PHOTOS_OFFSET } from './HomeScreen';
 
 // The frame draws the page; here it only shows what the home gives it.
 const mockFrame: { props?: Record<string, unknown> } = {};
 const mockScrollTo = jest.fn();
-jest.mock('../../notifications/components/ScreenFrame', () => {
+jest.mock('#/features/notifications/components/ScreenFrame', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,
@@ -34,7 +34,7 @@ jest.mock('../../notifications/components/ScreenFrame', () => {
 });
 // The survey modal draws itself elsewhere; here it shows what the home hands it.
 const mockSurvey: { props?: SatisfactionSurveyModalProps } = {};
-jest.mock('../../notifications/components/SatisfactionSurveyModal', () => ({
+jest.mock('#/features/notifications/components/SatisfactionSurveyModal', () => ({
   __esModule: true,
   default: function Survey(props: SatisfactionSurveyModalProps) {
     mockSurvey.props = props;
@@ -47,7 +47,7 @@ jest.mock('#/platform/storeVersion', () => ({
   checkStoreVersion: async () => ({ needsUpdate: true, storeUrl: 'https://apps.store.test/id1' }),
 }));
 const mockGateAlert = jest.fn();
-jest.mock('../../notifications/ifFeatureEnabled', () => ({
+jest.mock('#/features/notifications/ifFeatureEnabled', () => ({
   ifFeatureEnabled: (flag: boolean, action: () => void) => (flag ? action() : mockGateAlert()),
 }));
 let mockFocus: (() => void) | undefined;

@@ -4,8 +4,8 @@ import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { HomeContext, LinkingContext, NotificationContext, PrivacyContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { Environment } from '#/core/environment';
 import type { HomeScreenProps } from '#/features/home/routeParams';
-import { SatisfactionSurveyModal, ScreenFrame, ifFeatureEnabled } from '../../notifications';
-import type { Highlight } from '../HomeStore';
+import { SatisfactionSurveyModal, ScreenFrame, ifFeatureEnabled } from '#/features/notifications';
+import type { Highlight } from '#/features/home/HomeStore';
 import { deferred } from '#/components/containers/deferred';
 import { useSurveyFlow } from './useSurveyFlow';
 import HomeView from './HomeView';
@@ -16,8 +16,8 @@ import { useHomeVisit } from './useHomeVisit';
 export { NEW_PICTURE_SCROLL_MS, PHOTOS_OFFSET } from './useHomeCommands';
 
 // Drawn only when the account, or a survey's notice, asks for them: loaded then.
-const AppReview = deferred(() => import('../components/prompts/AppReview'));
-const Updater = deferred(() => import('../components/prompts/Updater'));
+const AppReview = deferred(() => import('#/features/home/components/prompts/AppReview'));
+const Updater = deferred(() => import('#/features/home/components/prompts/Updater'));
 
 /**
  * Where a signed-in customer lands: loads the account and profile once, turns the brand look

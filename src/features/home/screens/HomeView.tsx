@@ -3,20 +3,20 @@ import { View } from 'react-native';
 
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import { ThemeContext } from '#/core/contexts';
-import type { SelectedDevelopment } from '../developmentPictures';
-import type { Highlight, Indication } from '../HomeStore';
-import { LoadFailure } from '../../notifications';
+import type { SelectedDevelopment } from '#/features/home/developmentPictures';
+import type { Highlight, Indication } from '#/features/home/HomeStore';
+import { LoadFailure } from '#/features/notifications';
 import { deferred } from '#/components/containers/deferred';
-import ConstructionProgress from '../components/sections/ConstructionProgress';
-import HighlightsSection from '../components/sections/HighlightsSection';
-import HomeFooter from '../components/sections/HomeFooter';
-import HomeGallery from '../components/sections/HomeGallery';
-import IndicateAndWinBanner from '../components/sections/IndicateAndWinBanner';
-import NoItem from '../components/sections/NoItem';
-import QuickAccess from '../components/sections/QuickAccess';
+import ConstructionProgress from '#/features/home/components/sections/ConstructionProgress';
+import HighlightsSection from '#/features/home/components/sections/HighlightsSection';
+import HomeFooter from '#/features/home/components/sections/HomeFooter';
+import HomeGallery from '#/features/home/components/sections/HomeGallery';
+import IndicateAndWinBanner from '#/features/home/components/sections/IndicateAndWinBanner';
+import NoItem from '#/features/home/components/sections/NoItem';
+import QuickAccess from '#/features/home/components/sections/QuickAccess';
 
 // Drawn only for an account that may renegotiate: loaded then.
-const RenegotiationOfferModal = deferred(() => import('../components/prompts/RenegotiationOfferModal'));
+const RenegotiationOfferModal = deferred(() => import('#/features/home/components/prompts/RenegotiationOfferModal'));
 
 export interface HomeViewProps {
   loading: boolean;

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 
 import { ThemeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/features/home/routeParams';
-import { ScreenFrame } from '../../notifications';
+import { ScreenFrame } from '#/features/notifications';
 import { IndicateForm } from './IndicateViews';
 
 /**

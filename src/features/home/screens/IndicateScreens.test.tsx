@@ -10,7 +10,7 @@ import IndicateSuccessScreen from './IndicateSuccessScreen';
 
 // The frame draws the header and the page; here it shows the screen's content and keeps its logo action.
 const mockFrame: { onRefreshPress?: () => void } = {};
-jest.mock('../../notifications/components/ScreenFrame', () => ({
+jest.mock('#/features/notifications/components/ScreenFrame', () => ({
   __esModule: true,
   default: function Frame({ children, onRefreshPress }: { children: ReactNode; onRefreshPress?: () => void }) {
     mockFrame.onRefreshPress = onRefreshPress;

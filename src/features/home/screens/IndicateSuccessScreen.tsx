@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { LinkingContext, ThemeContext } from '#/core/contexts';
 import type { HomeScreenProps } from '#/features/home/routeParams';
-import { ScreenFrame } from '../../notifications';
+import { ScreenFrame } from '#/features/notifications';
 import { IndicateSuccessView } from './IndicateViews';
 
 /** The referral form's success page; only that form opens it. */

@@ -5,7 +5,7 @@ import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import Checkbox from '#/components/buttons/Checkbox';
 import SaveDashboard from '#/components/buttons/SaveDashboard';
-import { SocialsFooter, type SocialsFooterProps } from '../../account';
+import { SocialsFooter, type SocialsFooterProps } from '#/features/account';
 
 /** The selected-tab title of both referral screens. */
 function IndicateTab() {

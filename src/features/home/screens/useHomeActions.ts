@@ -2,8 +2,8 @@ import { useContext, useState } from 'react';
 
 import { logFailure } from '#/core/log';
 import { FinancialContext, HomeContext, ThemeContext } from '#/core/contexts';
-import type { FrameNavigation } from '../../notifications';
-import type { Indication } from '../HomeStore';
+import type { FrameNavigation } from '#/features/notifications';
+import type { Indication } from '#/features/home/HomeStore';
 
 /** The home's two presses that wait for an answer: the renegotiation offer and a referral. */
 export interface HomeActions {

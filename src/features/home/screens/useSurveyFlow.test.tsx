@@ -5,8 +5,8 @@ import { createRef, useImperativeHandle, type Ref } from 'react';
 import apiClient, { Paths } from '#/api';
 import { NotificationStore, RequestStore } from '#/app/stores';
 import { HomeContext } from '#/core/contexts';
-import { apiRequest } from '../../requests/__fixtures__/requests';
-import type { HomeValue } from '../HomeStore';
+import { apiRequest } from '#/features/requests/__fixtures__/requests';
+import type { HomeValue } from '#/features/home/HomeStore';
 import { useSurveyFlow, type SurveyFlow } from './useSurveyFlow';
 
 const { REQUEST } = Paths;

@@ -5,7 +5,7 @@ import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import { allLive, type Turn } from '#/core/ApiStore';
 import { HomeContext, NotificationContext, RequestContext } from '#/core/contexts';
 import type { SatisfactionRequest } from '#/routing/PushTapRouter';
-import type { SatisfactionAnswer, SatisfactionRequest as SurveyDescriptor } from '../../requests';
+import type { SatisfactionAnswer, SatisfactionRequest as SurveyDescriptor } from '#/features/requests';
 
 /** The survey spinner stays a moment after the questions arrive, so they don't flash in. */
 export const SURVEY_SPINNER_MS = 1000;

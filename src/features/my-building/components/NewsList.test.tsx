@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme';
-import type { DevelopmentNews } from '../records';
+import type { DevelopmentNews } from '#/features/my-building/records';
 import NewsList, { type NewsListHandle } from './NewsList';
 
 const WIDTH = 320;

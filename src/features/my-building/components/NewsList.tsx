@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import { PageDots, pageWindow, usePageInView } from '#/components/containers/pageWindow';
-import { newsDate } from '../myBuildingRules';
-import type { BuildingDocument, DevelopmentNews } from '../records';
+import { newsDate } from '#/features/my-building/myBuildingRules';
+import type { BuildingDocument, DevelopmentNews } from '#/features/my-building/records';
 
 export interface NewsListHandle {
   select(id?: string): void;

@@ -3,8 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
-import type { RegistryStepRow } from '../records';
-import { BANK_FINANCING } from '../registrySteps';
+import type { RegistryStepRow } from '#/features/my-building/records';
+import { BANK_FINANCING } from '#/features/my-building/registrySteps';
 
 /** Sizes as fractions of the top row's width. */
 const DRAWING = 0.1136;

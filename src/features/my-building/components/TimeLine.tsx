@@ -3,8 +3,8 @@ import { Image, LayoutAnimation, StyleSheet, Text, TouchableOpacity, useWindowDi
 
 import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
-import { getStepDocument, timelineProgress } from '../myBuildingRules';
-import type { BuildingDocument, TimelineEntry } from '../records';
+import { getStepDocument, timelineProgress } from '#/features/my-building/myBuildingRules';
+import type { BuildingDocument, TimelineEntry } from '#/features/my-building/records';
 
 const STEPS = 8;
 

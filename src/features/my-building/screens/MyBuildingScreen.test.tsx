@@ -5,12 +5,12 @@ import apiClient from '#/api';
 import { HomeContext, LinkingContext, NotificationContext } from '#/core/contexts';
 import { InLook } from '#/components/looks';
 import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
-import { corvantApi, neloApi } from '../__fixtures__/buildings';
-import { MyBuildingStore } from '../MyBuildingStore';
-import type { MyBuildingParams } from '../myBuildingRules';
+import { corvantApi, neloApi } from '#/features/my-building/__fixtures__/buildings';
+import { MyBuildingStore } from '#/features/my-building/MyBuildingStore';
+import type { MyBuildingParams } from '#/features/my-building/myBuildingRules';
 import MyBuildingScreen from './MyBuildingScreen';
 
-jest.mock('../../notifications/components/ScreenFrame', () => ({ children }: { children: unknown }) => children);
+jest.mock('#/features/notifications/components/ScreenFrame', () => ({ children }: { children: unknown }) => children);
 jest.mock('#/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ testID }: { testID: string }) => <View testID={testID} /> };

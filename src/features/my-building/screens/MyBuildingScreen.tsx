@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
-import { ScreenFrame } from '../../notifications';
+import { ScreenFrame } from '#/features/notifications';
 import MyBuildingView, { type MyBuildingViewHandle, type SectionName } from './MyBuildingView';
-import type { MyBuildingEntry } from '../MyBuildingStore';
-import { DEVELOPMENT_GROUP, documentGroups, OWNER_GROUP, pickBuilding, type MyBuildingParams } from '../myBuildingRules';
-import type { BuildingDocument } from '../records';
+import type { MyBuildingEntry } from '#/features/my-building/MyBuildingStore';
+import { DEVELOPMENT_GROUP, documentGroups, OWNER_GROUP, pickBuilding, type MyBuildingParams } from '#/features/my-building/myBuildingRules';
+import type { BuildingDocument } from '#/features/my-building/records';
 import { isSafeOutsideLink } from '#/core/safeLink';
 
 const noSelection = (): MyBuildingEntry => ({ id: '-1', NomeImovel: '', contratos: [{ numeroContrato: '' }] });

@@ -7,9 +7,9 @@ import DocumentButton from '#/components/buttons/DocumentButton';
 import CollapsableSection from '#/components/containers/CollapsableSection';
 import VideoCell from '#/components/video/VideoCell';
 import { videoIdOf } from '#/components/video/videoAddress';
-import type { DocumentGroup } from '../myBuildingRules';
-import type { BuildingDocument, RegisterSteps } from '../records';
-import RegistrySteps from '../components/RegistrySteps';
+import type { DocumentGroup } from '#/features/my-building/myBuildingRules';
+import type { BuildingDocument, RegisterSteps } from '#/features/my-building/records';
+import RegistrySteps from '#/features/my-building/components/RegistrySteps';
 import type { MyBuildingViewState, SectionControls, VideoPlayers } from './useMyBuildingView';
 
 export interface DocumentsSectionProps {

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { HomeTranslations } from '#/api/translations';
 import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
-import { corvantApi, neloApi } from '../__fixtures__/buildings';
-import { DEVELOPMENT_GROUP, documentGroups, OWNER_GROUP } from '../myBuildingRules';
-import type { BuildingDocument, DevelopmentVideo, RegistryStepRow } from '../records';
+import { corvantApi, neloApi } from '#/features/my-building/__fixtures__/buildings';
+import { DEVELOPMENT_GROUP, documentGroups, OWNER_GROUP } from '#/features/my-building/myBuildingRules';
+import type { BuildingDocument, DevelopmentVideo, RegistryStepRow } from '#/features/my-building/records';
 import MyBuildingView, { type MyBuildingViewHandle, type MyBuildingViewProps } from './MyBuildingView';
-import RegistrySteps from '../components/RegistrySteps';
-import TimeLine from '../components/TimeLine';
+import RegistrySteps from '#/features/my-building/components/RegistrySteps';
+import TimeLine from '#/features/my-building/components/TimeLine';
 
 jest.mock('#/platform/webView', () => {
   const { View } = jest.requireActual('react-native');

@@ -5,15 +5,15 @@ import { ThemeContext } from '#/core/contexts';
 import CollapsableSection from '#/components/containers/CollapsableSection';
 import BuildingFilter from '#/components/selectors/BuildingFilter';
 import type { SelectableBuilding } from '#/components/selectors/BuildingSelector';
-import type { MyBuildingEntry } from '../MyBuildingStore';
-import type { DocumentGroup } from '../myBuildingRules';
-import type { BuildingDocument, DevelopmentNews, DevelopmentVideo, RegisterSteps, TimelineEntry } from '../records';
-import NewsList from '../components/NewsList';
-import TimeLine from '../components/TimeLine';
+import type { MyBuildingEntry } from '#/features/my-building/MyBuildingStore';
+import type { DocumentGroup } from '#/features/my-building/myBuildingRules';
+import type { BuildingDocument, DevelopmentNews, DevelopmentVideo, RegisterSteps, TimelineEntry } from '#/features/my-building/records';
+import NewsList from '#/features/my-building/components/NewsList';
+import TimeLine from '#/features/my-building/components/TimeLine';
 import { DocumentsSection, RegistrySection, VideoList } from './MyBuildingSections';
 import { useMyBuildingView, type MyBuildingViewHandle, type SectionName } from './useMyBuildingView';
 
-export { MORE_VIDEOS } from '../myBuildingRules';
+export { MORE_VIDEOS } from '#/features/my-building/myBuildingRules';
 export type { MyBuildingViewHandle, SectionName } from './useMyBuildingView';
 
 export interface MyBuildingViewProps {

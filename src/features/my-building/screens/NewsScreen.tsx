@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import TextButton from '#/components/buttons/TextButton';
 import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
-import { ScreenFrame } from '../../notifications';
+import { ScreenFrame } from '#/features/notifications';
 
 /** One news item in full, reached from its card. */
 export default function NewsScreen({ navigation, route }: MyBuildingScreenProps<'NEWS'>) {

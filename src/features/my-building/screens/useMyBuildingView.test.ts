@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { HomeTranslations } from '#/api/translations';
-import { corvantApi, neloApi } from '../__fixtures__/buildings';
-import { centredOffset, videoListing } from '../myBuildingRules';
-import type { DevelopmentVideo } from '../records';
+import { corvantApi, neloApi } from '#/features/my-building/__fixtures__/buildings';
+import { centredOffset, videoListing } from '#/features/my-building/myBuildingRules';
+import type { DevelopmentVideo } from '#/features/my-building/records';
 import { useMyBuildingView, type MyBuildingViewHandle, type MyBuildingViewInput, type SectionName } from './useMyBuildingView';
 
 const corvant = HomeTranslations.translateBuilding(corvantApi);

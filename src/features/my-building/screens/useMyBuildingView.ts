@@ -3,10 +3,10 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { CollapsableSectionHandle } from '#/components/containers/CollapsableSection';
 import { videoCellSize } from '#/components/video/VideoCell';
-import type { NewsListHandle } from '../components/NewsList';
-import type { MyBuildingEntry } from '../MyBuildingStore';
-import { centredOffset, FIRST_VIDEOS, hasActiveContract, MORE_VIDEOS, videoListing, type VideoListing } from '../myBuildingRules';
-import type { DevelopmentVideo } from '../records';
+import type { NewsListHandle } from '#/features/my-building/components/NewsList';
+import type { MyBuildingEntry } from '#/features/my-building/MyBuildingStore';
+import { centredOffset, FIRST_VIDEOS, hasActiveContract, MORE_VIDEOS, videoListing, type VideoListing } from '#/features/my-building/myBuildingRules';
+import type { DevelopmentVideo } from '#/features/my-building/records';
 
 export type SectionName = 'Documents' | 'TimeLine' | 'News' | 'Videos' | 'RegisterSteps';
 const SECTIONS: SectionName[] = ['Documents', 'RegisterSteps', 'TimeLine', 'News', 'Videos'];

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { FeatureFlags, type FeatureFlagSet } from '#/core/environment';
 import { HomeContext, NotificationContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { themeOf } from '#/components/looks';
-import type { HomeValue } from '../../home/HomeStore';
-import type { RequestValue } from '../../requests/RequestStore';
-import type { NotificationValue } from '../NotificationStore';
+import type { HomeValue } from '#/features/home/HomeStore';
+import type { RequestValue } from '#/features/requests/RequestStore';
+import type { NotificationValue } from '#/features/notifications/NotificationStore';
 
 const resolved = () => jest.fn(async () => true);
 

@@ -4,10 +4,10 @@ import { ScrollView } from 'react-native';
 import type { ApiBuilding } from '#/api/records';
 import { HomeTranslations } from '#/api/translations';
 import { PALLETE } from '#/components/__fixtures__/theme';
-import { accountAnswer } from '../../home/__fixtures__/homeAccount';
-import type { TapHandlers } from '../tapHandlers';
-import { homeValue, notificationValue, requestValue, showWithStores, type Stores } from '../__fixtures__/frame';
-import type { NotificationValue } from '../NotificationStore';
+import { accountAnswer } from '#/features/home/__fixtures__/homeAccount';
+import type { TapHandlers } from '#/features/notifications/tapHandlers';
+import { homeValue, notificationValue, requestValue, showWithStores, type Stores } from '#/features/notifications/__fixtures__/frame';
+import type { NotificationValue } from '#/features/notifications/NotificationStore';
 import HeaderBar, { type HeaderBarProps } from './HeaderBar';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));

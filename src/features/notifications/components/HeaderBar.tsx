@@ -6,9 +6,9 @@ import ImageButton from '#/components/buttons/ImageButton';
 import CompanyName from '#/components/CompanyName';
 import BuildingSelector, { type BuildingSelectorHandle } from '#/components/selectors/BuildingSelector';
 import { ThemeContext } from '#/core/contexts';
-import type { HomeValue, SelectedBuilding } from '../../home';
-import type { TapHandlers } from '../tapHandlers';
-import type { NotificationValue } from '../NotificationStore';
+import type { HomeValue, SelectedBuilding } from '#/features/home';
+import type { TapHandlers } from '#/features/notifications/tapHandlers';
+import type { NotificationValue } from '#/features/notifications/NotificationStore';
 import NotificationError from './NotificationError';
 import NotificationsBadge from './NotificationsBadge';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PALLETE } from '#/components/__fixtures__/theme';
 import { baseStyles } from '#/theme/styles';
-import { requestValue, showWithStores } from '../__fixtures__/frame';
+import { requestValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
 import { BillNotificationCard, BirthdayCard, ConcludedRequestCard, ExpiredBillNotificationCard, ScheduleNotificationCard } from './NotificationCards';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));

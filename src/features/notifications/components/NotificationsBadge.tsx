@@ -18,8 +18,8 @@ import IconButton from '#/components/buttons/IconButton';
 import SVGImage from '#/components/icons/SVGImage';
 import { ThemeContext } from '#/core/contexts';
 import { PageDots, pageWindow, usePageInView } from '#/components/containers/pageWindow';
-import type { SurveyEntry } from '../NotificationHelpers';
-import type { TapHandlers } from '../tapHandlers';
+import type { SurveyEntry } from '#/features/notifications/NotificationHelpers';
+import type { TapHandlers } from '#/features/notifications/tapHandlers';
 import {
   BillNotificationCard,
   BirthdayCard,

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import type { SatisfactionQuestion } from '#/api/records';
 import { Notification } from '#/theme/strings/notification';
-import { requestValue, showWithStores } from '../__fixtures__/frame';
+import { requestValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
 import SatisfactionSurveyModal, { optionSize, type SatisfactionSurveyModalProps } from './SatisfactionSurveyModal';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));

@@ -7,9 +7,9 @@ import AccessButton from '#/components/buttons/AccessButton';
 import SVGImage from '#/components/icons/SVGImage';
 import { RequestContext, ThemeContext } from '#/core/contexts';
 import type { SatisfactionRequest } from '#/routing/PushTapRouter';
-import type { SatisfactionAnswer } from '../../requests';
+import type { SatisfactionAnswer } from '#/features/requests';
 
-export type { SatisfactionAnswer } from '../../requests';
+export type { SatisfactionAnswer } from '#/features/requests';
 
 /** An answer not given yet; send waits until no question holds it. */
 export const UNANSWERED = -1;

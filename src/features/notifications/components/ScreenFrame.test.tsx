@@ -6,9 +6,9 @@ import { Alert, Text } from 'react-native';
 
 import { details } from '#/core/environment';
 import { Monitoring } from '#/core/monitoring';
-import { homeValue, notificationValue, showWithStores, type Stores } from '../__fixtures__/frame';
+import { homeValue, notificationValue, showWithStores, type Stores } from '#/features/notifications/__fixtures__/frame';
 import ScreenFrame, { type ScreenFrameProps } from './ScreenFrame';
-import type { FrameNavigation } from '../tapHandlers';
+import type { FrameNavigation } from '#/features/notifications/tapHandlers';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));

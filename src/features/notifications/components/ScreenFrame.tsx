@@ -8,9 +8,9 @@ import ErrorBoundary from '#/components/failure/ErrorBoundary';
 import RenderFailure from '#/components/failure/RenderFailure';
 import { HomeContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import HeaderBar, { PlainHeader } from './HeaderBar';
-import { ifFeatureEnabled } from '../ifFeatureEnabled';
+import { ifFeatureEnabled } from '#/features/notifications/ifFeatureEnabled';
 import RenderFaultProbe from './RenderFaultProbe';
-import { createTapHandlers, type FrameNavigation } from '../tapHandlers';
+import { createTapHandlers, type FrameNavigation } from '#/features/notifications/tapHandlers';
 
 export interface ScreenFrameProps {
   navigation: FrameNavigation;

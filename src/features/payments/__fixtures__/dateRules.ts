@@ -2,8 +2,8 @@ import { holidayDays } from '#/components/calendar/calendarRules';
 import { formatDate } from '#/components/format/formatters';
 import { Financial } from '#/theme/strings/financial';
 import type { CustomerContract } from '#/features/financial/records';
-import { downPaymentDateOptions, firstInstalmentMonthOptions, getParcellExpirationDate, parseBrazilianDate } from '../renegotiationDates';
-import { approvalBody, previewSchedule, simulationQuery } from '../renegotiationRules';
+import { downPaymentDateOptions, firstInstalmentMonthOptions, getParcellExpirationDate, parseBrazilianDate } from '#/features/payments/renegotiationDates';
+import { approvalBody, previewSchedule, simulationQuery } from '#/features/payments/renegotiationRules';
 
 const names = (now: Date, holidays: string[] = []) =>
   downPaymentDateOptions(now, holidayDays(holidays.map((date) => ({ date })))).map((option) => option.name);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showWithStore } from '../../financial/__fixtures__/cards';
-import type { ContractOption } from '../../financial/records';
+import { showWithStore } from '#/features/financial/__fixtures__/cards';
+import type { ContractOption } from '#/features/financial/records';
 import AdditivePendingModal, { contactRuns } from './AdditivePendingModal';
 
 const contract = { id: '101-1', idVenda: 101, idVendaCarteira: 901 } as unknown as ContractOption;

@@ -6,7 +6,7 @@ import IconButton from '#/components/buttons/IconButton';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import SVGImage from '#/components/icons/SVGImage';
 import { corvantCentre } from '#/theme/strings/contacts';
-import type { ContractOption, CustomerContract } from '../../financial';
+import type { ContractOption, CustomerContract } from '#/features/financial';
 
 type Run = { text: string; kind: 'plain' | 'bold' | 'phone' | 'request' };
 

@@ -2,8 +2,8 @@ import { useContext, useMemo } from 'react';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import type { FinancialScreenProps, CustomerContract } from '#/features/financial';
-import { FinancialHelpers, isPlaceholder } from '../../financial';
-import AccountHolder from '../components/pisp/AccountHolder';
+import { FinancialHelpers, isPlaceholder } from '#/features/financial';
+import AccountHolder from '#/features/payments/components/pisp/AccountHolder';
 
 /** Route "account_holder": the holders of every contract of the customer, each listed once. */
 export default function AccountHolderScreen({ navigation, route }: FinancialScreenProps<'ACCOUNT_HOLDER'>) {

@@ -4,12 +4,12 @@ import { Modal, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensio
 import { LinkingContext, ThemeContext } from '#/core/contexts';
 import { automationId } from '#/components/buttons/automationId';
 import SVGImage from '#/components/icons/SVGImage';
-import type { PispBrand } from '../../financial';
+import type { PispBrand } from '#/features/financial';
 import { isDocumentAddress } from '#/core/documentAddress';
-import { companiesOf } from '../pispBrands';
-import PispLayoutButton from '../components/pisp/PispLayoutButton';
-import PispLogoBrand from '../components/pisp/PispLogoBrand';
-import { PispIds, PispTexts } from '../pispTexts';
+import { companiesOf } from '#/features/payments/pispBrands';
+import PispLayoutButton from '#/features/payments/components/pisp/PispLayoutButton';
+import PispLogoBrand from '#/features/payments/components/pisp/PispLogoBrand';
+import { PispIds, PispTexts } from '#/features/payments/pispTexts';
 
 /** The search field: a magnifier and a one-line input. */
 export function PispSearchBox({ handleInputChange }: { handleInputChange: (text: string) => void }) {

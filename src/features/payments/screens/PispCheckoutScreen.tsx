@@ -9,10 +9,10 @@ import type { FinancialScreenProps, CustomerContract } from '#/features/financia
 import { addAppUrlListener, openUrlForReturn } from '#/platform/links';
 import { isDocumentAddress } from '#/core/documentAddress';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import { readBankReturn } from '../bankReturn';
-import PispPaymentLayout from '../components/pisp/PispPaymentLayout';
+import { readBankReturn } from '#/features/payments/bankReturn';
+import PispPaymentLayout from '#/features/payments/components/pisp/PispPaymentLayout';
 import { PispRedirectError, PispRedirectOverlay } from './PispRedirectViews';
-import { bankInSentence, PispTexts } from '../pispTexts';
+import { bankInSentence, PispTexts } from '#/features/payments/pispTexts';
 
 /** How long the redirect sheet shows before the bank's address opens, so the customer can read it or cancel. */
 export const REDIRECT_WAIT_MS = 5000;

@@ -4,10 +4,10 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import SVGImage from '#/components/icons/SVGImage';
-import type { PispBrand } from '../../financial';
-import PispLogoBrand from '../components/pisp/PispLogoBrand';
-import PispRedirectBanner from '../components/pisp/PispRedirectBanner';
-import { bankInSentence, PispIds, PispTexts } from '../pispTexts';
+import type { PispBrand } from '#/features/financial';
+import PispLogoBrand from '#/features/payments/components/pisp/PispLogoBrand';
+import PispRedirectBanner from '#/features/payments/components/pisp/PispRedirectBanner';
+import { bankInSentence, PispIds, PispTexts } from '#/features/payments/pispTexts';
 
 const bankName = (brand: PispBrand | undefined): string => bankInSentence(brand?.name);
 

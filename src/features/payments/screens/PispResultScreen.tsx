@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import { formatDate } from '#/components/format/formatters';
 import type { FinancialScreenProps, PaymentInitiationStatusAnswer } from '#/features/financial';
-import PispPaymentLayout from '../components/pisp/PispPaymentLayout';
-import { carriesBankReturn, chooseResult, resultScreens, showsPayment } from '../pispResult';
-import { PispTexts } from '../pispTexts';
+import PispPaymentLayout from '#/features/payments/components/pisp/PispPaymentLayout';
+import { carriesBankReturn, chooseResult, resultScreens, showsPayment } from '#/features/payments/pispResult';
+import { PispTexts } from '#/features/payments/pispTexts';
 
 /**
  * Route "pisp-result": hands the bank's return to the server, reads the payment's status once,

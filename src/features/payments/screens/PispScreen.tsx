@@ -2,8 +2,8 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import type { FinancialScreenProps } from '#/features/financial';
-import { filterBrands } from '../pispBrands';
-import PispBrandList from '../components/pisp/PispBrandList';
+import { filterBrands } from '#/features/payments/pispBrands';
+import PispBrandList from '#/features/payments/components/pisp/PispBrandList';
 
 /**
  * Route "pisp": the institutions the customer's bank app can be one of. The list is asked for

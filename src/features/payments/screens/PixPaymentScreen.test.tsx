@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { InLook } from '#/components/looks';
-import { FinancialStore } from '../../financial/FinancialStore';
-import { instalment, PIX_COPY_PASTE } from '../../financial/__fixtures__/financial';
-import { heldAnswer, http } from '../../financial/__fixtures__/mountStore';
-import type { ContractOption, Instalment } from '../../financial/records';
+import { FinancialStore } from '#/features/financial/FinancialStore';
+import { instalment, PIX_COPY_PASTE } from '#/features/financial/__fixtures__/financial';
+import { heldAnswer, http } from '#/features/financial/__fixtures__/mountStore';
+import type { ContractOption, Instalment } from '#/features/financial/records';
 import PixPaymentScreen from './PixPaymentScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -4,7 +4,7 @@ import { FinancialContext } from '#/core/contexts';
 import { checkIfPossiblePixPaymment } from '#/components/format/formatters';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import { copyText } from '#/platform/clipboard';
-import type { ContractOption, CustomerContract, Instalment, PixCode } from '../../financial';
+import type { ContractOption, CustomerContract, Instalment, PixCode } from '#/features/financial';
 import PixPaymentView from './PixPaymentView';
 
 export interface PixPaymentScreenProps {

@@ -5,10 +5,10 @@ import { logInfo } from '#/core/log';
 import { ThemeContext } from '#/core/contexts';
 import { formatCurrency, formatDate } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
-import type { Instalment, PixCode } from '../../financial';
-import { BillsDiscount } from '../../financial';
-import PaymentModalHeader from '../components/PaymentModalHeader';
-import { paymentPictures } from '../pictures';
+import type { Instalment, PixCode } from '#/features/financial';
+import { BillsDiscount } from '#/features/financial';
+import PaymentModalHeader from '#/features/payments/components/PaymentModalHeader';
+import { paymentPictures } from '#/features/payments/pictures';
 
 export interface PixPaymentViewProps {
   onClosePress: () => void;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scanLogLines } from '../../financial/__fixtures__/logScan';
-import { http } from '../../financial/__fixtures__/mountStore';
-import type { RenegotiationForm } from '../../financial/paymentRecords';
-import type { CustomerContract } from '../../financial/records';
-import { APPROVE, CONTRACTS, inAct, mountScreen, overdue, PARCCELS, renegotiable, RULES, SIMULATE } from '../__fixtures__/renegotiation';
+import { scanLogLines } from '#/features/financial/__fixtures__/logScan';
+import { http } from '#/features/financial/__fixtures__/mountStore';
+import type { RenegotiationForm } from '#/features/financial/paymentRecords';
+import type { CustomerContract } from '#/features/financial/records';
+import { APPROVE, CONTRACTS, inAct, mountScreen, overdue, PARCCELS, renegotiable, RULES, SIMULATE } from '#/features/payments/__fixtures__/renegotiation';
 import RenegotiationScreen from './RenegotiationScreen';
-import { simulationQuery } from '../renegotiationRules';
-import { rawContract } from '../../financial/__fixtures__/financial';
+import { simulationQuery } from '#/features/payments/renegotiationRules';
+import { rawContract } from '#/features/financial/__fixtures__/financial';
 
-jest.mock('../../notifications/components/ScreenFrame', () => ({ children }: { children: unknown }) => children);
+jest.mock('#/features/notifications/components/ScreenFrame', () => ({ children }: { children: unknown }) => children);
 
 const written = scanLogLines();
 

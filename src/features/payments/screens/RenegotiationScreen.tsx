@@ -4,9 +4,9 @@ import { logFailure } from '#/core/log';
 import { FinancialContext, HomeContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { FinancialScreenProps, CustomerContract } from '#/features/financial';
-import { ScreenFrame } from '../../notifications';
-import { approvalBody } from '../renegotiationRules';
-import RenegotiationProposal from '../components/renegotiation/RenegotiationProposal';
+import { ScreenFrame } from '#/features/notifications';
+import { approvalBody } from '#/features/payments/renegotiationRules';
+import RenegotiationProposal from '#/features/payments/components/renegotiation/RenegotiationProposal';
 
 /**
  * "renegotiation": the proposal of the last simulation and its approval. An accepted approval

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holidayService } from '#/api/services/HolidayService';
 import { PALLETE } from '#/components/__fixtures__/theme';
-import { scanLogLines } from '../../financial/__fixtures__/logScan';
-import { http } from '../../financial/__fixtures__/mountStore';
-import { inAct, mountScreen, overdue, PARCCELS, renegotiable, RULES, SIMULATE } from '../__fixtures__/renegotiation';
+import { scanLogLines } from '#/features/financial/__fixtures__/logScan';
+import { http } from '#/features/financial/__fixtures__/mountStore';
+import { inAct, mountScreen, overdue, PARCCELS, renegotiable, RULES, SIMULATE } from '#/features/payments/__fixtures__/renegotiation';
 import SimulateScreen from './SimulateScreen';
 
-jest.mock('../../notifications/components/ScreenFrame', () => ({ children }: { children: unknown }) => children);
+jest.mock('#/features/notifications/components/ScreenFrame', () => ({ children }: { children: unknown }) => children);
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 jest.mock('#/api/services/HolidayService', () => ({ holidayService: { get: jest.fn() } }));
 

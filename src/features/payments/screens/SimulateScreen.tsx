@@ -3,9 +3,9 @@ import { useContext, useState } from 'react';
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { FinancialScreenProps, RenegotiationForm, CustomerContract } from '#/features/financial';
-import { ScreenFrame } from '../../notifications';
-import { simulationQuery } from '../renegotiationRules';
-import SimulationForm from '../components/renegotiation/SimulationForm';
+import { ScreenFrame } from '#/features/notifications';
+import { simulationQuery } from '#/features/payments/renegotiationRules';
+import SimulationForm from '#/features/payments/components/renegotiation/SimulationForm';
 
 /** "simulate": the renegotiation form of one contract; an answered simulation opens the proposal. */
 export default function SimulateScreen({ navigation, route }: FinancialScreenProps<'SIMULATE'>) {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { text } from '#/theme/styles/tokens';
-import type { BlockMessage } from '../monitorRules';
+import type { BlockMessage } from '#/features/requests/monitorRules';
 
 /** A rule's message with its bold ending. */
 export default function BoldMessage({ message, testID }: { message: BlockMessage; testID?: string }) {

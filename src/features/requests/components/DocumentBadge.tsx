@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
-import type { PickedFile, RequestAttachment } from '../records';
+import type { PickedFile, RequestAttachment } from '#/features/requests/records';
 
 /** A file as a badge shows it: a picked file, a stored one, or the unit-delivery attachment. */
 export type BadgeFile = (PickedFile | RequestAttachment) & { entregaDeUnidade?: boolean | null };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { LinkingContext } from '#/core/contexts';
 import { showAlert } from '#/platform/alert';
-import { showWithStores } from '../../notifications/__fixtures__/frame';
+import { showWithStores } from '#/features/notifications/__fixtures__/frame';
 import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
 

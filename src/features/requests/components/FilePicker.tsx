@@ -7,9 +7,9 @@ import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
 import { showAlert } from '#/platform/alert';
 import { pickDocument } from '#/platform/pickers';
-import { pickedFileRefusal } from '../attachmentUpload';
-import type { PickedFile, RequestAttachment } from '../records';
-import type { PendingUpload } from '../RequestStore';
+import { pickedFileRefusal } from '#/features/requests/attachmentUpload';
+import type { PickedFile, RequestAttachment } from '#/features/requests/records';
+import type { PendingUpload } from '#/features/requests/RequestStore';
 import type { BadgeFile } from './DocumentBadge';
 import FilesMonitor from './FilesMonitor';
 

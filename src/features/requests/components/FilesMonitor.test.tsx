@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { LinkingContext } from '#/core/contexts';
-import { homeValue, showWithStores } from '../../notifications/__fixtures__/frame';
+import { homeValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
 import type { BadgeFile } from './DocumentBadge';
 import FilesMonitor from './FilesMonitor';
 

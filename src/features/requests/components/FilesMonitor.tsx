@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '#/core/log';
 import { HomeContext, LinkingContext, ThemeContext } from '#/core/contexts';
-import type { PendingUpload } from '../RequestStore';
+import type { PendingUpload } from '#/features/requests/RequestStore';
 import DocumentBadge, { type BadgeFile } from './DocumentBadge';
 
 export interface FilesMonitorProps {

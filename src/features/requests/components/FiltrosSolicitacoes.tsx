@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { ThemeContext } from '#/core/contexts';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { RequestStatusFilterProps } from '../records';
-import { REQUEST_STATUS_TABS, tabOfFilter } from '../statusFilter';
+import type { RequestStatusFilterProps } from '#/features/requests/records';
+import { REQUEST_STATUS_TABS, tabOfFilter } from '#/features/requests/statusFilter';
 
 /** The status tabs under the request cards. */
 export default function FiltrosSolicitacoes({ filterByStatus, setFilterByStatus }: RequestStatusFilterProps) {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import { CommunityGlyph } from '#/platform/glyphs';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { IrregularityCategory, IrregularityReason } from '../records';
+import type { IrregularityCategory, IrregularityReason } from '#/features/requests/records';
 
 /** A chosen category and reason of a visit, with the names the lists show them by. */
 export interface IrregularityPair {

@@ -6,10 +6,10 @@ import { createRef } from 'react';
 
 import apiClient, { Paths } from '#/api';
 import { LinkingContext, MyBuildingContext } from '#/core/contexts';
-import { requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
-import { apiRequest } from '../__fixtures__/requests';
-import { RequestStore, type RequestValue } from '../RequestStore';
-import CancelRequestView from '../screens/CancelRequestView';
+import { requestValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
+import { apiRequest } from '#/features/requests/__fixtures__/requests';
+import { RequestStore, type RequestValue } from '#/features/requests/RequestStore';
+import CancelRequestView from '#/features/requests/screens/CancelRequestView';
 import MonitorRequest, { type MonitorRequestProps, type ShownRequest } from './MonitorRequest';
 
 jest.mock('#/platform/pickers');

@@ -5,8 +5,8 @@ import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { Building } from '../records';
-import { NO_BUILDING_ID } from '../RequestStore';
+import type { Building } from '#/features/requests/records';
+import { NO_BUILDING_ID } from '#/features/requests/RequestStore';
 
 export interface MonitorRequestErrorProps {
   onGoBack: () => void;

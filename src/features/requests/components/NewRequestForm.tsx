@@ -8,7 +8,7 @@ import AccessButton from '#/components/buttons/AccessButton';
 import DescriptionInput from '#/components/inputs/DescriptionInput';
 import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '#/components/selectors/RequestDropdown';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { Building, IrregularityCategory } from '../records';
+import type { Building, IrregularityCategory } from '#/features/requests/records';
 import {
   addRepair,
   canGoForward,
@@ -35,8 +35,8 @@ import {
   type DateEntry,
   type DraftRepair,
   type RequestDraft,
-} from '../requestDraft';
-import type { ListedType } from '../RequestStore';
+} from '#/features/requests/requestDraft';
+import type { ListedType } from '#/features/requests/RequestStore';
 import ApontamentosList, { DESCRIPTION_LIMIT } from './ApontamentosList';
 import FilePicker from './FilePicker';
 import MonitorRequest, { type ShownRequest } from './MonitorRequest';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { Building } from '../records';
+import type { Building } from '#/features/requests/records';
 
 export interface OverdueDebtNoticeProps {
   building: Building | undefined;

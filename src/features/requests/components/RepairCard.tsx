@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, Vi
 import { ThemeContext } from '#/core/contexts';
 import DescriptionInput from '#/components/inputs/DescriptionInput';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { AttachmentGroup, PickedFile, RequestAttachment } from '../records';
-import type { PendingUpload } from '../RequestStore';
+import type { AttachmentGroup, PickedFile, RequestAttachment } from '#/features/requests/records';
+import type { PendingUpload } from '#/features/requests/RequestStore';
 import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { logFailure } from '#/core/log';
-import type { AttachmentGroup, PickedFile } from '../records';
+import type { AttachmentGroup, PickedFile } from '#/features/requests/records';
 import RepairCard, { type RepairCardProps, type RepairEntry } from './RepairCard';
 
 export interface RepairsProps

@@ -7,8 +7,8 @@ import { formatDate } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
 import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { RequestCardProps } from '../records';
-import { cardScheduleText } from '../requestTimes';
+import type { RequestCardProps } from '#/features/requests/records';
+import { cardScheduleText } from '#/features/requests/requestTimes';
 import { cardTypeText, statusLook } from './statusLook';
 
 export interface RequestCardMoreInfoProps {

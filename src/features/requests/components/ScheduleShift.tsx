@@ -2,7 +2,7 @@ import { useContext, type Ref } from 'react';
 
 import { ThemeContext } from '#/core/contexts';
 import RequestDropdown, { type DropdownRecord, type RequestDropdownHandle } from '#/components/selectors/RequestDropdown';
-import type { ListedInterval } from '../scheduleDays';
+import type { ListedInterval } from '#/features/requests/scheduleDays';
 
 /** A shift of a technical visit, by its name as the intervals carry it. */
 export interface ShiftEntry extends DropdownRecord {

@@ -7,14 +7,14 @@ import DateSelector, { type DateSelectorHandle } from '#/components/selectors/Da
 import RequestDropdown, { type DropdownRecord } from '#/components/selectors/RequestDropdown';
 import ShiftSelector from '#/components/selectors/ShiftSelector';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { Building, IrregularityCategory, ShiftDay } from '../records';
-import type { Agent } from '../scheduleDays';
-import type { ListedCategory, ListedReason, ScheduleValues } from '../scheduleRules';
+import type { Building, IrregularityCategory, ShiftDay } from '#/features/requests/records';
+import type { Agent } from '#/features/requests/scheduleDays';
+import type { ListedCategory, ListedReason, ScheduleValues } from '#/features/requests/scheduleRules';
 import IrregularityDisplay from './IrregularityDisplay';
 import ScheduleShift from './ScheduleShift';
 import { useServiceSchedule } from './useServiceSchedule';
 
-export type { ScheduleValues } from '../scheduleRules';
+export type { ScheduleValues } from '#/features/requests/scheduleRules';
 
 export interface ServiceScheduleFormProps {
   irregularities: readonly IrregularityCategory[];

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { InLook } from '#/components/looks';
 import { LinkingContext, MyBuildingContext, RequestContext } from '#/core/contexts';
-import { requestValue } from '../../notifications/__fixtures__/frame';
-import type { PickedFile, RequestAttachment } from '../records';
+import { requestValue } from '#/features/notifications/__fixtures__/frame';
+import type { PickedFile, RequestAttachment } from '#/features/requests/records';
 import { OWNER_MANUAL_TYPE, useMonitorRequest, type MonitorRequestOptions, type ShownRequest } from './useMonitorRequest';
 
 const mockNavigation = { popTo: jest.fn() };

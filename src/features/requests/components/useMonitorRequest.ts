@@ -3,8 +3,8 @@ import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { LinkingContext, MyBuildingContext, RequestContext, ThemeContext } from '#/core/contexts';
-import type { AttachmentGroup, Building, PickedFile, Repair, RequestAttachment, SelectedRequest } from '../records';
-import { actionRules, isTechnicalAssistance } from '../monitorRules';
+import type { AttachmentGroup, Building, PickedFile, Repair, RequestAttachment, SelectedRequest } from '#/features/requests/records';
+import { actionRules, isTechnicalAssistance } from '#/features/requests/monitorRules';
 import type { BadgeFile } from './DocumentBadge';
 import { useRepairEdit } from './useRepairEdit';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { AttachmentGroup, IrregularityCategory, Repair, RequestAttachment } from '../records';
-import type { PendingUpload, RequestValue } from '../RequestStore';
+import type { AttachmentGroup, IrregularityCategory, Repair, RequestAttachment } from '#/features/requests/records';
+import type { PendingUpload, RequestValue } from '#/features/requests/RequestStore';
 import type { RepairEntry } from './RepairCard';
 
 export const RELOAD_REPAIRS_AFTER_MS = 1000;

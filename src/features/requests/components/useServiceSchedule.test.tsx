@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { InLook } from '#/components/looks';
 import { AFTERNOON } from '#/components/selectors/ShiftSelector';
-import type { ShiftDay } from '../records';
-import { UNAVAILABLE_OFFSET } from '../requestDraft';
-import type { ListedCategory } from '../scheduleRules';
+import type { ShiftDay } from '#/features/requests/records';
+import { UNAVAILABLE_OFFSET } from '#/features/requests/requestDraft';
+import type { ListedCategory } from '#/features/requests/scheduleRules';
 import { useServiceSchedule, type ServiceScheduleOptions } from './useServiceSchedule';
 
 // Suite zone: UTC−3.

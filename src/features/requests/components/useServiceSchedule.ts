@@ -4,9 +4,9 @@ import { ThemeContext } from '#/core/contexts';
 import type { DateSelectorHandle } from '#/components/selectors/DateSelector';
 import type { DropdownRecord, RequestDropdownHandle } from '#/components/selectors/RequestDropdown';
 import { MORNING, type Shift } from '#/components/selectors/ShiftSelector';
-import type { Building, ShiftDay } from '../records';
-import { UNAVAILABLE_OFFSET } from '../requestDraft';
-import { localMidnight, type ListedInterval } from '../scheduleDays';
+import type { Building, ShiftDay } from '#/features/requests/records';
+import { UNAVAILABLE_OFFSET } from '#/features/requests/requestDraft';
+import { localMidnight, type ListedInterval } from '#/features/requests/scheduleDays';
 import {
   addPair,
   chooseCategory,
@@ -21,7 +21,7 @@ import {
   type ListedReason,
   type ScheduleChoice,
   type ScheduleValues,
-} from '../scheduleRules';
+} from '#/features/requests/scheduleRules';
 import type { IrregularityPair } from './IrregularityDisplay';
 import { useSlotTaken } from './useSlotTaken';
 

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 
 import apiClient, { Paths } from '#/api';
 import { LinkingContext, MyBuildingContext } from '#/core/contexts';
-import { homeValue, requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
-import { apiRequest, apiTypes } from '../__fixtures__/requests';
-import MonitorRequest, { type ShownRequest } from '../components/MonitorRequest';
-import { RequestStore, type RequestValue } from '../RequestStore';
+import { homeValue, requestValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
+import { apiRequest, apiTypes } from '#/features/requests/__fixtures__/requests';
+import MonitorRequest, { type ShownRequest } from '#/features/requests/components/MonitorRequest';
+import { RequestStore, type RequestValue } from '#/features/requests/RequestStore';
 import CancelRequestScreen from './CancelRequestScreen';
 
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { HomeContext, LinkingContext, RequestContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { RequestScreenProps } from '#/features/requests/routeParams';
-import { ScreenFrame } from '../../notifications';
+import { ScreenFrame } from '#/features/notifications';
 import CancelRequestView from './CancelRequestView';
 
 /** Confirms the cancellation of the selected request and returns to the list. */

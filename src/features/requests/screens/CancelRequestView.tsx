@@ -5,9 +5,9 @@ import { ThemeContext } from '#/core/contexts';
 import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 import SVGImage from '#/components/icons/SVGImage';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { SelectedRequest } from '../records';
-import { cancelAppointmentText } from '../requestTimes';
-import MonitorButton from '../components/MonitorButton';
+import type { SelectedRequest } from '#/features/requests/records';
+import { cancelAppointmentText } from '#/features/requests/requestTimes';
+import MonitorButton from '#/features/requests/components/MonitorButton';
 
 export interface CancelRequestViewProps {
   request?: SelectedRequest;

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 
 import apiClient, { Paths } from '#/api';
 import { holidayService } from '#/api/services/HolidayService';
-import { showWithStores } from '../../notifications/__fixtures__/frame';
-import { apiRequest } from '../__fixtures__/requests';
-import type { Building } from '../records';
-import { RequestStore } from '../RequestStore';
+import { showWithStores } from '#/features/notifications/__fixtures__/frame';
+import { apiRequest } from '#/features/requests/__fixtures__/requests';
+import type { Building } from '#/features/requests/records';
+import { RequestStore } from '#/features/requests/RequestStore';
 import CreateScheduleScreen from './CreateScheduleScreen';
 
 const { REQUEST } = Paths;

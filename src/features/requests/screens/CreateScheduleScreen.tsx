@@ -6,11 +6,11 @@ import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { DateSelectorHandle } from '#/components/selectors/DateSelector';
 import type { RequestScreenProps } from '#/features/requests/routeParams';
-import { ScreenFrame } from '../../notifications';
-import ServiceScheduleForm, { type ScheduleValues } from '../components/ServiceScheduleForm';
-import type { Building } from '../records';
-import { RESOURCE_UNAVAILABLE } from '../RequestStore';
-import { buildScheduleBody, type ScheduleDraft } from '../scheduleBody';
+import { ScreenFrame } from '#/features/notifications';
+import ServiceScheduleForm, { type ScheduleValues } from '#/features/requests/components/ServiceScheduleForm';
+import type { Building } from '#/features/requests/records';
+import { RESOURCE_UNAVAILABLE } from '#/features/requests/RequestStore';
+import { buildScheduleBody, type ScheduleDraft } from '#/features/requests/scheduleBody';
 import { CALENDAR_OFFSET, IRREGULARITY_OFFSET, SCROLL_AFTER_IRREGULARITY_MS } from './NewRequestScreen';
 
 /** Books a visit for the draft the store keeps. */

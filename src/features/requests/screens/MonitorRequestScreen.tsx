@@ -4,10 +4,10 @@ import { HomeContext, RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { RequestScreenProps } from '#/features/requests/routeParams';
-import { ScreenFrame } from '../../notifications';
-import MonitorRequest, { type ShownRequest } from '../components/MonitorRequest';
-import MonitorRequestError from '../components/MonitorRequestError';
-import type { Building } from '../records';
+import { ScreenFrame } from '#/features/notifications';
+import MonitorRequest, { type ShownRequest } from '#/features/requests/components/MonitorRequest';
+import MonitorRequestError from '#/features/requests/components/MonitorRequestError';
+import type { Building } from '#/features/requests/records';
 
 /** Where "VER RESPOSTA" scrolls to: the answer, below the summary. */
 export const ANSWER_OFFSET = 1000;

@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 
 import apiClient, { Paths } from '#/api';
 import { LinkingContext, MyBuildingContext } from '#/core/contexts';
-import { homeValue, showWithStores } from '../../notifications/__fixtures__/frame';
-import { apiRequest } from '../__fixtures__/requests';
-import { RequestStore } from '../RequestStore';
+import { homeValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
+import { apiRequest } from '#/features/requests/__fixtures__/requests';
+import { RequestStore } from '#/features/requests/RequestStore';
 import NewRequestScreen from './NewRequestScreen';
 
 jest.mock('#/platform/pickers');

@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LinkingContext, MyBuildingContext } from '#/core/contexts';
-import { requestValue, showWithStores } from '../../notifications/__fixtures__/frame';
-import type { ShownRequest } from '../components/MonitorRequest';
+import { requestValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
+import type { ShownRequest } from '#/features/requests/components/MonitorRequest';
 import RequestCreatedScreen from './RequestCreatedScreen';
 
 const Stack = createNativeStackNavigator();

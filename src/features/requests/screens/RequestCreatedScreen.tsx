@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { RequestContext, ThemeContext } from '#/core/contexts';
 import type { RequestScreenProps } from '#/features/requests/routeParams';
-import { ScreenFrame } from '../../notifications';
-import MonitorRequest from '../components/MonitorRequest';
-import WarningMessage from '../components/WarningMessage';
+import { ScreenFrame } from '#/features/notifications';
+import MonitorRequest from '#/features/requests/components/MonitorRequest';
+import WarningMessage from '#/features/requests/components/WarningMessage';
 
 /** The request just created, in the request view with the monitor's actions. */
 export default function RequestCreatedScreen({ navigation, route }: RequestScreenProps<'REQUEST_CREATED'>) {

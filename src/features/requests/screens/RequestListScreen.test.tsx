@@ -6,9 +6,9 @@ import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import apiClient, { Paths } from '#/api';
-import { notificationValue, showWithStores } from '../../notifications/__fixtures__/frame';
-import { apiBuilding, apiRequest, apiTypes } from '../__fixtures__/requests';
-import { RequestStore } from '../RequestStore';
+import { notificationValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
+import { apiBuilding, apiRequest, apiTypes } from '#/features/requests/__fixtures__/requests';
+import { RequestStore } from '#/features/requests/RequestStore';
 import RequestListScreen from './RequestListScreen';
 
 const { REQUEST } = Paths;

@@ -5,10 +5,10 @@ import type { RequestSummary } from '#/api/translations';
 import { NotificationContext, RequestContext, ThemeContext } from '#/core/contexts';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { RequestListParams, RequestScreenProps } from '#/features/requests/routeParams';
-import { LoadFailure, ScreenFrame } from '../../notifications';
+import { LoadFailure, ScreenFrame } from '#/features/notifications';
 import RequestListView from './RequestListView';
-import type { RequestStatusFilter } from '../records';
-import { ALL_REQUESTS_TAB, filterByStatusTab } from '../statusFilter';
+import type { RequestStatusFilter } from '#/features/requests/records';
+import { ALL_REQUESTS_TAB, filterByStatusTab } from '#/features/requests/statusFilter';
 
 export const NEW_REQUEST_DELAY_MS = 500;
 

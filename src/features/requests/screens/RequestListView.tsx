@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Building, RequestSummary } from '#/api/translations';
 import { ThemeContext } from '#/core/contexts';
 import AccessIconButton from '#/components/buttons/AccessIconButton';
-import { BillList } from '../../financial';
+import { BillList } from '#/features/financial';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { RequestStatusFilter, RequestSummary as ListedRequest } from '../records';
-import { NO_BUILDING_ID } from '../RequestStore';
-import FiltrosSolicitacoes from '../components/FiltrosSolicitacoes';
-import RequestCard from '../components/RequestCard';
+import type { RequestStatusFilter, RequestSummary as ListedRequest } from '#/features/requests/records';
+import { NO_BUILDING_ID } from '#/features/requests/RequestStore';
+import FiltrosSolicitacoes from '#/features/requests/components/FiltrosSolicitacoes';
+import RequestCard from '#/features/requests/components/RequestCard';
 
 export const REQUESTS_PER_PAGE = 10;
 

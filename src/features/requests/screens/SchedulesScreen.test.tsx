@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 
 import apiClient, { Paths } from '#/api';
 import { holidayService } from '#/api/services/HolidayService';
-import { showWithStores } from '../../notifications/__fixtures__/frame';
-import { apiRequest } from '../__fixtures__/requests';
-import { RequestStore } from '../RequestStore';
+import { showWithStores } from '#/features/notifications/__fixtures__/frame';
+import { apiRequest } from '#/features/requests/__fixtures__/requests';
+import { RequestStore } from '#/features/requests/RequestStore';
 import SchedulesScreen from './SchedulesScreen';
 
 const { REQUEST } = Paths;

@@ -4,10 +4,10 @@ import { RequestContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { RequestScreenProps } from '#/features/requests/routeParams';
-import { ScreenFrame } from '../../notifications';
+import { ScreenFrame } from '#/features/notifications';
 import SchedulesView from './SchedulesView';
-import type { Building } from '../records';
-import { NO_BUILDING_ID } from '../RequestStore';
+import type { Building } from '#/features/requests/records';
+import { NO_BUILDING_ID } from '#/features/requests/RequestStore';
 
 /** How far down the calendar sits, and how long after the load the page goes there. */
 export const CALENDAR_OFFSET = 340;

@@ -8,9 +8,9 @@ import Calendar, { type CalendarHandle } from '#/components/calendar/Calendar';
 import BuildingFilter from '#/components/selectors/BuildingFilter';
 import ScheduleSelector, { type ScheduleSelectorHandle } from '#/components/selectors/ScheduleSelector';
 import { SPACES, text } from '#/theme/styles/tokens';
-import type { Building, OpenSchedule } from '../records';
-import { NO_BUILDING_ID, placeholderBuildings } from '../RequestStore';
-import { toDate } from '../requestTimes';
+import type { Building, OpenSchedule } from '#/features/requests/records';
+import { NO_BUILDING_ID, placeholderBuildings } from '#/features/requests/RequestStore';
+import { toDate } from '#/features/requests/requestTimes';
 
 export interface SchedulesViewProps {
   requests: readonly OpenSchedule[];

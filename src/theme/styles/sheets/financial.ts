@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { content, defineSheet, PALLETE, SPACES, spacing, text } from '../tokens';
+import { content, defineSheet, PALLETE, SPACES, spacing, text } from '#/theme/styles/tokens';
 
 /** Window heights (or widths, turned) of the iPhones whose home indicator needs room below. */
 const NOTCHED_IPHONE_SIDES = [780, 812, 844, 896, 926];

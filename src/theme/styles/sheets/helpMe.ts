@@ -1,4 +1,4 @@
-import { content, defineSheet, PALLETE, SPACES, text } from '../tokens';
+import { content, defineSheet, PALLETE, SPACES, text } from '#/theme/styles/tokens';
 
 const header = { ...content.horizontalBetween, minHeight: 50, marginTop: 4 };
 

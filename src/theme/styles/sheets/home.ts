@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { absolute, content, defineSheet, PALLETE, SPACES, spacing, text, VIEW_HEIGHTS } from '../tokens';
+import { absolute, content, defineSheet, PALLETE, SPACES, spacing, text, VIEW_HEIGHTS } from '#/theme/styles/tokens';
 
 // Read once: the loading box and the overlay keep the size the window had when the app loaded.
 const windowHeight = Dimensions.get('window').height;

@@ -1,4 +1,4 @@
-import { stylesByBrand } from '../index';
+import { stylesByBrand } from '#/theme/styles/index';
 import { loadAt } from './loadAt.testing';
 
 type LoginModule = typeof import('./login');

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { absolute, BORDER_SIZES, BUTTON_SIZES, color, content, defineSheet, PALLETE, SPACES, spacing, text } from '../tokens';
+import { absolute, BORDER_SIZES, BUTTON_SIZES, color, content, defineSheet, PALLETE, SPACES, spacing, text } from '#/theme/styles/tokens';
 
 /** Widest column the sign-in screens use; wider windows centre it between growing paddings. */
 const COLUMN_WIDTH = 500;

@@ -1,4 +1,4 @@
-import { content, defineSheet, PALLETE, SPACES, spacing, text } from '../tokens';
+import { content, defineSheet, PALLETE, SPACES, spacing, text } from '#/theme/styles/tokens';
 
 const seeMoreButton = { ...content.verticalCenter, height: 41, backgroundColor: PALLETE.PRIMARY };
 

@@ -1,4 +1,4 @@
-import { BORDER_SIZES, content, defineSheet, PALLETE, SPACES, text } from '../tokens';
+import { BORDER_SIZES, content, defineSheet, PALLETE, SPACES, text } from '#/theme/styles/tokens';
 
 /** The signed-in drawer: header with the customer's name and the logout bar, entries, footer. */
 export const Navigation = defineSheet({

@@ -1,4 +1,4 @@
-import { defineSheet, PALLETE } from '../tokens';
+import { defineSheet, PALLETE } from '#/theme/styles/tokens';
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 

@@ -1,4 +1,4 @@
-import { defineSheet, PALLETE } from '../tokens';
+import { defineSheet, PALLETE } from '#/theme/styles/tokens';
 
 /** The Pix code screen: instalment summary, the code panel and its error box. */
 export const Pix = defineSheet({

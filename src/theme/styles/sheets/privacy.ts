@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { absolute, content, defineSheet, PALLETE, SPACES, spacing, text } from '../tokens';
+import { absolute, content, defineSheet, PALLETE, SPACES, spacing, text } from '#/theme/styles/tokens';
 
 // Fixed at load: the close control clears the iOS status bar.
 const closeButtonTop = Platform.OS === 'ios' ? 44 : 24;

@@ -1,4 +1,4 @@
-import { absolute, content, defineSheet, IMAGE_SIZES, PALLETE, SPACES, spacing, text, VIEW_HEIGHTS } from '../tokens';
+import { absolute, content, defineSheet, IMAGE_SIZES, PALLETE, SPACES, spacing, text, VIEW_HEIGHTS } from '#/theme/styles/tokens';
 
 const tabTitle = { ...text.mediumBold, textAlign: 'center' as const };
 

@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { details } from '#/core/environment';
-import { absolute, content, defineSheet, PALLETE, SPACES, spacing, text } from '../tokens';
+import { absolute, content, defineSheet, PALLETE, SPACES, spacing, text } from '#/theme/styles/tokens';
 
 // Read once at load; a later rotation or resize keeps these values.
 const isIos = Platform.OS === 'ios';

@@ -1,4 +1,4 @@
-import type { StyleEntry } from '../tokens';
+import type { StyleEntry } from '#/theme/styles/tokens';
 import { loadAt, type LoadConditions } from './loadAt.testing';
 
 import { CreditCard } from './creditCard';

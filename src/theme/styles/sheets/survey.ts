@@ -1,4 +1,4 @@
-import { defineSheet, PALLETE, text } from '../tokens';
+import { defineSheet, PALLETE, text } from '#/theme/styles/tokens';
 
 /** The questions and the comment box of the satisfaction survey modal. */
 export const Survey = defineSheet({

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Platform } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import { LoginDividedFoooter } from '../signIn/SignInFooters';
+import { LoginDividedFoooter } from '#/features/account/components/signIn/SignInFooters';
 
 /** The footer of the profile's change forms: help on Android, a way back on every other platform. */
 export default function HelpOrBackFooter({ onNeedHelp, onCancel }: { onNeedHelp: () => void; onCancel: () => void }) {

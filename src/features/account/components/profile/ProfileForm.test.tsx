@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CepAddress, Profile } from '#/api/records';
 import { showThemed } from '#/components/__fixtures__/theme';
-import { storedProfile } from '../../__fixtures__/profile';
-import type { AddressLookup } from '../../ProfileValues';
+import { storedProfile } from '#/features/account/__fixtures__/profile';
+import type { AddressLookup } from '#/features/account/ProfileValues';
 import { compareProfiles, maskProfile, maskZip } from './formValues';
 import ProfileForm, { type ProfileFormProps } from './ProfileForm';
 

@@ -1,7 +1,7 @@
 import type { CepAddress, Profile, ProfileAddress } from '#/api/records';
 import { maskPhone } from '#/components/format/masks';
 import { commonStrings } from '#/theme/strings';
-import { blankAddress, type ProfileDifferences } from '../../ProfileStore';
+import { blankAddress, type ProfileDifferences } from '#/features/account/ProfileStore';
 
 /** A postal code as the form keeps it: its digits, a hyphen after the fifth when more follow, nine characters at most. */
 export function maskZip(text: string): string {

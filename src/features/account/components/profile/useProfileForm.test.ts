@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { CepAddress, Profile } from '#/api/records';
-import { storedProfile } from '../../__fixtures__/profile';
+import { storedProfile } from '#/features/account/__fixtures__/profile';
 import { maskProfile, submittedProfile, withLookedUpAddress } from './formValues';
 import { useProfileForm } from './useProfileForm';
 

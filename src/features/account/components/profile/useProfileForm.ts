@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
 import type { Profile, ProfileAddress } from '#/api/records';
-import type { ProfileDifferences } from '../../ProfileStore';
-import type { AddressLookup } from '../../ProfileValues';
+import type { ProfileDifferences } from '#/features/account/ProfileStore';
+import type { AddressLookup } from '#/features/account/ProfileValues';
 import {
   anyDifference,
   compareProfiles,

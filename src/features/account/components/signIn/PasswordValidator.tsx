@@ -7,7 +7,7 @@ import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
 import { useMeasuredHeight } from '#/components/inputs/fieldParts';
 import { MaterialGlyph } from '#/platform/glyphs';
 import type { Login as LoginTexts } from '#/theme/strings/login';
-import { passwordRules, type PasswordRuleResults } from '../../passwordRules';
+import { passwordRules, type PasswordRuleResults } from '#/features/account/passwordRules';
 
 export interface PasswordValidatorProps {
   pass: string;

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { showWithStore, due } from '../../__fixtures__/cards';
-import { FinancialHelpers } from '../../FinancialHelpers';
-import type { CustomerContract, Instalment } from '../../records';
-import { rawContract } from '../../__fixtures__/financial';
+import { showWithStore, due } from '#/features/financial/__fixtures__/cards';
+import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
+import type { CustomerContract, Instalment } from '#/features/financial/records';
+import { rawContract } from '#/features/financial/__fixtures__/financial';
 import PaidTotalFooter from './PaidTotalFooter';
 import PaymentFooter from './PaymentFooter';
 import { offeredMeans } from './PaymentOptionsModal';
-import { selectedBillsSum } from '../../paymentMath';
+import { selectedBillsSum } from '#/features/financial/paymentMath';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));

@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import { formatCurrency } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
-import type { ContractOption, Instalment } from '../../records';
+import type { ContractOption, Instalment } from '#/features/financial/records';
 import PaymentOptionButton from './PaymentOptionButton';
 import PaymentOptionsModal from './PaymentOptionsModal';
-import { diferentCompanys as spansCompanies, selectedBillsSum as sumOf, twoDigitCount } from '../../paymentMath';
+import { diferentCompanys as spansCompanies, selectedBillsSum as sumOf, twoDigitCount } from '#/features/financial/paymentMath';
 
 export interface PaymentFooterProps {
   bills: readonly Instalment[];

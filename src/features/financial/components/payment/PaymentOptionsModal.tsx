@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { checkIfPossiblePixPaymment } from '#/components/format/formatters';
-import type { ContractOption, Instalment } from '../../records';
+import type { ContractOption, Instalment } from '#/features/financial/records';
 import PaymentOptionButton from './PaymentOptionButton';
 import PaymentSheet from './PaymentSheet';
 import PaymentSummary from './PaymentSummary';

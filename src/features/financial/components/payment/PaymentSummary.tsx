@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { formatCurrency, formatDate } from '#/components/format/formatters';
-import { showName } from '../../FinancialHelpers';
-import type { ContractOption, Instalment } from '../../records';
+import { showName } from '#/features/financial/FinancialHelpers';
+import type { ContractOption, Instalment } from '#/features/financial/records';
 
 export interface PaymentSummaryProps {
   bills: readonly Instalment[];

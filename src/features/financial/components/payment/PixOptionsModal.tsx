@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { FinancialContext } from '#/core/contexts';
-import type { Instalment } from '../../records';
+import type { Instalment } from '#/features/financial/records';
 import PaymentOptionButton from './PaymentOptionButton';
 import PaymentSheet from './PaymentSheet';
 

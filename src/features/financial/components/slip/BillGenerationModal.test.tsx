@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { holidayService } from '#/api/services/HolidayService';
-import { showWithStore, due, expired } from '../../__fixtures__/cards';
-import { formatCalculationDate } from '../../dates';
-import type { Instalment } from '../../records';
+import { showWithStore, due, expired } from '#/features/financial/__fixtures__/cards';
+import { formatCalculationDate } from '#/features/financial/dates';
+import type { Instalment } from '#/features/financial/records';
 import BillGenerationModal, { type BillGenerationModalProps } from './BillGenerationModal';
 import BillsDiscount from './BillsDiscount';
-import { calculateValues, calendarMessage, checkIfBillDueThisMonth } from '../../billValues';
-import { isShortLimit, openingState } from '../../openingRules';
+import { calculateValues, calendarMessage, checkIfBillDueThisMonth } from '#/features/financial/billValues';
+import { isShortLimit, openingState } from '#/features/financial/openingRules';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));

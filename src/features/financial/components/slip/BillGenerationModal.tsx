@@ -7,13 +7,13 @@ import IconButton from '#/components/buttons/IconButton';
 import Calendar from '#/components/calendar/Calendar';
 import { formatCurrency, formatDate } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
-import BillList from '../BillList';
-import UnableToProccessBadge from '../UnableToProccessBadge';
-import type { Instalment } from '../../records';
-import { twoDigitCount } from '../../paymentMath';
+import BillList from '#/features/financial/components/BillList';
+import UnableToProccessBadge from '#/features/financial/components/UnableToProccessBadge';
+import type { Instalment } from '#/features/financial/records';
+import { twoDigitCount } from '#/features/financial/paymentMath';
 import BillsDiscount from './BillsDiscount';
-import { calculateValues } from '../../billValues';
-import type { BillDueThisMonth, OpeningState } from '../../openingRules';
+import { calculateValues } from '#/features/financial/billValues';
+import type { BillDueThisMonth, OpeningState } from '#/features/financial/openingRules';
 
 export interface BillGenerationModalProps {
   bills: Instalment[];

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { formatCurrency } from '#/components/format/formatters';
-import type { Instalment } from '../../records';
-import { discountFigures } from '../../billValues';
+import type { Instalment } from '#/features/financial/records';
+import { discountFigures } from '#/features/financial/billValues';
 
 /** The estimated anticipation discount of a selection or of one instalment, when not overdue. */
 export default function BillsDiscount({ bills }: { bills: readonly Instalment[] | Instalment }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '#/platform/toast';
-import { due, showWithStore, slip } from '../../__fixtures__/cards';
-import type { Instalment } from '../../records';
+import { due, showWithStore, slip } from '#/features/financial/__fixtures__/cards';
+import type { Instalment } from '#/features/financial/records';
 import GeneratedBillPanel, { COPIED_MS, type GeneratedBillPanelProps } from './GeneratedBillPanel';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));

@@ -5,10 +5,10 @@ import { ThemeContext } from '#/core/contexts';
 import { formatCurrency, formatDate } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
 import { showShortToast } from '#/platform/toast';
-import BillList from '../BillList';
-import { COPY_FAILED } from '../PaymentBillCard';
-import type { Instalment } from '../../records';
-import { useEmailSend } from '../cardParts';
+import BillList from '#/features/financial/components/BillList';
+import { COPY_FAILED } from '#/features/financial/components/PaymentBillCard';
+import type { Instalment } from '#/features/financial/records';
+import { useEmailSend } from '#/features/financial/components/cardParts';
 import MessagesGeneratedBill from './MessagesGeneratedBill';
 
 /** How long the copy button shows its confirmation. */

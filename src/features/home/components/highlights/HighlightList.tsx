@@ -4,7 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type 
 import LeftIconButton from '#/components/buttons/LeftIconButton';
 import { dotLeadsOn, dotRange, pageWindow, usePageInView } from '#/components/containers/pageWindow';
 import { ThemeContext } from '#/core/contexts';
-import type { Highlight } from '../../HomeStore';
+import type { Highlight } from '#/features/home/HomeStore';
 import BannerImage from './BannerImage';
 
 /** The card a resting scroll offset shows: the nearest whole card. */

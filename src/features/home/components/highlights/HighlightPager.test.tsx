@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import { themeOf } from '#/components/looks';
-import type { Highlight } from '../../HomeStore';
+import type { Highlight } from '#/features/home/HomeStore';
 import HighlightPager, { HighlightPage, startingCard } from './HighlightPager';
 
 const theme = themeOf('CORVANT');

@@ -5,7 +5,7 @@ import IconButton from '#/components/buttons/IconButton';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import { pageWindow, usePageInView } from '#/components/containers/pageWindow';
 import { ThemeContext } from '#/core/contexts';
-import type { Highlight } from '../../HomeStore';
+import type { Highlight } from '#/features/home/HomeStore';
 import { nearestCard } from './HighlightList';
 
 /** The page a highlight opens at: its own in the list, else the first. */

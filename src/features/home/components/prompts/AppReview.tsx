@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { logFailure, logInfo } from '#/core/log';
 import { osName, osRelease } from '#/platform/device';
 import { isReviewAvailable, requestReview } from '#/platform/storeReview';
-import { AppReviewMark } from '../../AppReviewMark';
-import { AppReviewService } from '../../AppReviewService';
+import { AppReviewMark } from '#/features/home/AppReviewMark';
+import { AppReviewService } from '#/features/home/AppReviewService';
 
 /** Logs a finished review with the API, then keeps its mark so the prompt stays away for a while. */
 export async function createReviewLog(now: () => number = Date.now): Promise<void> {

@@ -9,7 +9,7 @@ import SVGImage from '#/components/icons/SVGImage';
 import RoundedInput from '#/components/inputs/RoundedInput';
 import { ThemeContext } from '#/core/contexts';
 import { MaterialGlyph } from '#/platform/glyphs';
-import type { Indication } from '../../HomeStore';
+import type { Indication } from '#/features/home/HomeStore';
 import { isValid, validEmail, validPhone, type IndicationForm } from './checks';
 
 /** How long the result of a referral stays on the form. */

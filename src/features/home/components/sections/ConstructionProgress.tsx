@@ -4,7 +4,7 @@ import { Platform, Text, View } from 'react-native';
 import CollapsableContainer from '#/components/containers/CollapsableContainer';
 import SVGImage from '#/components/icons/SVGImage';
 import { ThemeContext } from '#/core/contexts';
-import type { DevelopmentProgress } from '../../developmentPictures';
+import type { DevelopmentProgress } from '#/features/home/developmentPictures';
 import NoItem from './NoItem';
 
 export interface ProgressDisplayProps {

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import HighlightList from '../highlights/HighlightList';
-import type { Highlight } from '../../HomeStore';
+import HighlightList from '#/features/home/components/highlights/HighlightList';
+import type { Highlight } from '#/features/home/HomeStore';
 
 export interface HighlightsSectionProps {
   highlights: Highlight[];

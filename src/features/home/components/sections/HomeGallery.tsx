@@ -1,5 +1,5 @@
 import Gallery from '#/components/containers/gallery/Gallery';
-import type { PreparedImage } from '../../developmentPictures';
+import type { PreparedImage } from '#/features/home/developmentPictures';
 
 export interface HomeGalleryProps {
   images: PreparedImage[];

@@ -1,5 +1,5 @@
-import IndicateAndWin from '../referral/IndicateAndWin';
-import type { Indication } from '../../HomeStore';
+import IndicateAndWin from '#/features/home/components/referral/IndicateAndWin';
+import type { Indication } from '#/features/home/HomeStore';
 
 export interface IndicateAndWinBannerProps {
   onSendIndication: (indication: Indication) => Promise<boolean>;

@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import CardTextInput from './CardTextInput';
-import { CARD_NUMBER_MAX, CVV_MAX, EXPIRY_MAX, groupCardNumber, judgeExpiry, limit, slashExpiry, stripDigits, validCardNumber } from '../../cardChecks';
+import { CARD_NUMBER_MAX, CVV_MAX, EXPIRY_MAX, groupCardNumber, judgeExpiry, limit, slashExpiry, stripDigits, validCardNumber } from '#/features/payments/cardChecks';
 
 /** Each flag is absent until its field has judged its text. */
 export interface CardValidity {

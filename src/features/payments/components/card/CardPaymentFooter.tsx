@@ -8,7 +8,7 @@ import SubmitButton from '#/components/buttons/SubmitButton';
 import { formatCurrency } from '#/components/format/formatters';
 import CaptchaWidget, { type CaptchaHandle } from '#/platform/captcha';
 import type { CardValidity } from './CardFields';
-import type { PaymentFormOption } from '../../paymentOptions';
+import type { PaymentFormOption } from '#/features/payments/paymentOptions';
 
 export interface CardForm {
   creditCardUserName: string;

@@ -3,15 +3,15 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { FinancialContext, ThemeContext } from '#/core/contexts';
 import { BillList, SelectedParcell } from '#/features/financial';
-import { LIST_HEIGHT } from '../OptionDropdown';
-import PaymentModalHeader from '../PaymentModalHeader';
+import { LIST_HEIGHT } from '#/features/payments/components/OptionDropdown';
+import PaymentModalHeader from '#/features/payments/components/PaymentModalHeader';
 import { CardCvvInput, CardExpiryInput, CardHolderNameInput, CardNumberInput } from './CardFields';
 import CardPaymentFooter from './CardPaymentFooter';
 import CardPaymentResult from './CardPaymentResult';
 import PaymentFormOptions from './PaymentFormOptions';
 import { useCardPaymentModal, type CardPaymentInput } from './useCardPaymentModal';
 
-export { CARD_TYPES, cardData, endedWithoutAnswer } from '../../cardPaymentRules';
+export { CARD_TYPES, cardData, endedWithoutAnswer } from '#/features/payments/cardPaymentRules';
 
 export type CardPaymentModalProps = CardPaymentInput;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InLook } from '#/components/looks';
 import type { BrandKey } from '#/theme/strings';
-import { paymentPictures } from '../../pictures';
+import { paymentPictures } from '#/features/payments/pictures';
 import CardPaymentResult from './CardPaymentResult';
 
 function show(look: BrandKey, outcome: { success?: boolean; failed?: boolean }) {

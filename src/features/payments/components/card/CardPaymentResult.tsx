@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
-import { paymentPictures } from '../../pictures';
+import { paymentPictures } from '#/features/payments/pictures';
 
 export interface CardPaymentResultProps {
   success: boolean;

@@ -2,8 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
-import OptionDropdown from '../OptionDropdown';
-import { instalmentOptions, type PaymentFormOption } from '../../paymentOptions';
+import OptionDropdown from '#/features/payments/components/OptionDropdown';
+import { instalmentOptions, type PaymentFormOption } from '#/features/payments/paymentOptions';
 
 export interface PaymentFormOptionsProps {
   paymentForm?: PaymentFormOption;

@@ -7,8 +7,8 @@ import type { CardData, ContractOption, Instalment } from '#/features/financial'
 import type { CardValidity } from './CardFields';
 import type { CardForm } from './CardPaymentFooter';
 import type { CardPaymentResultProps } from './CardPaymentResult';
-import { cardData, closingDropsSelection, CREDIT, endedWithoutAnswer, reloadOutcome, resultOffers, type FailureCheck } from '../../cardPaymentRules';
-import { buildParcelas, selectionTotal, type PaymentFormOption } from '../../paymentOptions';
+import { cardData, closingDropsSelection, CREDIT, endedWithoutAnswer, reloadOutcome, resultOffers, type FailureCheck } from '#/features/payments/cardPaymentRules';
+import { buildParcelas, selectionTotal, type PaymentFormOption } from '#/features/payments/paymentOptions';
 
 const FOOTER_BACK_AFTER_MS = 100;
 

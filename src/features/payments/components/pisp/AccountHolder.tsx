@@ -7,8 +7,8 @@ import { automationId } from '#/components/buttons/automationId';
 import ModalHeader from '#/components/containers/ModalHeader';
 import { mask } from '#/components/format/masks';
 import type { AccountHolderOption } from '#/features/financial';
-import { digitsOf, isCompanyNumber, validateCpfCnpj, validCpfCnpjLength } from '../../taxpayer';
-import { PispIds, PispTexts } from '../../pispTexts';
+import { digitsOf, isCompanyNumber, validateCpfCnpj, validCpfCnpjLength } from '#/features/payments/taxpayer';
+import { PispIds, PispTexts } from '#/features/payments/pispTexts';
 
 /** An option of the page; "Outro" and a holder whose record has no number have no `cpf`. */
 export interface HolderChoice {

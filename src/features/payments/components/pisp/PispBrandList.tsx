@@ -6,9 +6,9 @@ import ModalHeader from '#/components/containers/ModalHeader';
 import ErrorModal from '#/components/dialogs/ErrorModal';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import type { PispBrand } from '#/features/financial';
-import { companiesOf } from '../../pispBrands';
-import { PispBrandInfoModal, PispBrandRow, PispSearchBox } from '../../screens/PispBrandViews';
-import { PispIds, PispTexts } from '../../pispTexts';
+import { companiesOf } from '#/features/payments/pispBrands';
+import { PispBrandInfoModal, PispBrandRow, PispSearchBox } from '#/features/payments/screens/PispBrandViews';
+import { PispIds, PispTexts } from '#/features/payments/pispTexts';
 
 /** The rows, and the sheet for an institution of several companies before it is chosen. */
 export function PispBrandRows({ pispBrands, onSelectBrand }: { pispBrands: PispBrand[]; onSelectBrand: (brand: PispBrand) => void }) {

@@ -7,7 +7,7 @@ import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
 import type { PispBrand } from '#/features/financial';
 import { text } from '#/theme/styles/tokens';
-import { logoOf } from '../../pispBrands';
+import { logoOf } from '#/features/payments/pispBrands';
 
 const SIZE = 50;
 

@@ -13,7 +13,7 @@ import { openUrl } from '#/platform/links';
 import { isDocumentAddress } from '#/core/documentAddress';
 import type { ContractOption, CustomerContract } from '#/features/financial';
 import PispLayoutButton from './PispLayoutButton';
-import { PispIds, PispTexts } from '../../pispTexts';
+import { PispIds, PispTexts } from '#/features/payments/pispTexts';
 
 export interface PispPaymentLayoutProps {
   selectedContract?: ContractOption;

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { ThemeContext } from '#/core/contexts';
 import { formatCurrency, formatDate } from '#/components/format/formatters';
 import { twoDigitCount } from '#/features/financial';
-import type { PagerRecord } from '../../renegotiationRules';
+import type { PagerRecord } from '#/features/payments/renegotiationRules';
 import RenegotiatedParcelCard from './RenegotiatedParcelCard';
 
 export interface ParcelPagerProps {

@@ -12,7 +12,7 @@ import ParcelPager from './ParcelPager';
 import RenegotiationCollapsible from './RenegotiationCollapsible';
 import RenegotiationHeader from './RenegotiationHeader';
 import RenegotiationInfoField from './RenegotiationInfoField';
-import { previewSchedule, proposalTotals } from '../../renegotiationRules';
+import { previewSchedule, proposalTotals } from '#/features/payments/renegotiationRules';
 
 export interface RenegotiationProposalProps {
   contract: CustomerContract;

@@ -7,14 +7,14 @@ import AccessButton from '#/components/buttons/AccessButton';
 import { formatCurrency } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
 import type { ContractOption, CustomerContract, Instalment } from '#/features/financial';
-import { roundCents } from '../../paymentOptions';
-import OptionDropdown from '../OptionDropdown';
+import { roundCents } from '#/features/payments/paymentOptions';
+import OptionDropdown from '#/features/payments/components/OptionDropdown';
 import DownPaymentInput from './DownPaymentInput';
 import ParcelPager from './ParcelPager';
 import RenegotiationCollapsible from './RenegotiationCollapsible';
 import RenegotiationHeader from './RenegotiationHeader';
 import RenegotiationInfoField from './RenegotiationInfoField';
-import { downPaymentIcon, dueDayOptions } from '../../renegotiationRules';
+import { downPaymentIcon, dueDayOptions } from '#/features/payments/renegotiationRules';
 import { useSimulationForm, type SimulationFormInput, type SimulationFormState } from './useSimulationForm';
 
 export interface SimulationFormProps extends SimulationFormInput {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
-import type { PagerRecord } from '../../renegotiationRules';
+import type { PagerRecord } from '#/features/payments/renegotiationRules';
 import ParcelPager from './ParcelPager';
 import RenegotiationInfoField from './RenegotiationInfoField';
 

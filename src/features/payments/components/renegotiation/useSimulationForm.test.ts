@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { holidayService } from '#/api/services/HolidayService';
-import { renegotiable, RULES } from '../../__fixtures__/renegotiation';
+import { renegotiable, RULES } from '#/features/payments/__fixtures__/renegotiation';
 import { useSimulationForm } from './useSimulationForm';
 
 jest.mock('#/api/services/HolidayService', () => ({ holidayService: { get: jest.fn() } }));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import type { FormOption, RenegotiationForm, RenegotiationRules, CustomerContract } from '#/features/financial';
-import { downPaymentDateOptions, firstInstalmentMonthOptions } from '../../renegotiationDates';
-import { chosenSimulation, downPaymentState, instalmentCountOptions, readRules, tillAmount, type CountOption } from '../../renegotiationRules';
-import { useHolidays } from '../../screens/useHolidays';
+import { downPaymentDateOptions, firstInstalmentMonthOptions } from '#/features/payments/renegotiationDates';
+import { chosenSimulation, downPaymentState, instalmentCountOptions, readRules, tillAmount, type CountOption } from '#/features/payments/renegotiationRules';
+import { useHolidays } from '#/features/payments/screens/useHolidays';
 
 export interface SimulationFormInput {
   initialContract?: CustomerContract;
