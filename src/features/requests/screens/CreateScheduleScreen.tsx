@@ -9,7 +9,7 @@ import type { RequestScreenProps } from '#/features/requests/routeParams';
 import { ScreenFrame } from '#/features/notifications';
 import ServiceScheduleForm, { type ScheduleValues } from '#/features/requests/components/ServiceScheduleForm';
 import type { Building } from '#/features/requests/records';
-import { RESOURCE_UNAVAILABLE } from '#/features/requests/RequestStore';
+import { RESOURCE_UNAVAILABLE } from '#/features/requests/actions/creationActions';
 import { buildScheduleBody, type ScheduleDraft } from '#/features/requests/scheduleBody';
 import { CALENDAR_OFFSET, IRREGULARITY_OFFSET, SCROLL_AFTER_IRREGULARITY_MS } from './NewRequestScreen';
 

@@ -9,7 +9,7 @@ import { ScreenFrame } from '#/features/notifications';
 import NewRequestForm from '#/features/requests/components/NewRequestForm';
 import type { Building } from '#/features/requests/records';
 import type { ListedType } from '#/features/requests/RequestStore';
-import { RESOURCE_UNAVAILABLE } from '#/features/requests/RequestStore';
+import { RESOURCE_UNAVAILABLE } from '#/features/requests/actions/creationActions';
 import { SCHEDULED_CODES } from '#/features/requests/requestDraft';
 import { buildScheduleBody, canSchedule, draftItems, type ScheduleDraft } from '#/features/requests/scheduleBody';
 
