@@ -5,10 +5,10 @@ import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
 import ApiStore, { type Turn } from '#/core/ApiStore';
 import { logFailure } from '#/core/log';
 import { RequestContext } from '#/core/contexts';
-import { creationActions, REQUEST, withSchedule } from './actions/creationActions';
+import { appendAttachmentInS3, creationActions, postAttachments, REQUEST, scheduleChecks, withSchedule } from './actions/creationActions';
 import { surveyActions } from './actions/surveyActions';
 import { phaseTextsOf } from './phaseTexts';
-import type { Building, Repair, RepairEditItem, RequestDraft, SelectedRequest } from './records';
+import type { Building, Repair, RepairEditItem, RequestAttachment, RequestDraft, SelectedRequest } from './records';
 import { Request } from './RequestService';
 import type { ListedType, RequestState, RequestUpdate, RequestValue } from './RequestValues';
 
@@ -56,6 +56,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   }
 
   // The flows beside the store: made once, so that their actions keep their identity.
+  private readonly checks = scheduleChecks(this, this.answers);
   private readonly creation = creationActions(this, this.answers);
   private readonly survey = surveyActions(this, this.answers);
 
@@ -163,8 +164,8 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
 
   createRequest = this.creation.createRequest;
   createSchedule = this.creation.createSchedule;
-  checkType = this.creation.checkType;
-  getShifts = this.creation.getShifts;
+  checkType = this.checks.checkType;
+  getShifts = this.checks.getShifts;
 
   storeRequest = (draft: RequestDraft): void => {
     this.setState({ requestBody: draft });
@@ -221,9 +222,15 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     this.setState({ ...initialState(), unableToSchedule: undefined });
   };
 
-  postAttachments = this.creation.postAttachments;
-  appendAttachmentInS3 = this.creation.appendAttachmentInS3;
-  deleteAttachmentsFromS3 = this.creation.deleteAttachmentsFromS3;
+  postAttachments = postAttachments;
+  appendAttachmentInS3 = appendAttachmentInS3;
+
+  deleteAttachmentsFromS3 = async (files: readonly RequestAttachment[]): Promise<void> => {
+    // The request is the one shown when the deletion began, even if another is opened meanwhile.
+    const requestId = this.state.selected?.id;
+    for (const file of files) await Request.deleteRequestAttachments(requestId, file.idAws);
+  };
+
   getQuestions = this.survey.getQuestions;
   answerQuestions = this.survey.answerQuestions;
 

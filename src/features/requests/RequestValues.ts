@@ -98,10 +98,10 @@ export type RequestUpdate = Partial<RequestState> | ((state: Readonly<RequestSta
 
 /**
  * What the store's flows in `actions/` reach of it: its state as it now is, its updates (the
- * guarded one applies an answer only while its turn is live), its wrapped request and the
- * loads a flow repeats after it sends.
+ * guarded one applies an answer only while its turn is live), its wrapped request, and the
+ * loads and checks one flow runs as a step of another.
  */
-export interface RequestHost extends Pick<RequestActions, 'getRequests' | 'getBuildings' | 'resetError'> {
+export interface RequestHost extends Pick<RequestActions, 'getRequests' | 'getBuildings' | 'resetError' | 'checkType' | 'getShifts'> {
   readonly state: Readonly<RequestState>;
   setState<K extends keyof RequestState>(update: Pick<RequestState, K>): void;
   update(turn: Turn, update: RequestUpdate): void;

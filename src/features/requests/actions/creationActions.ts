@@ -6,7 +6,7 @@ import { isRecord } from '#/core/isRecord';
 import { logFailure } from '#/core/log';
 import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from '#/features/requests/attachmentUpload';
 import { checkNumber } from '#/features/requests/phaseTexts';
-import type { CreateScheduleBody, CreationError, OpenSchedule, PickedFile, Repair, RequestAttachment, RequestDraft, SelectedRequest } from '#/features/requests/records';
+import type { CreateScheduleBody, CreationError, OpenSchedule, PickedFile, Repair, RequestDraft, SelectedRequest } from '#/features/requests/records';
 import { Request } from '#/features/requests/RequestService';
 import { toDate } from '#/features/requests/requestTimes';
 import type { PendingUpload, RequestHost, RequestState, TypeCheck } from '#/features/requests/RequestValues';
@@ -75,61 +75,69 @@ export function namedCaseNumber(text: string): string | undefined {
   return stop < 0 ? rest : rest.slice(0, stop);
 }
 
-/**
- * What the customer sends: a new request or visit, the checks and free days it needs first,
- * and the files of a creation or of a repair edit.
- */
-export function creationActions(store: RequestHost, guard: AnswerGuard) {
+// The files a creation or a repair edit sends: nothing of them is kept in the state.
+
+/** One upload call; answers whether it went through. */
+const sendBatch = async (form: FormData): Promise<boolean> => {
+  try {
+    await Request.saveRequestAttachment(form);
+    return true;
+  } catch (failure) {
+    logFailure('Unable to add attachment', failure);
+    return false;
+  }
+};
+
+/** Sends the files batch after batch; answers the names of those whose batch failed. */
+const staggeredAttach = async (files: readonly PickedFile[], requestId: string): Promise<string[]> => {
+  const unsent: string[] = [];
+  for (const batch of batchesOf(files)) {
+    if (!(await sendBatch(uploadForm(requestId, batch)))) unsent.push(...batch.map(shownName));
+  }
+  return unsent;
+};
+
+/** Uploads a creation's files; never fails, and answers the names of the files not sent. */
+const saveAttachmentsInS3 = async (
+  request: RequestDetail,
+  content: { files?: PickedFile[] | null; itemsOrdemServico?: Repair[] | unknown },
+): Promise<string[]> => {
+  const plain = content.files ?? [];
+  const repairs = Array.isArray(content.itemsOrdemServico) ? (content.itemsOrdemServico as Repair[]) : [];
+  const chosen = plain.length > 0 ? plain : repairs.flatMap((repair) => repair.files ?? []);
+  try {
+    const named =
+      plain.length > 0
+        ? plain.map(asPlainFile)
+        : repairs.flatMap((repair) => (repair.files ?? []).map((file) => asRepairFile(file, repair.workTypeId)));
+    return named.length > 0 ? await staggeredAttach(named, request.id ?? '') : [];
+  } catch (failure) {
+    logFailure('Failed to attach documents', failure);
+    return chosen.map(shownName);
+  }
+};
+
+export const postAttachments = async (form: FormData): Promise<void> => {
+  await sendBatch(form);
+};
+
+export const appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
+  try {
+    const unsent = await staggeredAttach(
+      uploads.map((upload) => asRepairFile(upload.file, upload.workTypeId)),
+      requestId ?? '',
+    );
+    if (unsent.length > 0) logFailure('Failed to attach documents, appendAttachmentInS3', new Error(`${unsent.length} not sent`));
+  } catch (failure) {
+    logFailure('Failed to attach documents, appendAttachmentInS3', failure);
+  }
+};
+
+/** The checks a new request or visit needs first: the type for the property, and the free days. */
+export function scheduleChecks(store: RequestHost, guard: AnswerGuard) {
   /** Only the answer of the latest type check, and of the latest shift load, may change the state. */
   let checkSequence = 0;
   let shiftSequence = 0;
-
-  /** One upload call; answers whether it went through. */
-  const sendBatch = async (form: FormData): Promise<boolean> => {
-    try {
-      await Request.saveRequestAttachment(form);
-      return true;
-    } catch (failure) {
-      logFailure('Unable to add attachment', failure);
-      return false;
-    }
-  };
-
-  /** Sends the files batch after batch; answers the names of those whose batch failed. */
-  const staggeredAttach = async (files: readonly PickedFile[], requestId: string): Promise<string[]> => {
-    const unsent: string[] = [];
-    for (const batch of batchesOf(files)) {
-      if (!(await sendBatch(uploadForm(requestId, batch)))) unsent.push(...batch.map(shownName));
-    }
-    return unsent;
-  };
-
-  /** Uploads a creation's files; never fails, and answers the names of the files not sent. */
-  const saveAttachmentsInS3 = async (
-    request: RequestDetail,
-    content: { files?: PickedFile[] | null; itemsOrdemServico?: Repair[] | unknown },
-  ): Promise<string[]> => {
-    const plain = content.files ?? [];
-    const repairs = Array.isArray(content.itemsOrdemServico) ? (content.itemsOrdemServico as Repair[]) : [];
-    const chosen = plain.length > 0 ? plain : repairs.flatMap((repair) => repair.files ?? []);
-    try {
-      const named =
-        plain.length > 0
-          ? plain.map(asPlainFile)
-          : repairs.flatMap((repair) => (repair.files ?? []).map((file) => asRepairFile(file, repair.workTypeId)));
-      return named.length > 0 ? await staggeredAttach(named, request.id ?? '') : [];
-    } catch (failure) {
-      logFailure('Failed to attach documents', failure);
-      return chosen.map(shownName);
-    }
-  };
-
-  /** A request just made becomes the one shown. */
-  const openCreated = (turn: Turn, created: RequestDetail): void => {
-    if (!turn.live()) return;
-    guard.select(REQUEST, created.id ?? '');
-    store.update(turn, { selected: created as SelectedRequest, selectError: undefined });
-  };
 
   const checkType = async (query: TypeCheck): Promise<boolean> => {
     store.resetError();
@@ -185,6 +193,18 @@ export function creationActions(store: RequestHost, guard: AnswerGuard) {
     }
   };
 
+  return { checkType, getShifts };
+}
+
+/** What the customer sends: a new request or visit, with its files. */
+export function creationActions(store: RequestHost, guard: AnswerGuard) {
+  /** A request just made becomes the one shown. */
+  const openCreated = (turn: Turn, created: RequestDetail): void => {
+    if (!turn.live()) return;
+    guard.select(REQUEST, created.id ?? '');
+    store.update(turn, { selected: created as SelectedRequest, selectError: undefined });
+  };
+
   const createRequest = async (draft: RequestDraft): Promise<RequestDetail | undefined> => {
     const turn = guard.session();
     // A new attempt starts clean, so a duplicate-case notice from an earlier one does not stay.
@@ -214,7 +234,7 @@ export function creationActions(store: RequestHost, guard: AnswerGuard) {
       try {
         const property = store.state.buildings.find((building) => building.assetIdSalesFoce === body.caso.assetId);
         if (!property) throw new Error('No property for the schedule');
-        const allowed = await checkType({ tipoSalesForce: body.caso.subgrupo, imovelId: property.id });
+        const allowed = await store.checkType({ tipoSalesForce: body.caso.subgrupo, imovelId: property.id });
         if (!allowed) throw new Error(UNABLE_TO_SCHEDULE);
         const answer = await Request.createSchedule(body);
         if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
@@ -238,7 +258,7 @@ export function creationActions(store: RequestHost, guard: AnswerGuard) {
       } catch (failure) {
         const falha = falhaOf(failure);
         if (falha && SLOT_TAKEN.some((marker) => falha.includes(marker)) && turn.live()) {
-          await getShifts(body.caso.subgrupo, body.caso.assetId);
+          await store.getShifts(body.caso.subgrupo, body.caso.assetId);
           throw new Error(RESOURCE_UNAVAILABLE);
         }
         store.update(turn, { unableToSchedule: SCHEDULE_PROCESSING });
@@ -248,27 +268,5 @@ export function creationActions(store: RequestHost, guard: AnswerGuard) {
     return result === false || result === true ? false : result;
   };
 
-  const postAttachments = async (form: FormData): Promise<void> => {
-    await sendBatch(form);
-  };
-
-  const appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
-    try {
-      const unsent = await staggeredAttach(
-        uploads.map((upload) => asRepairFile(upload.file, upload.workTypeId)),
-        requestId ?? '',
-      );
-      if (unsent.length > 0) logFailure('Failed to attach documents, appendAttachmentInS3', new Error(`${unsent.length} not sent`));
-    } catch (failure) {
-      logFailure('Failed to attach documents, appendAttachmentInS3', failure);
-    }
-  };
-
-  const deleteAttachmentsFromS3 = async (files: readonly RequestAttachment[]): Promise<void> => {
-    // The request is the one shown when the deletion began, even if another is opened meanwhile.
-    const requestId = store.state.selected?.id;
-    for (const file of files) await Request.deleteRequestAttachments(requestId, file.idAws);
-  };
-
-  return { checkType, getShifts, createRequest, createSchedule, postAttachments, appendAttachmentInS3, deleteAttachmentsFromS3 };
+  return { createRequest, createSchedule };
 }
