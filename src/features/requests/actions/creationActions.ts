@@ -66,7 +66,7 @@ export function withSchedule(request: RequestSummary & { compromissoServico?: { 
 }
 
 /** The case number a refusal names after "protocolo é ", up to the next full stop. */
-export function namedCaseNumber(text: string): string | undefined {
+function namedCaseNumber(text: string): string | undefined {
   const marker = 'protocolo é ';
   const at = text.indexOf(marker);
   if (at < 0) return undefined;
