@@ -28,9 +28,9 @@ import type { LoginRecord, GeneratedTokens, AuthValue } from './AuthValues';
 export type { LoginRecord, AuthActions, AuthValue } from './AuthValues';
 
 /** How long the pool session and the gateway token may take together. */
-export const TOKEN_GENERATION_TIMEOUT_MS = 60_000;
+const TOKEN_GENERATION_TIMEOUT_MS = 60_000;
 /** How long a renewal waits for the pool's session lookup or sign-out, which have no limit of their own. */
-export const POOL_SESSION_TIMEOUT_MS = 60_000;
+const POOL_SESSION_TIMEOUT_MS = 60_000;
 
 export type { AuthState, AuthUser } from './authState';
 

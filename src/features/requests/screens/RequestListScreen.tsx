@@ -11,7 +11,7 @@ import type { RequestStatusFilter } from '#/features/requests/records';
 import type { RequestValue } from '#/features/requests/RequestValues';
 import { ALL_REQUESTS_TAB, filterByStatusTab } from '#/features/requests/statusFilter';
 
-export const NEW_REQUEST_DELAY_MS = 500;
+const NEW_REQUEST_DELAY_MS = 500;
 
 /** What the list reads of the requests store. */
 type ListStore = Pick<RequestValue, 'requests' | 'buildings' | 'getAll' | 'getRequests' | 'select' | 'attemptUpdateRequests'>;
