@@ -77,13 +77,20 @@ const ABSENT_KEYS = [
 ] as const satisfies readonly (keyof FinancialState)[];
 
 /**
+ * The store's instance carries its actions as the context value does (the constructor copies
+ * them in): whoever holds its ref calls them on it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FinancialStore extends FinancialActions {}
+
+/**
  * The customer's contracts, instalments and bank slips, and the state of the payment and
  * renegotiation screens. Its actions never let a failure reach a screen (but
  * `updateContracts`): a failure is logged, kept under the action's error key, and the action
  * answers false or nothing. They live by flow in `actions/`, over this store's state and answer
  * guard; the store composes them.
  */
-export class FinancialStore extends ApiStore<{ children?: ReactNode }, FinancialState> implements FinancialActions {
+export class FinancialStore extends ApiStore<{ children?: ReactNode }, FinancialState> {
   override state: FinancialState = initialState();
 
   private readonly host: FinancialHost = {
@@ -126,92 +133,52 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     }
   };
 
-  // Contracts and instalments
-  getContracts = this.contracts.getContracts;
-  updateContracts = this.contracts.updateContracts;
-  contractSelectedContextFunction = this.contracts.contractSelectedContextFunction;
-  getToRecieve = this.contracts.getToRecieve;
-  getRecieved = this.contracts.getRecieved;
-
-  // The selection, its slips and the documents
-  selectBills = this.slips.selectBills;
-  calculateDiscount = this.slips.calculateDiscount;
-  updateDiscounts = this.slips.updateDiscounts;
-  generateBill = this.slips.generateBill;
-  generateProposalBill = this.slips.generateProposalBill;
-  downloadBill = this.slips.downloadBill;
-  exportBill = this.slips.exportBill;
-  copyBillLine = this.slips.copyBillLine;
-  sendBillEmail = this.slips.sendBillEmail;
-  sendSelectedBillEmail = this.slips.sendSelectedBillEmail;
-  downloadExtract = this.slips.downloadExtract;
-  downloadIrrf = this.slips.downloadIrrf;
-  emailExtract = this.slips.emailExtract;
-  emailIrrf = this.slips.emailIrrf;
-
-  // Payment means
-  generatePix = this.payments.generatePix;
-  resetPixErrorLoading = this.payments.resetPixErrorLoading;
-  creditCardPayment = this.payments.creditCardPayment;
-  initialPispLoad = this.payments.initialPispLoad;
-  generateTxId = this.payments.generateTxId;
-  createPaymentInitiation = this.payments.createPaymentInitiation;
-  resetPaymentInitiationLoadingStatus = this.payments.resetPaymentInitiationLoadingStatus;
-  paymentInititationConsent = this.payments.paymentInititationConsent;
-  checkPaymentInitiationStatus = this.payments.checkPaymentInitiationStatus;
-  cancelPaymentInitiation = this.payments.cancelPaymentInitiation;
-  resetPispError = this.payments.resetPispError;
-
-  // Renegotiation and the additive to sign
-  getRenegotiatedParcells = this.contracts.getRenegotiatedParcells;
-  simulateRenegotiation = this.contracts.simulateRenegotiation;
-  renegotiateUau = this.contracts.renegotiateUau;
-  resetRenegotitationError = this.contracts.resetRenegotitationError;
-  resendRenegotiationAditive = this.contracts.resendRenegotiationAditive;
-  resetDocToSignStates = this.contracts.resetDocToSignStates;
-  resetResentAditive = this.contracts.resetResentAditive;
-
   private readonly actions: FinancialActions = {
-    getContracts: this.getContracts,
-    updateContracts: this.updateContracts,
-    getToRecieve: this.getToRecieve,
-    getRecieved: this.getRecieved,
-    downloadBill: this.downloadBill,
-    exportBill: this.exportBill,
-    copyBillLine: this.copyBillLine,
-    sendBillEmail: this.sendBillEmail,
-    sendSelectedBillEmail: this.sendSelectedBillEmail,
-    calculateDiscount: this.calculateDiscount,
-    updateDiscounts: this.updateDiscounts,
+    getContracts: this.contracts.getContracts,
+    updateContracts: this.contracts.updateContracts,
+    getToRecieve: this.contracts.getToRecieve,
+    getRecieved: this.contracts.getRecieved,
+    downloadBill: this.slips.downloadBill,
+    exportBill: this.slips.exportBill,
+    copyBillLine: this.slips.copyBillLine,
+    sendBillEmail: this.slips.sendBillEmail,
+    sendSelectedBillEmail: this.slips.sendSelectedBillEmail,
+    calculateDiscount: this.slips.calculateDiscount,
+    updateDiscounts: this.slips.updateDiscounts,
     slipHolidays: this.slipHolidays,
-    generateBill: this.generateBill,
-    generateProposalBill: this.generateProposalBill,
-    downloadExtract: this.downloadExtract,
-    emailExtract: this.emailExtract,
-    downloadIrrf: this.downloadIrrf,
-    emailIrrf: this.emailIrrf,
+    generateBill: this.slips.generateBill,
+    generateProposalBill: this.slips.generateProposalBill,
+    downloadExtract: this.slips.downloadExtract,
+    emailExtract: this.slips.emailExtract,
+    downloadIrrf: this.slips.downloadIrrf,
+    emailIrrf: this.slips.emailIrrf,
     reset: this.reset,
-    selectBills: this.selectBills,
-    getRenegotiatedParcells: this.getRenegotiatedParcells,
-    simulateRenegotiation: this.simulateRenegotiation,
-    renegotiateUau: this.renegotiateUau,
-    resendRenegotiationAditive: this.resendRenegotiationAditive,
-    resetRenegotitationError: this.resetRenegotitationError,
-    contractSelectedContextFunction: this.contractSelectedContextFunction,
-    creditCardPayment: this.creditCardPayment,
-    generatePix: this.generatePix,
-    resetPixErrorLoading: this.resetPixErrorLoading,
-    resetDocToSignStates: this.resetDocToSignStates,
-    resetResentAditive: this.resetResentAditive,
-    initialPispLoad: this.initialPispLoad,
-    createPaymentInitiation: this.createPaymentInitiation,
-    resetPaymentInitiationLoadingStatus: this.resetPaymentInitiationLoadingStatus,
-    generateTxId: this.generateTxId,
-    paymentInititationConsent: this.paymentInititationConsent,
-    checkPaymentInitiationStatus: this.checkPaymentInitiationStatus,
-    cancelPaymentInitiation: this.cancelPaymentInitiation,
-    resetPispError: this.resetPispError,
+    selectBills: this.slips.selectBills,
+    getRenegotiatedParcells: this.contracts.getRenegotiatedParcells,
+    simulateRenegotiation: this.contracts.simulateRenegotiation,
+    renegotiateUau: this.contracts.renegotiateUau,
+    resendRenegotiationAditive: this.contracts.resendRenegotiationAditive,
+    resetRenegotitationError: this.contracts.resetRenegotitationError,
+    contractSelectedContextFunction: this.contracts.contractSelectedContextFunction,
+    creditCardPayment: this.payments.creditCardPayment,
+    generatePix: this.payments.generatePix,
+    resetPixErrorLoading: this.payments.resetPixErrorLoading,
+    resetDocToSignStates: this.contracts.resetDocToSignStates,
+    resetResentAditive: this.contracts.resetResentAditive,
+    initialPispLoad: this.payments.initialPispLoad,
+    createPaymentInitiation: this.payments.createPaymentInitiation,
+    resetPaymentInitiationLoadingStatus: this.payments.resetPaymentInitiationLoadingStatus,
+    generateTxId: this.payments.generateTxId,
+    paymentInititationConsent: this.payments.paymentInititationConsent,
+    checkPaymentInitiationStatus: this.payments.checkPaymentInitiationStatus,
+    cancelPaymentInitiation: this.payments.cancelPaymentInitiation,
+    resetPispError: this.payments.resetPispError,
   };
+
+  constructor(props: { children?: ReactNode }) {
+    super(props);
+    Object.assign(this, this.actions);
+  }
 
   override render() {
     const value: FinancialValue = { ...this.state, ...this.actions };
