@@ -93,21 +93,6 @@ export interface FinancialStore extends FinancialActions {}
 export class FinancialStore extends ApiStore<{ children?: ReactNode }, FinancialState> {
   override state: FinancialState = initialState();
 
-  private readonly host: FinancialHost = {
-    state: () => this.state,
-    answers: this.answers,
-    setState: (update) => this.setState(update),
-    commit: (turn, update) => this.commit(turn, update),
-    raiseFlag: (loadingKey, turn, alongside) => this.raiseFlag(loadingKey, turn, alongside),
-    lowerFlag: (loadingKey, turn, alongside) => this.lowerFlag(loadingKey, turn, alongside),
-    handleFlaggedRequest: this.handleFlaggedRequest,
-    handleErrorFlaggedRequest: this.handleErrorFlaggedRequest,
-  };
-
-  private readonly contracts = contractActions(this.host);
-  private readonly slips = slipActions(this.host);
-  private readonly payments = paymentActions(this.host);
-
   reset = (): void => {
     this.endSession();
     const cleared = Object.fromEntries(ABSENT_KEYS.map((key) => [key, undefined]));
@@ -133,50 +118,65 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     }
   };
 
-  private readonly actions: FinancialActions = {
-    getContracts: this.contracts.getContracts,
-    updateContracts: this.contracts.updateContracts,
-    getToRecieve: this.contracts.getToRecieve,
-    getRecieved: this.contracts.getRecieved,
-    downloadBill: this.slips.downloadBill,
-    exportBill: this.slips.exportBill,
-    copyBillLine: this.slips.copyBillLine,
-    sendBillEmail: this.slips.sendBillEmail,
-    sendSelectedBillEmail: this.slips.sendSelectedBillEmail,
-    calculateDiscount: this.slips.calculateDiscount,
-    updateDiscounts: this.slips.updateDiscounts,
-    slipHolidays: this.slipHolidays,
-    generateBill: this.slips.generateBill,
-    generateProposalBill: this.slips.generateProposalBill,
-    downloadExtract: this.slips.downloadExtract,
-    emailExtract: this.slips.emailExtract,
-    downloadIrrf: this.slips.downloadIrrf,
-    emailIrrf: this.slips.emailIrrf,
-    reset: this.reset,
-    selectBills: this.slips.selectBills,
-    getRenegotiatedParcells: this.contracts.getRenegotiatedParcells,
-    simulateRenegotiation: this.contracts.simulateRenegotiation,
-    renegotiateUau: this.contracts.renegotiateUau,
-    resendRenegotiationAditive: this.contracts.resendRenegotiationAditive,
-    resetRenegotitationError: this.contracts.resetRenegotitationError,
-    contractSelectedContextFunction: this.contracts.contractSelectedContextFunction,
-    creditCardPayment: this.payments.creditCardPayment,
-    generatePix: this.payments.generatePix,
-    resetPixErrorLoading: this.payments.resetPixErrorLoading,
-    resetDocToSignStates: this.contracts.resetDocToSignStates,
-    resetResentAditive: this.contracts.resetResentAditive,
-    initialPispLoad: this.payments.initialPispLoad,
-    createPaymentInitiation: this.payments.createPaymentInitiation,
-    resetPaymentInitiationLoadingStatus: this.payments.resetPaymentInitiationLoadingStatus,
-    generateTxId: this.payments.generateTxId,
-    paymentInititationConsent: this.payments.paymentInititationConsent,
-    checkPaymentInitiationStatus: this.payments.checkPaymentInitiationStatus,
-    cancelPaymentInitiation: this.payments.cancelPaymentInitiation,
-    resetPispError: this.payments.resetPispError,
-  };
+  /** The context's actions, in the order it lists them: the store's own and its flows'. */
+  private readonly actions: FinancialActions;
 
   constructor(props: { children?: ReactNode }) {
     super(props);
+    const host: FinancialHost = {
+      state: () => this.state,
+      answers: this.answers,
+      setState: (update) => this.setState(update),
+      commit: (turn, update) => this.commit(turn, update),
+      raiseFlag: (loadingKey, turn, alongside) => this.raiseFlag(loadingKey, turn, alongside),
+      lowerFlag: (loadingKey, turn, alongside) => this.lowerFlag(loadingKey, turn, alongside),
+      handleFlaggedRequest: this.handleFlaggedRequest,
+      handleErrorFlaggedRequest: this.handleErrorFlaggedRequest,
+    };
+    const contracts = contractActions(host);
+    const slips = slipActions(host);
+    const payments = paymentActions(host);
+    this.actions = {
+      getContracts: contracts.getContracts,
+      updateContracts: contracts.updateContracts,
+      getToRecieve: contracts.getToRecieve,
+      getRecieved: contracts.getRecieved,
+      downloadBill: slips.downloadBill,
+      exportBill: slips.exportBill,
+      copyBillLine: slips.copyBillLine,
+      sendBillEmail: slips.sendBillEmail,
+      sendSelectedBillEmail: slips.sendSelectedBillEmail,
+      calculateDiscount: slips.calculateDiscount,
+      updateDiscounts: slips.updateDiscounts,
+      slipHolidays: this.slipHolidays,
+      generateBill: slips.generateBill,
+      generateProposalBill: slips.generateProposalBill,
+      downloadExtract: slips.downloadExtract,
+      emailExtract: slips.emailExtract,
+      downloadIrrf: slips.downloadIrrf,
+      emailIrrf: slips.emailIrrf,
+      reset: this.reset,
+      selectBills: slips.selectBills,
+      getRenegotiatedParcells: contracts.getRenegotiatedParcells,
+      simulateRenegotiation: contracts.simulateRenegotiation,
+      renegotiateUau: contracts.renegotiateUau,
+      resendRenegotiationAditive: contracts.resendRenegotiationAditive,
+      resetRenegotitationError: contracts.resetRenegotitationError,
+      contractSelectedContextFunction: contracts.contractSelectedContextFunction,
+      creditCardPayment: payments.creditCardPayment,
+      generatePix: payments.generatePix,
+      resetPixErrorLoading: payments.resetPixErrorLoading,
+      resetDocToSignStates: contracts.resetDocToSignStates,
+      resetResentAditive: contracts.resetResentAditive,
+      initialPispLoad: payments.initialPispLoad,
+      createPaymentInitiation: payments.createPaymentInitiation,
+      resetPaymentInitiationLoadingStatus: payments.resetPaymentInitiationLoadingStatus,
+      generateTxId: payments.generateTxId,
+      paymentInititationConsent: payments.paymentInititationConsent,
+      checkPaymentInitiationStatus: payments.checkPaymentInitiationStatus,
+      cancelPaymentInitiation: payments.cancelPaymentInitiation,
+      resetPispError: payments.resetPispError,
+    };
     Object.assign(this, this.actions);
   }
 
