@@ -18,7 +18,7 @@ import type {
 import type { CardData, Code, Instalment, PixCode } from '#/features/financial/records';
 
 /** A refused card payment as the store keeps it: the HTTP status (none for a time-out or a lost connection) and a message. */
-export class CardPaymentFailure extends KeptFailure {
+class CardPaymentFailure extends KeptFailure {
   constructor(failure: unknown) {
     const status = isRecord(failure) && isRecord(failure.response) ? failure.response.status : undefined;
     const answered = typeof status === 'number';
