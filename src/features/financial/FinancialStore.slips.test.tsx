@@ -6,7 +6,7 @@ import { instalment, rawContract } from './__fixtures__/financial';
 import { scanLogLines } from './__fixtures__/logScan';
 import { http, mountStore, run } from './__fixtures__/mountStore';
 import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
-import { MIXED_ENTERPRISES_MESSAGE } from './FinancialStore';
+import { MIXED_ENTERPRISES_MESSAGE } from './actions/slipActions';
 import type { Instalment } from './records';
 
 jest.mock('#/api/fileExport', () => ({ FileExport: { base64Pdf: jest.fn(async () => undefined) } }));

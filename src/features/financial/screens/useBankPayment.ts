@@ -3,7 +3,7 @@ import { useCallback, useContext, useRef } from 'react';
 import { ThemeContext } from '#/core/contexts';
 import { useLatest } from '#/components/hooks/useLatest';
 import type { FrameNavigation } from '#/features/notifications';
-import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { FinancialValue } from '#/features/financial/FinancialValues';
 import type { ContractOption } from '#/features/financial/records';
 import type { BillsParams } from './billsCommands';
 
@@ -23,7 +23,10 @@ export interface BankPayment {
   returnUsed: (params: BillsParams) => boolean;
 }
 
-export function useBankPayment(financial: FinancialValue, navigation: Pick<FrameNavigation, 'navigate'>): BankPayment {
+/** What the bank payment takes from the financial store. */
+export type BankPaymentStore = Pick<FinancialValue, 'getToRecieve' | 'selectBills'>;
+
+export function useBankPayment(financial: BankPaymentStore, navigation: Pick<FrameNavigation, 'navigate'>): BankPayment {
   const routes = useContext(ThemeContext).strings.Routes;
   const store = useLatest(financial);
   /** The parameters of the bank's return once its selection was restored. */

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { selectAll, selectBill as nextSelection } from '#/features/financial/components/selection';
-import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { FinancialValue } from '#/features/financial/FinancialValues';
 import type { Instalment } from '#/features/financial/records';
 
 /** The to-pay list's selection: one instalment at a time, or all expired / all not expired. */
@@ -19,7 +19,10 @@ export interface BillSelection {
   selectBill: (bill: Instalment, wasSelected: boolean) => void;
 }
 
-export function useBillSelection(financial: FinancialValue): BillSelection {
+/** What the selection takes from the financial store. */
+export type BillSelectionStore = Pick<FinancialValue, 'toRecieve' | 'selectedBills' | 'selectBills'>;
+
+export function useBillSelection(financial: BillSelectionStore): BillSelection {
   const { toRecieve, selectedBills: selection } = financial;
   const [selectedAllExpiredBills, setSelectedAllExpiredBills] = useState(false);
   const [selectedAllNotExpiredBills, setSelectedAllNotExpiredBills] = useState(false);

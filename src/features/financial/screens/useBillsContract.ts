@@ -8,7 +8,7 @@ import { NavigationService } from '#/routing/NavigationService';
 import { PushTapRouter } from '#/routing/PushTapRouter';
 import type { BillsSection } from '#/features/financial/components/BillsTab';
 import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
-import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { FinancialValue } from '#/features/financial/FinancialValues';
 import type { BankPayment } from './useBankPayment';
 import type { ContractOption } from '#/features/financial/records';
 import { findContract, processQuickAccess, type BillsParams } from './billsCommands';
@@ -37,13 +37,24 @@ export interface BillsContract {
   setSection: (section: BillsSection) => void;
 }
 
+/** What the contract shown takes from the financial store. */
+export type BillsContractStore = Pick<
+  FinancialValue,
+  | 'getContracts'
+  | 'updateContracts'
+  | 'selectBills'
+  | 'getToRecieve'
+  | 'getRecieved'
+  | 'contractSelectedContext'
+>;
+
 /**
  * Which contract a visit shows and what its command opens: on each focus the contracts, then the
  * bank's return or the contract the parameters name; back in the foreground, the remembered one.
  * `onPushOpened` runs once, when the screen is made from a push.
  */
 export function useBillsContract(
-  financial: FinancialValue,
+  financial: BillsContractStore,
   params: BillsParams,
   pdf: Pick<BillsPdf, 'extract' | 'irrf'>,
   bank: Pick<BankPayment, 'restoreReturn' | 'returnUsed'>,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useLatest } from '#/components/hooks/useLatest';
-import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { FinancialValue } from '#/features/financial/FinancialValues';
 import type { ContractOption, Instalment } from '#/features/financial/records';
 
 /** The PDF viewer over the bills screen: the statement, the income report and a slip. */
@@ -17,7 +17,19 @@ export interface BillsPdf {
   onPressEmailIrrf: (text: string) => Promise<unknown>;
 }
 
-export function useBillsPdf(financial: FinancialValue): BillsPdf {
+/** What the PDF viewer takes from the financial store. */
+export type BillsPdfStore = Pick<
+  FinancialValue,
+  | 'downloadExtract'
+  | 'downloadIrrf'
+  | 'downloadBill'
+  | 'exportBill'
+  | 'sendSelectedBillEmail'
+  | 'emailExtract'
+  | 'emailIrrf'
+>;
+
+export function useBillsPdf(financial: BillsPdfStore): BillsPdf {
   const store = useLatest(financial);
   const [shown, setShown] = useState(false);
 

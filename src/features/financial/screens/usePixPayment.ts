@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useLatest } from '#/components/hooks/useLatest';
-import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { FinancialValue } from '#/features/financial/FinancialValues';
 import type { Instalment } from '#/features/financial/records';
 
 /** The Pix modal as the bills screen draws it. */
@@ -15,7 +15,10 @@ export interface PixPayment {
   close: (fromBack: boolean) => void;
 }
 
-export function usePixPayment(financial: FinancialValue, showOptions: () => void): PixPayment {
+/** What the Pix modal takes from the financial store. */
+export type PixPaymentStore = Pick<FinancialValue, 'selectedBills' | 'resetPixErrorLoading'>;
+
+export function usePixPayment(financial: PixPaymentStore, showOptions: () => void): PixPayment {
   const store = useLatest(financial);
   const [shown, setShown] = useState(false);
   const [instalment, setInstalment] = useState<Instalment | undefined>(undefined);

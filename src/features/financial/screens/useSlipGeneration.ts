@@ -4,7 +4,7 @@ import { ThemeContext } from '#/core/contexts';
 import { sameDay } from '#/components/calendar/calendarRules';
 import { useLatest } from '#/components/hooks/useLatest';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
-import type { FinancialValue } from '#/features/financial/FinancialStore';
+import type { FinancialValue } from '#/features/financial/FinancialValues';
 import type { ContractOption, Instalment } from '#/features/financial/records';
 import { calendarMessage, checkIfBillDueThisMonth } from '#/features/financial/billValues';
 import { isShortLimit, openingState, type BillDueThisMonth, type OpeningState } from '#/features/financial/openingRules';
@@ -51,12 +51,26 @@ function needsRecalculation(opening: OpeningState, bills: readonly Instalment[],
   return !sameDay(opening.startingDate, now) || bills.some((bill) => bill.isBillExpired === true);
 }
 
+/** What the slip's road takes from the financial store. */
+export type SlipGenerationStore = Pick<
+  FinancialValue,
+  | 'selectedBills'
+  | 'toRecieve'
+  | 'selectBills'
+  | 'slipHolidays'
+  | 'updateDiscounts'
+  | 'calculateDiscount'
+  | 'generateBill'
+  | 'generateProposalBill'
+  | 'getToRecieve'
+>;
+
 /**
  * A slip for the selected instalments, from opening the modal to the generated slip's panel.
  * Each step reads the store and the contract of the latest render: an answer may come after
  * other renders. `hideOptions` closes the payment options the footer may have open.
  */
-export function useSlipGeneration(financial: FinancialValue, selectedContract: ContractOption, hideOptions: () => void): SlipGeneration {
+export function useSlipGeneration(financial: SlipGenerationStore, selectedContract: ContractOption, hideOptions: () => void): SlipGeneration {
   const { strings } = useContext(ThemeContext);
   const store = useLatest(financial);
   const contract = useLatest(selectedContract);

@@ -1,0 +1,233 @@
+import type { AxiosResponse } from 'axios';
+
+import { allLive, type Turn } from '#/core/ApiStore';
+import { isRecord } from '#/core/isRecord';
+import { logFailure } from '#/core/log';
+import { filterDuplicates, processGrouping } from '#/features/financial/bills';
+import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
+import { FinancialService } from '#/features/financial/FinancialService';
+import type { FinancialHost } from '#/features/financial/FinancialValues';
+import type { RenegotiationApproval, RenegotiationForm, RenegotiationParcellsAnswer, RenegotiationRules, SimulationQuery, SimulationResult } from '#/features/financial/paymentRecords';
+import type { AdditiveSignatureStatus, AnticipationValues, Code, ContractOption, CustomerContract, Instalment, PaidInstalment, PlaceholderContract, ToRecieveAnswer } from '#/features/financial/records';
+import { RenegotiationService } from '#/features/financial/RenegotiationService';
+
+/** The selections answers are tied to: the contract of the bills tab, and the one being renegotiated. */
+export const CONTRACT = 'contract';
+const RENEGOTIATION = 'renegotiation';
+
+/** A contract's identity for the selections: its sale and its portfolio; none for the placeholder. */
+function contractKey(contract: { idVenda?: Code | null; idVendaCarteira?: Code | null }): string {
+  return contract.idVenda === undefined || contract.idVenda === null ? 'none' : `${contract.idVenda}/${contract.idVendaCarteira ?? ''}`;
+}
+
+export const placeholderContract = (): PlaceholderContract => ({
+  id: '-1',
+  NomeImovel: '',
+  codOcorrencia: '0',
+  blocked: true,
+});
+
+export const isPlaceholder = (contract: ContractOption | undefined): boolean => !contract || contract.id === '-1';
+
+export const openDocToSign = (): AdditiveSignatureStatus => ({ habilitarFinanceiro: true });
+
+export const emptyRules = (): RenegotiationRules => ({
+  qtdeParcelas: [],
+  qtdeParcelasEmAberto: 0,
+  valorMinimoEntrada: 0,
+  valorTotal: 0,
+  valorMaximo: 0,
+});
+
+function failureText(failure: unknown): string | undefined {
+  const exchange = isRecord(failure) && isRecord(failure.request) ? failure.request : undefined;
+  return typeof exchange?.response === 'string' && exchange.response !== '' ? exchange.response : undefined;
+}
+
+function anticipationValues(answer: Partial<ToRecieveAnswer>): AnticipationValues {
+  const { valorAntecipadoUltimaParcela, valorRealUltimaParcela, valorTotalAntecipado, valorTotalReal } = answer;
+  return { valorAntecipadoUltimaParcela, valorRealUltimaParcela, valorTotalAntecipado, valorTotalReal };
+}
+
+/** The customer's contracts and each one's lists, its additive to sign and its renegotiation. */
+export function contractActions(host: FinancialHost) {
+  const { answers } = host;
+
+  /**
+   * The lists on screen must belong to the contract shown: each load of a contract's
+   * instalments selects it, and an answer for a contract no longer selected (or left by a
+   * reset) is dropped and leaves the flags to the newer load. Of two loads of one list, only
+   * the latest is applied.
+   */
+  const showContract = (contract: ContractOption, list: string): Turn =>
+    allLive(answers.select(CONTRACT, contractKey(contract)), answers.latest(list));
+
+  const updateContracts = async (): Promise<CustomerContract[]> => {
+    const turn = answers.session();
+    const raw = await FinancialService.contracts();
+    const contratosRaw = raw.map(FinancialHelpers.nameContract);
+    const contratos = FinancialHelpers.processContracts(contratosRaw);
+    // An empty answer keeps the placeholder, so the next `getContracts` asks again.
+    host.commit(turn, contratos.length > 0 ? { contratosRaw, contratos } : { contratosRaw });
+    return contratos;
+  };
+
+  const getContracts = (): Promise<ContractOption[] | false> =>
+    host.handleFlaggedRequest('loadingContratos', async () =>
+      isPlaceholder(host.state().contratos[0]) ? updateContracts() : host.state().contratos,
+    ) as Promise<ContractOption[] | false>;
+
+  const contractSelectedContextFunction = (contract?: CustomerContract): void => {
+    if (!contract) return;
+    host.setState((state) => ({
+      contractSelectedContext: contract,
+      docToSign: { ...state.docToSign, habilitarFinanceiro: false, habilitarReenvio: false, minutosReenvio: 60 },
+    }));
+  };
+
+  const getToRecieve = (contract: ContractOption): Promise<Instalment[] | boolean> => {
+    const turn = showContract(contract, 'toRecieve');
+    host.setState({ toRecieve: [], docToSign: openDocToSign() });
+    if (isPlaceholder(contract)) {
+      // Nothing to load yet; an older load still running is dropped with its flag.
+      host.setState({ loadingBill: false });
+      return Promise.resolve([]);
+    }
+    const { idVenda, idVendaCarteira } = contract as CustomerContract;
+    return host.handleErrorFlaggedRequest('loadingBill', 'billError', async () => {
+      const signature = await FinancialService.validateSignatureDocuSign(idVenda, idVendaCarteira);
+      const docToSign: AdditiveSignatureStatus = isRecord(signature) ? signature : {};
+      if (docToSign.habilitarFinanceiro !== true) {
+        host.commit(turn, { docToSign });
+        return true;
+      }
+      if (!turn.live()) return false;
+      const answer = await FinancialService.toRecieve(idVenda, idVendaCarteira);
+      // A 204 is a contract with nothing to pay, not a failure.
+      const noContent = Array.isArray(answer) && answer.length === 0;
+      const found: Partial<ToRecieveAnswer> = noContent ? { parcelas: [] } : (answer as Partial<ToRecieveAnswer>);
+      if (!Array.isArray(found.parcelas)) throw new Error('The instalments answer holds no list');
+      let bills = filterDuplicates(found.parcelas).map((bill) => ({
+        ...bill,
+        isBillExpired: FinancialHelpers.isBillExpired(bill),
+      }));
+      if (contract.blocked) bills = bills.map((bill) => ({ ...bill, exibirGeraBoleto: false }));
+      processGrouping(bills, host.state().contratos);
+      const toRecieve = FinancialHelpers.processBills(bills);
+      host.commit(turn, { toRecieve, toAntecipateValues: anticipationValues(found), docToSign });
+      return toRecieve;
+    }, turn);
+  };
+
+  const getRecieved = (contract: ContractOption): Promise<PaidInstalment[] | boolean> => {
+    const turn = showContract(contract, 'recieved');
+    host.setState({ recieved: [], totalRecieved: 0 });
+    if (isPlaceholder(contract)) {
+      host.setState({ loadingRecieved: false });
+      return Promise.resolve([]);
+    }
+    const { idVenda, idVendaCarteira } = contract as CustomerContract;
+    return host.handleErrorFlaggedRequest('loadingRecieved', 'recievedError', async () => {
+      const { recebidas, totalRecebidas } = await FinancialService.recieved(idVenda, idVendaCarteira);
+      if (!Array.isArray(recebidas)) throw new Error('The paid answer holds no list');
+      host.commit(turn, { recieved: recebidas, totalRecieved: totalRecebidas, allowIrrf: FinancialHelpers.displayIrrf(recebidas) });
+      return recebidas;
+    }, turn);
+  };
+
+  /** The instalments under renegotiation of the contract asked last; another contract's answer is dropped. */
+  const getRenegotiatedParcells = async (IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<Instalment[] | undefined> => {
+    const turn = answers.select(RENEGOTIATION, contractKey({ idVenda: IdVenda, idVendaCarteira: IdVendaCarteira }));
+    host.setState({ renegotiated: [] });
+    host.raiseFlag('loadingBill', turn);
+    try {
+      const { status, data } = await RenegotiationService.parccels(IdVenda, IdVendaCarteira);
+      if (!turn.live()) {
+        host.lowerFlag('loadingBill', turn);
+        return undefined;
+      }
+      if (status === 204) {
+        // No text of its own: an earlier contract's message must not stand for this one.
+        host.lowerFlag('loadingBill', turn, { billErrorMessage: '', billError: true });
+        return undefined;
+      }
+      if (!isRecord(data) || !Array.isArray(data.parcelas)) throw new Error('The renegotiation answer holds no list');
+      const { parcelas, regras } = data as Partial<RenegotiationParcellsAnswer>;
+      const renegotiated = filterDuplicates(parcelas as Instalment[]);
+      // Without rules the simulation offers nothing: a total of 0 means nothing to renegotiate.
+      host.lowerFlag('loadingBill', turn, { renegotiated, renegotiationRules: regras ?? emptyRules() });
+      return renegotiated;
+    } catch (failure) {
+      logFailure('RENEGOTIATION PARCELLS ERROR', failure);
+      const text = failureText(failure);
+      host.lowerFlag('loadingBill', turn, { billErrorMessage: text ?? '', billError: true });
+      return undefined;
+    }
+  };
+
+  const simulateRenegotiation = (query: SimulationQuery, form: RenegotiationForm): Promise<SimulationResult | boolean> =>
+    host.handleErrorFlaggedRequest(
+      'loadingSimulatingRenegotiation',
+      'simulatingRenegotiationError',
+      async (turn) => {
+        host.setState({ renegotiationBody: form });
+        host.setState({ renegotiationData: query });
+        const renegotiationValues = await RenegotiationService.simulation(query);
+        host.commit(turn, { renegotiationValues });
+        return renegotiationValues;
+      },
+      answers.within(RENEGOTIATION),
+    );
+
+  const renegotiateUau = (approval: RenegotiationApproval): Promise<unknown> =>
+    host.handleErrorFlaggedRequest('loadingRenegotiate', 'renegotiateError', async (turn) => {
+      const data = await RenegotiationService.renegotiationUAU(approval);
+      if (data === false || data === null || data === 0 || data === '') host.commit(turn, { renegotiateError: true });
+      return data;
+    });
+
+  const resetRenegotitationError = (): void => {
+    host.setState({ renegotiateError: false, simulatingRenegotiationError: false });
+  };
+
+  const resendRenegotiationAditive = (
+    idVenda: Code,
+    idVendaCarteira: Code | null | undefined,
+  ): Promise<AxiosResponse<unknown> | boolean> =>
+    host.handleFlaggedRequest(
+      'loadingResendAditive',
+      async (turn) => {
+        const answer = await FinancialService.resendAditive(idVenda, idVendaCarteira);
+        // The lock is the resent contract's: shown under another one it would close that one's banner.
+        host.commit(turn, (state) => ({
+          aditiveResent: true,
+          docToSign: { ...state.docToSign, habilitarFinanceiro: false, habilitarReenvio: false, minutosReenvio: 60 },
+        }));
+        return answer;
+      },
+      answers.within(CONTRACT),
+    );
+
+  const resetDocToSignStates = (): void => {
+    host.setState((state) => ({ docToSign: { ...state.docToSign, habilitarReenvio: true, minutosReenvio: 0 } }));
+  };
+
+  const resetResentAditive = (): void => {
+    host.setState({ aditiveResent: false });
+  };
+
+  return {
+    getContracts,
+    updateContracts,
+    getToRecieve,
+    getRecieved,
+    getRenegotiatedParcells,
+    simulateRenegotiation,
+    renegotiateUau,
+    resendRenegotiationAditive,
+    resetRenegotitationError,
+    contractSelectedContextFunction,
+    resetDocToSignStates,
+    resetResentAditive,
+  };
+}
