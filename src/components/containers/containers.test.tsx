@@ -10,6 +10,7 @@ import FlingContainer from './FlingContainer';
 import { HomeContainer, ProfileContainer } from './HomeContainer';
 import ModalContainer from './ModalContainer';
 import ModalHeader from './ModalHeader';
+import { PageDots, PagedRow, usePagedRow } from './pageWindow';
 
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
@@ -198,4 +199,40 @@ it('FlingContainer: a fling toward the right calls onFlingLeft, toward the left 
   [State.BEGAN, State.ACTIVE, State.END].forEach((state) => report(Directions.LEFT, state));
   expect([onFlingLeft.mock.calls.length, onFlingRight.mock.calls.length]).toEqual([1, 1]);
   expect(view.getByText('página')).toBeTruthy();
+});
+
+describe('paged row', () => {
+  const WIDTH = 300;
+  function Row({ items, initial }: { items: string[]; initial?: number }) {
+    const row = usePagedRow(items.length, { initial });
+    return (
+      <View onLayout={row.measure}>
+        <PagedRow row={row} items={items} keyOf={(item) => item} renderPage={(item) => <Text style={{ width: row.width }}>{item}</Text>} />
+        <PageDots count={items.length} current={row.current} testIdOf={(index) => `ponto-${index}`} onPress={row.goTo} />
+      </View>
+    );
+  }
+  const letters = (count: number) => Array.from({ length: count }, (_unused, index) => `p${index}`);
+  const show = (items: string[], initial?: number) => {
+    const view = showThemed(<Row items={items} initial={initial} />);
+    fireEvent(view.UNSAFE_getByType(ScrollView).parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } } });
+    return view;
+  };
+  const drawn = (view: ReturnType<typeof show>) => view.queryAllByText(/^p\d+$/).map((page) => page.props.children as string);
+  const selected = (view: ReturnType<typeof show>) => view.getAllByTestId(/^ponto-/).find((dot) => dot.props.accessibilityState?.selected)?.props.testID;
+
+  it('a dot scrolls the scroller to its page at the measured width, and that page becomes current', () => {
+    const view = show(letters(6));
+    const scrollTo = jest.spyOn(view.UNSAFE_getByType(ScrollView).instance as { scrollTo(options: object): void }, 'scrollTo');
+    fireEvent.press(view.getByTestId('ponto-4'));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 4 * WIDTH, animated: true });
+    expect([selected(view), drawn(view)]).toEqual(['ponto-4', ['p3', 'p4', 'p5']]);
+  });
+
+  it('a list that shrinks under the page in view keeps its current page on the last one there is', () => {
+    const view = show(letters(10), 8);
+    expect(selected(view)).toBe('ponto-8');
+    view.rerender(<Row items={letters(3)} initial={8} />);
+    expect([selected(view), drawn(view)]).toEqual(['ponto-2', ['p1', 'p2']]);
+  });
 });

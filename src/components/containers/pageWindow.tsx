@@ -1,5 +1,15 @@
-import { Fragment, useContext, useState, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View, type Insets, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Fragment, useContext, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 
@@ -43,16 +53,7 @@ export function dotLeadsOn(range: IndexRange, count: number, index: number): boo
   return (index === range.start && range.start > 0) || (index === range.end - 1 && range.end < count);
 }
 
-/** The page a horizontal scroller of pages `width` wide has in view, followed while it scrolls. */
-export function usePageInView(width: number, initial = 0) {
-  const [page, setPage] = useState(initial);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
-  return { page, setPage, onScroll };
-}
-
-export interface PageWindowProps<T> {
+interface PageWindowProps<T> {
   items: readonly T[];
   /** Each page's width; the room left for the pages not drawn is measured in it. */
   width: number;
@@ -68,12 +69,81 @@ export interface PageWindowProps<T> {
  * element: the browser build wraps each child of a paging scroller in a box that snaps, and
  * one child holding every page would be laid out as a column in a single page.
  */
-export function pageWindow<T>({ items, width, around, keyOf, renderPage }: PageWindowProps<T>): ReactElement[] {
+function pageWindow<T>({ items, width, around, keyOf, renderPage }: PageWindowProps<T>): ReactElement[] {
   const { start, end } = pageRange(items.length, around);
   const pages = items.slice(start, end).map((item, offset) => <Fragment key={`page-${keyOf(item, start + offset)}`}>{renderPage(item, start + offset)}</Fragment>);
   if (start > 0) pages.unshift(<View key="room-before" style={{ width: width * start }} />);
   if (end < items.length) pages.push(<View key="room-after" style={{ width: width * (items.length - end) }} />);
   return pages;
+}
+
+export interface PagedRowState {
+  /** The scroller's handle, for `goTo`. */
+  scroller: RefObject<ScrollView | null>;
+  /** Each page's width: the one given, else the one measured by `measure`. */
+  width: number;
+  /** The page in view, clamped into the list. */
+  current: number;
+  /** Shows page `index`: marks it current and scrolls to it. */
+  goTo: (index: number, animated?: boolean) => void;
+  /** Follows the page in view while the row scrolls. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A layout handler that takes the measured box's width as the pages' width. */
+  measure: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * The state of a row of `count` pages: pages as wide as `width` when given, else as the box
+ * `measure` is laid on; `initial` is the page in view at first.
+ */
+export function usePagedRow(count: number, { width: given, initial = 0 }: { width?: number; initial?: number } = {}): PagedRowState {
+  const scroller = useRef<ScrollView>(null);
+  const [measured, setMeasured] = useState(0);
+  const [page, setPage] = useState(initial);
+  const width = given ?? measured;
+  // The page in view is followed while the row scrolls, not only where it comes to rest: the
+  // browser build reports no end of a swipe, only the scrolling itself.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  const goTo = (index: number, animated = true) => {
+    setPage(index);
+    scroller.current?.scrollTo({ x: index * width, animated });
+  };
+  return {
+    scroller,
+    width,
+    current: clamp(page, 0, Math.max(count - 1, 0)),
+    goTo,
+    onScroll,
+    measure: (event) => setMeasured(event.nativeEvent.layout.width),
+  };
+}
+
+export interface PagedRowProps<T> extends Omit<PageWindowProps<T>, 'around' | 'width'>, Pick<ScrollViewProps, 'onLayout' | 'contentOffset'> {
+  row: PagedRowState;
+  /** What a scroll that comes to rest does; by default the page in view is followed as while it scrolls. */
+  onRest?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** A horizontal scroller that pages by `row`'s width, drawing only the pages near `row`'s current one. */
+export function PagedRow<T>({ row, items, keyOf, renderPage, onRest, ...props }: PagedRowProps<T>) {
+  // Taken apart before drawing: the hooks lint then sees the scroller's handle handed on, not read.
+  const { scroller, width, current, onScroll } = row;
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onRest ?? onScroll}
+      {...props}
+    >
+      {pageWindow({ items, width, around: current, keyOf, renderPage })}
+    </ScrollView>
+  );
 }
 
 export interface PageDotsProps {

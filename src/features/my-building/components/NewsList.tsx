@@ -1,9 +1,9 @@
-import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext, useImperativeHandle, type Ref } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
-import { PageDots, pageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { PageDots, PagedRow, usePagedRow } from '#/components/containers/pageWindow';
 import { newsDate } from '#/features/my-building/myBuildingRules';
 import type { BuildingDocument, DevelopmentNews } from '#/features/my-building/records';
 
@@ -55,43 +55,22 @@ export function NewsDetails({ news, onPressDocument, onPressNews, width }: Omit<
  */
 export default function NewsList({ news, onPressDocument, onPressNews, ref }: NewsListProps) {
   const { styles, strings } = useContext(ThemeContext);
-  const [width, setWidth] = useState(0);
-  // The current card is the one in view, followed while the row scrolls: the browser build
-  // reports no end of a swipe, only the scrolling itself.
-  const inView = usePageInView(width);
-  const current = Math.min(Math.max(inView.page, 0), Math.max(news.length - 1, 0));
-  const scroller = useRef<ScrollView>(null);
-
-  const goTo = (index: number) => {
-    scroller.current?.scrollTo({ x: width * index, animated: true });
-    inView.setPage(index);
-  };
+  const row = usePagedRow(news.length);
 
   useImperativeHandle(ref, () => ({
-    select: (id?: string) => goTo(Math.max(0, news.findIndex((item) => item.Id === id))),
+    select: (id?: string) => row.goTo(Math.max(0, news.findIndex((item) => item.Id === id))),
   }));
 
   if (news.length === 0) return <Text style={styles.Login.infoText}>{strings.MyBuilding.NEWS_ERROR}</Text>;
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={inView.onScroll}
-        onMomentumScrollEnd={inView.onScroll}
-      >
-        {pageWindow({
-          items: news,
-          width,
-          around: current,
-          keyOf: (item) => item.Id,
-          renderPage: (item) => <NewsDetails news={item} width={width} onPressDocument={onPressDocument} onPressNews={onPressNews} />,
-        })}
-      </ScrollView>
-      <PageDots count={news.length} current={current} testIdOf={(index) => `ponto-noticia-${index}`} onPress={goTo} />
+    <View onLayout={row.measure}>
+      <PagedRow
+        row={row}
+        items={news}
+        keyOf={(item) => item.Id}
+        renderPage={(item) => <NewsDetails news={item} width={row.width} onPressDocument={onPressDocument} onPressNews={onPressNews} />}
+      />
+      <PageDots count={news.length} current={row.current} testIdOf={(index) => `ponto-noticia-${index}`} onPress={row.goTo} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { useContext, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type {
   BillNotification,
@@ -17,7 +17,7 @@ import type {
 import IconButton from '#/components/buttons/IconButton';
 import SVGImage from '#/components/icons/SVGImage';
 import { ThemeContext } from '#/core/contexts';
-import { PageDots, pageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { PageDots, PagedRow, usePagedRow } from '#/components/containers/pageWindow';
 import type { SurveyEntry } from '#/features/notifications/NotificationHelpers';
 import type { TapHandlers } from '#/features/notifications/tapHandlers';
 import {
@@ -223,46 +223,20 @@ interface NoticeCarouselProps<T> {
  * A single notice is drawn as a plain card.
  */
 function NoticeCarousel<T>({ items, id, keyOf, renderCard }: NoticeCarouselProps<T>) {
-  const [width, setWidth] = useState(0);
-  // The current card is the one in view, followed while the row scrolls: the browser build
-  // reports no end of a swipe, only the scrolling itself.
-  const inView = usePageInView(width);
-  const current = Math.min(Math.max(inView.page, 0), Math.max(items.length - 1, 0));
-  const scroller = useRef<ScrollView>(null);
+  const row = usePagedRow(items.length);
 
   if (items.length === 0) return null;
   if (items.length === 1) return renderCard(items[0], 0);
 
-  const goTo = (index: number) => {
-    scroller.current?.scrollTo({ x: width * index, animated: true });
-    inView.setPage(index);
-  };
-
   return (
-    <View testID={id} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {width === 0 ? (
+    <View testID={id} onLayout={row.measure}>
+      {row.width === 0 ? (
         // Until the panel is measured the first notice stands alone; the pages follow the width.
         renderCard(items[0], 0)
       ) : (
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={inView.onScroll}
-          onMomentumScrollEnd={inView.onScroll}
-        >
-          {pageWindow({
-            items,
-            width,
-            around: inView.page,
-            keyOf,
-            renderPage: (item, index) => <View style={{ width }}>{renderCard(item, index)}</View>,
-          })}
-        </ScrollView>
+        <PagedRow row={row} items={items} keyOf={keyOf} renderPage={(item, index) => <View style={{ width: row.width }}>{renderCard(item, index)}</View>} />
       )}
-      <PageDots count={items.length} current={current} testIdOf={(index) => `${id}-ponto-${String(index)}`} onPress={goTo} hitSlop={DOT_REACH} />
+      <PageDots count={items.length} current={row.current} testIdOf={(index) => `${id}-ponto-${String(index)}`} onPress={row.goTo} hitSlop={DOT_REACH} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { useContext, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useContext } from 'react';
+import { Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import LeftIconButton from '#/components/buttons/LeftIconButton';
-import { dotLeadsOn, dotRange, pageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { dotLeadsOn, dotRange, PagedRow, usePagedRow } from '#/components/containers/pageWindow';
 import { ThemeContext } from '#/core/contexts';
 import type { Highlight } from '#/features/home/HomeStore';
 import BannerImage from './BannerImage';
@@ -76,38 +76,20 @@ const EDGE_DOT = { width: 8, height: 8, borderRadius: 4, marginHorizontal: 14, a
  */
 export default function HighlightList({ highlights, onPressHighlight }: HighlightListProps) {
   const { PALLETE } = useContext(ThemeContext).styles;
-  const row = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
-  // The selected card is the one in view, followed while the row scrolls: the browser build
-  // reports no end of a swipe, only the scrolling itself.
-  const inView = usePageInView(width);
-  const selected = Math.min(Math.max(inView.page, 0), Math.max(highlights.length - 1, 0));
-  const show = (index: number) => {
-    inView.setPage(index);
-    row.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => show(nearestCard(event.nativeEvent.contentOffset.x, width));
-  const dots = dotRange(highlights.length, selected, MOST_DOTS);
+  const row = usePagedRow(highlights.length);
+  // A swipe that comes to rest settles on the nearest whole card.
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => row.goTo(nearestCard(event.nativeEvent.contentOffset.x, row.width));
+  const dots = dotRange(highlights.length, row.current, MOST_DOTS);
   return (
     <View>
-      <ScrollView
-        ref={row}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        scrollEventThrottle={16}
-        onScroll={inView.onScroll}
-        onMomentumScrollEnd={onRest}
-      >
-        {pageWindow({
-          items: highlights,
-          width,
-          around: selected,
-          keyOf: (highlight) => String(highlight.Id),
-          renderPage: (highlight) => <HighlightCard highlight={highlight} width={width} onPress={() => onPressHighlight(highlight)} />,
-        })}
-      </ScrollView>
+      <PagedRow
+        row={row}
+        items={highlights}
+        onLayout={row.measure}
+        onRest={onRest}
+        keyOf={(highlight) => String(highlight.Id)}
+        renderPage={(highlight) => <HighlightCard highlight={highlight} width={row.width} onPress={() => onPressHighlight(highlight)} />}
+      />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
         {highlights.slice(dots.start, dots.end).map((highlight, offset) => {
           const index = dots.start + offset;
@@ -117,10 +99,10 @@ export default function HighlightList({ highlights, onPressHighlight }: Highligh
               key={String(highlight.Id)}
               testID={`destaque-${index}`}
               accessibilityLabel={`destaque-${index}`}
-              onPress={() => show(index)}
+              onPress={() => row.goTo(index)}
               style={[
                 dotLeadsOn(dots, highlights.length, index) ? EDGE_DOT : DOT,
-                { backgroundColor: index === selected ? PALLETE.PRIMARY : PALLETE.PROGRESS_GRAY },
+                { backgroundColor: index === row.current ? PALLETE.PRIMARY : PALLETE.PROGRESS_GRAY },
               ]}
             />
           );

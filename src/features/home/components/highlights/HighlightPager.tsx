@@ -1,12 +1,11 @@
-import { useContext, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useContext, useState } from 'react';
+import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import IconButton from '#/components/buttons/IconButton';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import { pageWindow, usePageInView } from '#/components/containers/pageWindow';
+import { PagedRow, usePagedRow } from '#/components/containers/pageWindow';
 import { ThemeContext } from '#/core/contexts';
 import type { Highlight } from '#/features/home/HomeStore';
-import { nearestCard } from './HighlightList';
 
 /** The page a highlight opens at: its own in the list, else the first. */
 export function startingCard(highlights: Highlight[], highlight: unknown): number {
@@ -73,22 +72,18 @@ export default function HighlightPager({ highlight, highlights, loading }: Highl
   const { PALLETE, Profile } = styles;
   const texts = strings.Home;
   const { width } = useWindowDimensions();
-  const row = useRef<ScrollView>(null);
   const start = startingCard(highlights, highlight);
   // The current page is the one in view, followed while the row scrolls, so the arrows agree
-  // with the page shown however it got there: the browser build reports no end of a swipe.
-  const inView = usePageInView(width, start);
-  const current = Math.min(Math.max(inView.page, 0), Math.max(highlights.length - 1, 0));
+  // with the page shown however it got there.
+  const row = usePagedRow(highlights.length, { width, initial: start });
+  const { current } = row;
 
   if (loading) return <LoadingSpinner />;
 
   const handleSwipe = (step: number) => {
     const next = current + step;
-    if (next < 0 || next >= highlights.length) return;
-    inView.setPage(next);
-    row.current?.scrollTo({ x: next * width, animated: true });
+    if (next >= 0 && next < highlights.length) row.goTo(next);
   };
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => inView.setPage(nearestCard(event.nativeEvent.contentOffset.x, width));
   const hasPrevious = current > 0;
   const hasNext = current < highlights.length - 1;
   return (
@@ -114,29 +109,15 @@ export default function HighlightPager({ highlight, highlights, loading }: Highl
           accessibilityLabel={texts.NEXT_HIGHLIGHT_ID}
         />
       </View>
-      <ScrollView
-        ref={row}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      {/* Only the pages next to the one in view are drawn, however many highlights there are. */}
+      <PagedRow
+        row={row}
+        items={highlights}
         contentOffset={{ x: start * width, y: 0 }}
-        onLayout={() => {
-          row.current?.scrollTo({ x: current * width, animated: false });
-          inView.setPage(current);
-        }}
-        scrollEventThrottle={16}
-        onScroll={inView.onScroll}
-        onMomentumScrollEnd={onRest}
-      >
-        {/* Only the pages next to the one in view are drawn, however many highlights there are. */}
-        {pageWindow({
-          items: highlights,
-          width,
-          around: current,
-          keyOf: (item) => String(item.Id),
-          renderPage: (item, index) => <HighlightPage highlight={item} width={width} index={index} />,
-        })}
-      </ScrollView>
+        onLayout={() => row.goTo(current, false)}
+        keyOf={(item) => String(item.Id)}
+        renderPage={(item, index) => <HighlightPage highlight={item} width={width} index={index} />}
+      />
     </View>
   );
 }
