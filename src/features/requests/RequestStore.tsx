@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 
-import type { RequestDetail, RequestSummary, RequestType } from '#/api/translations';
+import type { RequestDetail, RequestType } from '#/api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
 import ApiStore, { type Turn } from '#/core/ApiStore';
-import { customerText } from '#/core/customerText';
-import { isRecord } from '#/core/isRecord';
 import { logFailure } from '#/core/log';
 import { RequestContext } from '#/core/contexts';
-import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from './attachmentUpload';
-import { checkNumber, phaseTextsOf } from './phaseTexts';
-import type { Building, CreateScheduleBody, CreationError, OpenSchedule, PickedFile, Repair, RepairEditItem, RequestAttachment, RequestDraft, SelectedRequest } from './records';
+import { appendAttachmentInS3, creationActions, postAttachments, REQUEST, scheduleChecks, withSchedule } from './actions/creationActions';
+import { surveyActions } from './actions/surveyActions';
+import { phaseTextsOf } from './phaseTexts';
+import type { Building, Repair, RepairEditItem, RequestAttachment, RequestDraft, SelectedRequest } from './records';
 import { Request } from './RequestService';
-import { toDate } from './requestTimes';
-import type { ListedType, PendingUpload, TypeCheck, SatisfactionRequest, RequestState, RequestActions, RequestValue } from './RequestValues';
+import type { ListedType, RequestState, RequestUpdate, RequestValue } from './RequestValues';
 
 export type { ListedType, PendingUpload, TypeCheck, SatisfactionRequest, SurveyAnswer, RequestState, RequestActions, RequestValue } from './RequestValues';
 
@@ -45,87 +43,22 @@ const initialState = (): RequestState => ({
   unsentAttachments: [],
 });
 
-export const SCHEDULE_PROCESSING =
-  'Sua solicitação está sendo processada em nosso sistema. Por gentileza, clique aqui para acompanhar sua solicitação.';
-export const CHECK_FAILED = `Não foi possível iniciar o agendamento. Em caso de dúvida, entre em contato conosco através do WhatsApp ${checkNumber}.`;
-export const RESOURCE_UNAVAILABLE = 'RESOURCE_UNAVAILABLE';
-export const UNABLE_TO_SCHEDULE = 'Unable to schedule';
-
-// A Map, so that a server text such as "__proto__" or "constructor" finds no notice of its own.
-const SHIFT_FAILURES: ReadonlyMap<string, string> = new Map([
-  ['Não há território cadastrado', 'Seu empreendimento ainda não está em fase de agendamento. Assim que estiver, informaremos.'],
-  [
-    'Não foi encontrado nenhum horário disponível para esse atendimento.',
-    'Não foi encontrado nenhum horário disponível para esse atendimento. Por favor, entre em contato com a central de relacionamento.',
-  ],
-]);
-export const SHIFT_FAILURE_DEFAULT = 'Entre em contato com a central de relacionamento para realizar o seu agendamento.';
-const SLOT_TAKEN = ['Ja Existe Um Compromisso de Serviço', 'UNABLE_TO_LOCK_ROW'];
-
 /** Texts compared by character code, as the server's own order has it. */
 const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-const answerBody = (failure: unknown): unknown =>
-  isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
-const answerStatus = (failure: unknown): number | undefined =>
-  isRecord(failure) && isRecord(failure.response) && typeof failure.response.status === 'number'
-    ? failure.response.status
-    : undefined;
-const falhaOf = (failure: unknown): string | undefined => {
-  const body = answerBody(failure);
-  return isRecord(body) && typeof body.Falha === 'string' ? body.Falha : undefined;
-};
-
-/** The text kept for a failed creation: the server's raw answer, or the failure's own message. */
-function creationFailureText(failure: unknown): string {
-  if (isRecord(failure) && isRecord(failure.request) && 'response' in failure.request) {
-    const raw = failure.request.response;
-    return typeof raw === 'string' ? raw : '';
-  }
-  if (isRecord(failure) && failure.isAxiosError === true) return '';
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
-const isErrorList = (answer: RequestDetail | CreationError[]): answer is CreationError[] => Array.isArray(answer);
-
-function withSchedule(request: RequestSummary & { compromissoServico?: { schedStartTime?: unknown } | null }): OpenSchedule {
-  const start = request.compromissoServico?.schedStartTime;
-  return {
-    ...(request as OpenSchedule),
-    date: toDate(typeof start === 'string' ? start : undefined) ?? new Date(NaN),
-    name: request.subject,
-  };
-}
-
-/** The case number a refusal names after "protocolo é ", up to the next full stop. */
-export function namedCaseNumber(text: string): string | undefined {
-  const marker = 'protocolo é ';
-  const at = text.indexOf(marker);
-  if (at < 0) return undefined;
-  const rest = text.slice(at + marker.length);
-  const stop = rest.indexOf('.');
-  return stop < 0 ? rest : rest.slice(0, stop);
-}
-
-/** The selections answers are tied to: the request shown, and the latest type check. */
-const REQUEST = 'request';
-const TYPE_CHECK = 'typeCheck';
-const SHIFT_LOAD = 'shiftLoad';
-const SURVEY = 'survey';
-
 
 /** The customer's technical-assistance requests, their visits and their surveys. */
 export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestState> {
   override state: RequestState = initialState();
 
-  /** Only the answer of the latest type check may change the state. */
-  private checkSequence = 0;
-  private shiftSequence = 0;
-
   /** Applies an answer while its turn is live: after a reset, or once another request is opened, it changes nothing. */
-  private update(turn: Turn, update: Partial<RequestState>): void {
+  update(turn: Turn, update: RequestUpdate): void {
     this.commit(turn, update);
   }
+
+  // The flows beside the store: made once, so that their actions keep their identity.
+  private readonly checks = scheduleChecks(this, this.answers);
+  private readonly creation = creationActions(this, this.answers);
+  private readonly survey = surveyActions(this, this.answers);
 
   override resetError = (): void => {
     this.setState({ unableToSchedule: undefined, error: undefined, enableRequest: false });
@@ -229,132 +162,13 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     }
   };
 
-  createRequest = async (draft: RequestDraft): Promise<RequestDetail | undefined> => {
-    const turn = this.answers.session();
-    // A new attempt starts clean, so a duplicate-case notice from an earlier one does not stay.
-    this.update(turn, { loadingNewRequest: true, errorCreatingNewRequest: null, unsentAttachments: [] });
-    try {
-      const answer = await Request.create(draft);
-      if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
-      const unsentAttachments = await this.saveAttachmentsInS3(answer, draft);
-      if (!turn.live()) return undefined;
-      this.update(turn, { unsentAttachments });
-      this.openCreated(turn, answer);
-      await this.getRequests();
-      AnalyticsFacade.logEvent(EVENTS.CREATED_REQUEST);
-      return answer;
-    } catch (failure) {
-      logFailure('createRequest', failure);
-      this.update(turn, { errorCreatingNewRequest: creationFailureText(failure) });
-      return undefined;
-    } finally {
-      this.update(turn, { loadingNewRequest: false });
-    }
-  };
-
-  /** A request just made becomes the one shown. */
-  private openCreated(turn: Turn, created: RequestDetail): void {
-    if (!turn.live()) return;
-    this.answers.select(REQUEST, created.id ?? '');
-    this.update(turn, { selected: created as SelectedRequest, selectError: undefined });
-  }
-
-  createSchedule = async (body: CreateScheduleBody): Promise<RequestDetail | false> => {
-    this.setState({ unsentAttachments: [] });
-    const result = await this.handleRequest(async (turn) => {
-      try {
-        const property = this.state.buildings.find((building) => building.assetIdSalesFoce === body.caso.assetId);
-        if (!property) throw new Error('No property for the schedule');
-        const allowed = await this.checkType({ tipoSalesForce: body.caso.subgrupo, imovelId: property.id });
-        if (!allowed) throw new Error(UNABLE_TO_SCHEDULE);
-        const answer = await Request.createSchedule(body);
-        if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
-        const unsentAttachments = await this.saveAttachmentsInS3(answer, body);
-        if (!turn.live()) return false;
-        this.update(turn, { unsentAttachments });
-        await this.getRequests();
-        const falha = (answer as unknown as { Falha?: unknown }).Falha;
-        if (typeof falha === 'string' && falha) throw new Error(falha);
-        const appointment = answer.compromissoServico;
-        if (!appointment) throw new Error('The schedule answer has no appointment');
-        const created: RequestDetail = {
-          ...answer,
-          compromissoServico: { ...appointment, earliestStartTime: body.agendamento.earliestStartTime },
-        };
-        if (!turn.live()) return false;
-        this.commit(turn, (state) => ({ schedules: [withSchedule(created), ...state.schedules] }));
-        this.openCreated(turn, created);
-        AnalyticsFacade.logEvent(EVENTS.CREATED_SCHEDULE);
-        return created;
-      } catch (failure) {
-        const falha = falhaOf(failure);
-        if (falha && SLOT_TAKEN.some((marker) => falha.includes(marker)) && turn.live()) {
-          await this.getShifts(body.caso.subgrupo, body.caso.assetId);
-          throw new Error(RESOURCE_UNAVAILABLE);
-        }
-        this.update(turn, { unableToSchedule: SCHEDULE_PROCESSING });
-        throw failure;
-      }
-    });
-    return result === false || result === true ? false : result;
-  };
-
-  checkType = async (query: TypeCheck): Promise<boolean> => {
-    this.resetError();
-    this.checkSequence += 1;
-    const turn = this.answers.select(TYPE_CHECK, this.checkSequence);
-    try {
-      await Request.checkSchedule(query.tipoSalesForce, query.imovelId);
-      if (!turn.live()) return false;
-      this.update(turn, { enableRequest: true });
-      return true;
-    } catch (failure) {
-      if (!turn.live()) return false;
-      const body = answerBody(failure);
-      if (answerStatus(failure) === 400) {
-        // Only a plain text for the customer reaches the screen; a record or a framework's English gets the general notice.
-        const shown = customerText(body);
-        const update: Partial<RequestState> = { unableToSchedule: shown ?? CHECK_FAILED };
-        if (shown === undefined) update.redirectRequest = undefined;
-        else {
-          const caseNumber = namedCaseNumber(shown);
-          if (caseNumber !== undefined) {
-            update.redirectRequest = this.state.requests.find((request) => request.caseNumber === caseNumber);
-          }
-        }
-        this.update(turn, update);
-        return false;
-      }
-      this.update(turn, { unableToSchedule: CHECK_FAILED });
-      return false;
-    }
-  };
+  createRequest = this.creation.createRequest;
+  createSchedule = this.creation.createSchedule;
+  checkType = this.checks.checkType;
+  getShifts = this.checks.getShifts;
 
   storeRequest = (draft: RequestDraft): void => {
     this.setState({ requestBody: draft });
-  };
-
-  getShifts = async (type: string | null | undefined, assetId: string | null | undefined): Promise<boolean> => {
-    // Another type or property may be chosen while a load is out: only the latest load's days show.
-    this.shiftSequence += 1;
-    const turn = this.answers.select(SHIFT_LOAD, this.shiftSequence);
-    this.update(turn, { enableRequest: false, loading: true, error: undefined });
-    try {
-      const days = await Request.agentShift(type, assetId);
-      this.update(turn, {
-        shifts: days.filter((day) => (day.intervals ?? []).length > 0),
-        enableRequest: true,
-        loading: false,
-      });
-      return true;
-    } catch (failure) {
-      logFailure('getShifts', failure);
-      const falha = falhaOf(failure);
-      const text = (falha !== undefined && SHIFT_FAILURES.get(falha)) || SHIFT_FAILURE_DEFAULT;
-      // The notice is the customer's answer; kept as `error` it would hide behind the generic one.
-      this.update(turn, { unableToSchedule: text, enableRequest: false, loading: false });
-      return false;
-    }
   };
 
   getIrregularities = async (): Promise<boolean> =>
@@ -408,61 +222,8 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     this.setState({ ...initialState(), unableToSchedule: undefined });
   };
 
-  /** One upload call; answers whether it went through. */
-  private sendBatch = async (form: FormData): Promise<boolean> => {
-    try {
-      await Request.saveRequestAttachment(form);
-      return true;
-    } catch (failure) {
-      logFailure('Unable to add attachment', failure);
-      return false;
-    }
-  };
-
-  postAttachments = async (form: FormData): Promise<void> => {
-    await this.sendBatch(form);
-  };
-
-  /** Sends the files batch after batch; answers the names of those whose batch failed. */
-  private staggeredAttach = async (files: readonly PickedFile[], requestId: string): Promise<string[]> => {
-    const unsent: string[] = [];
-    for (const batch of batchesOf(files)) {
-      if (!(await this.sendBatch(uploadForm(requestId, batch)))) unsent.push(...batch.map(shownName));
-    }
-    return unsent;
-  };
-
-  /** Uploads a creation's files; never fails, and answers the names of the files not sent. */
-  private saveAttachmentsInS3 = async (
-    request: RequestDetail,
-    content: { files?: PickedFile[] | null; itemsOrdemServico?: Repair[] | unknown },
-  ): Promise<string[]> => {
-    const plain = content.files ?? [];
-    const repairs = Array.isArray(content.itemsOrdemServico) ? (content.itemsOrdemServico as Repair[]) : [];
-    const chosen = plain.length > 0 ? plain : repairs.flatMap((repair) => repair.files ?? []);
-    try {
-      const named =
-        plain.length > 0
-          ? plain.map(asPlainFile)
-          : repairs.flatMap((repair) => (repair.files ?? []).map((file) => asRepairFile(file, repair.workTypeId)));
-      return named.length > 0 ? await this.staggeredAttach(named, request.id ?? '') : [];
-    } catch (failure) {
-      logFailure('Failed to attach documents', failure);
-      return chosen.map(shownName);
-    }
-  };
-
-  appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
-    try {
-      const unsent = await this.staggeredAttach(
-        uploads.map((upload) => asRepairFile(upload.file, upload.workTypeId)),
-        requestId ?? '',
-      );
-      if (unsent.length > 0) logFailure('Failed to attach documents, appendAttachmentInS3', new Error(`${unsent.length} not sent`));
-    } catch (failure) {
-      logFailure('Failed to attach documents, appendAttachmentInS3', failure);
-    }
-  };
+  postAttachments = postAttachments;
+  appendAttachmentInS3 = appendAttachmentInS3;
 
   deleteAttachmentsFromS3 = async (files: readonly RequestAttachment[]): Promise<void> => {
     // The request is the one shown when the deletion began, even if another is opened meanwhile.
@@ -470,83 +231,8 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     for (const file of files) await Request.deleteRequestAttachments(requestId, file.idAws);
   };
 
-  /** The questions of the survey asked last: those of one asked before, answered later, are dropped. */
-  getQuestions = async (survey: SatisfactionRequest): Promise<void> => {
-    const turn = this.answers.latest(SURVEY);
-    this.update(turn, { questions: [] });
-    await this.getBuildings();
-    let { grupo, subgrupo } = survey;
-    if (
-      survey.tipoPesquisaSatisfacao === 'Relacionamento' &&
-      survey.subgrupo !== 'ENTREGA_UNIDADE' &&
-      survey.subgrupo !== 'FOTOS'
-    ) {
-      grupo = 'SOLICITACAO';
-      subgrupo = null;
-    }
-    try {
-      const questions = await Request.getSatisfactionQuestions(grupo, subgrupo, survey.assetId);
-      this.update(turn, { questions });
-    } catch (failure) {
-      logFailure('REQUEST ERROR', failure);
-    }
-  };
-
-  answerQuestions: RequestActions['answerQuestions'] = async (
-    answers,
-    concludedRequestNotificationId,
-    financingContractNotificationId,
-    comment,
-    routeParams,
-    properties,
-  ) => {
-    const survey = routeParams?.satisfactionRequest ?? {};
-    const photos = survey.subgrupo === 'FOTOS';
-    const assetId = this.state.selected?.assetId;
-    const property = (properties ?? []).find(
-      (candidate) =>
-        candidate.assetIdSalesFoce != null &&
-        (candidate.assetIdSalesFoce === assetId || candidate.assetIdSalesFoce === survey.idSalesForce),
-    );
-    const propertyAccount = property?.contaId;
-    const notices = {
-      imovelId: property?.id ?? null,
-      notificacaoSolicitacaoConcluidaId: photos ? null : concludedRequestNotificationId,
-      notificacaoContratoFinanciamentoId: photos ? null : financingContractNotificationId,
-    };
-    const surveyId = photos ? survey.id : null;
-    if (comment) {
-      try {
-        await Request.postComment({
-          contaId:
-            propertyAccount !== undefined && propertyAccount !== null && propertyAccount !== ''
-              ? propertyAccount
-              : (survey.contaId ?? null),
-          ...notices,
-          comentario: comment,
-          notificacaoPesquisaId: surveyId,
-        });
-      } catch (failure) {
-        logFailure('COMMENT ERROR', failure);
-      }
-    }
-    for (const answer of answers) {
-      try {
-        await Request.postAnswer({
-          perguntaPesquisaSatisfacaoId: answer.question.Id,
-          contaId: propertyAccount ?? null,
-          ...notices,
-          notificacaoPesquisaId: surveyId,
-          resposta: answer.answer,
-          comentario: answer.questionComment,
-          assetId: null,
-          accountId: null,
-        });
-      } catch (failure) {
-        logFailure('ANSWER ERROR', failure);
-      }
-    }
-  };
+  getQuestions = this.survey.getQuestions;
+  answerQuestions = this.survey.answerQuestions;
 
   override render() {
     const value: RequestValue = {

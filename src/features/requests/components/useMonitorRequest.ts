@@ -5,8 +5,9 @@ import { BackHandler } from 'react-native';
 import { LinkingContext, MyBuildingContext, RequestContext, ThemeContext } from '#/core/contexts';
 import type { AttachmentGroup, Building, PickedFile, Repair, RequestAttachment, SelectedRequest } from '#/features/requests/records';
 import { actionRules, isTechnicalAssistance } from '#/features/requests/monitorRules';
+import type { RequestValue } from '#/features/requests/RequestValues';
 import type { BadgeFile } from './DocumentBadge';
-import { useRepairEdit } from './useRepairEdit';
+import { useRepairEdit, type RepairEditStore } from './useRepairEdit';
 
 /** A document of a property, as the my-property store lists them. */
 export interface OwnerManualDocument {
@@ -19,6 +20,9 @@ interface PropertyDocuments {
   documents?: readonly OwnerManualDocument[];
   getDocuments?: (building: Building) => unknown;
 }
+
+/** What the shown request reads of the requests store: its files, its busy flags and the repair edit's actions. */
+type MonitorStore = RepairEditStore & Pick<RequestValue, 'attachments' | 'loading' | 'loadingNewRequest' | 'errorCreatingNewRequest'>;
 
 export const OWNER_MANUAL_TYPE = 'Manual do proprietário';
 
@@ -44,7 +48,7 @@ export interface MonitorRequestOptions {
  */
 export function useMonitorRequest({ request, isConfirmScreen, isCreatedRequest, onGoBackPress }: MonitorRequestOptions) {
   const routes = useContext(ThemeContext).strings.Routes;
-  const store = useContext(RequestContext);
+  const store: MonitorStore = useContext(RequestContext);
   const myBuilding = useContext(MyBuildingContext) as unknown as PropertyDocuments;
   const { openLinkInApp } = useContext(LinkingContext);
   const navigation = useNavigation<{ popTo(name: string): void }>();

@@ -3,7 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { AttachmentGroup, IrregularityCategory, Repair, RequestAttachment } from '#/features/requests/records';
-import type { PendingUpload, RequestValue } from '#/features/requests/RequestStore';
+import type { PendingUpload, RequestValue } from '#/features/requests/RequestValues';
 import type { RepairEntry } from './RepairCard';
 
 const RELOAD_REPAIRS_AFTER_MS = 1000;
@@ -14,7 +14,8 @@ export type EditedRepair = Repair & RepairEntry;
 const withSelectionIds = (repairs: readonly Repair[] | null | undefined): EditedRepair[] =>
   (repairs ?? []).map((repair) => ({ ...repair, selectionId: uuidv4() }));
 
-type Store = Pick<
+/** What the repair edit uses of the requests store. */
+export type RepairEditStore = Pick<
   RequestValue,
   | 'saveChanges'
   | 'deleteAttachmentsFromS3'
@@ -30,7 +31,7 @@ export interface RepairEditOptions {
   request: { id?: string | null; workOrder?: readonly Repair[] | null };
   attachments: readonly (RequestAttachment | AttachmentGroup)[];
   isCreatedRequest?: boolean;
-  store: Store;
+  store: RepairEditStore;
 }
 
 /**

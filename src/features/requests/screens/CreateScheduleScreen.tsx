@@ -9,13 +9,20 @@ import type { RequestScreenProps } from '#/features/requests/routeParams';
 import { ScreenFrame } from '#/features/notifications';
 import ServiceScheduleForm, { type ScheduleValues } from '#/features/requests/components/ServiceScheduleForm';
 import type { Building } from '#/features/requests/records';
-import { RESOURCE_UNAVAILABLE } from '#/features/requests/RequestStore';
+import { RESOURCE_UNAVAILABLE } from '#/features/requests/actions/creationActions';
+import type { RequestValue } from '#/features/requests/RequestValues';
 import { buildScheduleBody, type ScheduleDraft } from '#/features/requests/scheduleBody';
 import { CALENDAR_OFFSET, IRREGULARITY_OFFSET, SCROLL_AFTER_IRREGULARITY_MS } from './NewRequestScreen';
 
+/** What the booking reads of the requests store. */
+type ScheduleStore = Pick<
+  RequestValue,
+  'requestBody' | 'irregularities' | 'shifts' | 'loading' | 'error' | 'unableToSchedule' | 'getIrregularities' | 'createSchedule' | 'resetError'
+>;
+
 /** Books a visit for the draft the store keeps. */
 export default function CreateScheduleScreen({ navigation, route }: RequestScreenProps<'CREATE_SCHEDULE'>) {
-  const store = useContext(RequestContext);
+  const store: ScheduleStore = useContext(RequestContext);
   const { Routes } = useContext(ThemeContext).strings;
   const scroll = useRef<ScrollHandle>(null);
   const dateSelector = useRef<DateSelectorHandle>(null);

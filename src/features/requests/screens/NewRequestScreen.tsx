@@ -9,8 +9,9 @@ import { ScreenFrame } from '#/features/notifications';
 import NewRequestForm from '#/features/requests/components/NewRequestForm';
 import type { Building } from '#/features/requests/records';
 import type { ListedType } from '#/features/requests/RequestStore';
-import { RESOURCE_UNAVAILABLE } from '#/features/requests/RequestStore';
+import { RESOURCE_UNAVAILABLE } from '#/features/requests/actions/creationActions';
 import { SCHEDULED_CODES } from '#/features/requests/requestDraft';
+import type { RequestValue } from '#/features/requests/RequestValues';
 import { buildScheduleBody, canSchedule, draftItems, type ScheduleDraft } from '#/features/requests/scheduleBody';
 
 export const CALENDAR_OFFSET = 340;
@@ -19,9 +20,29 @@ export const SCROLL_AFTER_IRREGULARITY_MS = 500;
 
 const messageOf = (error: unknown): unknown => (error as { message?: unknown } | undefined)?.message;
 
+/** What the new request's form reads of the requests store. */
+type NewRequestStore = Pick<
+  RequestValue,
+  | 'buildings'
+  | 'types'
+  | 'irregularities'
+  | 'enableRequest'
+  | 'error'
+  | 'unableToSchedule'
+  | 'loadingNewRequest'
+  | 'requestBody'
+  | 'redirectRequest'
+  | 'resetError'
+  | 'checkType'
+  | 'getShifts'
+  | 'createRequest'
+  | 'createSchedule'
+  | 'select'
+>;
+
 /** A new request or visit for one of the customer's units. */
 export default function NewRequestScreen({ navigation, route }: RequestScreenProps<'NEW_REQUEST'>) {
-  const store = useContext(RequestContext);
+  const store: NewRequestStore = useContext(RequestContext);
   const { loadUser } = useContext(HomeContext);
   const { Routes } = useContext(ThemeContext).strings;
   const [checkingRequest, setCheckingRequest] = useState(false);

@@ -8,13 +8,17 @@ import type { RequestListParams, RequestScreenProps } from '#/features/requests/
 import { LoadFailure, ScreenFrame } from '#/features/notifications';
 import RequestListView from './RequestListView';
 import type { RequestStatusFilter } from '#/features/requests/records';
+import type { RequestValue } from '#/features/requests/RequestValues';
 import { ALL_REQUESTS_TAB, filterByStatusTab } from '#/features/requests/statusFilter';
 
 const NEW_REQUEST_DELAY_MS = 500;
 
+/** What the list reads of the requests store. */
+type ListStore = Pick<RequestValue, 'requests' | 'buildings' | 'getAll' | 'getRequests' | 'select' | 'attemptUpdateRequests'>;
+
 /** The request list: loads on every focus and acts once on a command it was opened with. */
 export default function RequestListScreen({ navigation, route }: RequestScreenProps<'REQUEST_LIST'>) {
-  const store = useContext(RequestContext);
+  const store: ListStore = useContext(RequestContext);
   const { updateNotifications } = useContext(NotificationContext);
   const { Routes, Request } = useContext(ThemeContext).strings;
   const params: RequestListParams = route.params ?? {};

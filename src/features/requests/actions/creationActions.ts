@@ -1,0 +1,272 @@
+import type { RequestDetail, RequestSummary } from '#/api/translations';
+import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import type { AnswerGuard, Turn } from '#/core/ApiStore';
+import { customerText } from '#/core/customerText';
+import { isRecord } from '#/core/isRecord';
+import { logFailure } from '#/core/log';
+import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from '#/features/requests/attachmentUpload';
+import { checkNumber } from '#/features/requests/phaseTexts';
+import type { CreateScheduleBody, CreationError, OpenSchedule, PickedFile, Repair, RequestDraft, SelectedRequest } from '#/features/requests/records';
+import { Request } from '#/features/requests/RequestService';
+import { toDate } from '#/features/requests/requestTimes';
+import type { PendingUpload, RequestHost, RequestState, TypeCheck } from '#/features/requests/RequestValues';
+
+export const SCHEDULE_PROCESSING =
+  'Sua solicitação está sendo processada em nosso sistema. Por gentileza, clique aqui para acompanhar sua solicitação.';
+export const CHECK_FAILED = `Não foi possível iniciar o agendamento. Em caso de dúvida, entre em contato conosco através do WhatsApp ${checkNumber}.`;
+export const RESOURCE_UNAVAILABLE = 'RESOURCE_UNAVAILABLE';
+export const UNABLE_TO_SCHEDULE = 'Unable to schedule';
+
+// A Map, so that a server text such as "__proto__" or "constructor" finds no notice of its own.
+const SHIFT_FAILURES: ReadonlyMap<string, string> = new Map([
+  ['Não há território cadastrado', 'Seu empreendimento ainda não está em fase de agendamento. Assim que estiver, informaremos.'],
+  [
+    'Não foi encontrado nenhum horário disponível para esse atendimento.',
+    'Não foi encontrado nenhum horário disponível para esse atendimento. Por favor, entre em contato com a central de relacionamento.',
+  ],
+]);
+export const SHIFT_FAILURE_DEFAULT = 'Entre em contato com a central de relacionamento para realizar o seu agendamento.';
+const SLOT_TAKEN = ['Ja Existe Um Compromisso de Serviço', 'UNABLE_TO_LOCK_ROW'];
+
+/** The selections answers are tied to: the request shown, and the latest type check and shift load. */
+export const REQUEST = 'request';
+const TYPE_CHECK = 'typeCheck';
+const SHIFT_LOAD = 'shiftLoad';
+
+const answerBody = (failure: unknown): unknown =>
+  isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+const answerStatus = (failure: unknown): number | undefined =>
+  isRecord(failure) && isRecord(failure.response) && typeof failure.response.status === 'number'
+    ? failure.response.status
+    : undefined;
+const falhaOf = (failure: unknown): string | undefined => {
+  const body = answerBody(failure);
+  return isRecord(body) && typeof body.Falha === 'string' ? body.Falha : undefined;
+};
+
+/** The text kept for a failed creation: the server's raw answer, or the failure's own message. */
+function creationFailureText(failure: unknown): string {
+  if (isRecord(failure) && isRecord(failure.request) && 'response' in failure.request) {
+    const raw = failure.request.response;
+    return typeof raw === 'string' ? raw : '';
+  }
+  if (isRecord(failure) && failure.isAxiosError === true) return '';
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+const isErrorList = (answer: RequestDetail | CreationError[]): answer is CreationError[] => Array.isArray(answer);
+
+export function withSchedule(request: RequestSummary & { compromissoServico?: { schedStartTime?: unknown } | null }): OpenSchedule {
+  const start = request.compromissoServico?.schedStartTime;
+  return {
+    ...(request as OpenSchedule),
+    date: toDate(typeof start === 'string' ? start : undefined) ?? new Date(NaN),
+    name: request.subject,
+  };
+}
+
+/** The case number a refusal names after "protocolo é ", up to the next full stop. */
+function namedCaseNumber(text: string): string | undefined {
+  const marker = 'protocolo é ';
+  const at = text.indexOf(marker);
+  if (at < 0) return undefined;
+  const rest = text.slice(at + marker.length);
+  const stop = rest.indexOf('.');
+  return stop < 0 ? rest : rest.slice(0, stop);
+}
+
+// The files a creation or a repair edit sends: nothing of them is kept in the state.
+
+/** One upload call; answers whether it went through. */
+const sendBatch = async (form: FormData): Promise<boolean> => {
+  try {
+    await Request.saveRequestAttachment(form);
+    return true;
+  } catch (failure) {
+    logFailure('Unable to add attachment', failure);
+    return false;
+  }
+};
+
+/** Sends the files batch after batch; answers the names of those whose batch failed. */
+const staggeredAttach = async (files: readonly PickedFile[], requestId: string): Promise<string[]> => {
+  const unsent: string[] = [];
+  for (const batch of batchesOf(files)) {
+    if (!(await sendBatch(uploadForm(requestId, batch)))) unsent.push(...batch.map(shownName));
+  }
+  return unsent;
+};
+
+/** Uploads a creation's files; never fails, and answers the names of the files not sent. */
+const saveAttachmentsInS3 = async (
+  request: RequestDetail,
+  content: { files?: PickedFile[] | null; itemsOrdemServico?: Repair[] | unknown },
+): Promise<string[]> => {
+  const plain = content.files ?? [];
+  const repairs = Array.isArray(content.itemsOrdemServico) ? (content.itemsOrdemServico as Repair[]) : [];
+  const chosen = plain.length > 0 ? plain : repairs.flatMap((repair) => repair.files ?? []);
+  try {
+    const named =
+      plain.length > 0
+        ? plain.map(asPlainFile)
+        : repairs.flatMap((repair) => (repair.files ?? []).map((file) => asRepairFile(file, repair.workTypeId)));
+    return named.length > 0 ? await staggeredAttach(named, request.id ?? '') : [];
+  } catch (failure) {
+    logFailure('Failed to attach documents', failure);
+    return chosen.map(shownName);
+  }
+};
+
+export const postAttachments = async (form: FormData): Promise<void> => {
+  await sendBatch(form);
+};
+
+export const appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
+  try {
+    const unsent = await staggeredAttach(
+      uploads.map((upload) => asRepairFile(upload.file, upload.workTypeId)),
+      requestId ?? '',
+    );
+    if (unsent.length > 0) logFailure('Failed to attach documents, appendAttachmentInS3', new Error(`${unsent.length} not sent`));
+  } catch (failure) {
+    logFailure('Failed to attach documents, appendAttachmentInS3', failure);
+  }
+};
+
+/** The checks a new request or visit needs first: the type for the property, and the free days. */
+export function scheduleChecks(store: RequestHost, guard: AnswerGuard) {
+  /** Only the answer of the latest type check, and of the latest shift load, may change the state. */
+  let checkSequence = 0;
+  let shiftSequence = 0;
+
+  const checkType = async (query: TypeCheck): Promise<boolean> => {
+    store.resetError();
+    checkSequence += 1;
+    const turn = guard.select(TYPE_CHECK, checkSequence);
+    try {
+      await Request.checkSchedule(query.tipoSalesForce, query.imovelId);
+      if (!turn.live()) return false;
+      store.update(turn, { enableRequest: true });
+      return true;
+    } catch (failure) {
+      if (!turn.live()) return false;
+      const body = answerBody(failure);
+      if (answerStatus(failure) === 400) {
+        // Only a plain text for the customer reaches the screen; a record or a framework's English gets the general notice.
+        const shown = customerText(body);
+        const update: Partial<RequestState> = { unableToSchedule: shown ?? CHECK_FAILED };
+        if (shown === undefined) update.redirectRequest = undefined;
+        else {
+          const caseNumber = namedCaseNumber(shown);
+          if (caseNumber !== undefined) {
+            update.redirectRequest = store.state.requests.find((request) => request.caseNumber === caseNumber);
+          }
+        }
+        store.update(turn, update);
+        return false;
+      }
+      store.update(turn, { unableToSchedule: CHECK_FAILED });
+      return false;
+    }
+  };
+
+  const getShifts = async (type: string | null | undefined, assetId: string | null | undefined): Promise<boolean> => {
+    // Another type or property may be chosen while a load is out: only the latest load's days show.
+    shiftSequence += 1;
+    const turn = guard.select(SHIFT_LOAD, shiftSequence);
+    store.update(turn, { enableRequest: false, loading: true, error: undefined });
+    try {
+      const days = await Request.agentShift(type, assetId);
+      store.update(turn, {
+        shifts: days.filter((day) => (day.intervals ?? []).length > 0),
+        enableRequest: true,
+        loading: false,
+      });
+      return true;
+    } catch (failure) {
+      logFailure('getShifts', failure);
+      const falha = falhaOf(failure);
+      const text = (falha !== undefined && SHIFT_FAILURES.get(falha)) || SHIFT_FAILURE_DEFAULT;
+      // The notice is the customer's answer; kept as `error` it would hide behind the generic one.
+      store.update(turn, { unableToSchedule: text, enableRequest: false, loading: false });
+      return false;
+    }
+  };
+
+  return { checkType, getShifts };
+}
+
+/** What the customer sends: a new request or visit, with its files. */
+export function creationActions(store: RequestHost, guard: AnswerGuard) {
+  /** A request just made becomes the one shown. */
+  const openCreated = (turn: Turn, created: RequestDetail): void => {
+    if (!turn.live()) return;
+    guard.select(REQUEST, created.id ?? '');
+    store.update(turn, { selected: created as SelectedRequest, selectError: undefined });
+  };
+
+  const createRequest = async (draft: RequestDraft): Promise<RequestDetail | undefined> => {
+    const turn = guard.session();
+    // A new attempt starts clean, so a duplicate-case notice from an earlier one does not stay.
+    store.update(turn, { loadingNewRequest: true, errorCreatingNewRequest: null, unsentAttachments: [] });
+    try {
+      const answer = await Request.create(draft);
+      if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
+      const unsentAttachments = await saveAttachmentsInS3(answer, draft);
+      if (!turn.live()) return undefined;
+      store.update(turn, { unsentAttachments });
+      openCreated(turn, answer);
+      await store.getRequests();
+      AnalyticsFacade.logEvent(EVENTS.CREATED_REQUEST);
+      return answer;
+    } catch (failure) {
+      logFailure('createRequest', failure);
+      store.update(turn, { errorCreatingNewRequest: creationFailureText(failure) });
+      return undefined;
+    } finally {
+      store.update(turn, { loadingNewRequest: false });
+    }
+  };
+
+  const createSchedule = async (body: CreateScheduleBody): Promise<RequestDetail | false> => {
+    store.setState({ unsentAttachments: [] });
+    const result = await store.handleRequest(async (turn) => {
+      try {
+        const property = store.state.buildings.find((building) => building.assetIdSalesFoce === body.caso.assetId);
+        if (!property) throw new Error('No property for the schedule');
+        const allowed = await store.checkType({ tipoSalesForce: body.caso.subgrupo, imovelId: property.id });
+        if (!allowed) throw new Error(UNABLE_TO_SCHEDULE);
+        const answer = await Request.createSchedule(body);
+        if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
+        const unsentAttachments = await saveAttachmentsInS3(answer, body);
+        if (!turn.live()) return false;
+        store.update(turn, { unsentAttachments });
+        await store.getRequests();
+        const falha = (answer as unknown as { Falha?: unknown }).Falha;
+        if (typeof falha === 'string' && falha) throw new Error(falha);
+        const appointment = answer.compromissoServico;
+        if (!appointment) throw new Error('The schedule answer has no appointment');
+        const created: RequestDetail = {
+          ...answer,
+          compromissoServico: { ...appointment, earliestStartTime: body.agendamento.earliestStartTime },
+        };
+        if (!turn.live()) return false;
+        store.update(turn, (state) => ({ schedules: [withSchedule(created), ...state.schedules] }));
+        openCreated(turn, created);
+        AnalyticsFacade.logEvent(EVENTS.CREATED_SCHEDULE);
+        return created;
+      } catch (failure) {
+        const falha = falhaOf(failure);
+        if (falha && SLOT_TAKEN.some((marker) => falha.includes(marker)) && turn.live()) {
+          await store.getShifts(body.caso.subgrupo, body.caso.assetId);
+          throw new Error(RESOURCE_UNAVAILABLE);
+        }
+        store.update(turn, { unableToSchedule: SCHEDULE_PROCESSING });
+        throw failure;
+      }
+    });
+    return result === false || result === true ? false : result;
+  };
+
+  return { createRequest, createSchedule };
+}
