@@ -3,7 +3,8 @@
 // Meu imóvel in the browser: the signed-in customer opens the page from the drawer and reads
 // the Corvant unit's documents by kind, its construction timeline and its news; opened from
 // the home's "Contratos e anexos" shortcut or from a news notice of the Nelo unit, the page
-// loads the section for the unit it was opened for, on the first visit and on later ones.
+// loads the section for the unit it was opened for, on the first visit and on later ones, and
+// draws in the look of that unit's brand, whichever unit the home has selected.
 
 const assert = require('node:assert/strict');
 const { signal } = require('../lib/pageSteps');
@@ -14,7 +15,7 @@ const { PHONES, shownOnBothPhones } = require('../lib/phones');
 const { news: buildingNews } = require('../fixtures/my-building');
 const { requestsTo: sent } = require('../lib/apiRequests');
 const { landOnHome } = require('../lib/screens/home');
-const { openMyBuilding, openContractsShortcut, filterShows: showsAlone, newsPaging } = require('../lib/screens/myBuilding');
+const { openMyBuilding, openContractsShortcut, filterShows: showsAlone, newsPaging, assertBrandLook } = require('../lib/screens/myBuilding');
 
 /** A unit's contract and works, and the place its name begins with, which the filter shows. */
 /** @typedef {{ contract: string | null | undefined, works: string | null | undefined, name: string }} Unit */
@@ -98,7 +99,7 @@ const fromOutside = PHONES.flatMap(/** @returns {E2ETest[]} */ (phone) => {
       },
     },
     {
-      name: `a news notice of the second unit opens that unit's news; the shortcut afterwards the first unit's documents, at ${size}`,
+      name: `a news notice of the second unit opens that unit's news in its look; the shortcut afterwards the first unit's documents in its own, at ${size}`,
       scenario: { noticedNews: true },
       timeout: 120000,
       run: async (context) => {
@@ -117,6 +118,8 @@ const fromOutside = PHONES.flatMap(/** @returns {E2ETest[]} */ (phone) => {
         assert.ok(news.length > 0);
         assert.deepEqual([...new Set(news.map((request) => request.query.Empreendimento_id))], [UNITS.nelo.works]);
         await filterShows(screen, UNITS.nelo);
+        // The home still has the Corvant unit selected; the page takes the Nelo unit's look.
+        await assertBrandLook(screen, 'nelo', `the Nelo unit's news at ${size}`, { newsOpen: true });
         await screenshot(`news-notice-nelo-${size}`);
 
         // A later visit, for the other unit: its documents, not the Nelo unit's.
@@ -132,6 +135,7 @@ const fromOutside = PHONES.flatMap(/** @returns {E2ETest[]} */ (phone) => {
           assert.equal(request.query.Empreendimento_id, UNITS.corvant.works);
         }
         await filterShows(again, UNITS.corvant);
+        await assertBrandLook(again, 'corvant', `the Corvant unit's documents at ${size}`);
         await screenshot(`contracts-after-notice-${size}`);
       },
     },

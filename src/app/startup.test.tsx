@@ -1,47 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { holdMaintenance, http, startApp, startupHooks, storedSession } from '#/app/__fixtures__/startupGate';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import apiClient, { Paths } from '#/api';
+import { Paths } from '#/api';
 import { PushSetup } from '#/features/notifications/PushSetup';
 import { CookieStorage } from '#/features/account/CookieStorage';
 import { PushTapRouter } from '#/routing/PushTapRouter';
-import { getSecureItem } from '#/platform/secureStore';
 import { loadSignedInTree } from '#/navigation/signedInTree';
-import App from './App';
 import { FirstScreen } from '#/core/firstScreen';
 
 // The signed-in tree's code loads on first need; loading it before the tests keeps its first,
 // cold transform (seconds on a clean machine) out of the waits for the drawer below.
 beforeAll(() => loadSignedInTree(), 60_000);
 
-jest.mock('#/platform/secureStore', () => ({
-  getSecureItem: jest.fn(async () => null),
-  setSecureItem: jest.fn(async () => undefined),
-  deleteSecureItem: jest.fn(async () => undefined),
-}));
-
-const http = new MockAdapter(apiClient);
-const storedSession = jest.mocked(getSecureItem);
-
-/** Answers the maintenance check when the test says so. */
-function holdMaintenance(): (answer: [number, unknown?]) => void {
-  let release: (answer: [number, unknown?]) => void = () => undefined;
-  http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(() => new Promise((resolve) => (release = resolve)));
-  return (answer) => release(answer);
-}
-
-beforeEach(() => {
-  http.reset();
-  storedSession.mockResolvedValue(null);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+startupHooks();
 
 describe('start-up', () => {
   it('shows nothing during the checks on a fresh start, then the sign-in stack', async () => {
     const answer = holdMaintenance();
-    render(<App />);
+    startApp();
     await act(async () => undefined);
     expect(screen.toJSON()).toMatchObject({ children: null });
     await act(async () => answer([200, false]));
@@ -52,7 +29,7 @@ describe('start-up', () => {
     // A browser has no native launch screen to keep up while the check is retried under 503.
     jest.replaceProperty(Platform, 'OS', 'web');
     const answer = holdMaintenance();
-    render(<App />);
+    startApp();
     expect(await screen.findByTestId('splash')).toBeTruthy();
     await act(async () => answer([200, false]));
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
@@ -62,7 +39,7 @@ describe('start-up', () => {
   it('lets the work that waits for the first screen start only once that screen shows', async () => {
     const shown = jest.spyOn(FirstScreen, 'shown');
     const answer = holdMaintenance();
-    render(<App />);
+    startApp();
     await act(async () => undefined);
     expect(shown).not.toHaveBeenCalled();
     await act(async () => answer([200, false]));
@@ -73,7 +50,7 @@ describe('start-up', () => {
   it('shows the splash while it works when a remembered session is stored', async () => {
     storedSession.mockResolvedValue(JSON.stringify({ tokens: { AccessToken: 'a.b.c' } }));
     const answer = holdMaintenance();
-    render(<App />);
+    startApp();
     // A full-screen white view: nothing above it paints one.
     expect(await screen.findByTestId('splash')).toHaveStyle({ flex: 1, backgroundColor: '#FFFFFF' });
     await act(async () => answer([200, false]));
@@ -85,7 +62,7 @@ describe('start-up', () => {
     const register = jest.spyOn(PushSetup, 'registerNotificationListener');
     const shown = jest.spyOn(FirstScreen, 'shown');
     http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, true);
-    render(<App />);
+    startApp();
     expect(await screen.findByText('Aplicativo em manutenção')).toBeTruthy();
     expect(shown).toHaveBeenCalled();
     expect(screen.getByText(/O Habitra está passando por uma rápida manutenção/)).toBeTruthy();
@@ -103,14 +80,14 @@ describe('start-up', () => {
     ['a record', [200, { emManutencao: true }]],
   ] as const)('opens the app when the check gives %s', async (_case, answer) => {
     http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(...(answer as unknown as [number, unknown]));
-    render(<App />);
+    startApp();
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
   });
 
   it('connects the push-tap router to the push layer once the app opens', async () => {
     const register = jest.spyOn(PushSetup, 'registerNotificationListener');
     http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, false);
-    render(<App />);
+    startApp();
     await screen.findByTestId('screen-login');
     expect(register).toHaveBeenCalledWith(PushTapRouter.callback);
     expect(PushTapRouter.isLoggedIn()).toBe(false);
@@ -120,7 +97,7 @@ describe('start-up', () => {
     jest.spyOn(CookieStorage, 'read').mockRejectedValue(new Error('broken storage'));
     const register = jest.spyOn(PushSetup, 'registerNotificationListener');
     http.onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, false);
-    render(<App />);
+    startApp();
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('err broken storage'));
     expect(register).not.toHaveBeenCalled();

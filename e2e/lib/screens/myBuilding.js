@@ -6,6 +6,7 @@
 const assert = require('node:assert/strict');
 const { pressDrawerEntry } = require('../drawer');
 const { assertDot, dotColours, restsOn, swipe } = require('../carousel');
+const { waitUntil } = require('../pageSteps');
 
 const SCREEN_TIMEOUT_MS = 30000;
 const NEWS_CARD = '[data-testid="noticia"]';
@@ -46,6 +47,45 @@ async function filterShows(screen, name, other) {
   assert.equal(await screen.getByText(other).count(), 0, `the filter shows ${name} alone`);
 }
 
+/** Each brand's primary colour and the file name its header logo is drawn from. */
+const BRANDS = {
+  corvant: { primary: 'rgb(0, 61, 165)', logo: /corvant_logo/ },
+  nelo: { primary: 'rgb(0, 46, 90)', logo: /nelo_logo/ },
+};
+
+/** The look the screen's header draws in: its menu glyph's colour and its logo's picture. */
+function headerLook(/** @type {Locator} */ screen) {
+  return screen.evaluate((root) => {
+    const menu = root.querySelector('[data-testid="menu"]');
+    const glyph = menu && [...menu.querySelectorAll('*')].find((node) => node.childElementCount === 0 && (node.textContent ?? '') !== '');
+    const logo = root.querySelector('[data-testid="recarregar"] img');
+    return { menu: glyph ? getComputedStyle(glyph).color : null, logo: logo?.getAttribute('src') ?? null };
+  });
+}
+
+/**
+ * The screen draws in the brand's look: the header's logo and menu, and, with `newsOpen`, the
+ * marked dot of the news carousel.
+ *
+ * @param {Locator} screen
+ * @param {'corvant' | 'nelo'} brand
+ * @param {string} label
+ * @param {{ newsOpen?: boolean }} [options]
+ */
+async function assertBrandLook(screen, brand, label, { newsOpen = false } = {}) {
+  const { primary, logo } = BRANDS[brand];
+  /** @type {Awaited<ReturnType<typeof headerLook>> | undefined} */
+  let look;
+  const inLook = async () => {
+    look = await headerLook(screen);
+    return look.menu === primary && logo.test(look.logo ?? '');
+  };
+  await waitUntil(`${label}: the header in the ${brand} look`, inLook).catch(() => {
+    assert.fail(`${label}: the header in the ${brand} look, not ${JSON.stringify(look)}`);
+  });
+  if (newsOpen) assert.equal((await dotColours(screen, 'ponto-noticia-'))[0], primary, `${label}: the marked news dot in the ${brand} colour`);
+}
+
 /**
  * The news carousel of the screen shown pages one card at a time: the first in view at first,
  * the next after a swipe, the first again from its dot, the dot of the card in view marked.
@@ -75,4 +115,4 @@ async function newsPaging(page, screen, titles, screenshot, label) {
   assertDot(await dotColours(screen, 'ponto-noticia-'), 0, marked, `${label}: from its dot`);
 }
 
-module.exports = { openMyBuilding, openContractsShortcut, filterShows, newsPaging };
+module.exports = { openMyBuilding, openContractsShortcut, filterShows, newsPaging, assertBrandLook };

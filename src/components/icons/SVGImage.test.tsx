@@ -1,10 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { FeatureFlags } from '#/core/environment';
+import { themeOf } from '#/components/looks';
 import { ThemeContext } from '#/core/contexts';
-import { stringsByBrand } from '#/theme/strings';
-import { stylesByBrand } from '#/theme/styles';
-import type { BrandKey, ThemeValue } from '#/theme/ThemeStore';
+import type { BrandKey } from '#/theme/ThemeStore';
 import { ICON_SET } from './iconSet';
 import SVGImage, { type SVGImageProps } from './SVGImage';
 
@@ -15,15 +13,6 @@ jest.mock('./iconSet', () => {
   );
   return { ICON_SET: { logo: Drawing } };
 });
-
-const themeOf = (brand: BrandKey) =>
-  ({
-    styles: stylesByBrand[brand],
-    strings: stringsByBrand[brand],
-    features: FeatureFlags,
-    type: brand,
-    setEnableStyles: () => undefined,
-  }) as ThemeValue;
 
 const inTheme = (props: SVGImageProps, brand: BrandKey) => (
   <ThemeContext.Provider value={themeOf(brand)}>

@@ -1,16 +1,33 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { use, useEffect, type ReactNode } from 'react';
 
 import apiClient from '#/api';
-import { HomeContext, LinkingContext, NotificationContext } from '#/core/contexts';
+import { HomeContext, LinkingContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import { InLook } from '#/components/looks';
+import type { SelectedBuilding } from '#/features/home';
 import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
 import { corvantApi, neloApi } from '#/features/my-building/__fixtures__/buildings';
 import { MyBuildingStore } from '#/features/my-building/MyBuildingStore';
 import type { MyBuildingParams } from '#/features/my-building/myBuildingRules';
+import { ThemeStore } from '#/theme/ThemeStore';
 import MyBuildingScreen from './MyBuildingScreen';
+import NewsScreen from './NewsScreen';
 
-jest.mock('#/features/notifications/components/ScreenFrame', () => ({ children }: { children: unknown }) => children);
+// The frame tells the look it draws in: the header and the page under it take the same one.
+jest.mock('#/features/notifications/components/ScreenFrame', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { use: read } = jest.requireActual<typeof import('react')>('react');
+  const { ThemeContext: Theme } = jest.requireActual<typeof import('#/core/contexts')>('#/core/contexts');
+  return function FrameLook({ children }: { children: ReactNode }) {
+    return (
+      <>
+        <Text testID="frame-look">{read(Theme).type}</Text>
+        {children}
+      </>
+    );
+  };
+});
 jest.mock('#/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ testID }: { testID: string }) => <View testID={testID} /> };
@@ -35,12 +52,31 @@ const documentsOf = (development: string) => [
 
 const sent = (path: string) => api.history.get.filter((request) => request.url === path).map((request) => request.params);
 
-function mount(params: MyBuildingParams) {
+/** Turns brand looks on once shown, as the home screen does. */
+function BrandLooksOn({ children }: { children: ReactNode }) {
+  const { setEnableStyles } = use(ThemeContext);
+  useEffect(() => setEnableStyles(true), [setEnableStyles]);
+  return children;
+}
+
+/** The app's look for `selected`, brand looks on or off; without it, the fixed base look. */
+interface AppLook {
+  selected: SelectedBuilding;
+  brandLooks: boolean;
+}
+
+const selectedUnit = (holdingId: number): SelectedBuilding => ({ NomeImovel: `unit of holding ${holdingId}`, empreendimento: { holdingId } });
+
+function mount(params: MyBuildingParams, look?: AppLook) {
   const notifications = { updateNotifications: jest.fn(async () => true), clearFinancialContractNotification: jest.fn(async () => true) };
   const navigation = { navigate: jest.fn() };
+  const inLook = (children: ReactNode) => {
+    if (look === undefined) return <InLook look="BASE">{children}</InLook>;
+    return <ThemeStore>{look.brandLooks ? <BrandLooksOn>{children}</BrandLooksOn> : children}</ThemeStore>;
+  };
   const tree = (next: MyBuildingParams) => (
-    <InLook look="BASE">
-      <HomeContext.Provider value={{ getImageFromS3: jest.fn() } as never}>
+    <HomeContext.Provider value={{ getImageFromS3: jest.fn(), selectedBuilding: look?.selected } as never}>
+      {inLook(
         <LinkingContext.Provider value={{ openLinkInApp: jest.fn(), openInYoutube: jest.fn(), openWhatsApp: jest.fn() } as never}>
           <NotificationContext.Provider value={notifications as never}>
             <MyBuildingStore>
@@ -50,12 +86,12 @@ function mount(params: MyBuildingParams) {
               />
             </MyBuildingStore>
           </NotificationContext.Provider>
-        </LinkingContext.Provider>
-      </HomeContext.Provider>
-    </InLook>
+        </LinkingContext.Provider>,
+      )}
+    </HomeContext.Provider>
   );
   const view = render(tree(params));
-  return { notifications, revisit: (next: MyBuildingParams) => view.rerender(tree(next)) };
+  return { notifications, navigation, revisit: (next: MyBuildingParams) => view.rerender(tree(next)) };
 }
 
 /** Lets the property list, the section's load and their renders finish. */
@@ -149,5 +185,66 @@ describe('my-building screen opened from outside', () => {
     await settle();
     sent(DOCUMENTS).forEach((request) => expect(request).toEqual(VILA));
     expect(screen.getByText('Vila Nelo')).toBeTruthy();
+  });
+});
+
+describe('my-building screen draws in the look of the unit it shows', () => {
+  const frameLook = () => screen.getByTestId('frame-look').props.children;
+
+  it.each<[string, MyBuildingParams, number, string, string]>([
+    ["the Nelo unit's news notice, the Corvant unit selected", { developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, 1, 'Vila Nelo', 'NELO'],
+    ["the Nelo unit's maintenance tap, the Corvant unit selected", { openDocuments: true, buildingId: '02iVILA' }, 1, 'Vila Nelo', 'NELO'],
+    ['the drawer, the Nelo unit selected: the first unit, Corvant', {}, 2, 'Residencial Aurora', 'CORVANT'],
+  ])('opened from %s', async (_way, params, selectedHolding, unit, expected) => {
+    mount(params, { selected: selectedUnit(selectedHolding), brandLooks: true });
+    await settle();
+    expect(screen.getByText(unit)).toBeTruthy();
+    expect(frameLook()).toBe(expected);
+  });
+
+  it('follows the filter and a later visit, and keeps the base look while brand looks are off', async () => {
+    const mounted = mount({ developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, { selected: selectedUnit(1), brandLooks: true });
+    await settle();
+    expect(frameLook()).toBe('NELO');
+    await act(async () => fireEvent.press(screen.getByLabelText('obra-anterior')));
+    expect(screen.getByText('Residencial Aurora')).toBeTruthy();
+    expect(frameLook()).toBe('CORVANT');
+    mounted.revisit({ developmentId: 'a0EVILA', open: 'videos', id: 'V1' });
+    await settle();
+    expect(frameLook()).toBe('NELO');
+
+    screen.unmount();
+    mount({ developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, { selected: selectedUnit(1), brandLooks: false });
+    await settle();
+    expect(screen.getByText('Vila Nelo')).toBeTruthy();
+    expect(frameLook()).toBe('BASE');
+  });
+
+  it("hands the unit to a news item's page, which draws in its look", async () => {
+    const item = { Id: 'NEWS1', Titulo: 'Concretagem', ResumoNoticia: 'A laje subiu.', RedirecionamentoImagem: '' };
+    api.onGet(NEWS).reply(200, [item]);
+    const mounted = mount({ developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, { selected: selectedUnit(1), brandLooks: true });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Clique aqui e saiba mais')));
+    const [[route, params]] = mounted.navigation.navigate.mock.calls as [string, { property?: unknown }][];
+    expect(route).toBe('news');
+    expect(params).toMatchObject({ news: { Id: 'NEWS1' }, property: { holdingId: 2 } });
+
+    screen.unmount();
+    render(
+      <HomeContext.Provider value={{ selectedBuilding: selectedUnit(1) } as never}>
+        <ThemeStore>
+          <BrandLooksOn>
+            <NewsScreen
+              navigation={{ goBack: jest.fn() } as unknown as MyBuildingScreenProps<'NEWS'>['navigation']}
+              route={{ key: 'news', name: 'news', params } as MyBuildingScreenProps<'NEWS'>['route']}
+            />
+          </BrandLooksOn>
+        </ThemeStore>
+      </HomeContext.Provider>,
+    );
+    await settle();
+    expect(screen.getByText('A laje subiu.')).toBeTruthy();
+    expect(frameLook()).toBe('NELO');
   });
 });
