@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import ApiStore, { type Turn } from '#/core/ApiStore';
+import ApiStore from '#/core/ApiStore';
 import { NotificationContext } from '#/core/contexts';
 import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import { loadActions } from './actions/loadActions';
 import { seenActions } from './actions/seenActions';
 import { NotificationHelpers, type BillBadgeList } from './NotificationHelpers';
-import type { NotificationHost, NotificationState, NotificationValue, Update } from './NotificationValues';
+import type { NotificationHost, NotificationState, NotificationValue } from './NotificationValues';
 
 export type { LatestRequest, NotificationState, ConcludedRequestMark, NotificationActions, NotificationValue } from './NotificationValues';
 
@@ -50,37 +50,31 @@ const initialState = (): NotificationState => ({
 export class NotificationStore extends ApiStore<{ children?: ReactNode }, NotificationState> {
   override state: NotificationState = initialState();
 
-  /** Applies a change computed from the state as it then is, unless the session has ended. */
-  private apply(turn: Turn, update: Update | ((state: NotificationState) => Update), recount = false): void {
-    this.commit(turn, (state) => (typeof update === 'function' ? update(state) : update));
-    if (recount) this.updateCount(turn);
-  }
-
-  /** Recounts the lists as the preceding changes leave them. */
-  private updateCount(turn: Turn): void {
-    this.setState((state) => {
-      if (!turn.live()) return null;
-      const { count, displayAlert } = NotificationHelpers.getAlertState(state);
-      // Only the bell and reset turn the attention off.
-      return (displayAlert ? { count, displayAttention: true } : { count }) as NotificationState;
-    });
-  }
-
-  /** A per-group fetch under the loading flag; a failure after the session ended is dropped. */
-  private fallback<T>(session: Turn, fetch: () => Promise<T>, store?: (answer: T) => Update) {
-    return this.handleRequest(async () => {
-      const answer = await fetch();
-      if (store) this.apply(session, store(answer));
-      return answer;
-    }, session);
-  }
-
+  /**
+   * What the flows reach of the store. Every change an answer brings goes through `apply`,
+   * under the answer guard: once the turn it was asked under is dead, it changes nothing.
+   */
   private readonly host: NotificationHost = {
     read: () => this.state,
     session: () => this.answers.session(),
     setState: (update) => this.setState(update as NotificationState),
-    apply: (turn, update, recount) => this.apply(turn, update, recount),
-    fallback: (session, fetch, store) => this.fallback(session, fetch, store),
+    apply: (turn, update, recount = false) => {
+      this.commit(turn, (state) => (typeof update === 'function' ? update(state) : update));
+      if (!recount) return;
+      // Recounts the lists as the preceding changes leave them.
+      this.setState((state) => {
+        if (!turn.live()) return null;
+        const { count, displayAlert } = NotificationHelpers.getAlertState(state);
+        // Only the bell and reset turn the attention off.
+        return (displayAlert ? { count, displayAttention: true } : { count }) as NotificationState;
+      });
+    },
+    fallback: (session, fetch, store) =>
+      this.handleRequest(async () => {
+        const answer = await fetch();
+        if (store) this.host.apply(session, store(answer));
+        return answer;
+      }, session),
     handleRequest: this.handleRequest,
   };
 
@@ -117,28 +111,12 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
   };
 
   override render() {
+    // The flows' actions are made once, so every value hands the same functions.
     const value: NotificationValue = {
       ...this.state,
-      clearSchedule: this.clearSchedule,
-      updateNotifications: this.updateNotifications,
-      clearBillNotification: this.clearBillNotification,
-      clearExpiredBillNotification: this.clearExpiredBillNotification,
-      clearParcellNotification: this.clearParcellNotification,
-      clearExpiredParcellNotification: this.clearExpiredParcellNotification,
-      clearHighlightNotification: this.clearHighlightNotification,
-      clearStepNotification: this.clearStepNotification,
-      clearVideoNotification: this.clearVideoNotification,
-      clearNewsNotification: this.clearNewsNotification,
-      clearPictureNotification: this.clearPictureNotification,
-      clearMaintenanceNotification: this.clearMaintenanceNotification,
-      clearFinancialContractNotification: this.clearFinancialContractNotification,
-      clearUnatendedVistoryNotification: this.clearUnatendedVistoryNotification,
-      clearBirthdayNotification: this.clearBirthdayNotification,
-      clearGeneralSurvey: this.clearGeneralSurvey,
-      seeConcludedRequestNotification: this.seeConcludedRequestNotification,
-      clearConcludedRequestsNotification: this.clearConcludedRequestsNotification,
+      ...this.load,
+      ...this.seen,
       resetError: this.resetError,
-      disableAttention: this.disableAttention,
       setSatisfactionRequest: this.setSatisfactionRequest,
       reset: this.reset,
     };
