@@ -99,6 +99,19 @@ async function processRequestNotifications(host: NotificationHost, envelope: Not
   if (!lacks(envelope.schedules)) host.apply(session, { schedules: envelope.schedules });
 }
 
+/** The development lists copied from the last envelope, and the panel recounted. */
+function updateDevelopmentNotifications(host: NotificationHost, session: Turn): void {
+  host.apply(
+    session,
+    ({ latestRequest }) => ({
+      videos: latestRequest?.videos ?? [],
+      news: latestRequest?.news ?? [],
+      pictures: latestRequest?.pictures ?? [],
+    }),
+    true,
+  );
+}
+
 /**
  * Opens the home screen on the first survey not shown yet. It runs once its lists are
  * stored and only when the navigation is ready, and nothing it does can end the load.
@@ -156,16 +169,7 @@ export function loadActions(host: NotificationHost): Pick<NotificationActions, '
       } else {
         host.apply(session, { latestRequest: { videos: [], pictures: [], news: [] } });
       }
-      // The development lists are copied from the last envelope, and the panel recounted.
-      host.apply(
-        session,
-        ({ latestRequest }) => ({
-          videos: latestRequest?.videos ?? [],
-          news: latestRequest?.news ?? [],
-          pictures: latestRequest?.pictures ?? [],
-        }),
-        true,
-      );
+      updateDevelopmentNotifications(host, session);
     } catch (failure) {
       logFailure('UPDATE NOTIFICATIONS ERROR', failure);
     } finally {
