@@ -88,4 +88,10 @@ module.exports = [
     files: ['scripts/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
+  {
+    // The check of the bundler's narrowed libraries runs in Node, beside the files it reads.
+    files: ['metro/**/*.test.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest }, sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ];

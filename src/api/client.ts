@@ -15,7 +15,7 @@ export interface DeviceInfo {
   version: string;
 }
 
-export const deviceInfo: DeviceInfo = { device: 'app', os: osName, version: osRelease };
+const deviceInfo: DeviceInfo = { device: 'app', os: osName, version: osRelease };
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -26,7 +26,7 @@ export type NoContent = never[];
  * The query string: one pair per member in the record's order, both sides URL-encoded;
  * members without a value are left out and booleans go as the words true and false.
  */
-export function serializeParams(params: Record<string, QueryValue>): string {
+function serializeParams(params: Record<string, QueryValue>): string {
   return Object.entries(params)
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)

@@ -86,7 +86,7 @@ export function summarizeFailure(failure: unknown): FailureSummary {
   return summary;
 }
 
-export function formatSummary(summary: FailureSummary): string {
+function formatSummary(summary: FailureSummary): string {
   return [summary.method, summary.path, summary.status, summary.message]
     .filter((part) => part !== undefined && part !== '')
     .join(' ');

@@ -245,7 +245,7 @@ export const DEFAULT_SETTINGS: Settings = {
  * with the default's type, so a misspelt or mistyped setting falls back instead of leaking
  * an unexpected shape into the app.
  */
-export function mergeSettings<T>(defaults: T, supplied: unknown): T {
+function mergeSettings<T>(defaults: T, supplied: unknown): T {
   if (!isRecord(defaults) || !isRecord(supplied)) {
     if (Array.isArray(defaults)) return (Array.isArray(supplied) ? supplied : defaults) as T;
     return (typeof supplied === typeof defaults ? supplied : defaults) as T;

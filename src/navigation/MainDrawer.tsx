@@ -31,7 +31,7 @@ const drawing = (source: string): EntryIcon =>
   };
 
 /** The app's sections in their order; a flagged entry exists only while its flag is on. */
-export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   {
     route: 'HOME_STACK',
     label: 'MAIN',

@@ -13,7 +13,7 @@ import type { SignInParamList } from '#/routing/routeParams';
 import { createRouteStack, type StackScreens } from '#/routing/routeStack';
 
 /** The sign-in routes in their order; the first is where a fresh start lands. */
-export const SIGN_IN_SCREENS: StackScreens<SignInParamList> = [
+const SIGN_IN_SCREENS: StackScreens<SignInParamList> = [
   ['LOGIN', LoginScreen],
   ['SIGN_UP', SignUpPasswordScreen],
   ['FIRST_ACCESS', FirstAccessScreen],

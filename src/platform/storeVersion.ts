@@ -5,7 +5,7 @@ import { isRecord } from '#/core/isRecord';
 import { settings } from '#/core/settings';
 import { readBuildNumbers, readStoreIds } from './buildConfig';
 
-export const STORE_LOOKUP_TIMEOUT_MS = 15_000;
+const STORE_LOOKUP_TIMEOUT_MS = 15_000;
 
 /** What the store offers: whether it is newer than this build, and where the customer gets it. */
 export interface StoreVersionCheck {

@@ -2,10 +2,9 @@ import { Component, type ReactNode } from 'react';
 
 import { setAuthorization } from '#/api';
 import { setAuthorizationRoutesWithoutSensedia } from '#/api/direct';
-import { SessionFlow, setRefreshCallback, setUnauthorizedCallback } from '#/api/interceptors';
-import { Home } from '#/api/services/Home';
-import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
-import { details, Environment, FeatureFlags } from '#/core/environment';
+import { setRefreshCallback, setUnauthorizedCallback } from '#/api/interceptors';
+import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import { details } from '#/core/environment';
 import { logFailure, logInfo } from '#/core/log';
 import { Monitoring } from '#/core/monitoring';
 import { AuthContext } from '#/core/contexts';
@@ -15,37 +14,27 @@ import { ChangeEmailActions } from './actions/ChangeEmailActions';
 import { FirstAccessActions } from './actions/FirstAccessActions';
 import { ForgotPasswordActions } from './actions/ForgotPasswordActions';
 import { LoadActions } from './actions/LoadActions';
+import { SignInActions } from './actions/SignInActions';
 import type { AuthState } from './authState';
 import { CredentialStore, type StoredCredentials } from './CredentialStore';
-import { asFailure, NO_BUILDINGS, UNABLE_TO_GENERATE_TOKEN, type AuthFailure } from './failures';
-import { GatewayTokenService } from './GatewayTokenService';
 import { resetCustomerData } from './sessionEnd';
 import { TimeLimitExceeded, withinTimeLimit } from './timeLimit';
 import { TokenStorage, type SessionTokens } from './TokenStorage';
 import { UserPoolAuth, type PoolUser } from './userPool';
-import type { LoginRecord, GeneratedTokens, AuthValue } from './AuthValues';
+import type { AuthValue } from './AuthValues';
 
 export type { LoginRecord, AuthActions, AuthValue } from './AuthValues';
-
-/** How long the pool session and the gateway token may take together. */
-export const TOKEN_GENERATION_TIMEOUT_MS = 60_000;
-/** How long a renewal waits for the pool's session lookup or sign-out, which have no limit of their own. */
-export const POOL_SESSION_TIMEOUT_MS = 60_000;
-
 export type { AuthState, AuthUser } from './authState';
 
+/** How long a renewal waits for the pool's session lookup or sign-out, which have no limit of their own. */
+const POOL_SESSION_TIMEOUT_MS = 60_000;
 
 const initialState = (): AuthState => ({ remember: false, loading: false, user: { name: '' } });
 
-/** What the property check answers; 204 arrives as an empty list, which counts as owning one. */
-function ownsProperty(answer: unknown): boolean {
-  return !(answer === false || answer === 0 || answer === null || answer === undefined || answer === '');
-}
-
 /**
- * The customer's session: signs in against the user pool and the gateway, keeps the
- * remembered tokens and credentials, renews the sign-in on a 401 and every hour, logs out,
- * and carries the state of the account flows that its action classes run.
+ * The customer's session: keeps the remembered tokens and credentials, renews the sign-in on
+ * a 401 and every hour, logs out, and carries the state of the flows its action classes run
+ * (the sign-in against the user pool and the gateway, and the account flows around it).
  */
 export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   override state: AuthState = initialState();
@@ -63,6 +52,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   readonly loadActions: LoadActions;
   readonly changeEmailActions: ChangeEmailActions;
   readonly firstAccessActions: FirstAccessActions;
+  readonly signInActions: SignInActions;
 
   constructor(props: { children?: ReactNode }) {
     super(props);
@@ -72,6 +62,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     this.loadActions = new LoadActions(this);
     this.changeEmailActions = new ChangeEmailActions(this);
     this.firstAccessActions = new FirstAccessActions(this);
+    this.signInActions = new SignInActions(this, this.loadActions);
     PushTapRouter.addressee = this.loadActions.rememberedCustomer;
   }
 
@@ -83,127 +74,8 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
 
   isLoggedIn = (): boolean => this.current.token !== undefined && this.current.token !== '';
 
-  login = async ({ email, password, remember }: LoginRecord): Promise<void> => {
-    AnalyticsFacade.traceProcess(CUSTOM_TRACES.LOGIN);
-    try {
-      this.update({ loading: true, remember });
-      await UserPoolAuth.signIn(email, password);
-      // The entry is written before the property check, so it is kept even if the login then fails.
-      if (remember) {
-        if (!(await CredentialStore.store(email, password))) await CredentialStore.reset();
-      } else {
-        await CredentialStore.reset();
-        // Not remembered means no tokens left behind by an earlier remembered login either.
-        await TokenStorage.clear();
-      }
-      await this.authListener(true);
-    } catch (failure) {
-      this.loginFaillure(asFailure(failure));
-    }
-    AnalyticsFacade.stopTrace(CUSTOM_TRACES.LOGIN);
-  };
-
-  /** The app always reports success here; answers whether the session now stands. */
-  authListener = async (success: boolean, failure?: AuthFailure): Promise<boolean> => {
-    if (success) return this.successfullLoginCallback();
-    this.loginFaillure(failure ?? UNABLE_TO_GENERATE_TOKEN);
-    return false;
-  };
-
-  /**
-   * After a pool sign-in, a re-authentication or the hourly refresh: the gateway token, the
-   * property check, the remembered tokens. Never fails; answers whether it ended signed in.
-   */
-  successfullLoginCallback = async (): Promise<boolean> => {
-    // The flow's own requests never renew again: a 401 there ends this flow as failed.
-    const flow = new SessionFlow();
-    try {
-      const tokens = await this.generateTokens();
-      setAuthorization(tokens.SensediaToken);
-      if (!(await this.userHasBuildings(flow))) {
-        this.loginFaillure(NO_BUILDINGS);
-        return false;
-      }
-      // Test environments keep a cached account that would hide the data just changed.
-      if (Environment === 'qa' || Environment === 'dev') await Home.getUserUncached(flow);
-      if (flow.refused) throw new Error('The API refused the new gateway token');
-      if (this.current.remember) await TokenStorage.writeTokens(tokens);
-      this.loginSuccess(tokens);
-      AnalyticsFacade.logEvent(EVENTS.LOGIN);
-      return true;
-    } catch (failure) {
-      logFailure('successfullLoginCallback error', failure);
-      this.loginFaillure(UNABLE_TO_GENERATE_TOKEN);
-      return false;
-    }
-  };
-
-  /** The pool's tokens and the gateway token, within a minute; a late answer is dropped. */
-  generateTokens = (): Promise<GeneratedTokens> => {
-    let timedOut = false;
-    const work = (async (): Promise<GeneratedTokens> => {
-      try {
-        this.update({ loading: true });
-        const user = await UserPoolAuth.getUser();
-        const tokens = this.convertTokens(user);
-        const idToken = tokens.IdToken ?? '';
-        if (timedOut) throw new Error('late pool session');
-        setAuthorizationRoutesWithoutSensedia(idToken);
-        this.loadProfile(idToken);
-        const answer = await GatewayTokenService.generate(`Bearer ${idToken}`);
-        const sensediaToken: unknown = answer.access_token;
-        if (typeof sensediaToken !== 'string' || sensediaToken === '') {
-          throw new Error('The gateway answered no access token');
-        }
-        return { ...tokens, IdToken: idToken, SensediaToken: sensediaToken };
-      } catch (failure) {
-        if (!timedOut) logFailure('generateTokens', failure);
-        throw new Error('INVALID_AUTHENTICATION');
-      }
-    })();
-    return withinTimeLimit(work, TOKEN_GENERATION_TIMEOUT_MS, 'TOKEN GENERATION TIMEOUT', () => {
-      timedOut = true;
-    });
-  };
-
   /** The pool user's session as the first three session tokens. */
-  convertTokens = (user: PoolUser): SessionTokens => ({
-    AccessToken: user.session.accessToken,
-    IdToken: user.session.idToken,
-    RefreshToken: user.session.refreshToken,
-  });
-
-  loadProfile = (idToken: string): void => {
-    this.loadActions.loadProfile(idToken);
-  };
-
-  userHasBuildings = async (flow?: SessionFlow): Promise<boolean> => {
-    if (!FeatureFlags.STOP_NO_BUILDING) return true;
-    const answer: unknown = await Home.checkBuilding(flow);
-    if (ownsProperty(answer)) return true;
-    setAuthorization('');
-    setAuthorizationRoutesWithoutSensedia('');
-    return false;
-  };
-
-  loginSuccess = (tokens: GeneratedTokens): void => {
-    // A later failed renewal must rebuild the sign-in stack at "login", not at an old route.
-    this.update({ token: tokens.SensediaToken, loading: false, error: undefined, logoutRoute: undefined });
-    this.pushRedirect();
-  };
-
-  loginFaillure = (failure: AuthFailure): void => {
-    this.update({ loading: false, error: failure, token: undefined });
-  };
-
-  /**
-   * Replays a push tapped while the customer was logged out, when it was addressed to the
-   * customer who signed in; another's is dropped. The router waits for the signed-in tree.
-   */
-  pushRedirect = (): void => {
-    const pending = PushTapRouter.takePending(this.current.user.cpf);
-    if (pending !== undefined) PushTapRouter.callback('', pending);
-  };
+  convertTokens = (user: PoolUser): SessionTokens => this.signInActions.convertTokens(user);
 
   /**
    * Always ends logged out on this phone: a failed pool sign-out is logged, and the
@@ -274,7 +146,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
       if (!(failure instanceof TimeLimitExceeded)) await this.endFailedRenewal(true);
       return false;
     }
-    const renewed = await this.authListener(true);
+    const renewed = await this.signInActions.authListener(true);
     if (!renewed) await this.endFailedRenewal(false);
     return renewed;
   };
@@ -291,14 +163,19 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     }
     await this.poolSession();
     logInfo('refreshTokens errorListener');
-    if (await this.authListener(true)) return;
+    if (await this.signInActions.authListener(true)) return;
     await this.endFailedRenewal(false);
     throw new Error('SESSION RENEWAL FAILED');
   };
 
   private value(): AuthValue {
-    const { forgotPasswordActions: forgot, loadActions: load, changeEmailActions: email, firstAccessActions: first } =
-      this;
+    const {
+      forgotPasswordActions: forgot,
+      loadActions: load,
+      changeEmailActions: email,
+      firstAccessActions: first,
+      signInActions: signIn,
+    } = this;
     return {
       ...this.state,
       willLogIn: load.willLogIn,
@@ -312,7 +189,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
       resendChangeEmailCode: email.resendChangeEmailCode,
       isLoggedIn: this.isLoggedIn,
       loadCredentials: this.loadCredentials,
-      login: this.login,
+      login: signIn.login,
       logout: this.logout,
       resetLogoutRoute: this.resetLogoutRoute,
       reclaim: forgot.reclaim,

@@ -11,16 +11,16 @@ import {
 export type { StoredCredentials } from '#/platform/credentials';
 
 /** The secure credential entry of a remember-me login. */
-export const CREDENTIAL_SERVICE = 'com.habitra.password';
+const CREDENTIAL_SERVICE = 'com.habitra.password';
 
-export const CREDENTIAL_PROMPT = {
+const CREDENTIAL_PROMPT = {
   title: 'Acessar Habitra',
   subtitle: 'Carregar dados de login',
   description: 'Autentique-se para carregar seus dados de login e entrar no aplicativo',
   cancel: 'Cancelar',
 };
 
-export const KEYCHAIN_REFUSED = 'Não foi possível acessar chaveiro';
+const KEYCHAIN_REFUSED = 'Não foi possível acessar chaveiro';
 
 /**
  * The customer's e-mail and password behind biometry, for the automatic login of the next

@@ -19,7 +19,7 @@ export interface SessionData {
   [member: string]: unknown;
 }
 
-export const SESSION_DATA_KEY = '@session_data';
+const SESSION_DATA_KEY = '@session_data';
 
 const defaultRecord = (): SessionData => ({ tokens: {} });
 

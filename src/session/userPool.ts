@@ -9,7 +9,7 @@ import { environmentSettings, settings, type EnvironmentSettings, type Settings 
 import { poolTokenStorage } from './poolTokenStorage';
 
 /** The region of the user pool and of the profile pictures' bucket. */
-export const POOL_REGION = 'us-east-1';
+const POOL_REGION = 'us-east-1';
 
 /** The one failure of every refused sign-in, whatever the pool's reason. */
 export const SIGN_IN_REFUSED = 'Usuário ou senha incorretos';

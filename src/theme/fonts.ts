@@ -8,7 +8,7 @@ import { useFontFaces, type FontSource } from '#/platform/fonts';
  * weight by `fontFamily` alone and never set a `fontWeight`. They are the package's faces with
  * every character, less the hinting (npm run fonts writes them).
  */
-export const APP_FONT_FACES: Readonly<Record<string, FontSource>> = {
+const APP_FONT_FACES: Readonly<Record<string, FontSource>> = {
   'Roboto-Light': require('#/assets/fonts/Roboto_300Light.ttf'),
   'Roboto-Regular': require('#/assets/fonts/Roboto_400Regular.ttf'),
   'Roboto-Medium': require('#/assets/fonts/Roboto_500Medium.ttf'),

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { logInfo } from '#/core/log';
 
 /** How long the sign-in is trusted before a request renews it first. */
-export const REFRESH_INTERVAL_MS = 3_600_000;
+const REFRESH_INTERVAL_MS = 3_600_000;
 
 export type RefreshCallback = () => Promise<void>;
 

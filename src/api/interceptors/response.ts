@@ -39,7 +39,7 @@ export type UnauthorizedCallback = (failure: AxiosError) => Promise<boolean>;
 /** A GET met by 502 or 503 is resent while the shared count stays below this... */
 const RESEND_LIMIT = 10;
 /** ...and while that request has been resent fewer times than this. */
-export const RESENDS_PER_REQUEST = 8;
+const RESENDS_PER_REQUEST = 8;
 const WAIT_STEP_MS = 1000;
 const GATEWAY_FAILURES = [502, 503];
 
@@ -95,7 +95,7 @@ export function onAnswer(response: AxiosResponse): AxiosResponse {
  * in progress; a 502 or 503 on a GET is resent after waits of count × 1 s, at most eight
  * times per request. Everything else reaches the caller unchanged.
  */
-export function createFailureHandler(client: AxiosInstance): (failure: unknown) => Promise<AxiosResponse> {
+function createFailureHandler(client: AxiosInstance): (failure: unknown) => Promise<AxiosResponse> {
   return async (failure) => {
     if (!isAxiosError(failure) || !failure.config || isRefreshFailure(failure)) throw failure;
     withRawExchange(failure);

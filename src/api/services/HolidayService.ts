@@ -6,7 +6,7 @@ import type { Holiday } from '#/api/records';
 
 export type { Holiday };
 
-export const HOLIDAY_TIMEOUT_MS = 15_000;
+const HOLIDAY_TIMEOUT_MS = 15_000;
 
 /**
  * The public holiday list's own client: a public service outside the builder's API, so it
@@ -15,7 +15,7 @@ export const HOLIDAY_TIMEOUT_MS = 15_000;
 export const holidayApi = create({ timeout: HOLIDAY_TIMEOUT_MS });
 
 /** The address of a year's list under `root`, with one slash between them however the root ends. */
-export function holidayAddress(root: string, year: number): string {
+function holidayAddress(root: string, year: number): string {
   return `${root.replace(/\/+$/, '')}/${String(year).padStart(4, '0')}`;
 }
 

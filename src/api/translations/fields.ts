@@ -62,7 +62,7 @@ export function dateOf(value: unknown): string | null | undefined {
 }
 
 /** A text a record cannot be named without: anything else, absence included, reads as the empty text. */
-export function nameTextOf(value: unknown): string {
+function nameTextOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
@@ -72,7 +72,7 @@ export function flagOf(value: unknown): boolean | null | undefined {
 }
 
 /** The readers by kind, as a record's table of kinds names them. */
-export const KIND_READERS = { text: textOf, textual: textualOf, texts: textsOf, code: codeOf, money: moneyOf, number: numberOf, date: dateOf, flag: flagOf, name: nameTextOf } as const;
+const KIND_READERS = { text: textOf, textual: textualOf, texts: textsOf, code: codeOf, money: moneyOf, number: numberOf, date: dateOf, flag: flagOf, name: nameTextOf } as const;
 
 export type FieldKind = keyof typeof KIND_READERS;
 

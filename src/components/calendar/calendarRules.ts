@@ -73,7 +73,7 @@ export function monthGrid(shown: Date): Date[] {
  * day before now to `selectableDays` days after it. The two-day bank-slip window stretches over a
  * weekend: from a Friday or Saturday it reaches four days on, from a Sunday three.
  */
-export function selectionWindow(now: Date, selectableDays: number, financial: boolean): { start: number; end: number } {
+function selectionWindow(now: Date, selectableDays: number, financial: boolean): { start: number; end: number } {
   const at = now.getTime();
   let days = selectableDays;
   if (financial && selectableDays === 2) {

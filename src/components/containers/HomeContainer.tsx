@@ -27,7 +27,7 @@ export interface PageContainerProps {
 }
 
 /** A touch shorter than this is a tap: a drag or a scroll lasts longer. */
-export const SHORT_TAP_MS = 100;
+const SHORT_TAP_MS = 100;
 const MIN_HEIGHT_FLOOR = 50;
 
 /**

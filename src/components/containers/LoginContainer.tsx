@@ -13,7 +13,7 @@ const LOGO_WIDTH = 250;
 const LOGO_HEIGHT = 60;
 
 /** The environment and build line that a tap on the logo shows. */
-export function environmentLine(os: string): string {
+function environmentLine(os: string): string {
   const build = os === 'ios' ? BuildInfo.buildIos : BuildInfo.buildAndroid;
   return `Ambiente: ${Environment} - Versão: ${BuildInfo.version} - Build:${build}`;
 }

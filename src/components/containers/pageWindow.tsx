@@ -11,9 +11,9 @@ import { ThemeContext } from '#/core/contexts';
  */
 
 /** Pages drawn on each side of the one in view. */
-export const PAGE_REACH = 1;
+const PAGE_REACH = 1;
 /** Dots shown at most under a carousel. */
-export const MAX_DOTS = 9;
+const MAX_DOTS = 9;
 
 export interface IndexRange {
   /** First index, included. */
@@ -25,7 +25,7 @@ export interface IndexRange {
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** The pages drawn around page `around` (clamped into the list) of `count`. */
-export function pageRange(count: number, around: number, reach: number = PAGE_REACH): IndexRange {
+function pageRange(count: number, around: number, reach: number = PAGE_REACH): IndexRange {
   if (count === 0) return { start: 0, end: 0 };
   const centre = clamp(Math.round(around), 0, count - 1);
   return { start: Math.max(0, centre - reach), end: Math.min(count, centre + reach + 1) };

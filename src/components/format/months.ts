@@ -1,5 +1,5 @@
 /** The month names in calendar order, index 0 (January) to 11. */
-export const MONTH_NAMES: readonly string[] = Object.freeze([
+const MONTH_NAMES: readonly string[] = Object.freeze([
   'Janeiro',
   'Fevereiro',
   'Março',

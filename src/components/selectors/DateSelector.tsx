@@ -28,7 +28,7 @@ export interface DateSelectorProps {
  * How long a touch on the field keeps `close` away: the screen asks every open list to close on
  * any tap, this field's own included, so the tap that unfolds the calendar must not fold it again.
  */
-export const TOUCH_GUARD_MS = 500;
+const TOUCH_GUARD_MS = 500;
 
 /** The visit's day: a folded field that unfolds the month calendar in place until a day is pressed. */
 export default function DateSelector({ availableDates, startingDate, onSelected, onCalendarOppened, disabled, ref }: DateSelectorProps) {

@@ -4,7 +4,7 @@ import type { CepAddress } from '#/api/records';
 import { checkedRecord, textFields } from '#/api/translations';
 import { settings } from '#/core/settings';
 
-export const ADDRESS_TIMEOUT_MS = 15_000;
+const ADDRESS_TIMEOUT_MS = 15_000;
 
 /** The failure of a code the lookup doesn't know, or that isn't a postal code at all. */
 export const INVALID_CEP = 'INVALID_CEP';

@@ -36,7 +36,7 @@ function builtInTerms(): Term[] {
 }
 
 /** The ids of the newest terms of use and privacy policy: the last of each kind in the list. */
-export function latestIds(terms: Term[]): { latestTermId: number; latestPrivacyId: number } {
+function latestIds(terms: Term[]): { latestTermId: number; latestPrivacyId: number } {
   if (!Array.isArray(terms)) throw new Error('the terms answer is not a list');
   const lastOf = (kind: string) => terms.filter((term) => term.Descricao === kind).pop();
   const termOfUse = lastOf(TERMS_OF_USE);

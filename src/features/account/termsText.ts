@@ -2,7 +2,7 @@ import { isDocumentAddress } from '#/core/documentAddress';
 import type { Term } from './PrivacyService';
 
 /** A document that has not arrived by then is given up, so the page offers its retry. */
-export const DOCUMENT_TIMEOUT_MS = 60_000;
+const DOCUMENT_TIMEOUT_MS = 60_000;
 
 // Control characters but tab and line feed: carriage returns go, so CR LF reads as LF.
 const CONTROL = /[\u0000-\u0008\u000B-\u001F\u007F-\u009F]/g;

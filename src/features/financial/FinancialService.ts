@@ -23,7 +23,7 @@ import type {
 // The kinds of the fields the screens show or sum, read as the services hand the answers on
 
 /** The fields of an instalment by kind, the charge search's own included. */
-export const INSTALMENT_KINDS: KindTable = {
+const INSTALMENT_KINDS: KindTable = {
   text: ['descricaoParcela'],
   code: ['numeroParcela'],
   money: [
@@ -49,21 +49,21 @@ export const INSTALMENT_KINDS: KindTable = {
 };
 
 /** The to-pay answer's own fields: the anticipation totals. */
-export const TO_RECIEVE_KINDS: KindTable = {
+const TO_RECIEVE_KINDS: KindTable = {
   money: ['valorTotalReal', 'valorTotalAntecipado', 'valorRealUltimaParcela', 'valorAntecipadoUltimaParcela'],
 };
 
-export const PAID_INSTALMENT_KINDS: KindTable = {
+const PAID_INSTALMENT_KINDS: KindTable = {
   text: ['descricaoParcela'],
   code: ['numeroParcela'],
   money: ['vlParcelaPaga', 'totPrinc'],
   date: ['dataRecebido', 'vencimento'],
 };
 
-export const RECIEVED_KINDS: KindTable = { money: ['totalRecebidas'] };
+const RECIEVED_KINDS: KindTable = { money: ['totalRecebidas'] };
 
 /** A contract's texts; those it is named by read as empty rather than leave it nameless. */
-export const CONTRACT_KINDS: KindTable = {
+const CONTRACT_KINDS: KindTable = {
   name: ['descricaoProduto', 'identificador'],
   text: ['nomeEmpreendimento', 'cnpjEmpreendimento', 'codCobranca', 'cpfCnpjCliente', 'nome', 'pad_Cob_Pix', 'pad_Cob_Pix_VendaCarteira'],
   lists: { demaisTitulares: { text: ['nome', 'cpfCnpjCliente'] } },

@@ -9,13 +9,13 @@ import { checkInstalment } from './FinancialService';
 // The kinds of the fields the screens show or sum, read as the services hand the answers on.
 
 /** The renegotiation answer's own fields: its rules. */
-export const RENEGOTIATION_KINDS: KindTable = {
+const RENEGOTIATION_KINDS: KindTable = {
   records: {
     regras: { texts: ['qtdeParcelas'], number: ['qtdeParcelasEmAberto'], money: ['valorMinimoEntrada', 'valorTotal', 'valorMaximo'] },
   },
 };
 
-export const SIMULATION_KINDS: KindTable = { money: ['Valor_Parcela_Pos_Habitese'], number: ['Quantidade_Parcela_Pos_Habitese'] };
+const SIMULATION_KINDS: KindTable = { money: ['Valor_Parcela_Pos_Habitese'], number: ['Quantidade_Parcela_Pos_Habitese'] };
 
 /** Renegotiation of overdue debt. Failures reach the store. */
 export const RenegotiationService = {

@@ -63,7 +63,7 @@ export interface GroupingIndex {
 }
 
 /** A member of this contract: the listed instalment whose general number the slip names. */
-export function attachInsideBill(slip: Instalment, numeroParcelaGeral: Code, index: GroupingIndex): void {
+function attachInsideBill(slip: Instalment, numeroParcelaGeral: Code, index: GroupingIndex): void {
   const grouping = slip.expandedGrouping!;
   const member = index.bills.get(numeroParcelaGeral);
   if (!member) {
@@ -86,7 +86,7 @@ export function attachInsideBill(slip: Instalment, numeroParcelaGeral: Code, ind
 }
 
 /** A member of another contract, as the slip itself describes it (no due date). */
-export function attachOutsideBill(slip: Instalment, item: OutsideGroupItem, contracts: ContractIndex): void {
+function attachOutsideBill(slip: Instalment, item: OutsideGroupItem, contracts: ContractIndex): void {
   const grouping = slip.expandedGrouping!;
   const { numeroParcela, valorReajustado, numeroParcelaGeral, tipoParcela, descricaoParcela } = item;
   grouping.members.push({
@@ -130,7 +130,7 @@ const sum = (...values: (number | undefined)[]): number => values.reduce<number>
 /** The charge-search rows by instalment, number, general number and type: the first row of each. */
 export type RecalculationIndex = Map<Code | undefined, Map<Code | undefined, Map<Code | undefined, RecalculatedInstalment>>>;
 
-export function recalculationIndex(rows: readonly RecalculatedInstalment[]): RecalculationIndex {
+function recalculationIndex(rows: readonly RecalculatedInstalment[]): RecalculationIndex {
   const index: RecalculationIndex = new Map();
   for (const row of rows) {
     let byGeneral = index.get(row.numParc_Prc);
@@ -147,7 +147,7 @@ export function recalculationIndex(rows: readonly RecalculatedInstalment[]): Rec
  * that lacks a charge falls back to the instalment's own, so no sum turns into NaN; an
  * instalment without a row keeps its own fields and no sums.
  */
-export function mergeRecalculation(bill: Instalment, rows: RecalculationIndex): Instalment {
+function mergeRecalculation(bill: Instalment, rows: RecalculationIndex): Instalment {
   const row = rows.get(bill.numeroParcela)?.get(bill.numeroParcelaGeral)?.get(bill.tipoParcela);
   if (!row) return { ...bill };
   return {

@@ -20,7 +20,7 @@ import type { SelectedBuilding, BlankBuilding, Highlight, Indication, AcceptedTe
 export type { SelectedBuilding, BlankBuilding, Highlight, Indication, AcceptedTerm, HomeState, HomeActions, HomeValue } from './HomeValues';
 
 /** The account is reloaded by itself only once it is older than this. */
-export const AUTOMATIC_UPDATE_AFTER_MS = 3_600_000;
+const AUTOMATIC_UPDATE_AFTER_MS = 3_600_000;
 /** How long a successful review keeps the prompt away. */
 const REVIEW_HIDDEN_MINUTES = 15;
 const HIGHLIGHTS_KEPT = 10;

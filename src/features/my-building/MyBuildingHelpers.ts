@@ -9,7 +9,7 @@ export function isUrlValid(link: string | null | undefined): boolean {
   return !!link && link !== bareViewLink();
 }
 
-export const SALE_CONTRACT = 'Contrato de Compra e Venda';
+const SALE_CONTRACT = 'Contrato de Compra e Venda';
 
 /** Stamped sale contracts are filed with the sale contract; changes the list in place. */
 export function changeNameDocuments(documents: BuildingDocument[]): void {

@@ -43,7 +43,7 @@ const developmentOf = (building: MyBuildingEntry): Building['empreendimento'] | 
   'empreendimento' in building ? building.empreendimento : undefined;
 
 /** The contract the documents belong to: the first active one, else the first cancelled one. */
-export function chooseContract(building: MyBuildingEntry): { contratoIdSalesforce?: string | null } | undefined {
+function chooseContract(building: MyBuildingEntry): { contratoIdSalesforce?: string | null } | undefined {
   const contracts = ('empreendimento' in building ? building.contratos : undefined) ?? [];
   return contracts.find((contract) => contract.status === 'Ativado') ?? contracts.find((contract) => contract.status === 'Distratado');
 }

@@ -1,8 +1,8 @@
 import type { RegisterSteps, RegistryStepRow } from './records';
 
 export const BANK_FINANCING = 'Financiamento Bancário';
-export const REGISTRY_CLOSED = 'Processo de Registro encerrado com sucesso';
-export const CONTRACT_DELIVERED = 'Contrato Entregue ao Cliente';
+const REGISTRY_CLOSED = 'Processo de Registro encerrado com sucesso';
+const CONTRACT_DELIVERED = 'Contrato Entregue ao Cliente';
 
 export const emptyRegisterSteps = (): RegisterSteps => ({ progress: 0, steps: [] });
 

@@ -6,7 +6,7 @@ import type { BankReturnParams } from '#/features/financial';
  * registered for (the address itself, or it followed by a path, query or fragment). Any other
  * app URL, or every URL when no address is set, is someone else's and is ignored.
  */
-export function isUnderReturnAddress(url: string, returnAddress: string): boolean {
+function isUnderReturnAddress(url: string, returnAddress: string): boolean {
   if (returnAddress === '' || !url.startsWith(returnAddress)) return false;
   if (url.length === returnAddress.length || /[/?#]$/.test(returnAddress)) return true;
   return '/?#'.includes(url[returnAddress.length]);

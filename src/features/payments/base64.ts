@@ -7,7 +7,7 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const VALUES: Readonly<Record<string, number>> = Object.fromEntries([...ALPHABET].map((char, index) => [char, index]));
 
 /** The bytes of a base64 text, or undefined when it is not base64: a foreign character, a bad length or misplaced padding. */
-export function decodeBase64Bytes(text: string): number[] | undefined {
+function decodeBase64Bytes(text: string): number[] | undefined {
   const compact = text.replace(/\s+/g, '');
   const body = compact.replace(/={1,2}$/, '');
   if (compact.length % 4 !== 0 && compact.length !== body.length) return undefined;
@@ -29,7 +29,7 @@ export function decodeBase64Bytes(text: string): number[] | undefined {
 }
 
 /** UTF-8 bytes as text; a broken sequence becomes U+FFFD, as browsers read it. */
-export function utf8Text(bytes: readonly number[]): string {
+function utf8Text(bytes: readonly number[]): string {
   let text = '';
   let index = 0;
   while (index < bytes.length) {

@@ -2,7 +2,7 @@ import type { PispBrand } from '#/features/financial';
 import { decodeBase64Text } from './base64';
 
 /** A name as the search compares it: accents, blanks and case dropped ("Ribeirão Preto" is "ribeiraopreto"). */
-export function normaliseName(text: string): string {
+function normaliseName(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

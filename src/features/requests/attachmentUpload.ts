@@ -6,7 +6,7 @@ import { appendFile, readFileHead, type PickedDocument } from '#/platform/picker
 import type { PickedFile } from './records';
 
 /** The most bytes one upload call carries. */
-export const UPLOAD_BATCH_BYTES = 30_000_000;
+const UPLOAD_BATCH_BYTES = 30_000_000;
 
 /** Why a picked file can't be attached: a name with a path, a kind we don't take, too many bytes. */
 export type AttachmentRefusal = 'name' | 'type' | 'size';
@@ -15,7 +15,7 @@ export type AttachmentRefusal = 'name' | 'type' | 'size';
 const PATH_LIKE = /[/\\\u0000-\u001f\u007f]|^\.+$/;
 
 /** Whether a picked file may be attached; the first reason it can't, when it can't. */
-export function attachmentRefusal(file: { name?: string | null; type?: string | null; size?: number | null }): AttachmentRefusal | undefined {
+function attachmentRefusal(file: { name?: string | null; type?: string | null; size?: number | null }): AttachmentRefusal | undefined {
   const name = file.name ?? '';
   if (name.trim() === '' || PATH_LIKE.test(name)) return 'name';
   if (!isAcceptedFile(name, file.type)) return 'type';

@@ -3,7 +3,7 @@ import type { IrregularityCategory, IrregularityReason, ServiceResourceOption, S
 import { shiftedToOffset, toDate } from './requestTimes';
 
 /** Two visit days are one day when they lie less than this apart. */
-export const SAME_DAY_MS = 43_200_000;
+const SAME_DAY_MS = 43_200_000;
 
 /**
  * The local midnight of a year-month-day text. Built from its three numbers, so the day is the
@@ -63,7 +63,7 @@ function deadline(from: ApiDate | null | undefined, days: number | null | undefi
   return shiftedToOffset(date);
 }
 
-export const KEY_DELIVERY_DAYS = 90;
+const KEY_DELIVERY_DAYS = 90;
 
 /** What the warranty check reads of a property. */
 export interface WarrantyProperty {

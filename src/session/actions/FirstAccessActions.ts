@@ -14,8 +14,8 @@ import type { NewPasswordRecord, PasswordChangeRecord } from './records';
 
 export const ALREADY_ON_COGNITO = 'Already on cognito';
 export const CUSTOMER_NOT_ACTIVE = 'O cliente não está ativo';
-export const UNABLE_TO_REQUEST_FIRST_ACCESS = 'Unable to request first access';
-export const UNABLE_TO_CONFIRM_USER = 'Unable to confirm user';
+const UNABLE_TO_REQUEST_FIRST_ACCESS = 'Unable to request first access';
+const UNABLE_TO_CONFIRM_USER = 'Unable to confirm user';
 
 /** What the server's answers say when the pool account exists but was never confirmed, or the customer is inactive. */
 const NOT_CONFIRMED_ANSWER = 'já criado, mas não confirmado no banco!';

@@ -32,7 +32,7 @@ export const SHEET_NAMES = [
 export type SheetName = (typeof SHEET_NAMES)[number];
 
 /** The token groups that the style table carries beside the sheets. */
-export const TOKEN_GROUP_NAMES = ['BORDER_SIZES', 'ICON_SIZES', 'IMAGE_SIZES', 'PALLETE', 'SPACES'] as const;
+const TOKEN_GROUP_NAMES = ['BORDER_SIZES', 'ICON_SIZES', 'IMAGE_SIZES', 'PALLETE', 'SPACES'] as const;
 
 export type TokenGroupName = (typeof TOKEN_GROUP_NAMES)[number];
 
@@ -47,7 +47,7 @@ const REPAINTED = ['color', 'backgroundColor', 'borderColor'] as const;
  * `borderColor` replaced: first the primary in all three, then the accent. Nested values (a
  * shadow offset) stay shared with the base entry.
  */
-export function paintEntry<E extends object>(entry: E, base: BrandPalette, brand: BrandPalette): E {
+function paintEntry<E extends object>(entry: E, base: BrandPalette, brand: BrandPalette): E {
   const painted = { ...entry } as Record<string, unknown>;
   for (const colour of ['PRIMARY', 'ACCENT'] as const) {
     for (const property of REPAINTED) {

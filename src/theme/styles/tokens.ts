@@ -78,7 +78,7 @@ export const BORDER_SIZES = {
 } satisfies Record<string, number>;
 
 /** Corner radii; they reach the sheets through `spacing`. */
-export const RADIUS_SIZES = {
+const RADIUS_SIZES = {
   TINY: 4,
   MEDIUM: 16,
   LARGE: 24,
@@ -118,7 +118,7 @@ export const BUTTON_SIZES = {
 } satisfies Record<string, number>;
 
 /** Font sizes; they reach the sheets through `text`. */
-export const FONT_SIZES = {
+const FONT_SIZES = {
   TINY: 8,
   SEMI_TINY: 10,
   PARAGRAPH: 13,
@@ -130,7 +130,7 @@ export const FONT_SIZES = {
 } satisfies Record<string, number>;
 
 /** Line heights; they reach the sheets through `text`. */
-export const LINE_HEIGHTS = {
+const LINE_HEIGHTS = {
   TINY: 10,
   SEMI_TINY: 13,
   WARNING: 16,

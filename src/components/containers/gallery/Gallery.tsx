@@ -30,7 +30,7 @@ const TAB_HALF_HEIGHT = 40;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The counter: the photo's number and the number of photos, each with at least two digits. */
-export function photoCounter(position: number, count: number): string {
+function photoCounter(position: number, count: number): string {
   return `${two(position + 1)}/${two(count)}`;
 }
 

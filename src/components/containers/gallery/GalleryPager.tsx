@@ -17,7 +17,7 @@ export interface GalleryPagerProps {
   ref?: Ref<GalleryPagerHandle>;
 }
 
-export const REALIGN_AFTER_MS = 500;
+const REALIGN_AFTER_MS = 500;
 
 /** The page a swipe came to rest on: the one under the middle of the view. */
 export function restingPage(offset: number, width: number): number {

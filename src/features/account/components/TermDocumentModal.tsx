@@ -23,7 +23,7 @@ import type { Term } from '#/features/account/PrivacyService';
 import TermsCardHeader from './TermsCardHeader';
 
 /** How close to the end of the text a scroll counts as having read it all. */
-export const READ_END_MARGIN = 20;
+const READ_END_MARGIN = 20;
 
 /** Windows taller than this leave room for the welcome header above the card. */
 const WELCOME_MIN_HEIGHT = 600;
@@ -50,7 +50,7 @@ export interface TermDocumentModalProps {
 }
 
 /** Whether the visible part reaches to within the margin of the text's end. */
-export function reachedEnd(visibleHeight: number, offset: number, contentHeight: number): boolean {
+function reachedEnd(visibleHeight: number, offset: number, contentHeight: number): boolean {
   return visibleHeight + offset >= contentHeight - READ_END_MARGIN;
 }
 

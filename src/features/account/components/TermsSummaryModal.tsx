@@ -9,7 +9,7 @@ import ModalContainer from '#/components/containers/ModalContainer';
 import TermsCardHeader from './TermsCardHeader';
 
 /** How long the card takes to rise into view, and to sink away. */
-export const SUMMARY_SLIDE_MS = 200;
+const SUMMARY_SLIDE_MS = 200;
 
 export interface TermsSummaryModalProps {
   onTermsPress: () => void;

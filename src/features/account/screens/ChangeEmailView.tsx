@@ -23,7 +23,7 @@ const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
  * addresses differ, or the text is not an e-mail) is said as such; a refusal of the server
  * reads as an address already registered.
  */
-export function emailErrorTitle(error: unknown, texts: { NEW_EMAIL_ERROR: string; EMAILS_MISMATCH_ERROR: string; INVALID_EMAIL_ERROR: string }): string {
+function emailErrorTitle(error: unknown, texts: { NEW_EMAIL_ERROR: string; EMAILS_MISMATCH_ERROR: string; INVALID_EMAIL_ERROR: string }): string {
   const code = error instanceof Error ? error.message : undefined;
   if (code === EMAIL_MISMATCH) return texts.EMAILS_MISMATCH_ERROR;
   if (code === NOT_EMAIL) return texts.INVALID_EMAIL_ERROR;

@@ -26,7 +26,7 @@ export interface LoginViewProps {
 }
 
 /** How long after the first showing the remembered credentials are asked for. */
-export const AUTO_LOGIN_DELAY_MS = 500;
+const AUTO_LOGIN_DELAY_MS = 500;
 
 const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
 

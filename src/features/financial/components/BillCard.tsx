@@ -30,7 +30,7 @@ export interface BillCardState {
   selectable: boolean;
 }
 
-export function billCardState(bill: Instalment, selectedBills: Instalment[]): BillCardState {
+function billCardState(bill: Instalment, selectedBills: Instalment[]): BillCardState {
   const unableToGenerate = !bill.temBoleto && !bill.exibirGeraBoleto;
   const first = selectedBills[0];
   const blockedByExpiry = first !== undefined && Boolean(first.isBillExpired) !== Boolean(bill.isBillExpired);

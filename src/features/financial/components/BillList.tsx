@@ -49,12 +49,12 @@ export interface BillListProps {
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** The last page (from 0) of a list, and the page a position lies on. */
-export function lastPageOf(count: number, perPage: number): number {
+function lastPageOf(count: number, perPage: number): number {
   return count === 0 ? 0 : Math.floor((count - 1) / perPage);
 }
 
 /** The status filter as the filter row names it; the concluded statuses together are "Concluído". */
-export function statusFilterLabel(filter: RequestStatusFilter | undefined): string {
+function statusFilterLabel(filter: RequestStatusFilter | undefined): string {
   if (Array.isArray(filter)) return 'Concluído';
   return typeof filter === 'string' ? filter : 'Todos';
 }

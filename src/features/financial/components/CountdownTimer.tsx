@@ -3,13 +3,13 @@ import { Text, type TextStyle } from 'react-native';
 
 import { FinancialContext } from '#/core/contexts';
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 
 const secondsOf = (minutes: unknown): number =>
   typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0 ? Math.floor(minutes * 60) : 0;
 
 /** Minutes and seconds, each of at least two digits: "125:00", "00:59". */
-export function countdownText(seconds: number): string {
+function countdownText(seconds: number): string {
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }

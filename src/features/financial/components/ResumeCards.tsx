@@ -19,7 +19,7 @@ interface CardSpec {
 const LEFT: ToolTipPosition = { left: 8, top: 115 };
 const RIGHT: ToolTipPosition = { right: 8, top: 115 };
 
-export const ANTICIPATION_CARDS: readonly CardSpec[] = [
+const ANTICIPATION_CARDS: readonly CardSpec[] = [
   {
     icon: 'my_bills',
     accent: true,

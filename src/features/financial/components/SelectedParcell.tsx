@@ -20,7 +20,7 @@ export interface SelectedParcellBill {
  * The due date's calendar part, "2024-03-05T00:00:00" shown as "05/03/2024": the text is
  * reordered, never read as a moment, so no zone can move the day.
  */
-export function dueDateText(dataVencimento: string | undefined): string {
+function dueDateText(dataVencimento: string | undefined): string {
   if (typeof dataVencimento !== 'string') return '';
   return dataVencimento.split('T')[0].split('-').reverse().join('/');
 }

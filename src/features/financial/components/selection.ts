@@ -14,7 +14,7 @@ export interface SelectionChange {
 }
 
 /** What select-all may take: a slip may be generated and no slip or payment of it exists yet. */
-export function isSelectableForSelectAll(bill: Instalment): boolean {
+function isSelectableForSelectAll(bill: Instalment): boolean {
   return Boolean(bill.exibirGeraBoleto) && !bill.temBoleto && !bill.temCartao && !bill.temPix && !bill.temPisp;
 }
 
@@ -37,7 +37,7 @@ function companionsOf(bill: Instalment, toRecieve: Instalment[]): Instalment[] {
 }
 
 /** Appends the pressed bill's companions that the selection does not hold yet. */
-export function forceSelection(bill: Instalment, selection: Instalment[], toRecieve: Instalment[]): Instalment[] {
+function forceSelection(bill: Instalment, selection: Instalment[], toRecieve: Instalment[]): Instalment[] {
   const next = [...selection];
   companionsOf(bill, toRecieve).forEach((companion) => {
     if (!next.some((entry) => entry.idReceber === companion.idReceber)) next.push(companion);
@@ -46,7 +46,7 @@ export function forceSelection(bill: Instalment, selection: Instalment[], toReci
 }
 
 /** Removes every entry of the pressed bill's companions from the selection. */
-export function forceDeselection(bill: Instalment, selection: Instalment[], toRecieve: Instalment[]): Instalment[] {
+function forceDeselection(bill: Instalment, selection: Instalment[], toRecieve: Instalment[]): Instalment[] {
   const ids = new Set(companionsOf(bill, toRecieve).map((companion) => companion.idReceber));
   return selection.filter((entry) => !ids.has(entry.idReceber));
 }

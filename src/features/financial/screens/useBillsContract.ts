@@ -15,7 +15,7 @@ import { findContract, processQuickAccess, type BillsParams } from './billsComma
 import type { BillsPdf } from './useBillsPdf';
 
 /** Stands for no contract yet: the picker is disabled and a selection asks for the list again. */
-export const placeholderBillsContract = (): ContractOption =>
+const placeholderBillsContract = (): ContractOption =>
   ({
     id: '-1',
     NomeImovel: 'NENHUM CONTRATO - ENCONTRADO',

@@ -8,7 +8,7 @@ import HelpFormView from './HelpFormView';
 import { emptyHelpForm, isInvalidCpfCnpj } from '#/features/help/helpFormRules';
 import type { HelpRequestForm } from '#/features/help/records';
 
-export const HELP_FORM_ERROR = 'Ocorreu um erro ao fazer sua solicitação...';
+const HELP_FORM_ERROR = 'Ocorreu um erro ao fazer sua solicitação...';
 
 /**
  * The customer-service help form: a full-screen sliding window over whichever tree is shown.

@@ -8,7 +8,7 @@ import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import type { SatisfactionAnswer, SatisfactionRequest as SurveyDescriptor } from '#/features/requests';
 
 /** The survey spinner stays a moment after the questions arrive, so they don't flash in. */
-export const SURVEY_SPINNER_MS = 1000;
+const SURVEY_SPINNER_MS = 1000;
 
 /** What the home's route brings for a survey. */
 export interface SurveyParams {

@@ -15,7 +15,7 @@ const CONNECTOR = 0.7728;
 const STAGE_DRAWINGS = ['registry_2', 'registry_3'];
 
 /** The two stage names of a purchase: a bank-financed one registers its financing contract. */
-export function stageNames(type: string | null | undefined): [string, string] {
+function stageNames(type: string | null | undefined): [string, string] {
   return type === BANK_FINANCING
     ? ['Registro do contrato\nde financiamento', 'Contrato\nRegistrado']
     : ['Escritura - Em\nAndamento', 'Registro da\nEscritura'];

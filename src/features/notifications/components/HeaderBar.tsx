@@ -35,7 +35,7 @@ export interface HeaderBarProps extends TapHandlers {
 }
 
 const HOME_BACKGROUND = 196;
-export const PLAIN_BACKGROUND = 140;
+const PLAIN_BACKGROUND = 140;
 /** The panel starts this far above the bottom of the header's column. */
 const PANEL_OVERLAP = 28;
 /** Room under the panel so that the page scrolls down to its last card. */

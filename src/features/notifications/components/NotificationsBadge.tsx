@@ -63,7 +63,7 @@ export interface NotificationsBadgeProps extends TapHandlers {
 }
 
 /** Each kind shows at most this many cards; maintenance and missed inspections page through all of theirs. */
-export const PANEL_CUT = 5;
+const PANEL_CUT = 5;
 const firstFive = <T,>(items: readonly T[]): readonly T[] => items.slice(0, PANEL_CUT);
 const keyOf = (item: { id?: unknown; idSalesForce?: unknown; idReceber?: unknown }, index: number): string =>
   `${String(item.id ?? item.idReceber ?? item.idSalesForce ?? '')}-${String(index)}`;
@@ -79,7 +79,7 @@ function carousel<T extends { id?: unknown; idSalesForce?: unknown; idReceber?: 
 }
 
 /** The financial section: overdue before pending, bank slips before instalments, five of each. */
-export function getOrderedFinancialNotifications(lists: PanelLists, handlers: TapHandlers): ReactNode[] {
+function getOrderedFinancialNotifications(lists: PanelLists, handlers: TapHandlers): ReactNode[] {
   const groups: [readonly BillNotification[], string, (item: BillNotification) => void, boolean][] = [
     [lists.expiredBillNotifications, 'boleto-expirado-', handlers.onExpiredBillNotificationPress, true],
     [lists.expiredParcells, 'parcela-expirada-', handlers.onExpiredParcellNotificationPress, true],

@@ -12,8 +12,8 @@ import type { SatisfactionAnswer } from '#/features/requests';
 export type { SatisfactionAnswer } from '#/features/requests';
 
 /** An answer not given yet; send waits until no question holds it. */
-export const UNANSWERED = -1;
-export const COMMENT_MAX_LENGTH = 255;
+const UNANSWERED = -1;
+const COMMENT_MAX_LENGTH = 255;
 
 /** Below the scale, the first line holds the "not applicable" entry and 0 to 4, the second 5 to 10. */
 const optionsLineUp: readonly (number | null)[] = [null, 0, 1, 2, 3, 4];

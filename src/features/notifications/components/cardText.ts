@@ -62,19 +62,19 @@ function fragments(bill: BillNotification, intros: Intros): BillFragments {
 }
 
 /** The due date of a pending slip: its slip's date, else the instalment's. */
-export function billDueDate(bill: BillNotification): string {
+function billDueDate(bill: BillNotification): string {
   const due = bill.dtVencBoleto ?? bill.dataVencimento;
   return due === undefined || due === null ? '' : dateString(new Date(due));
 }
 
-export function getBillTextFragments(bill: BillNotification, texts: NotificationTexts): BillFragments & { dueDate: string } {
+function getBillTextFragments(bill: BillNotification, texts: NotificationTexts): BillFragments & { dueDate: string } {
   return {
     ...fragments(bill, { parcell: texts.THE_PARCELL, single: texts.THE_BILL_SINGLE, grouped: texts.THE_BILL }),
     dueDate: billDueDate(bill),
   };
 }
 
-export function getExpiredBillTextFragments(bill: BillNotification, texts: NotificationTexts): BillFragments {
+function getExpiredBillTextFragments(bill: BillNotification, texts: NotificationTexts): BillFragments {
   return fragments(bill, {
     parcell: texts.THE_EXPIRED_PARCELL,
     single: texts.THE_EXPIRED_BILL_SINGLE,
@@ -119,7 +119,7 @@ export function stepSentence(text: string): CardSentence {
 }
 
 /** The visit's date text, bold in the schedule card's sentence. */
-export function scheduleDateText(schedule: Pick<ScheduleNotification, 'compromissoServico' | 'subgrupo'>, texts: NotificationTexts): string {
+function scheduleDateText(schedule: Pick<ScheduleNotification, 'compromissoServico' | 'subgrupo'>, texts: NotificationTexts): string {
   return visitDateText(schedule.compromissoServico?.schedStartTime, schedule.subgrupo, texts);
 }
 
@@ -154,7 +154,7 @@ export interface SurveyCardFacts {
 }
 
 /** The name of the service asked about, or undefined when the types do not know it. */
-export function surveyTypeName(subgrupo: string | null | undefined, allTypes: readonly RequestType[]): string | undefined {
+function surveyTypeName(subgrupo: string | null | undefined, allTypes: readonly RequestType[]): string | undefined {
   if (subgrupo === 'FOTOS') return 'atualização de fotos';
   const type = allTypes.find((entry) => entry.TipoSalesForce === subgrupo);
   return type?.Tipo ? type.Tipo.toLowerCase() : undefined;

@@ -12,8 +12,8 @@ import FilePicker from './FilePicker';
 import WarningMessage from './WarningMessage';
 
 export const DESCRIPTION_LIMIT = 2000;
-export const OUT_OF_WARRANTY_TITLE = 'Este apontamento está fora de garantia.';
-export const OUT_OF_WARRANTY_TEXT =
+const OUT_OF_WARRANTY_TITLE = 'Este apontamento está fora de garantia.';
+const OUT_OF_WARRANTY_TEXT =
   'Por gentileza, consulte o Manual do Proprietário ou entre em contato com a Central de Relacionamento.';
 
 type Category = IrregularityCategory & Record<string, unknown>;

@@ -20,7 +20,7 @@ export interface DocumentBadgeProps {
 const SIZE = 45;
 
 /** The type of a file: a stored file's "tipo" entry, a picked file's own. */
-export function typeOf(file: BadgeFile): string {
+function typeOf(file: BadgeFile): string {
   const stored = (file as RequestAttachment).metadados?.find((entry) => entry.key === 'tipo')?.value;
   if (typeof stored === 'string') return stored;
   const picked = (file as PickedFile).type;

@@ -14,7 +14,7 @@ import type { BadgeFile } from './DocumentBadge';
 import FilesMonitor from './FilesMonitor';
 
 /** The most files a list may hold; the most bytes a file may have is a setting. */
-export const MAX_FILES = 3;
+const MAX_FILES = 3;
 
 export interface FilePickerProps {
   filesList?: readonly BadgeFile[];

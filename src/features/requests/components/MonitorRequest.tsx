@@ -38,7 +38,7 @@ export interface MonitorRequestProps {
 }
 
 /** The schedule line of the summary: the booked visit, the form's chosen day, or "Não elegível". */
-export function scheduleLine(request: ShownRequest): string {
+function scheduleLine(request: ShownRequest): string {
   const start = request.compromissoServico?.earliestStartTime;
   if (start && request.tipo !== 'Assistência Técnica') {
     return `${formatDate(start) ?? ''} - ${clockText(start)} às ${clockText(request.compromissoServico?.schedEndTime)}`;

@@ -9,7 +9,7 @@ import type { PendingUpload } from '#/features/requests/RequestStore';
 import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
 
-export const REPAIR_DESCRIPTION_LIMIT = 2000;
+const REPAIR_DESCRIPTION_LIMIT = 2000;
 const CARD_MIN_WIDTH = 280;
 /** What the screen's width loses around a card: in the new-request form, and in the request view. */
 // In the form the card is as wide as the form's fields: the screen less the form's padding.
@@ -30,8 +30,8 @@ export interface RepairEntry {
   [member: string]: unknown;
 }
 
-export const categoryText = (repair: RepairEntry): string => repair.Descricao ?? repair.descricao ?? repair.apontamento ?? '';
-export const descriptionOf = (repair: RepairEntry): string => repair.description ?? repair.irregularityDescription ?? '';
+const categoryText = (repair: RepairEntry): string => repair.Descricao ?? repair.descricao ?? repair.apontamento ?? '';
+const descriptionOf = (repair: RepairEntry): string => repair.description ?? repair.irregularityDescription ?? '';
 
 export interface RepairCardProps {
   repair: RepairEntry;

@@ -5,7 +5,7 @@ import { ThemeContext } from '#/core/contexts';
 import SVGImage from '#/components/icons/SVGImage';
 import { SPACES, text } from '#/theme/styles/tokens';
 
-export const DEFAULT_WARNING_TITLE = 'Não foi possível iniciar sua solicitação!';
+const DEFAULT_WARNING_TITLE = 'Não foi possível iniciar sua solicitação!';
 
 export interface WarningMessageProps {
   alertTitle?: string;
@@ -17,7 +17,7 @@ export interface WarningMessageProps {
 }
 
 /** The parts of a text around each occurrence of `link`, which is taken literally. */
-export function splitByLink(message: string, link: string): { part: string; linked: boolean }[] {
+function splitByLink(message: string, link: string): { part: string; linked: boolean }[] {
   const parts: { part: string; linked: boolean }[] = [];
   let from = 0;
   for (let at = message.indexOf(link, from); at >= 0; at = message.indexOf(link, from)) {

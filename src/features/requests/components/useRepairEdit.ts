@@ -6,7 +6,7 @@ import type { AttachmentGroup, IrregularityCategory, Repair, RequestAttachment }
 import type { PendingUpload, RequestValue } from '#/features/requests/RequestStore';
 import type { RepairEntry } from './RepairCard';
 
-export const RELOAD_REPAIRS_AFTER_MS = 1000;
+const RELOAD_REPAIRS_AFTER_MS = 1000;
 
 /** A repair of the edit: the request's own, or one added from a category (whose fields it keeps). */
 export type EditedRepair = Repair & RepairEntry;

@@ -10,7 +10,7 @@ import MonitorRequestError from '#/features/requests/components/MonitorRequestEr
 import type { Building } from '#/features/requests/records';
 
 /** Where "VER RESPOSTA" scrolls to: the answer, below the summary. */
-export const ANSWER_OFFSET = 1000;
+const ANSWER_OFFSET = 1000;
 
 /** The selected request in full, or the error view while it could not be loaded. */
 export default function MonitorRequestScreen({ navigation }: RequestScreenProps<'MONITOR_REQUEST'>) {

@@ -10,7 +10,7 @@ import RequestListView from './RequestListView';
 import type { RequestStatusFilter } from '#/features/requests/records';
 import { ALL_REQUESTS_TAB, filterByStatusTab } from '#/features/requests/statusFilter';
 
-export const NEW_REQUEST_DELAY_MS = 500;
+const NEW_REQUEST_DELAY_MS = 500;
 
 /** The request list: loads on every focus and acts once on a command it was opened with. */
 export default function RequestListScreen({ navigation, route }: RequestScreenProps<'REQUEST_LIST'>) {

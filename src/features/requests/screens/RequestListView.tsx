@@ -11,7 +11,7 @@ import { NO_BUILDING_ID } from '#/features/requests/RequestStore';
 import FiltrosSolicitacoes from '#/features/requests/components/FiltrosSolicitacoes';
 import RequestCard from '#/features/requests/components/RequestCard';
 
-export const REQUESTS_PER_PAGE = 10;
+const REQUESTS_PER_PAGE = 10;
 
 const requestParts = { RequestCard, FiltrosSolicitacoes };
 

@@ -11,7 +11,7 @@ import { NO_BUILDING_ID } from '#/features/requests/RequestStore';
 
 /** How far down the calendar sits, and how long after the load the page goes there. */
 export const CALENDAR_OFFSET = 340;
-export const SCROLL_TO_CALENDAR_MS = 1500;
+const SCROLL_TO_CALENDAR_MS = 1500;
 
 const noScheduledProperty = (): Building[] => [
   { id: NO_BUILDING_ID, NomeImovel: 'NENHUM IMÓVEL - COM AGENDAMENTO' } as unknown as Building,

@@ -12,7 +12,7 @@ export function nearestCard(offset: number, width: number): number {
   return width > 0 ? Math.floor((offset + width / 2) / width) : 0;
 }
 
-export const CARD_RATIO = 314 / 360;
+const CARD_RATIO = 314 / 360;
 
 export interface HighlightCardProps {
   highlight: Highlight;
@@ -21,7 +21,7 @@ export interface HighlightCardProps {
 }
 
 /** One highlight of the carousel: its banner, title, summary and "LER MAIS". */
-export function HighlightCard({ highlight, width, onPress }: HighlightCardProps) {
+function HighlightCard({ highlight, width, onPress }: HighlightCardProps) {
   const { strings, styles } = useContext(ThemeContext);
   const { Home, PALLETE } = styles;
   const texts = strings.Home;

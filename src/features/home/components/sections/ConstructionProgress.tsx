@@ -19,7 +19,7 @@ const ICON = 50;
 const BAR = { height: 13, borderRadius: 6.5 };
 
 /** A stage value as drawn: a number, else nothing done. */
-export function stageValue(progress: unknown): number {
+function stageValue(progress: unknown): number {
   return typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
 }
 
@@ -58,7 +58,7 @@ const STAGES: readonly (readonly [string, 'FOUNDATION' | 'STRUCTURE' | 'FINISHIN
 ];
 
 /** Whether the works have begun: some stage has a value. */
-export function worksStarted(progress: DevelopmentProgress): boolean {
+function worksStarted(progress: DevelopmentProgress): boolean {
   return STAGES.reduce((sum, [, , key]) => sum + stageValue(progress[key]), 0) !== 0;
 }
 

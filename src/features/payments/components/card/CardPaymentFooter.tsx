@@ -27,7 +27,7 @@ export interface CardPaymentFooterProps {
 }
 
 /** The pay button is enabled by the three checks and a holder name; the instalment choice is not part of it. */
-export function canPay(validity: CardValidity, holderName: string): boolean {
+function canPay(validity: CardValidity, holderName: string): boolean {
   return validity.validCreditCardNumber === true && validity.validCVV === true && validity.validDate === true && holderName !== '';
 }
 

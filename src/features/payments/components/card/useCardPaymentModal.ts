@@ -31,7 +31,7 @@ export interface CardPaymentInput {
  * The typed card, held only in this state while the modal shows: never logged nor handed to a
  * store beyond the one request, gone when the modal closes; `reset` empties it for a retry.
  */
-export function useCardFields() {
+function useCardFields() {
   const [creditCardNumber, setCreditCardNumber] = useState('');
   const [date, setDate] = useState<string>();
   const [codigoSeguranca, setCodigoSeguranca] = useState('');
