@@ -10,7 +10,7 @@ import type { ProfileHost, ProfileValue } from '#/features/account/ProfileValues
 export const DEFAULT_PROFILE_IMAGE = 'default-profile';
 
 /** The object-storage key of a new picture: two folders of the UUID's first characters, then the named file. */
-export function pictureKey(uuid: string): string {
+function pictureKey(uuid: string): string {
   return `${uuid[0]}/${uuid[1]}/imagem-de-perfil-${uuid}`;
 }
 
