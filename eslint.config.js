@@ -48,7 +48,7 @@ module.exports = [
     // from a store, which calls a service over the HTTP client.
     files: [
       'src/components/**/*.{ts,tsx}',
-      // Every file of a feature but its stores and services, which are the ones that reach the API.
+      // Every file of a feature but its stores (their flows under actions/ too) and services, which are the ones that reach the API.
       'src/features/**/*.{ts,tsx}',
       'src/features/**/screens/**/*.{ts,tsx}',
       'src/features/**/components/**/*.{ts,tsx}',
@@ -58,6 +58,7 @@ module.exports = [
     ignores: [
       ...TEST_FILES,
       'src/features/**/*Store.tsx',
+      'src/features/**/actions/*.ts',
       'src/features/**/*Service.ts',
       // The public holiday list has its own service apart from the portal's client; no store keeps it.
       'src/features/payments/screens/useHolidays.ts',

@@ -4,23 +4,19 @@ import type { Profile, ProfileAddress } from '#/api/records';
 import { ProfileService } from '#/api/services/ProfileService';
 import { AnalyticsFacade, EVENTS } from '#/core/analytics';
 import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '#/core/ApiStore';
-import { FirstScreen } from '#/core/firstScreen';
 import { isRecord } from '#/core/isRecord';
 import { logFailedRequest, logFailure } from '#/core/log';
 import { ProfileContext } from '#/core/contexts';
-import { ObjectStorage } from '#/session/objectStorage';
 import { UserPoolAuth } from '#/session/userPool';
+import { DEFAULT_PROFILE_IMAGE, pictureActions, pictureLink } from './actions/pictureActions';
 import { AddressService, INVALID_CEP } from './AddressService';
 import { isValidEmail } from './emailFormat';
 import { ProfileStorage } from './ProfileStorage';
-import type { AddressLookup, ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
+import type { AddressLookup, ProfileDifferences, ProfileEditBody, ProfileHost, ProfileState, ProfileValue } from './ProfileValues';
 
 export type { ProfileImage, ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
 
 export type { CepAddress, Profile, ProfileAddress } from '#/api/records';
-
-/** The object-storage key of the picture shown while the customer has none of their own. */
-export const DEFAULT_PROFILE_IMAGE = 'default-profile';
 
 export const EMAIL_MISMATCH = 'EMAIL_MISMATCH';
 export const NOT_EMAIL = 'NOT_EMAIL';
@@ -122,11 +118,6 @@ function blankedBody(profile: Profile): ProfileEditBody {
   };
 }
 
-/** The object-storage key of a new picture: two folders of the UUID's first characters, then the named file. */
-export function pictureKey(uuid: string): string {
-  return `${uuid[0]}/${uuid[1]}/imagem-de-perfil-${uuid}`;
-}
-
 /** The answer's `temp_email`: the address of an e-mail change already pending. */
 function pendingEmail(failure: unknown): string | undefined {
   const data = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
@@ -135,7 +126,7 @@ function pendingEmail(failure: unknown): string | undefined {
 }
 
 
-/** The customer's profile, picture and e-mail change. */
+/** The customer's profile, picture and e-mail change; the picture's flow lives in `actions/`. */
 export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileState> {
   override state: ProfileState = initialState();
 
@@ -145,15 +136,8 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
   private saves = 0;
 
   override componentDidMount(): void {
-    void this.load();
+    void this.picture.load();
   }
-
-  /** A link for a key; only an https link is taken, so a picture is never fetched in the clear. */
-  private linkFor = async (key: string): Promise<string> => {
-    const link = await ObjectStorage.linkFor(key);
-    if (!link.startsWith('https://')) throw new Error('The picture link is not https');
-    return link;
-  };
 
   /**
    * Runs a flagged action under the session's turn: `loading` while any runs, `error` cleared
@@ -179,24 +163,19 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
     }
   };
 
-  /**
-   * Fetches a link to the picture kept on the device, else to the current one; a failure keeps
-   * the state. Nothing on the first screen shows the picture, so the link (and the storage
-   * client it loads) waits until that screen is up.
-   */
-  private load = async (): Promise<void> => {
-    const turn = this.answers.session();
-    try {
-      await FirstScreen.whenShown();
-      const { imageUrl } = await ProfileStorage.read();
-      if (!turn.live()) return;
-      const key = imageUrl ?? this.state.profileImage.key;
-      const uri = await this.linkFor(key);
-      this.commit(turn, { profileImage: { uri, key }, backupImagUrl: uri });
-    } catch (failure) {
-      logFailure('PROFILE IMAGE', failure);
-    }
+  private readonly host: ProfileHost = {
+    read: () => this.state,
+    session: () => this.answers.session(),
+    setState: (update) => this.setState(update as ProfileState),
+    commit: (turn, update) => this.commit(turn, update),
+    flagged: this.flagged,
   };
+
+  /** The one shown at start, a new one from the library, the default. */
+  private readonly picture = pictureActions(this.host);
+  readonly imageError = this.picture.imageError;
+  readonly updateImage = this.picture.updateImage;
+  readonly cancelImage = this.picture.cancelImage;
 
   getProfile = (): Promise<boolean> =>
     this.flagged(async (turn) => {
@@ -209,21 +188,15 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
       this.setState({ registerData: profile });
       const key = profile.Url_image;
       if (typeof key === 'string' && key !== '') {
-        const uri = await this.linkFor(key);
+        const uri = await pictureLink(key);
         if (!turn.live()) return;
         this.setState({ profileImage: { uri, key }, backupImagUrl: uri });
         await ProfileStorage.writeImage(key);
       } else {
-        const uri = await this.linkFor(DEFAULT_PROFILE_IMAGE);
+        const uri = await pictureLink(DEFAULT_PROFILE_IMAGE);
         this.commit(turn, { profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
       }
     }) as Promise<boolean>;
-
-  imageError = async (): Promise<void> => {
-    const turn = this.answers.session();
-    const uri = await this.linkFor(DEFAULT_PROFILE_IMAGE);
-    this.commit(turn, { profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
-  };
 
   submitProfile = (values: Profile, differences: ProfileDifferences): Promise<boolean> =>
     this.flagged(async (turn) => {
@@ -237,39 +210,6 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
         successfullySaved: true,
         differences,
       });
-    }) as Promise<boolean>;
-
-  /**
-   * A new picture from the photo library. Nothing changes until it is stored and the server
-   * knows its key; cancelling the picker changes nothing and is no failure.
-   */
-  updateImage = (): Promise<boolean> =>
-    this.flagged(async (turn) => {
-      // The picker and the UUID generator serve this action alone, so they load with it.
-      const { pickSquareImage, readLocalFile } = await import('#/platform/imagePicker');
-      const picked = await pickSquareImage();
-      if (!picked || !turn.live()) return;
-      const data = await readLocalFile(picked.uri);
-      const { v4 } = await import('uuid');
-      const key = await ObjectStorage.upload(pictureKey(v4()), data, 'image/jpeg');
-      const uri = await this.linkFor(key);
-      // A picture chosen by the customer who left must not become the next one's.
-      if (!turn.live()) return;
-      await ProfileService.editImage(key);
-      if (!turn.live()) return;
-      this.setState({ profileImage: { uri, key } });
-      await ProfileStorage.writeImage(key);
-      AnalyticsFacade.logEvent(EVENTS.CHANGED_PICTURE);
-    }) as Promise<boolean>;
-
-  cancelImage = (): Promise<boolean> =>
-    this.flagged(async (turn) => {
-      if (this.state.backupImagUrl === undefined) return;
-      const uri = await this.linkFor(DEFAULT_PROFILE_IMAGE);
-      if (!turn.live()) return;
-      this.setState({ profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
-      await ProfileStorage.writeImage(DEFAULT_PROFILE_IMAGE);
-      await ProfileService.editImage(DEFAULT_PROFILE_IMAGE);
     }) as Promise<boolean>;
 
   requestEmailChange = ({ newEmail, confirmEmail }: { newEmail: string; confirmEmail: string }): Promise<boolean> =>

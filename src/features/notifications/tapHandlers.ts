@@ -48,9 +48,28 @@ export interface FrameNavigation {
   addListener?(event: 'focus', callback: () => void): () => void;
 }
 
+/** What the taps take from the notification store: the marks of each kind, and the highlights they open. */
+export type TapNotifications = Pick<
+  NotificationValue,
+  | 'highlights'
+  | 'clearBillNotification'
+  | 'clearExpiredBillNotification'
+  | 'clearParcellNotification'
+  | 'clearExpiredParcellNotification'
+  | 'clearHighlightNotification'
+  | 'clearStepNotification'
+  | 'clearSchedule'
+  | 'clearUnatendedVistoryNotification'
+  | 'clearVideoNotification'
+  | 'clearNewsNotification'
+  | 'clearPictureNotification'
+  | 'clearMaintenanceNotification'
+  | 'clearFinancialContractNotification'
+>;
+
 export interface TapDependencies {
   navigation: Pick<FrameNavigation, 'navigate'>;
-  notification: NotificationValue;
+  notification: TapNotifications;
   home: Pick<HomeValue, 'imoveis' | 'selectBuilding'>;
   routes: typeof Routes;
   checks?: typeof RedirectValidator;

@@ -5,6 +5,7 @@ import { AuthContext, ProfileContext } from '#/core/contexts';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
+import type { ProfileValue } from '#/features/account/ProfileValues';
 import { useCustomerDataReset } from '#/session/CustomerDataReset';
 import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import DeleteAccountView from './DeleteAccountView';
@@ -14,7 +15,7 @@ import DeleteAccountView from './DeleteAccountView';
  * does. A refused deletion keeps the customer signed in, on this screen, with the failure shown.
  */
 export default function DeleteAccountScreen({ navigation, route }: ProfileScreenProps<'DELETE_ACCOUNT'>) {
-  const profile = useContext(ProfileContext);
+  const profile: Pick<ProfileValue, 'loading' | 'deleteAccount'> = useContext(ProfileContext);
   const { logout } = useContext(AuthContext);
   const resetCustomerData = useCustomerDataReset();
   const [failed, setFailed] = useState(false);

@@ -4,6 +4,7 @@ import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
 import ErrorModal from '#/components/dialogs/ErrorModal';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
+import type { ProfileValue } from '#/features/account/ProfileValues';
 import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
 import EmailTokenView from './EmailTokenView';
 
@@ -14,7 +15,7 @@ import EmailTokenView from './EmailTokenView';
  * works instead of being signed out to a screen that can't sign in.
  */
 export default function EmailTokenScreen({ navigation, route }: ProfileScreenProps<'EMAIL_TOKEN'>) {
-  const profile = useContext(ProfileContext);
+  const profile: Pick<ProfileValue, 'registerData' | 'newEmail' | 'newPassword' | 'forgetTemporaryPassword'> = useContext(ProfileContext);
   const { confirmLoginChange, loading, error } = useContext(AuthContext);
   const { strings } = useContext(ThemeContext);
   const [noPassword, setNoPassword] = useState(false);

@@ -4,6 +4,7 @@ import type { Profile } from '#/api/records';
 import { AuthContext, ProfileContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { ProfileScreenProps } from '#/features/account/routeParams';
+import type { ProfileValue } from '#/features/account/ProfileValues';
 import type { ProfileDifferences } from '#/features/account/ProfileStore';
 import ProfileForm from '#/features/account/components/profile/ProfileForm';
 import ProfileFrame from '#/features/account/components/profile/ProfileFrame';
@@ -11,7 +12,7 @@ import { useOwnProfileError } from './ownProfileError';
 
 /** "register_data": the customer's profile form, loaded when it first shows. */
 export default function RegisterDataScreen({ navigation, route }: ProfileScreenProps<'REGISTER_DATA'>) {
-  const profile = useContext(ProfileContext);
+  const profile: Pick<ProfileValue, 'registerData' | 'loading' | 'getProfile' | 'submitProfile' | 'getAddress'> = useContext(ProfileContext);
   const { loading: signingIn } = useContext(AuthContext);
   const { Routes } = useContext(ThemeContext).strings;
   const { getProfile } = profile;

@@ -8,13 +8,17 @@ import BuildingSelector, { type BuildingSelectorHandle } from '#/components/sele
 import { ThemeContext } from '#/core/contexts';
 import type { HomeValue, SelectedBuilding } from '#/features/home';
 import type { TapHandlers } from '#/features/notifications/tapHandlers';
+import type { CountedLists } from '#/features/notifications/NotificationHelpers';
 import type { NotificationValue } from '#/features/notifications/NotificationStore';
 import NotificationError from './NotificationError';
 import NotificationsBadge from './NotificationsBadge';
 
+/** What the header takes from the notification store: the panel's lists, the bell's count and attention. */
+export type HeaderNotifications = Pick<NotificationValue, keyof CountedLists | 'financialContract' | 'count' | 'displayAttention' | 'disableAttention'>;
+
 export interface HeaderBarProps extends TapHandlers {
   home: Pick<HomeValue, 'imoveis' | 'selectedBuilding' | 'agendamentos'>;
-  notification: NotificationValue;
+  notification: HeaderNotifications;
   /** The plain look of every screen but the home screen: no property selector, a shorter background. */
   disabled?: boolean;
   goesBack?: boolean;
@@ -39,7 +43,7 @@ const PANEL_ROOM = 190;
 export const LOGO = 58;
 
 /** Closes an open panel whenever the store's value changes with nothing left to count. */
-function useCloseEffect(notification: NotificationValue, close: () => void): void {
+function useCloseEffect(notification: Pick<NotificationValue, 'count'>, close: () => void): void {
   useEffect(() => {
     if (notification.count === 0) close();
     // Runs on every new value of the store, as a reset or a last item seen brings one.
