@@ -2,14 +2,9 @@ import type { ReactNode } from 'react';
 
 import ApiStore from '#/core/ApiStore';
 import { FinancialContext } from '#/core/contexts';
-import { logFailure } from '#/core/log';
-import { holidayDays } from '#/components/calendar/calendarRules';
-// The public holiday list has its own service, apart from the portal's client.
-import { holidayService } from '#/api/services/HolidayService';
 import { contractActions, emptyRules, openDocToSign, placeholderContract } from './actions/contractActions';
 import { paymentActions } from './actions/paymentActions';
 import { slipActions } from './actions/slipActions';
-import { firstOpenDay } from './dates';
 import type { FinancialActions, FinancialHost, FinancialState, FinancialValue } from './FinancialValues';
 
 export type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';
@@ -99,25 +94,6 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     this.setState({ ...cleared, ...initialState() });
   };
 
-  /**
-   * This year's holidays, and the next year's when the first open day lies in it (late
-   * December). The list failing answers nothing, and the first date then only skips the
-   * weekend; the next year failing keeps this year's. Nothing is kept in the state. It stays
-   * here, not in a flow: of a feature, only its stores and services import the API's modules.
-   */
-  slipHolidays = async (now: Date): Promise<Date[] | undefined> => {
-    const year = async (which: number) => holidayDays(await holidayService.get(which));
-    try {
-      const days = await year(now.getFullYear());
-      const reached = firstOpenDay(now, days).getFullYear();
-      if (reached === now.getFullYear()) return days;
-      return [...days, ...(await year(reached).catch(() => []))];
-    } catch (failure) {
-      logFailure('HOLIDAYS error', failure);
-      return undefined;
-    }
-  };
-
   /** The context's actions, in the order it lists them: the store's own and its flows'. */
   private readonly actions: FinancialActions;
 
@@ -148,7 +124,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       sendSelectedBillEmail: slips.sendSelectedBillEmail,
       calculateDiscount: slips.calculateDiscount,
       updateDiscounts: slips.updateDiscounts,
-      slipHolidays: this.slipHolidays,
+      slipHolidays: slips.slipHolidays,
       generateBill: slips.generateBill,
       generateProposalBill: slips.generateProposalBill,
       downloadExtract: slips.downloadExtract,

@@ -1,8 +1,11 @@
+// The public holiday list has its own service, apart from the portal's client.
+import { holidayService } from '#/api/services/HolidayService';
+import { holidayDays } from '#/components/calendar/calendarRules';
 import { AnalyticsFacade, EVENTS } from '#/core/analytics';
 import { isRecord } from '#/core/isRecord';
 import { logFailure } from '#/core/log';
 import { billEntry, chargedValue, mergeRecalculations, proposalBillEntry } from '#/features/financial/bills';
-import { formatCalculationDate } from '#/features/financial/dates';
+import { firstOpenDay, formatCalculationDate } from '#/features/financial/dates';
 import { FinancialHelpers, pdfBase64 } from '#/features/financial/FinancialHelpers';
 import { FinancialService } from '#/features/financial/FinancialService';
 import type { FinancialHost, PdfMode } from '#/features/financial/FinancialValues';
@@ -20,7 +23,7 @@ function failureMessage(failure: unknown): unknown {
   return isRecord(response?.data) ? response.data.Message : undefined;
 }
 
-/** The selection and its slips, the slip's and the reports' documents, and their e-mails (the holidays a slip's date passes are the store's). */
+/** The selection and its slips, the holidays a slip's first date passes, the slip's and the reports' documents, and their e-mails. */
 export function slipActions(host: FinancialHost) {
   const { answers } = host;
 
@@ -159,8 +162,27 @@ export function slipActions(host: FinancialHost) {
 
   const emailIrrf = (text: string): Promise<boolean> => host.handleFlaggedRequest('loadingEmail', () => FinancialService.emailIrrf(text));
 
+  /**
+   * This year's holidays, and the next year's when the first open day lies in it (late
+   * December). The list failing answers nothing, and the first date then only skips the
+   * weekend; the next year failing keeps this year's. Nothing is kept in the state.
+   */
+  const slipHolidays = async (now: Date): Promise<Date[] | undefined> => {
+    const year = async (which: number) => holidayDays(await holidayService.get(which));
+    try {
+      const days = await year(now.getFullYear());
+      const reached = firstOpenDay(now, days).getFullYear();
+      if (reached === now.getFullYear()) return days;
+      return [...days, ...(await year(reached).catch(() => []))];
+    } catch (failure) {
+      logFailure('HOLIDAYS error', failure);
+      return undefined;
+    }
+  };
+
   return {
     selectBills,
+    slipHolidays,
     calculateDiscount,
     updateDiscounts,
     generateBill,
