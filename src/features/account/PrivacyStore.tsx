@@ -65,7 +65,6 @@ function mergeKnown(known: Record<string, boolean>, stored: Record<string, boole
   return Object.fromEntries(Object.entries(known).map(([category, value]) => [category, stored[category] ?? value]));
 }
 
-
 /** Terms of use, privacy policy, cookie preferences and the update-your-data reminder. */
 export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacyState> {
   override state: PrivacyState = {

@@ -125,7 +125,6 @@ function pendingEmail(failure: unknown): string | undefined {
   return typeof pending === 'string' && pending !== '' ? pending : undefined;
 }
 
-
 /** The customer's profile, picture and e-mail change; the picture's flow lives in `actions/`. */
 export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileState> {
   override state: ProfileState = initialState();

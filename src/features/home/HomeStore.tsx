@@ -69,7 +69,6 @@ function shouldRegisterPushToken(token: string, account: Partial<Account>): acco
   return token !== '' && account.id !== undefined && account.id !== null && account.id !== '' && !!account.cpfCnpj;
 }
 
-
 /** The signed-in customer's account, properties, selected property, photos and highlights. */
 export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
   override state: HomeState = initialState();

@@ -21,7 +21,6 @@ export const placeholderBuilding = (): PlaceholderBuilding => ({
 /** The selection the section loaders are tied to. */
 const PROPERTY = 'property';
 
-
 const initialState = (): MyBuildingState => ({
   buildings: [placeholderBuilding()],
   news: [],

@@ -37,7 +37,6 @@ const uncaught: TapListener = (notification, payload) => {
 
 let listener: TapListener = uncaught;
 
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
