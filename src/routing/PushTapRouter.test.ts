@@ -207,6 +207,20 @@ describe('PushTapRouter', () => {
       expect(PushTapRouter.notificationData).toBeUndefined();
     });
 
+    it('an older tap\'s answered lookup does not label a newer tap whose own is still out', async () => {
+      PushTapRouter.isLoggedIn = () => false;
+      const lookups: ((cpf: string | undefined) => void)[] = [];
+      PushTapRouter.addressee = () => new Promise((resolve) => lookups.push(resolve));
+      PushTapRouter.callback({}, { assunto: 'Destaque', IdSalesForce: 'h' });
+      await jest.advanceTimersByTimeAsync(1000);
+      lookups[0]('A');
+      await jest.advanceTimersByTimeAsync(0);
+      PushTapRouter.callback({}, { assunto: 'Financeiro', IdVenda: 3 });
+      await jest.advanceTimersByTimeAsync(1000);
+
+      expect(PushTapRouter.takePending('A')).toBeUndefined();
+    });
+
     it.each([
       ['no one, to a sign-in without a CPF', undefined, undefined, false],
       ['the empty text, to a sign-in whose CPF is empty', '', '', false],
