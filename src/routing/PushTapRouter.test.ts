@@ -178,7 +178,17 @@ describe('PushTapRouter', () => {
   });
 
   describe('the customer a kept tap is addressed to', () => {
-    afterEach(() => {
+    // The lookups a case leaves out are answered at its end, so that no routing outlives it.
+    let lookups: ((cpf: string | undefined) => void)[] = [];
+    beforeEach(() => {
+      lookups = [];
+      PushTapRouter.isLoggedIn = () => false;
+      PushTapRouter.addressee = () => new Promise((resolve) => lookups.push(resolve));
+    });
+    afterEach(async () => {
+      lookups.forEach((answer) => answer(undefined));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(PushTapRouter.isHandling()).toBe(false);
       PushTapRouter.forget();
       PushTapRouter.addressee = async () => undefined;
     });
@@ -187,9 +197,6 @@ describe('PushTapRouter', () => {
       ['the newer tap\'s customer signs in: it is replayed', 'B', true],
       ['the older tap\'s customer signs in: nothing is replayed', 'A', false],
     ])('an older tap\'s lookup answering last labels nothing; %s', async (_case, customer, replayed) => {
-      PushTapRouter.isLoggedIn = () => false;
-      const lookups: ((cpf: string | undefined) => void)[] = [];
-      PushTapRouter.addressee = () => new Promise((resolve) => lookups.push(resolve));
       const older = { assunto: 'Destaque', IdSalesForce: 'h' };
       const newer = { assunto: 'Financeiro', IdVenda: 3 };
       PushTapRouter.callback({}, older);
@@ -208,9 +215,6 @@ describe('PushTapRouter', () => {
     });
 
     it('an older tap\'s answered lookup does not label a newer tap whose own is still out', async () => {
-      PushTapRouter.isLoggedIn = () => false;
-      const lookups: ((cpf: string | undefined) => void)[] = [];
-      PushTapRouter.addressee = () => new Promise((resolve) => lookups.push(resolve));
       PushTapRouter.callback({}, { assunto: 'Destaque', IdSalesForce: 'h' });
       await jest.advanceTimersByTimeAsync(1000);
       lookups[0]('A');
