@@ -57,7 +57,7 @@ export function isAcceptedFile(name: string | null | undefined, type: string | n
 export const ATTACHMENT_KINDS = [...SUFFIX_BY_TYPE.keys()];
 
 /** How many bytes of a file's start its kind is read from: enough for every signature below. */
-export const SIGNATURE_BYTES = 16;
+export const SIGNATURE_BYTES = 20;
 
 type Family = 'image' | 'application' | 'video';
 
@@ -83,7 +83,9 @@ function familyOfContent(bytes: Uint8Array): Family | undefined {
   const size = bytes.length >= 8 ? new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0) : -1;
   if (bytes[0] >= 0x20 || !(size === 0 || size === 1 || size >= 8)) return undefined;
   const box = ascii(bytes, 4, 8);
-  if (box === 'ftyp' && bytes.length >= 12) return PICTURE_BRANDS.has(ascii(bytes, 8, 12)) ? 'image' : 'video';
+  // The brand follows the box's header, which a 64-bit size makes 16 bytes long instead of 8.
+  const brandAt = size === 1 ? 16 : 8;
+  if (box === 'ftyp' && bytes.length >= brandAt + 4) return PICTURE_BRANDS.has(ascii(bytes, brandAt, brandAt + 4)) ? 'image' : 'video';
   if (MOVIE_ATOMS.has(box)) return 'video';
   return undefined;
 }

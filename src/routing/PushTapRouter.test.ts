@@ -177,6 +177,70 @@ describe('PushTapRouter', () => {
     expect(PushTapRouter.notificationData).toBe(data);
   });
 
+  describe('the customer a kept tap is addressed to', () => {
+    // The lookups a case leaves out are answered at its end, so that no routing outlives it.
+    let lookups: ((cpf: string | undefined) => void)[] = [];
+    beforeEach(() => {
+      lookups = [];
+      PushTapRouter.isLoggedIn = () => false;
+      PushTapRouter.addressee = () => new Promise((resolve) => lookups.push(resolve));
+    });
+    afterEach(async () => {
+      lookups.forEach((answer) => answer(undefined));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(PushTapRouter.isHandling()).toBe(false);
+      PushTapRouter.forget();
+      PushTapRouter.addressee = async () => undefined;
+    });
+
+    it.each([
+      ['the newer tap\'s customer signs in: it is replayed', 'B', true],
+      ['the older tap\'s customer signs in: nothing is replayed', 'A', false],
+    ])('an older tap\'s lookup answering last labels nothing; %s', async (_case, customer, replayed) => {
+      const older = { assunto: 'Destaque', IdSalesForce: 'h' };
+      const newer = { assunto: 'Financeiro', IdVenda: 3 };
+      PushTapRouter.callback({}, older);
+      await jest.advanceTimersByTimeAsync(500);
+      PushTapRouter.callback({}, newer);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(lookups).toHaveLength(2);
+
+      lookups[1]('B');
+      await jest.advanceTimersByTimeAsync(0);
+      lookups[0]('A');
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(PushTapRouter.takePending(customer)).toBe(replayed ? newer : undefined);
+      expect(PushTapRouter.notificationData).toBeUndefined();
+    });
+
+    it('an older tap\'s answered lookup does not label a newer tap whose own is still out', async () => {
+      PushTapRouter.callback({}, { assunto: 'Destaque', IdSalesForce: 'h' });
+      await jest.advanceTimersByTimeAsync(1000);
+      lookups[0]('A');
+      await jest.advanceTimersByTimeAsync(0);
+      PushTapRouter.callback({}, { assunto: 'Financeiro', IdVenda: 3 });
+      await jest.advanceTimersByTimeAsync(1000);
+
+      expect(PushTapRouter.takePending('A')).toBeUndefined();
+    });
+
+    it.each([
+      ['no one, to a sign-in without a CPF', undefined, undefined, false],
+      ['the empty text, to a sign-in whose CPF is empty', '', '', false],
+      ['no one, to a customer with a CPF', undefined, '39053344705', false],
+      ['a customer, to a sign-in without a CPF', '39053344705', undefined, false],
+      ['a customer, to another', '39053344705', '11144477735', false],
+      ['a customer, to that customer', '39053344705', '39053344705', true],
+    ])('a tap kept for %s is replayed only to its own customer', (_case, addressee, customer, replayed) => {
+      const data = { assunto: 'Financeiro', IdVenda: 3 };
+      PushTapRouter.notificationData = data;
+      PushTapRouter.notificationAddressee = addressee;
+      expect(PushTapRouter.takePending(customer)).toBe(replayed ? data : undefined);
+      expect([PushTapRouter.notificationData, PushTapRouter.notificationAddressee]).toEqual([undefined, undefined]);
+    });
+  });
+
   it('replays the held tap once, one second after the next login', async () => {
     PushTapRouter.isLoggedIn = () => false;
     PushTapRouter.callback({}, { assunto: 'Financeiro', IdVenda: 3 });

@@ -296,6 +296,21 @@ describe('a push tapped while no one is signed in', () => {
 });
 
 describe('logout', () => {
+  it('forgets a tap the router still keeps for this customer: "Sair" leaves nothing to replay', async () => {
+    const { value } = renderAuthStore();
+    await run(() => value().login(remembered));
+    PushTapRouter.notificationData = { assunto: 'Financeiro', IdVenda: 7 };
+    PushTapRouter.notificationAddressee = CUSTOMER.cpf;
+
+    await run(() => value().logout());
+
+    expect(PushTapRouter.notificationData).toBeUndefined();
+    expect(PushTapRouter.notificationAddressee).toBeUndefined();
+    const replay = jest.spyOn(PushTapRouter, 'callback').mockImplementation(() => undefined);
+    await run(() => value().login(remembered));
+    expect(replay).not.toHaveBeenCalled();
+  });
+
   it('clears the stored session, signs out, resets the navigation and empties the token and headers', async () => {
     const resetRoot = jest.spyOn(NavigationService, 'resetRoot');
     const clearUser = jest.spyOn(Monitoring, 'clearUser');

@@ -1,4 +1,4 @@
-import { codeOf, dateOf, kindFields, moneyOf, textOf, textsOf, textualOf } from './fields';
+import { codeOf, copyFields, dateOf, flagOf, kindFields, moneyOf, textOf, textsOf, textualOf } from './fields';
 
 describe('the readers by kind', () => {
   const odd = { valor: 1 };
@@ -28,6 +28,16 @@ describe('the readers by kind', () => {
     ['date: an ISO date', dateOf, '2024-05-10', '2024-05-10'],
     ['date: a text that is no date', dateOf, 'amanhã', undefined],
     ['date: milliseconds', dateOf, 1715300000000, undefined],
+    ['flag: true', flagOf, true, true],
+    ['flag: false', flagOf, false, false],
+    ['flag: null is the API saying nothing', flagOf, null, null],
+    ['flag: 1', flagOf, 1, undefined],
+    ['flag: 0', flagOf, 0, undefined],
+    ['flag: the text "true"', flagOf, 'true', undefined],
+    ['flag: the text "false"', flagOf, 'false', undefined],
+    ['flag: the empty text', flagOf, '', undefined],
+    ['flag: a list', flagOf, [true], undefined],
+    ['flag: an object', flagOf, odd, undefined],
   ])('%s', (_case, read, value, expected) => {
     expect(read(value)).toEqual(expected);
   });
@@ -52,5 +62,16 @@ describe('a record read by its table of kinds', () => {
     });
     expect(read).toEqual({ valorReajustado: 50.5, idReceber: { qualquer: 'coisa' }, produto: '', membros: [{ valor: 7 }, {}], titular: null });
     expect(record.valorReajustado).toBe('50.50');
+  });
+});
+
+describe('a copy of an answer\'s fields', () => {
+  it('leaves out a "__proto__" key: it never becomes the copy\'s prototype', () => {
+    const answer = JSON.parse('{"__proto__": {"admin": true, "Nome": "falso"}, "Nome": "Ana", "Id": 7}') as Record<string, unknown>;
+    const copy = copyFields(answer);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['Nome', 'Id']);
+    expect((copy as { admin?: unknown }).admin).toBeUndefined();
+    expect(copy).toEqual({ Nome: 'Ana', Id: 7 });
   });
 });

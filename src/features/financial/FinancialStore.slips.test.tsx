@@ -2,7 +2,7 @@ import { FileExport } from '#/api/fileExport';
 import { holidayService } from '#/api/services/HolidayService';
 import { AnalyticsFacade } from '#/core/analytics';
 import { copyText } from '#/platform/clipboard';
-import { instalment, rawContract } from './__fixtures__/financial';
+import { discounted, instalment, rawContract } from './__fixtures__/financial';
 import { scanLogLines } from './__fixtures__/logScan';
 import { http, mountStore, run } from './__fixtures__/mountStore';
 import { FinancialHelpers, pdfBase64 } from './FinancialHelpers';
@@ -192,6 +192,37 @@ describe('slip generation', () => {
 
     expect(await run(() => value().generateProposalBill([instalment()], MARCH_5))).toBe(true);
     expect(value()).toMatchObject({ enterpriseError: false, error: undefined });
+  });
+});
+
+describe('a slip of instalments with an anticipation discount', () => {
+  const entries = () => (bodyOf('post').parcelas as { valorDescAnt_reaj: number; valor_reaj: number }[]).map(({ valorDescAnt_reaj, valor_reaj }) => [valorDescAnt_reaj, valor_reaj]);
+
+  it.each([
+    ['its own value less its discount', discounted(), [37.5, 962.5]],
+    ['its recalculated value less its discount', discounted({ valorReaj: 1020.5, feeSum: 15.75, fine: 20 }), [37.5, 983]],
+    ['its recalculated value whole when it carries no discount', discounted({ valorReaj: 1020.5, valorDescAnt_reaj: undefined }), [0, 1020.5]],
+  ])('charges %s', async (_case, bill, expected) => {
+    const { value } = mountStore();
+    http.onPost('Financeiro/GerarBoleto').reply(200);
+    expect(await run(() => value().generateBill([bill], MARCH_5, 1))).toBe(true);
+    expect(entries()).toEqual([expected]);
+  });
+
+  it('charges what the modal shows: the server discounts, so the app subtracts nothing of its own', async () => {
+    const { value } = mountStore();
+    http.onPost('Financeiro/GerarBoleto').reply(200);
+    const selection = [discounted(), discounted({ idReceber: 41, numeroParcela: 41, valorReaj: 1012.75 })];
+
+    const copies = await run(() => value().calculateDiscount(selection, MARCH_5));
+
+    expect(value()).toMatchObject({ totalValue: 2012.75, totalDiscount: 0, percentualDiscount: 0 });
+    expect(copies).toEqual(selection.map((bill) => ({ ...bill, valorDescAnt_reaj: 0 })));
+    await run(() => value().generateBill(copies as Instalment[], MARCH_5, 1));
+    expect(entries()).toEqual([
+      [0, 1000],
+      [0, 1012.75],
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { instalment } from './__fixtures__/financial';
+import { placeholderContract } from './actions/contractActions';
 import { mergeRecalculations, processGrouping } from './bills';
-import type { Instalment, RecalculatedInstalment } from './records';
+import type { ContractOption, Instalment, RecalculatedInstalment } from './records';
 
 /**
  * The work a long list costs, counted as reads of the fields the steps look records up by: a
@@ -71,5 +72,46 @@ describe('grouped lists cost in proportion to their length', () => {
     ];
     const merged = mergeRecalculations([instalment(), instalment({ numeroParcela: '1' }), instalment({ tipoParcela: 'A' })], rows);
     expect(merged.map((bill) => bill.valorReaj)).toEqual([10, 30, undefined]);
+  });
+});
+
+describe('grouped slips', () => {
+  const lists = { grupoBoleto: [1], grupoBoletoOutroContrato: [] };
+
+  it.each([
+    ['a slip that is not grouped', { temBoleto: true, boletoAgrupado: false, ...lists }],
+    ['a slip whose grouping flag did not come', { temBoleto: true, ...lists }],
+    ['a grouped mark on an instalment without a slip', { temBoleto: false, boletoAgrupado: true, ...lists }],
+    ['a slip that is not grouped, without member lists', { temBoleto: true, boletoAgrupado: false }],
+  ])('never expands %s', (_case, fields) => {
+    const bills = [instalment({ idReceber: 1, ...fields })];
+    processGrouping(bills, []);
+    expect(bills[0]).not.toHaveProperty('expandedGrouping');
+  });
+
+  // The list holds the placeholder (no sale id), a contract whose sale id came null and contract 101.
+  const contracts = [
+    placeholderContract(),
+    { id: '0', NomeImovel: 'Sem venda%HIFENTorre Z - 9', idVenda: null },
+    { id: '101', NomeImovel: 'Residencial Sol%HIFENTorre A - 101', idVenda: 101 },
+  ] as unknown as ContractOption[];
+
+  it.each([
+    ['did not come', undefined],
+    ['came null', null],
+  ])('names a member whose sale id %s "Contrato não encontrado", inside the contract or outside', (_case, idVenda) => {
+    const outside = { idVenda, numeroParcela: 4, valorReajustado: 50, numeroParcelaGeral: 40, tipoParcela: 'M', descricaoParcela: 'Mensal' };
+    const bills = [
+      instalment({ idReceber: 1, temBoleto: true, boletoAgrupado: true, grupoBoleto: [1, 2, 3], grupoBoletoOutroContrato: [outside as never] }),
+      instalment({ idReceber: 2, numeroParcelaGeral: 2, idVenda: idVenda as never }),
+      instalment({ idReceber: 3, numeroParcelaGeral: 3, idVenda: 101 }),
+    ];
+    processGrouping(bills, contracts);
+    expect(bills[0].expandedGrouping?.members.map((member) => member.nomeContrato)).toEqual([
+      'Residencial Sol - Torre A - 101',
+      'Contrato não encontrado',
+      'Residencial Sol - Torre A - 101',
+      'Contrato não encontrado',
+    ]);
   });
 });

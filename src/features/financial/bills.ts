@@ -41,12 +41,15 @@ function firstByKey<T, K>(list: readonly T[], key: (element: T) => K): Map<K, T>
   return index;
 }
 
-/** The contracts by sale id; a placeholder (no sale id) names nothing. */
+/**
+ * The contracts by sale id. One without a sale id (the placeholder, or one whose id came null)
+ * names nothing: a member whose own sale id did not come is of no contract known.
+ */
 type ContractIndex = Map<Code, ContractOption>;
 
 function contractIndex(contracts: ContractOption[]): ContractIndex {
   return firstByKey(
-    contracts.filter((contract) => contract.idVenda !== undefined),
+    contracts.filter((contract) => contract.idVenda !== undefined && contract.idVenda !== null),
     (contract) => contract.idVenda as Code,
   );
 }

@@ -44,6 +44,28 @@ export function instalment(fields: Partial<Instalment> = {}): Instalment {
   };
 }
 
+/**
+ * An overdue instalment of 1,000.00 (1,050.00 at its due date) that carries an anticipation
+ * discount of 37.50, interest of 12.25 and 3.50 and a fine of 20.00: each figure tells whether
+ * a step subtracted the discount, added it, or dropped it.
+ */
+export function discounted(fields: Partial<Instalment> = {}): Instalment {
+  return instalment({
+    idReceber: 40,
+    numeroParcela: 40,
+    numeroParcelaGeral: 40,
+    dataVencimento: '2024-04-10T00:00:00',
+    valorReajustado: 1000,
+    valorReajustadoNaoAntecipado: 1050,
+    valorDescAnt_reaj: 37.5,
+    vlJuros: 12.25,
+    vlJurosAtraso: 3.5,
+    vlMulta: 20,
+    isBillExpired: true,
+    ...fields,
+  });
+}
+
 /*
  * Values that must never reach a log line. The log scan of these tests looks for each of
  * them, and for the card fields' names, in every console line written.

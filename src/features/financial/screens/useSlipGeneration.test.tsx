@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { createRef, useContext, type ReactNode } from 'react';
 
+import { holidayService } from '#/api/services/HolidayService';
 import { InLook } from '#/components/looks';
 import { FinancialContext } from '#/core/contexts';
 import { due, expired } from '#/features/financial/__fixtures__/cards';
@@ -237,6 +238,37 @@ describe('the recalculation of the real store', () => {
     expect(seen.store.selectedBills).toEqual([expect.objectContaining({ valorReaj: 1180 })]);
     expect(seen.store.totalValue).toBe(1180);
     expect(seen.store.loadingDiscounts).toBe(false);
+  });
+
+  describe('a late total of an earlier opening', () => {
+    const overdue = instalment({ idReceber: 1, valorReajustado: 1200, dataVencimento: '2026-12-10T00:00:00', isBillExpired: true });
+    const dueLater = instalment({ idReceber: 2, numeroParcela: 2, numeroParcelaGeral: 2, valorReajustado: 500, dataVencimento: '2027-02-10T00:00:00' });
+    let holidays: jest.SpyInstance;
+    beforeEach(() => {
+      holidays = jest.spyOn(holidayService, 'get').mockResolvedValue([]);
+    });
+    afterEach(() => holidays.mockRestore());
+
+    it.each([
+      ['a selection that needs no recalculation', [dueLater], 500, undefined],
+      ['one recalculated in its turn', [{ ...overdue, idReceber: 3 }], 1180, 1180],
+    ])('never overwrites the modal opened after it, for %s', async (_case, second, total, recalculated) => {
+      const first = heldAnswer();
+      http.onGet(SEARCH).replyOnce(first.reply).onGet(SEARCH).reply(200, [row(1180)]);
+      const seen = mountReal();
+      act(() => seen.store.selectBills([overdue]));
+      await act(async () => seen.slip.open());
+      act(() => seen.slip.close());
+      act(() => seen.store.selectBills(second));
+      await act(async () => seen.slip.open());
+      expect(seen.store.totalValue).toBe(total);
+
+      await act(async () => first.release(200, [row(1260)]));
+
+      expect(seen.store.totalValue).toBe(total);
+      expect(seen.store.selectedBills.map((bill) => [bill.idReceber, bill.valorReaj])).toEqual([[second[0].idReceber, recalculated]]);
+      expect(seen.slip.preparing).toBe(false);
+    });
   });
 
   it('a recalculation answering after the modal closed leaves the listed records', async () => {

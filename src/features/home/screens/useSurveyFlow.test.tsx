@@ -21,16 +21,16 @@ function Probe({ flowRef }: { flowRef: Ref<SurveyFlow> }) {
 function mount() {
   const flow = createRef<SurveyFlow>();
   const requests = createRef<RequestStore>();
-  render(
+  // The stores outlive the home, as they do in the app: `leave` takes only the home away.
+  const tree = (home: boolean) => (
     <RequestStore ref={requests}>
       <NotificationStore>
-        <HomeContext.Provider value={{ imoveis: [] } as unknown as HomeValue}>
-          <Probe flowRef={flow} />
-        </HomeContext.Provider>
+        <HomeContext.Provider value={{ imoveis: [] } as unknown as HomeValue}>{home && <Probe flowRef={flow} />}</HomeContext.Provider>
       </NotificationStore>
-    </RequestStore>,
+    </RequestStore>
   );
-  return { flow: () => flow.current!, requests: () => requests.current! };
+  const view = render(tree(true));
+  return { flow: () => flow.current!, requests: () => requests.current!, leave: () => view.rerender(tree(false)) };
 }
 
 /** An answer held at the adapter until the test releases it. */
@@ -61,6 +61,7 @@ const financing = { id: 55, idSalesForce: null, tipoPesquisaSatisfacao: 'Financi
 describe('a concluded-request survey whose request answers late', () => {
   it.each([
     ['after the exit', async (s: ReturnType<typeof mount>) => s.requests().reset(), [], []],
+    ['after the customer left the home', async (s: ReturnType<typeof mount>) => s.leave(), [], []],
     [
       'after another survey was opened',
       async (s: ReturnType<typeof mount>) => s.flow().start({ satisfactionRequest: financing }),

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { LinkingContext } from '#/core/contexts';
 import { showAlert } from '#/platform/alert';
+import { SIGNATURE_BYTES } from '#/platform/fileTypes';
 import { showWithStores } from '#/features/notifications/__fixtures__/frame';
 import type { BadgeFile } from './DocumentBadge';
 import FilePicker from './FilePicker';
@@ -115,7 +116,7 @@ describe('the attachment picker', () => {
     expect(readFileHead).not.toHaveBeenCalled();
     await pick(picture(25_000_000, 'visita.mp4', 'video/mp4'));
     expect(readFileHead).toHaveBeenCalledTimes(1);
-    expect(readFileHead.mock.calls[0][1]).toBeLessThanOrEqual(16);
+    expect(readFileHead.mock.calls[0][1]).toBe(SIGNATURE_BYTES);
     expect(shown.map((file) => (file as { name?: string }).name)).toEqual(['visita.mp4']);
   });
 

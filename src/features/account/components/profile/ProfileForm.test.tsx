@@ -140,6 +140,38 @@ describe('ProfileForm save buttons', () => {
     expect(enabledSaves()).toBe(enabled);
   });
 
+  // Each editable field alone, typed away from the stored value and back to it.
+  it.each([
+    ['Instagram', 'instagram', 'ana.outro', 'ana.ig', 2],
+    ['Facebook', 'facebook', 'ana.outro', 'ana.fb', 2],
+    ['the mobile phone', 'celular', '11912345678', '11987654321', 1],
+    ['the landline', 'residencial', '1144445555', '1133334444', 1],
+    ['the postal code', 'cep', '0131', '', 1],
+    ['the city', 'cidade', 'Santos', 'São Paulo', 1],
+    ['the neighbourhood', 'bairro', 'Centro', 'Bela Vista', 1],
+    ['the street', 'endereco', 'Rua XV', 'Avenida Paulista', 1],
+    ['the number', 'numero', '1001', '1000', 1],
+    ['the complement', 'complemento', 'ap 13', 'ap 12', 1],
+  ])('changing only %s enables the save, and changing it back disables it', async (_case, id, changed, stored, enabled) => {
+    showForm();
+    await act(async () => type(id, changed));
+    expect(enabledSaves()).toBe(enabled);
+    await act(async () => type(id, stored));
+    expect(enabledSaves()).toBe(0);
+  });
+
+  it('changing only the state enables the save, and choosing the stored one again disables it', async () => {
+    showForm();
+    const choose = async (state: string) => {
+      await act(async () => fireEvent.press(screen.getByRole('combobox')));
+      await act(async () => fireEvent.press(screen.getByLabelText(state)));
+    };
+    await choose('Rio de Janeiro');
+    expect(enabledSaves()).toBe(1);
+    await choose('São Paulo');
+    expect(enabledSaves()).toBe(0);
+  });
+
   it('send the phones as digits and the one address shown, with the differences', async () => {
     const { props } = showForm({ profile: storedProfile() });
     await act(async () => type('celular', '(11) 91234-5678'));

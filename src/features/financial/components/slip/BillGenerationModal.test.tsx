@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { holidayService } from '#/api/services/HolidayService';
 import { showWithStore, due, expired } from '#/features/financial/__fixtures__/cards';
+import { discounted } from '#/features/financial/__fixtures__/financial';
 import { formatCalculationDate } from '#/features/financial/dates';
 import type { Instalment } from '#/features/financial/records';
 import BillGenerationModal, { type BillGenerationModalProps } from './BillGenerationModal';
@@ -175,6 +176,15 @@ describe('charges and failures', () => {
     expect(screen.queryByTestId('confirma-gerar-boleto')).toBeNull();
     fireEvent.press(screen.getByTestId('cancelar'));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('shows the store\'s total whole beside the charges of the overdue one and the estimated discount', async () => {
+    // The total already holds the charges, and the server applies the carried discount.
+    await openAt(new Date(2025, 2, 3, 10), [discounted({ idReceber: 39, isBillExpired: false }), discounted()], { total: 2000 });
+    expect(screen.getByText('Valor total: R$ 2.000,00')).toBeTruthy();
+    expect(screen.getByText('Total de juros: R$ 15,75')).toBeTruthy();
+    expect(screen.getByText('Total de multa: R$ 20,00')).toBeTruthy();
+    expect(screen.getByText(/Você iria pagar/)).toHaveTextContent(/pagar R\$ 2\.100,00 .* vai pagar R\$ 2\.000,00 .* estimado de R\$ 100,00\.$/);
   });
 
   it('puts spinners in place of the totals and the close glyph while loading', async () => {

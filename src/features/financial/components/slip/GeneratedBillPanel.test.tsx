@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '#/platform/toast';
 import { due, showWithStore, slip } from '#/features/financial/__fixtures__/cards';
+import { discounted } from '#/features/financial/__fixtures__/financial';
 import type { Instalment } from '#/features/financial/records';
 import GeneratedBillPanel, { COPIED_MS, type GeneratedBillPanelProps } from './GeneratedBillPanel';
 
@@ -32,6 +33,12 @@ it('finds the slip by the first selected number and shows its value, date and ki
   expect(screen.getByText('20/05/2024')).toBeTruthy();
   fireEvent.press(screen.getByText('RECEBER POR E-MAIL'));
   expect(props.onReceiveOnEmail).toHaveBeenCalledWith(expect.objectContaining({ numeroParcela: 4, seuNumero: 9001 }));
+});
+
+it('shows the value of the slip the server made, its discount neither taken again nor given back', () => {
+  show([discounted({ numeroParcela: 4 })], [slip({ numeroParcela: 4, vlBoleto: 962.5 })]);
+  expect(screen.getByText('R$ 962,50')).toBeTruthy();
+  expect(screen.queryByText(/R\$ (925,00|1\.000,00)/)).toBeNull();
 });
 
 it('confirms a copy for 5 seconds after the last one', async () => {
