@@ -321,9 +321,9 @@ describe('a slip that was not made is never shown as one', () => {
     ['a reload that lists another instalment only', [200, true], [200, { parcelas: [{ ...made, idReceber: 2, numeroParcela: 5 }] }], false],
     ['a slip made and listed', [200, true], [200, { parcelas: [made] }], true],
   ] as const)('%s: the failure card, or the panel once the slip is listed', async (_case, generation, reload, panel) => {
-    http.onPost(GENERATE).reply(...generation);
+    http.onPost(GENERATE).reply(generation[0], generation[1]);
     http.onGet('Renegociacao/ValidarAssinaturaDocuSign').reply(200, { habilitarFinanceiro: true });
-    http.onGet(TO_PAY).reply(...reload);
+    http.onGet(TO_PAY).reply(reload[0], reload[1]);
     const seen = mountDrawn();
     await act(async () => seen.slip.confirm([bill], new Date(2027, 0, 8)));
     expect(seen.slip.panelShown).toBe(panel);
