@@ -292,7 +292,7 @@ const slipNotMade = {
     // Closed, the list offers the instalment for a slip again: none was made.
     await page.getByTestId('cancelar').last().click();
     await page.getByText('Solicitação inválida', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(await page.getByText('Resumo dos boletos gerados').count(), 0);
+    assert.equal(await page.getByTestId('boleto-resumo-0').count(), 0, 'no generated slip is listed');
     assert.equal(await bills.takesPress(1), true);
   },
 };
