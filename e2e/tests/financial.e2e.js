@@ -264,10 +264,44 @@ const cardOnSlip = {
   },
 };
 
+/** @type {import('../lib/runTests').E2ETest} */
+const slipNotMade = {
+  name: 'a slip generation answered 200 with false shows the failure card, never a slip of R$ 0,00',
+  timeout: 180000,
+  scenario: { generationMakesNoSlip: true },
+  run: async ({ page, baseUrl, pool, api, screenshot }) => {
+    const bills = await openBillsAt(page, { baseUrl, customer: pool.customer, at: TUESDAY });
+    await page.getByTestId('boleto-1').first().click();
+    await bills.openSlipGeneration();
+    const generate = page.getByTestId('confirma-gerar-boleto');
+    await generate.waitFor({ timeout: 20000 });
+    await generate.click();
+
+    await page.getByText('Solicitação inválida', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText(/^No momento o servidor não pode ou não irá processar a requisição/).waitFor();
+    assert.equal(requestsTo(api, '/Financeiro/GerarBoleto', { method: 'POST', anyCase: true }).length, 1);
+    for (const text of ['Resumo do boleto', 'R$ 0,00', 'COPIAR CÓDIGO DO BOLETO', 'VISUALIZAR BOLETO']) {
+      assert.equal(await page.getByText(text, { exact: true }).count(), 0, `no "${text}" for a slip never made`);
+    }
+    await onBothPhones(page, async (phone) => {
+      await assertInside(page.getByText('Solicitação inválida', { exact: true }), phone, 'the failure title', { onScreen: true });
+      await assertInside(page.getByTestId('cancelar').last(), phone, "the failure card's close", { onScreen: true });
+      await screenshot(`slip-not-made-${sizeOf(phone)}`);
+    });
+
+    // Closed, the list offers the instalment for a slip again: none was made.
+    await page.getByTestId('cancelar').last().click();
+    await page.getByText('Solicitação inválida', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByTestId('boleto-resumo-0').count(), 0, 'no generated slip is listed');
+    assert.equal(await bills.takesPress(1), true);
+  },
+};
+
 /** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   ...PHONES.map(road),
   openingDay({ label: 'a holiday', at: new Date('2027-01-01T10:00:00-03:00'), shown: '04/01/2027', day: 4, calculation: '2027-01-04T00:00:00', total: 'R$ 1.245,54' }),
   openingDay({ label: 'a Saturday', at: new Date('2027-01-09T10:00:00-03:00'), shown: '11/01/2027', day: 11, calculation: '2027-01-11T00:00:00', total: 'R$ 1.245,61' }),
   cardOnSlip,
+  slipNotMade,
 ];

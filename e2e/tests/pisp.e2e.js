@@ -13,10 +13,67 @@ const { onBothPhones, assertInside, wholeOnBothPhones } = require('../lib/phones
 const { requestsTo } = require('../lib/apiRequests');
 const { toBankList, toCheckout, throughTheBank, searchTesteDigital } = require('../lib/screens/bankPayment');
 const { BANK_RETURN, PAYMENT_INITIATION_ID } = require('../fixtures/pisp');
+const { openLoadedBills, reshapeBillsToPay } = require('../lib/screens/bills');
 
+
+const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
+// Of the Corvant sale's instalments to pay: 12 (R$ 1.180,00), the one paid through the bank.
+const PAID_THROUGH_BANK = 12;
+
+/**
+ * "Visualizar pagamento" on the card of an instalment whose payment through the bank is under
+ * way: the status read alone decides the result, and only a payment made names an amount paid.
+ *
+ * @param {{ status: string, title: string, description: string, label: string }} options
+ * @returns {import('../lib/runTests').E2ETest}
+ */
+const fromInstalment = ({ status, title, description, label }) => ({
+  name: `"Visualizar pagamento" of an instalment whose status reads "${status}" shows "${title}", the amount still to pay and no date`,
+  timeout: 180000,
+  scenario: { pispStatus: status },
+  run: async ({ page, baseUrl, api, pool, screenshot }) => {
+    await reshapeBillsToPay(page, (bill) =>
+      Number(bill.idReceber) === PAID_THROUGH_BANK ? { ...bill, temPisp: true, paymentInitiationId: PAYMENT_INITIATION_ID } : bill,
+    );
+    await openLoadedBills(page, { baseUrl, customer: pool.customer, at: TUESDAY });
+    const view = page.getByText('Visualizar pagamento', { exact: true }).first();
+    await view.scrollIntoViewIfNeeded();
+    await view.click();
+
+    await page.getByText(title, { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText(description, { exact: true }).waitFor();
+    const result = page.getByTestId('pagamento-pisp').last();
+    await result.getByText('Valor a pagar:', { exact: true }).waitFor();
+    await result.getByText('R$ 1.180,00', { exact: true }).waitFor();
+    for (const text of ['Valor pago:', 'Data do pagamento', '29/12/2026']) {
+      assert.equal(await result.getByText(text, { exact: true }).count(), 0, `no "${text}" for "${status}"`);
+    }
+    const reads = requestsTo(api, '/Financeiro/GetPaymentInitiation', { method: 'GET', anyCase: true });
+    assert.equal(reads.length, 1);
+    assert.equal(reads[0].query.paymentInitiationId, PAYMENT_INITIATION_ID);
+    assert.equal(requestsTo(api, '/Financeiro/ConsentimentoIniciacaoPagamento', { method: 'PATCH', anyCase: true }).length, 0);
+    await wholeOnBothPhones(page, screenshot, `pisp-instalment-${label}`, ['voltar-tela-inicial']);
+
+    await page.getByTestId('voltar-tela-inicial').click();
+    await page.getByText(title, { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('screen-bills').waitFor({ timeout: 20000 });
+  },
+});
 
 /** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
+  fromInstalment({
+    status: 'Pagamento com erro',
+    title: 'Pagamento cancelado',
+    description: 'Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.',
+    label: 'error',
+  }),
+  fromInstalment({
+    status: 'Pagamento Agendado',
+    title: 'Falta pouco!',
+    description: 'Seu pagamento pode levar até 1 hora para ser efetivado pelo seu banco',
+    label: 'scheduled',
+  }),
   {
     name: 'a bank list answered null shows the load error with its way back to the bills, never a blank page',
     timeout: 180000,
@@ -113,20 +170,39 @@ module.exports = [
     },
   },
   {
-    name: 'the bank authorises but the status read says the payment still awaits: "Falta pouco!", never success',
+    name: 'the bank authorises but the status read says the payment is being processed: "Falta pouco!", the amount still to pay',
+    timeout: 180000,
+    scenario: { pispStatus: 'Pagamento em processamento' },
+    run: async (env) => {
+      const { page } = env;
+      await toCheckout(env, false);
+      await throughTheBank(env, 'Autorizar pagamento', false);
+      await page.getByText('Falta pouco!').waitFor({ timeout: 20000 });
+      await page.getByText('Seu pagamento pode levar até 1 hora para ser efetivado pelo Banco Teste Digital').waitFor();
+      const result = page.getByTestId('pagamento-pisp').last();
+      await result.getByText('Valor a pagar:', { exact: true }).waitFor();
+      for (const text of ['Pagamento realizado com sucesso', 'Valor pago:', 'Data do pagamento']) {
+        assert.equal(await result.getByText(text, { exact: true }).count(), 0, `no "${text}" on a payment being processed`);
+      }
+      await env.screenshot('pisp-result-processing-390');
+    },
+  },
+  {
+    name: 'the bank authorises but the status read says the payment still awaits the authorisation: "Transferência pendente", never success',
     timeout: 180000,
     scenario: { pispStatus: 'AWAITING_AUTHORISATION' },
     run: async (env) => {
       await toCheckout(env, false);
       await throughTheBank(env, 'Autorizar pagamento', false);
-      await env.page.getByText('Falta pouco!').waitFor({ timeout: 20000 });
-      await env.page.getByText('Seu pagamento pode levar até 1 hora para ser efetivado pelo Banco Teste Digital').waitFor();
+      await env.page.getByText('Transferência pendente').waitFor({ timeout: 20000 });
+      await env.page.getByText(/o Banco Teste Digital está analisando seu pagamento/).waitFor();
       assert.equal(await env.page.getByText('Pagamento realizado com sucesso').count(), 0);
+      assert.equal(await env.page.getByTestId('pagamento-pisp').last().getByText('Valor pago:', { exact: true }).count(), 0);
       await env.screenshot('pisp-result-awaiting-390');
     },
   },
   {
-    name: 'the bank authorises but the status read says the payment was rejected: the cancelled result, with no amount paid and no date',
+    name: 'the bank authorises but the status read says the payment was rejected: the cancelled result, the amount still to pay and no date',
     timeout: 180000,
     scenario: { pispStatus: 'REJECTED' },
     run: async (env) => {
@@ -138,9 +214,12 @@ module.exports = [
       // The result's page, over the checkout that still stands below it.
       const result = page.getByTestId('pagamento-pisp').last();
       await result.getByText('Pix via Open Finance').waitFor();
-      for (const text of ['Falta pouco!', 'Valor pago:', 'Data do pagamento', 'R$ 1.180,00', '29/12/2026']) {
+      for (const text of ['Falta pouco!', 'Valor pago:', 'Data do pagamento', '29/12/2026']) {
         assert.equal(await result.getByText(text, { exact: true }).count(), 0, `no "${text}" on a rejected payment`);
       }
+      // The amount stays, as still to pay.
+      await result.getByText('Valor a pagar:', { exact: true }).waitFor();
+      await result.getByText('R$ 1.180,00', { exact: true }).waitFor();
       await wholeOnBothPhones(page, screenshot, 'pisp-result-rejected', ['voltar-tela-inicial']);
     },
   },

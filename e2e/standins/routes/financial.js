@@ -14,6 +14,7 @@ const { member, reply } = require('../routeKit');
 
 const scenario = {
   refuseGeneration: member.boolean(false, 'the slip generation answers the mixed-company refusal'),
+  generationMakesNoSlip: member.boolean(false, 'the slip generation answers 200 with the body false and makes no slip'),
   renegotiableContract: member.boolean(true, 'the Corvant contract may be renegotiated (the bills screen offers "Renegociar")'),
 };
 
@@ -39,6 +40,7 @@ const routes = [
     path: '/Financeiro/GerarBoleto',
     answer: ({ scenario: s, body }) => {
       if (s.refuseGeneration) return reply(400, { Message: 'Só é permitido gerar boleto parcial de uma única empresa, obra e venda.' });
+      if (s.generationMakesNoSlip) return false;
       generated = fixtures.generation(body);
       return true;
     },

@@ -151,12 +151,15 @@ export const FinancialService = {
     await apiClient.post(Paths.FINANCIAL.EMAIL_IRRF, { Base64 });
   },
 
-  async generateBill(parcelas: GenerateBillEntry[], data_calculo: string, statusVenda: Code | undefined): Promise<void> {
-    await apiClient.post(Paths.FINANCIAL.GENERATE_BILL, { parcelas, data_calculo, statusVenda });
+  /** The answer's data: `false` says no slip was made, whatever the status. */
+  async generateBill(parcelas: GenerateBillEntry[], data_calculo: string, statusVenda: Code | undefined): Promise<unknown> {
+    const { data } = await apiClient.post<unknown>(Paths.FINANCIAL.GENERATE_BILL, { parcelas, data_calculo, statusVenda });
+    return data;
   },
 
-  async generateProposalBill(parcelas: GenerateProposalBillEntry[], dataCalculo: string): Promise<void> {
-    await apiClient.post(Paths.FINANCIAL.GENERATE_PROPOSAL_BILL, { Parcelas: { parcelas }, dataCalculo });
+  async generateProposalBill(parcelas: GenerateProposalBillEntry[], dataCalculo: string): Promise<unknown> {
+    const { data } = await apiClient.post<unknown>(Paths.FINANCIAL.GENERATE_PROPOSAL_BILL, { Parcelas: { parcelas }, dataCalculo });
+    return data;
   },
 
   async seeBillPdf(Cod_banco: Code | undefined, Seu_numero: Code | undefined): Promise<string> {

@@ -193,6 +193,21 @@ describe('slip generation', () => {
     expect(await run(() => value().generateProposalBill([instalment()], MARCH_5))).toBe(true);
     expect(value()).toMatchObject({ enterpriseError: false, error: undefined });
   });
+  it.each([
+    ['generateBill', 'Financeiro/GerarBoleto'],
+    ['generateProposalBill', 'Financeiro/GerarBoletoProposta'],
+  ] as const)('%s answered with a success status and the body false made no slip: false, the error kept, no event', async (action, route) => {
+    const { value } = mountStore();
+    http.onPost(route).replyOnce(200, false).onPost(route).replyOnce(200, true);
+
+    expect(await run(() => value()[action]([instalment()], MARCH_5, 1))).toBe(false);
+    expect(value().error).toBeInstanceOf(Error);
+    expect(value()).toMatchObject({ loadingBillGeneration: false, enterpriseError: false });
+    expect(logEvent).not.toHaveBeenCalled();
+
+    expect(await run(() => value()[action]([instalment()], MARCH_5, 1))).toBe(true);
+    expect(logEvent).toHaveBeenCalledWith('boleto_gerado');
+  });
 });
 
 describe('a slip of instalments with an anticipation discount', () => {

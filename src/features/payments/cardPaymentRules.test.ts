@@ -35,12 +35,20 @@ describe('the card payment rules', () => {
     ['a success after an unanswered failure kept offers no unconfirmed panel', false, check({}), { status: 504 }, { retryBlocked: false, unconfirmed: undefined }, false],
     ['a refusal as read when it came stays one, and offers the retry', true, check({ unconfirmedSeen: false }), { status: 504 }, { retryBlocked: false, unconfirmed: undefined }, false],
     [
-      'an unanswered failure being checked blocks the retry',
+      'an unanswered failure being checked blocks the retry and drops the selection on close',
       true,
       check({ checking: true }),
       { status: 504 },
       { retryBlocked: true, unconfirmed: { checking: true, underWay: false, canRetry: false } },
-      false,
+      true,
+    ],
+    [
+      'an unanswered failure with no card payment listed still drops the selection on close: a paid instalment is no longer listed',
+      true,
+      check({ unconfirmedSeen: true }),
+      { status: 504 },
+      { retryBlocked: false, unconfirmed: { checking: false, underWay: false, canRetry: true } },
+      true,
     ],
     [
       'a payment under way blocks the retry and drops the selection on close',
@@ -60,6 +68,6 @@ describe('the card payment rules', () => {
     ],
   ] as const)('%s', (_case, failed, state, failure, offers, drops) => {
     expect(resultOffers(failed, state, failure)).toEqual(offers);
-    expect(closingDropsSelection(failed, state)).toBe(drops);
+    expect(closingDropsSelection(failed, state, failure)).toBe(drops);
   });
 });

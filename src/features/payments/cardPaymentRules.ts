@@ -73,10 +73,10 @@ export function resultOffers(failed: boolean, check: FailureCheck, failure: unkn
 }
 
 /**
- * Closing over a card payment still under way drops the selection: it holds the copies from
- * before the reload, so the footer would offer the card again for the same instalments, while
- * the reloaded list shows them paying by card and lets nobody select them.
+ * Closing over a card payment that may have gone through drops the selection: it holds the
+ * copies from before the reload, so the footer would offer the card again for instalments the
+ * reloaded list shows paying by card, or no longer lists because they were paid.
  */
-export function closingDropsSelection(failed: boolean, check: FailureCheck): boolean {
-  return failed && (check.underWay || check.unknown);
+export function closingDropsSelection(failed: boolean, check: FailureCheck, failure: unknown): boolean {
+  return failed && (check.underWay || check.unknown || (check.unconfirmedSeen ?? endedWithoutAnswer(failure)));
 }

@@ -1,7 +1,7 @@
 import type { BankReturnParams, PaymentInitiationStatusAnswer } from '#/features/financial';
 import { bankInSentence, PispTexts } from './pispTexts';
 
-/** The result keys of the status table; only four of them have a result screen. */
+/** The result keys of the status table. */
 export type ResultKey =
   | 'pagamentoSolicitado'
   | 'pagamentoAgendado'
@@ -14,6 +14,9 @@ export type ResultKey =
   | 'pagamentoComErro'
   | 'pending'
   | 'consentimentoAprovado';
+
+/** The four keys that have a result screen of their own. */
+export type ResultScreenKey = 'pagamentoSolicitado' | 'success' | 'pending' | 'canceled';
 
 const paymentInitiationStatusMapper: Readonly<Record<string, ResultKey>> = Object.freeze({
   'Pagamento Solicitado': 'pagamentoSolicitado',
@@ -37,7 +40,7 @@ export interface ResultScreen {
 }
 
 /** The four result screens; the texts name the chosen bank, or "seu banco" when none is known. */
-export function resultScreens(bankName: string | undefined): Partial<Record<ResultKey, ResultScreen>> {
+export function resultScreens(bankName: string | undefined): Record<ResultScreenKey, ResultScreen> {
   const bank = bankInSentence(bankName);
   return {
     pagamentoSolicitado: { title: PispTexts.ALMOST_THERE, description: PispTexts.almostThereText(bank), iconName: 'pispClock' },
@@ -56,33 +59,40 @@ const keyOfStatus = (status: PaymentInitiationStatusAnswer | undefined): ResultK
     : undefined;
 };
 
-/** Status keys that say the payment will not happen: none of them may read as on its way. */
-const NOT_MADE: ReadonlySet<ResultKey> = new Set<ResultKey>(['canceled', 'pagamentoNaoConcluido', 'agendamentoCancelado', 'pagamentoComErro']);
+/**
+ * The screen each status key is shown on, so that no status leaves the page without a title:
+ * a payment refused, not completed, cancelled or failed is cancelled; one requested, scheduled,
+ * awaiting the bank's approval, being processed or with its consent approved is on its way
+ * ("Falta pouco!"); one still waiting for the customer's authorisation is pending.
+ */
+const SCREEN_OF_KEY: Readonly<Record<ResultKey, ResultScreenKey>> = Object.freeze({
+  pagamentoSolicitado: 'pagamentoSolicitado',
+  pagamentoAgendado: 'pagamentoSolicitado',
+  pagamentoAguardandoAprovacao: 'pagamentoSolicitado',
+  pagamentoEmProcessamento: 'pagamentoSolicitado',
+  consentimentoAprovado: 'pagamentoSolicitado',
+  success: 'success',
+  pending: 'pending',
+  canceled: 'canceled',
+  pagamentoNaoConcluido: 'canceled',
+  agendamentoCancelado: 'canceled',
+  pagamentoComErro: 'canceled',
+});
 
 /**
- * Which result the page shows. Back from the bank with its authorisation, the status read
- * still has the last word: a payment made shows success, one refused, cancelled or failed
- * shows the cancelled result, and any other status, or none, says the payment is on its way
- * ("Falta pouco!"). A refusal by the bank is a cancelled payment. Otherwise the status read
- * decides, and without one the payment is pending.
+ * Which result the page shows. A refusal by the bank is a cancelled payment. Otherwise the
+ * status read decides, the same way back from the bank with its authorisation as from an
+ * instalment; a status outside the table, or no status at all (a failed read, or nothing
+ * to read), is pending: nothing says the payment was made, nor that it failed.
  */
-export function chooseResult(params: BankReturnParams & { paymentInitiationId?: string }, status: PaymentInitiationStatusAnswer | undefined): ResultKey | undefined {
-  if (filled(params.id_token)) {
-    const key = keyOfStatus(status);
-    if (key === 'success') return 'success';
-    return key !== undefined && NOT_MADE.has(key) ? 'canceled' : 'pagamentoSolicitado';
-  }
-  if (filled(params.error)) return paymentInitiationStatusMapper.REJECTED;
-  if (status !== undefined) return keyOfStatus(status);
-  return paymentInitiationStatusMapper.AWAITING_AUTHORISATION;
+export function chooseResult(params: BankReturnParams & { paymentInitiationId?: string }, status: PaymentInitiationStatusAnswer | undefined): ResultScreenKey {
+  if (!filled(params.id_token) && filled(params.error)) return SCREEN_OF_KEY[paymentInitiationStatusMapper.REJECTED];
+  const key = keyOfStatus(status) ?? paymentInitiationStatusMapper.AWAITING_AUTHORISATION;
+  return SCREEN_OF_KEY[key];
 }
 
-/**
- * Whether the page may name the amount paid and date the payment: not for a payment refused,
- * cancelled or failed (read from an instalment too, where those statuses have no screen), nor
- * for one still waiting for the customer's authorisation.
- */
-export const showsPayment = (key: ResultKey | undefined): boolean => key !== 'pending' && (key === undefined || !NOT_MADE.has(key));
+/** Whether the page may name the amount as paid and date the payment: only a payment made. */
+export const showsPayment = (key: ResultScreenKey): boolean => key === 'success';
 
 /** Whether the page hands the bank's return to the server before it reads the status. */
 export function carriesBankReturn(params: BankReturnParams): boolean {

@@ -155,55 +155,41 @@ describe('result', () => {
   it.each([
     [{ error: 'access_denied' }, status('CONSUMED'), 'canceled'],
     [{}, undefined, 'pending'],
-    [{ paymentInitiationId: 'pi' }, undefined, 'pending'],
-    [{ paymentInitiationId: 'pi' }, status('desconhecido'), undefined],
   ])('%j with %j is %s', (params, answer, expected) => {
     expect(chooseResult(params, answer)).toBe(expected);
   });
 
-  // Each status read from an instalment, and read back from the bank with its authorisation:
-  // there a payment refused, cancelled or failed never reads as on its way.
+  // One rule on both roads, from an instalment and back from the bank with its authorisation:
+  // every status, one outside the table and a failed read land on one of the four screens, and
+  // only a payment made names an amount paid.
   it.each([
-    ['Pagamento Solicitado', 'pagamentoSolicitado', 'pagamentoSolicitado'],
-    ['Pagamento Agendado', 'pagamentoAgendado', 'pagamentoSolicitado'],
-    ['Pagamento aguardando aprovação', 'pagamentoAguardandoAprovacao', 'pagamentoSolicitado'],
-    ['AUTHORISED', 'pagamentoSolicitado', 'pagamentoSolicitado'],
-    ['Pagamento em processamento', 'pagamentoEmProcessamento', 'pagamentoSolicitado'],
-    ['Pagamento não concluído', 'pagamentoNaoConcluido', 'canceled'],
-    ['CONSUMED', 'success', 'success'],
-    ['REJECTED', 'canceled', 'canceled'],
-    ['Agendamento cancelado', 'agendamentoCancelado', 'canceled'],
-    ['Pagamento com erro', 'pagamentoComErro', 'canceled'],
-    ['AWAITING_AUTHORISATION', 'pending', 'pagamentoSolicitado'],
-    ['Consentimento aprovado', 'consentimentoAprovado', 'pagamentoSolicitado'],
-    ['desconhecido', undefined, 'pagamentoSolicitado'],
-    [undefined, 'pending', 'pagamentoSolicitado'],
-  ])('the status %j is %s from an instalment and %s back from the bank', (text, fromInstalment, fromBank) => {
+    ['Pagamento Solicitado', 'pagamentoSolicitado'],
+    ['Pagamento Agendado', 'pagamentoSolicitado'],
+    ['Pagamento aguardando aprovação', 'pagamentoSolicitado'],
+    ['AUTHORISED', 'pagamentoSolicitado'],
+    ['Pagamento em processamento', 'pagamentoSolicitado'],
+    ['Pagamento não concluído', 'canceled'],
+    ['CONSUMED', 'success'],
+    ['REJECTED', 'canceled'],
+    ['Agendamento cancelado', 'canceled'],
+    ['Pagamento com erro', 'canceled'],
+    ['AWAITING_AUTHORISATION', 'pending'],
+    ['Consentimento aprovado', 'pagamentoSolicitado'],
+    ['desconhecido', 'pending'],
+    ['toString', 'pending'],
+    [undefined, 'pending'],
+  ] as const)('the status %j is %s on both roads', (text, expected) => {
     const answer = text === undefined ? undefined : status(text);
-    expect(chooseResult({ paymentInitiationId: 'pi' }, answer)).toBe(fromInstalment);
-    expect(chooseResult({ code: 'a', id_token: 'b', state: 'c' }, answer)).toBe(fromBank);
+    expect(chooseResult({ paymentInitiationId: 'pi' }, answer)).toBe(expected);
+    expect(chooseResult({ code: 'a', id_token: 'b', state: 'c' }, answer)).toBe(expected);
+    expect(showsPayment(expected)).toBe(expected === 'success');
   });
 
-  it.each([
-    ['success', true],
-    ['pagamentoSolicitado', true],
-    [undefined, true],
-    ['pagamentoAgendado', true],
-    ['canceled', false],
-    ['pending', false],
-    ['pagamentoNaoConcluido', false],
-    ['agendamentoCancelado', false],
-    ['pagamentoComErro', false],
-  ] as const)('the result %s names an amount paid and its date: %s', (key, shown) => {
-    expect(showsPayment(key)).toBe(shown);
-  });
-
-  it('names the chosen bank, or a neutral one; keys without a screen show none', () => {
+  it('names the chosen bank, or a neutral one', () => {
     expect(resultScreens('Banco Bmg').pagamentoSolicitado?.description).toBe('Seu pagamento pode levar até 1 hora para ser efetivado pelo Banco Bmg');
     expect(resultScreens(undefined).pending?.description).toBe(
       'Para a sua segurança, o seu banco está analisando seu pagamento. Esta análise pode levar até 1 hora para ser concluída.',
     );
-    expect(resultScreens('Banco Bmg').pagamentoAgendado).toBeUndefined();
   });
 
   it.each([

@@ -67,15 +67,18 @@ export function slipActions(host: FinancialHost) {
       answers.latest(DISCOUNTS),
     ) as Promise<Instalment[] | false>;
 
-  const generateWith = (post: () => Promise<void>): Promise<boolean> =>
+  const generateWith = (post: () => Promise<unknown>): Promise<boolean> =>
     host.handleFlaggedRequest('loadingBillGeneration', async (turn) => {
       host.setState({ enterpriseError: false });
+      let answer: unknown;
       try {
-        await post();
+        answer = await post();
       } catch (failure) {
         if (failureMessage(failure) === MIXED_ENTERPRISES_MESSAGE) host.commit(turn, { enterpriseError: true });
         throw failure;
       }
+      // A success status whose body is false made no slip: it fails as a refusal does.
+      if (answer === false) throw new Error('The slip generation answered false');
       AnalyticsFacade.logEvent(EVENTS.GENERATED_BILL);
     });
 

@@ -10,6 +10,7 @@ import { FinancialStore, type FinancialValue } from '#/features/financial/Financ
 import { heldAnswer, http } from '#/features/financial/__fixtures__/mountStore';
 import type { ContractOption, Instalment, PaidInstalment } from '#/features/financial/records';
 import { due, expired } from '#/features/financial/__fixtures__/cards';
+import { rawContract } from '#/features/financial/__fixtures__/financial';
 import BillsScreen from './BillsScreen';
 import type { BillsViewProps } from './BillsView';
 import { billsOverlay } from './billsOverlay';
@@ -248,6 +249,10 @@ describe('generating a slip', () => {
   it('sends one slip for two presses in the same tick, and another once the first has failed', async () => {
     const first = heldAnswer();
     http.onPost('Financeiro/GerarBoleto').replyOnce(first.reply).onPost('Financeiro/GerarBoleto').reply(200);
+    http.onGet('Financeiro/GetContratoCliente').reply(200, [rawContract()]);
+    http.onGet('Renegociacao/ValidarAssinaturaDocuSign').reply(200, { habilitarFinanceiro: true });
+    // The reload after the slip lists it on its instalment.
+    http.onGet('Financeiro/ParcelasAReceber').reply(200, { parcelas: [due({ temBoleto: true })] });
     http.onGet().reply(200, []);
     render(
       <InLook look="BASE">

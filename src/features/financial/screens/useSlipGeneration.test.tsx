@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef, useContext, type ReactNode } from 'react';
 
 import { holidayService } from '#/api/services/HolidayService';
@@ -10,6 +10,8 @@ import { HOLIDAYS } from '#/features/financial/__fixtures__/openingDays';
 import { heldAnswer, http } from '#/features/financial/__fixtures__/mountStore';
 import { FinancialStore, type FinancialValue } from '#/features/financial/FinancialStore';
 import type { ContractOption, Instalment } from '#/features/financial/records';
+import BillGenerationModal from '#/features/financial/components/slip/BillGenerationModal';
+import GeneratedBillPanel from '#/features/financial/components/slip/GeneratedBillPanel';
 import { getResetBills, useSlipGeneration, type SlipGeneration } from './useSlipGeneration';
 
 // A plain Wednesday, so that the opening neither moves nor recalculates unless a case asks.
@@ -53,7 +55,7 @@ function mount(store: FinancialValue, chosen: ContractOption = contract) {
 describe('the slip from the modal to its panel', () => {
   it('opens with the discount of today and, once generated, reloads the contract and shows the panel', async () => {
     const bills = [due({ idReceber: 1 })];
-    const store = fakeStore({ selectedBills: bills });
+    const store = fakeStore({ selectedBills: bills, getToRecieve: jest.fn(async () => [{ ...bills[0], temBoleto: true }]) });
     const { result } = mount(store);
     await act(async () => result.current.open());
     expect(result.current.opened).toBe(true);
@@ -294,4 +296,93 @@ it('getResetBills keeps the selection\'s order and drops what is no longer liste
   const a = due({ idReceber: 1 });
   const b = due({ idReceber: 2 });
   expect(getResetBills([b, due({ idReceber: 3 }), a], [a, b])).toEqual([b, a]);
+});
+
+describe('a slip that was not made is never shown as one', () => {
+  const GENERATE = 'Financeiro/GerarBoleto';
+  const TO_PAY = 'Financeiro/ParcelasAReceber';
+  const bill = instalment({ idReceber: 1, numeroParcela: 4, valorReajustado: 1200 });
+  const made = { ...bill, temBoleto: true, bancoBoleto: 341, seuNumero: '9001', vlBoleto: 1200, dtVencBoleto: '2027-01-08T00:00:00' };
+
+  /** The generation modal, or once the slip is found its panel, drawn from the real store as the bills screen draws them. */
+  function mountDrawn() {
+    const seen: { slip?: SlipGeneration } = {};
+    function Drawn() {
+      const financial = useContext(FinancialContext);
+      const slip = useSlipGeneration(financial, contract, () => undefined);
+      seen.slip = slip;
+      const bills = financial.selectedBills;
+      if (slip.panelShown) {
+        return <GeneratedBillPanel selectedBills={bills} generatedBillsToPay={financial.toRecieve} onReceiveOnEmail={jest.fn()} onDownload={jest.fn()} onCopy={jest.fn(async () => false)} closeGeneratedBill={slip.closePanel} />;
+      }
+      return (
+        <BillGenerationModal
+          bills={bills}
+          total={financial.totalValue}
+          loading={Boolean(financial.loadingBillGeneration || financial.loadingBill)}
+          error={financial.error}
+          generateError={slip.error}
+          enterpriseError={financial.enterpriseError}
+          shortLimit={false}
+          opening={slip.opening}
+          billDueThisMont={slip.billDueThisMont}
+          calendarMessage={slip.calendarMessage}
+          onClose={slip.close}
+          onDateChanged={slip.onDateChanged}
+          onPressGenerate={slip.confirm}
+        />
+      );
+    }
+    const ref = createRef<FinancialStore>();
+    render(
+      <InLook look="BASE">
+        <FinancialStore ref={ref}>
+          <Drawn />
+        </FinancialStore>
+      </InLook>,
+    );
+    act(() => ref.current!.selectBills([bill]));
+    return seen as Required<typeof seen>;
+  }
+
+  // [case, the generation's answer, the reload's answer of the instalments to pay, the panel shown]
+  it.each([
+    ['a success status whose body is false', [200, false], [200, { parcelas: [made] }], false],
+    ['a reload that fails', [200, true], [500, {}], false],
+    ['a reload that lists the instalment without its slip', [200, true], [200, { parcelas: [bill] }], false],
+    ['a reload that lists another instalment only', [200, true], [200, { parcelas: [{ ...made, idReceber: 2, numeroParcela: 5 }] }], false],
+    ['a slip made and listed', [200, true], [200, { parcelas: [made] }], true],
+  ] as const)('%s: the failure card, or the panel once the slip is listed', async (_case, generation, reload, panel) => {
+    http.onPost(GENERATE).reply(generation[0], generation[1]);
+    http.onGet('Renegociacao/ValidarAssinaturaDocuSign').reply(200, { habilitarFinanceiro: true });
+    http.onGet(TO_PAY).reply(reload[0], reload[1]);
+    const seen = mountDrawn();
+    await act(async () => seen.slip.confirm([bill], new Date(2027, 0, 8)));
+    expect(seen.slip.panelShown).toBe(panel);
+    expect(screen.queryByText('Solicitação inválida') !== null).toBe(!panel);
+    expect(screen.queryByText('Resumo do boleto') !== null).toBe(panel);
+    if (panel) expect(screen.getByText('R$ 1.200,00')).toBeTruthy();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    // A generation answered false made nothing to look for.
+    expect(http.history.get.filter((request) => request.url === TO_PAY)).toHaveLength(generation[1] === false ? 0 : 1);
+  });
+
+  it('a generation answering after the modal closed shows neither the panel nor a failure', async () => {
+    const held = heldAnswer();
+    http.onPost(GENERATE).reply(held.reply);
+    http.onGet().reply(200, { habilitarFinanceiro: true, parcelas: [made] });
+    const seen = mountDrawn();
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = seen.slip.confirm([bill], new Date(2027, 0, 8));
+    });
+    act(() => seen.slip.close());
+    await act(async () => {
+      held.release(200, true);
+      await pending;
+    });
+    expect(seen.slip.panelShown).toBe(false);
+    expect(seen.slip.error).toBe(false);
+    expect(http.history.get).toHaveLength(0);
+  });
 });

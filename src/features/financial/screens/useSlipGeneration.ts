@@ -6,6 +6,7 @@ import { useLatest } from '#/components/hooks/useLatest';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { FinancialValue } from '#/features/financial/FinancialValues';
 import type { ContractOption, Instalment } from '#/features/financial/records';
+import { getGeneratedBill } from '#/features/financial/components/slip/GeneratedBillPanel';
 import { calendarMessage, checkIfBillDueThisMonth } from '#/features/financial/billValues';
 import { isShortLimit, openingState, type BillDueThisMonth, type OpeningState } from '#/features/financial/openingRules';
 
@@ -114,15 +115,25 @@ export function useSlipGeneration(financial: SlipGenerationStore, selectedContra
   };
   // One slip per press: a second press while the first slip is being generated sends nothing.
   const confirm = useSingleFlight(async (bills: Instalment[], date: Date) => {
+    const mine = visit.current;
     const chosen = contract.current as SlipContract;
     const generated = chosen.isProposalContract
       ? await store.current.generateProposalBill(bills, date)
       : await store.current.generateBill(bills, date, chosen.statusVenda);
+    if (visit.current !== mine) return;
     if (!generated) {
       setError(true);
       return;
     }
-    await store.current.getToRecieve(chosen);
+    const reloaded = await store.current.getToRecieve(chosen);
+    if (visit.current !== mine) return;
+    // The panel shows the slip the reloaded list holds: without it there is nothing to show
+    // but a value of zero and no due date, so the slip counts as not made.
+    const slip = Array.isArray(reloaded) ? getGeneratedBill(bills, reloaded) : undefined;
+    if (!slip?.temBoleto) {
+      setError(true);
+      return;
+    }
     setPanelShown(true);
   });
 

@@ -64,22 +64,23 @@ export default function PispResultScreen({ navigation, route }: FinancialScreenP
   }, [navigation, onGoBackPress]);
 
   const key = chooseResult(params, status);
-  const shown = key === undefined ? undefined : resultScreens(typeof selectedBrand?.name === 'string' ? selectedBrand.name : undefined)[key];
-  const paymentDate =
-    params.paymentInitiationId !== undefined ? (status ? formatDate(status.payment?.creation_date_time) : null) : formatDate(new Date());
+  const shown = resultScreens(typeof selectedBrand?.name === 'string' ? selectedBrand.name : undefined)[key];
+  const paid = showsPayment(key);
+  // Only a payment made is dated: by its creation when read from an instalment, else today.
+  const paymentDate = !paid ? null : params.paymentInitiationId !== undefined ? formatDate(status?.payment?.creation_date_time) : formatDate(new Date());
 
   return (
     <PispPaymentLayout
       selectedContract={selectedContract}
       isResultPage
-      title={shown?.title}
-      description={shown?.description}
-      iconName={shown?.iconName}
+      title={shown.title}
+      description={shown.description}
+      iconName={shown.iconName}
       onConfirm={onGoBackPress}
       buttonsConfig={{ confirmTitle: PispTexts.BACK_HOME }}
       loadingLayout={loadingLayout}
       paymentDate={paymentDate}
-      showsPayment={showsPayment(key)}
+      showsPayment={paid}
     />
   );
 }

@@ -401,30 +401,72 @@ describe('result', () => {
       doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
     });
 
-  it.each([
-    ['CONSUMED', 'Pagamento realizado com sucesso', 'Recebemos seu pagamento, obrigado!', true],
-    ['AWAITING_AUTHORISATION', 'Falta pouco!', 'Seu pagamento pode levar até 1 hora para ser efetivado pelo Itaú Unibanco', true],
-    ['REJECTED', 'Pagamento cancelado', 'Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.', false],
-    ['Pagamento com erro', 'Pagamento cancelado', 'Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.', false],
-  ])('back from the bank: one consent with the return, then one status read; %s shows %j', async (answer, title, description, paid) => {
-    pinClock();
-    http.onPatch('Financeiro/ConsentimentoIniciacaoPagamento').reply(200, {});
-    http.onGet('Financeiro/GetPaymentInitiation').reply(200, status(answer));
-    await openResult({ code: 'a', id_token: 'b', state: 'c' });
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText(description)).toBeTruthy();
-    expect(http.history.patch).toHaveLength(1);
-    expect(JSON.parse(http.history.patch[0].data)).toEqual({ code: 'a', id_token: 'b', state: 'c' });
-    expect(http.history.patch[0].params).toEqual({ paymentInitiationId: 'pi-77' });
-    expect(gets('Financeiro/GetPaymentInitiation')).toHaveLength(1);
-    // Only a payment made or on its way is named paid and dated.
-    expect([screen.queryByText('Valor pago:'), screen.queryByText('R$ 250,50'), screen.queryByText('Data do pagamento'), screen.queryByText('31/12/2026')].map(Boolean)).toEqual([
-      paid,
-      paid,
-      paid,
-      paid,
+  const SCREENS = {
+    almost: ['Falta pouco!', 'Seu pagamento pode levar até 1 hora para ser efetivado pelo Itaú Unibanco'],
+    success: ['Pagamento realizado com sucesso', 'Recebemos seu pagamento, obrigado!'],
+    pending: ['Transferência pendente', 'Para a sua segurança, o Itaú Unibanco está analisando seu pagamento. Esta análise pode levar até 1 hora para ser concluída.'],
+    canceled: ['Pagamento cancelado', 'Não recebemos a confirmação do seu pagamento, portanto sua transação não foi concluída.'],
+  } as const;
+  // Every status the server may answer, one outside the table, an empty answer and a failed read.
+  const READS: [string, (reply: typeof http) => void, keyof typeof SCREENS][] = (
+    [
+      ['Pagamento Solicitado', 'almost'],
+      ['Pagamento Agendado', 'almost'],
+      ['Pagamento aguardando aprovação', 'almost'],
+      ['AUTHORISED', 'almost'],
+      ['Pagamento em processamento', 'almost'],
+      ['Pagamento não concluído', 'canceled'],
+      ['CONSUMED', 'success'],
+      ['REJECTED', 'canceled'],
+      ['Agendamento cancelado', 'canceled'],
+      ['Pagamento com erro', 'canceled'],
+      ['AWAITING_AUTHORISATION', 'pending'],
+      ['Consentimento aprovado', 'almost'],
+      ['Pagamento estornado', 'pending'],
+    ] as const
+  )
+    .map(([text, shown]): [string, (reply: typeof http) => void, keyof typeof SCREENS] => [
+      text,
+      (reply) => reply.onGet('Financeiro/GetPaymentInitiation').reply(200, status(text)),
+      shown,
+    ])
+    .concat([
+      ['an empty answer', (reply) => reply.onGet('Financeiro/GetPaymentInitiation').reply(200, null), 'pending'],
+      ['a failed read', (reply) => reply.onGet('Financeiro/GetPaymentInitiation').reply(500, {}), 'pending'],
     ]);
-    expect(screen.getByText('Pix via Open Finance')).toBeTruthy();
+
+  describe.each([
+    // From an instalment a payment made is dated by its creation; back from the bank, by the customer's day.
+    ['from an instalment', { paymentInitiationId: 'pi-9' }, '20/12/2026'],
+    ['back from the bank', { code: 'a', id_token: 'b', state: 'c' }, '31/12/2026'],
+  ])('%s', (_road, params, paidOn) => {
+    it.each(READS)('%s shows its screen, and names the amount paid and dates it only for a payment made', async (_read, answer, shown) => {
+      pinClock();
+      http.onPatch('Financeiro/ConsentimentoIniciacaoPagamento').reply(200, {});
+      answer(http);
+      await openResult(params);
+      const [title, description] = SCREENS[shown];
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(description)).toBeTruthy();
+      const paid = shown === 'success';
+      expect(screen.queryByText('Valor pago:') !== null).toBe(paid);
+      expect(screen.queryByText('Valor a pagar:') !== null).toBe(!paid);
+      expect(screen.getByTestId('valor-pisp').props.children).toBe('R$ 250,50');
+      expect(screen.queryByText('Data do pagamento') !== null).toBe(paid);
+      expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)?.props.children ?? null).toBe(paid ? paidOn : null);
+      expect(screen.getByText('Pix via Open Finance')).toBeTruthy();
+      expect(gets('Financeiro/GetPaymentInitiation')).toHaveLength(1);
+      if ('paymentInitiationId' in params) {
+        expect(gets('Financeiro/GetPaymentInitiation')[0].params).toEqual({ paymentInitiationId: 'pi-9' });
+        expect(http.history.patch).toHaveLength(0);
+      } else {
+        // The server holds the bank's return before the status is read for the created initiation.
+        expect(http.history.patch).toHaveLength(1);
+        expect(JSON.parse(http.history.patch[0].data)).toEqual({ code: 'a', id_token: 'b', state: 'c' });
+        expect(http.history.patch[0].params).toEqual({ paymentInitiationId: 'pi-77' });
+        expect(gets('Financeiro/GetPaymentInitiation')[0].params).toEqual({ paymentInitiationId: 'pi-77' });
+      }
+    });
   });
 
   it('back with the bank refusal: the consent leaves absent fields out, and the page is the cancelled one', async () => {
@@ -434,6 +476,7 @@ describe('result', () => {
     expect(await screen.findByText('Pagamento cancelado')).toBeTruthy();
     expect(JSON.parse(http.history.patch[0].data)).toEqual({ state: 'c', error: 'access_denied' });
     expect(screen.queryByText('Valor pago:')).toBeNull();
+    expect(screen.getByText('Valor a pagar:')).toBeTruthy();
   });
 
   it('back with neither form: no request and the pending page, naming the bank', async () => {
@@ -444,31 +487,6 @@ describe('result', () => {
     expect(screen.queryByText('Data do pagamento')).toBeNull();
     expect(http.history.patch).toHaveLength(0);
     expect(http.history.get).toHaveLength(0);
-  });
-
-  it.each([
-    ['AUTHORISED', 'Falta pouco!', '20/12/2026'],
-    // Waiting for the customer's authorisation: nothing paid yet, so no amount paid and no date.
-    ['AWAITING_AUTHORISATION', 'Transferência pendente', null],
-  ])('from an instalment: only the status read; %s shows %j dated by the payment', async (answer, title, date) => {
-    http.onGet('Financeiro/GetPaymentInitiation').reply(200, status(answer));
-    await openResult({ paymentInitiationId: 'pi-9' });
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)?.props.children ?? null).toBe(date);
-    expect(gets('Financeiro/GetPaymentInitiation')[0].params).toEqual({ paymentInitiationId: 'pi-9' });
-    expect(http.history.patch).toHaveLength(0);
-  });
-
-  it('from an instalment whose read fails: pending with no date; a status without a screen shows no title', async () => {
-    http.onGet().replyOnce(500, {});
-    await openResult({ paymentInitiationId: 'pi-9' });
-    expect(await screen.findByText('Transferência pendente')).toBeTruthy();
-    expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
-
-    http.onGet().reply(200, status('Pagamento Agendado'));
-    await openResult({ paymentInitiationId: 'pi-9' });
-    expect(await screen.findByText('Valor pago:')).toBeTruthy();
-    expect(screen.queryByText(/Falta pouco|Transferência pendente|Pagamento realizado|Pagamento cancelado/)).toBeNull();
   });
 
   it('the back key and the button empty the selection and return to the bills with the command, never to the checkout', async () => {

@@ -141,28 +141,43 @@ describe('card payment modal', () => {
     expect(http.history.get.map((request) => request.url)).toContain('Financeiro/ParcelasAReceber');
     expect(screen.queryByText('Tentar novamente') !== null).toBe(retry);
     if (listed === true) expect(screen.getByText(/está em processamento/)).toBeTruthy();
-    // Closed, the footer must not offer the card again for instalments that may be paying by card.
+    // Closed, the footer must not offer the card again for instalments that may be paying by
+    // card, or that were paid and are no longer listed.
     setSelectedBills.mockClear();
     fireEvent.press(screen.getByText('Fechar'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
-    expect(setSelectedBills.mock.calls).toEqual(retry ? [] : [[[]]]);
+    expect(setSelectedBills.mock.calls).toEqual([[[]]]);
   });
 
-  it('after a time-out the retry waits for the reloaded list, then starts from an empty form', async () => {
+  it('after a time-out "Tentar novamente" waits for the reloaded list, then leads to the bills reloaded again, once for a double press', async () => {
     http.reset();
     http.onPost(CARD_ROUTE).timeout();
     http.onGet('Renegociacao/ValidarAssinaturaDocuSign').reply(200, { habilitarFinanceiro: true });
     let release: (answer: [number, unknown]) => void = () => undefined;
-    http.onGet('Financeiro/ParcelasAReceber').reply(() => new Promise((resolve) => (release = resolve)));
-    open();
+    http.onGet('Financeiro/ParcelasAReceber').replyOnce(() => new Promise((resolve) => (release = resolve)));
+    // By the press the server has the first instalment paid: the bills no longer list it.
+    http.onGet('Financeiro/ParcelasAReceber').reply(200, { parcelas: [bills[1]] });
+    const reloads = () => http.history.get.filter((request) => request.url === 'Financeiro/ParcelasAReceber');
+    const { onClosePress, setSelectedBills, store } = open();
     fillCard();
     fireEvent.press(payButton());
     await act(async () => fakeCaptcha.verify());
     expect(await screen.findByText(/Estamos verificando suas parcelas/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tentar novamente' }).props.accessibilityState.disabled).toBe(true);
     await act(async () => release([200, { parcelas: bills }]));
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(field('0000 0000 0000 0000').props.value).toBe('');
+    expect(reloads()).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      fireEvent.press(screen.getByText('Tentar novamente'));
+    });
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(setSelectedBills.mock.calls).toEqual([[[]]]);
+    expect(reloads()).toHaveLength(2);
+    expect(store.current!.state.toRecieve.map((bill) => bill.idReceber)).toEqual([2]);
+    // No new form for the same instalments, and no second charge.
+    expect(screen.queryByPlaceholderText('0000 0000 0000 0000')).toBeNull();
+    expect(cardPosts()).toHaveLength(1);
   });
 
   it('makes one charge for two "verified" reports in the same tick, and charges again on a retry after a refusal', async () => {

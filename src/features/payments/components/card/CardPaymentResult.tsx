@@ -29,7 +29,7 @@ export interface UnconfirmedOutcome {
   canRetry: boolean;
 }
 
-/** The panel of a payment that may have gone through: says so, and offers a retry only when none is under way. */
+/** The panel of a payment that may have gone through: says so, and offers a retry (from the reloaded bills) only when none is under way. */
 function UnconfirmedResult(props: UnconfirmedOutcome & { onClosePress: () => void; onActionPress: () => void }) {
   const { checking, underWay, canRetry, onClosePress, onActionPress } = props;
   const { strings, styles } = useContext(ThemeContext);

@@ -82,8 +82,9 @@ describe('the card payment flow', () => {
 
     await act(async () => answer(reloaded as Instalment[] | boolean));
     expect(result.current.result).toMatchObject({ retryBlocked: !retry, unconfirmed: { checking: false, canRetry: retry } });
+    // Whatever the list tells, the selection holds copies from before it: closing drops them.
     act(() => result.current.result?.onClosePress());
     expect(props.onClosePress).toHaveBeenCalledTimes(1);
-    expect(props.setSelectedBills.mock.calls).toEqual(retry ? [] : [[[]]]);
+    expect(props.setSelectedBills.mock.calls).toEqual([[[]]]);
   });
 });

@@ -136,11 +136,25 @@ export function useCardPaymentModal({ onClosePress, selectedBills, setSelectedBi
     }
   });
 
+  const offers = resultOffers(failed, check, errorCreditCardPayment);
+  // Leaving for the bills happens once: a second press in the same tick reloads nothing more.
+  const leaving = useRef(false);
+
   const onActionPress = () => {
     if (success) {
       setSuccess(false);
       onClosePress();
       setSelectedBills([]);
+      return;
+    }
+    if (offers.unconfirmed) {
+      // The card may have been charged: a new payment starts from the bills, reloaded, where an
+      // instalment that was paid is no longer offered, never from a form for the same instalments.
+      if (leaving.current) return;
+      leaving.current = true;
+      onClosePress();
+      setSelectedBills([]);
+      void getToRecieve(contract);
       return;
     }
     fields.reset();
@@ -155,11 +169,11 @@ export function useCardPaymentModal({ onClosePress, selectedBills, setSelectedBi
           success,
           failed,
           onClosePress: () => {
-            if (closingDropsSelection(failed, check)) setSelectedBills([]);
+            if (closingDropsSelection(failed, check, errorCreditCardPayment)) setSelectedBills([]);
             onClosePress();
           },
           onActionPress,
-          ...resultOffers(failed, check, errorCreditCardPayment),
+          ...offers,
         }
       : undefined;
 

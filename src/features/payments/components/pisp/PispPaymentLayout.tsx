@@ -17,7 +17,7 @@ import { PispIds, PispTexts } from '#/features/payments/pispTexts';
 
 export interface PispPaymentLayoutProps {
   selectedContract?: ContractOption;
-  /** The result page: its drawing stands in for the back arrow, and the amount reads as paid. */
+  /** The result page: its drawing stands in for the back arrow. */
   isResultPage?: boolean;
   onGoBack?: () => void;
   title?: string;
@@ -28,7 +28,7 @@ export interface PispPaymentLayoutProps {
   buttonsConfig: { confirmTitle: string; confirmIconSource?: string };
   loadingLayout: boolean;
   paymentDate?: string | null;
-  /** Off where nothing was paid: the amount and the payment's date are left out. */
+  /** Off where nothing was paid: the amount reads as still to pay and the payment is not dated. */
   showsPayment?: boolean;
 }
 
@@ -49,7 +49,7 @@ export default function PispPaymentLayout(props: PispPaymentLayoutProps) {
   if (loadingLayout) return <LoadingSpinner />;
 
   const contract = (selectedContract ?? {}) as Partial<CustomerContract>;
-  const paid = selectedBills[selectedBills.length - 1];
+  const bill = selectedBills[selectedBills.length - 1];
   const label = { color: PALLETE.TEXT_GRAY };
   const bold = { color: PALLETE.TEXT_GRAY, fontWeight: 'bold' as const, marginBottom: 16 };
   return (
@@ -57,14 +57,10 @@ export default function PispPaymentLayout(props: PispPaymentLayoutProps) {
       <ModalHeader onGoBackPress={onGoBack} isResultPage={isResultPage} iconName={iconName} title={title} />
       {description !== undefined && <Text style={[label, { marginBottom: 24 }]}>{description}</Text>}
       <View style={[Pisp.paymentOptionsSummary, { marginBottom: 24 }]}>
-        {showsPayment && (
-          <>
-            <Text style={label}>{isResultPage ? PispTexts.PAID_VALUE : PispTexts.VALUE_TO_PAY}</Text>
-            <Text style={Pisp.infoLayoutValue} {...automationId(PispIds.AMOUNT)}>
-              {formatCurrency(paid?.valorReajustado)}
-            </Text>
-          </>
-        )}
+        <Text style={label}>{isResultPage && showsPayment ? PispTexts.PAID_VALUE : PispTexts.VALUE_TO_PAY}</Text>
+        <Text style={Pisp.infoLayoutValue} {...automationId(PispIds.AMOUNT)}>
+          {formatCurrency(bill?.valorReajustado)}
+        </Text>
         <Text style={label}>{PispTexts.PAYEE}</Text>
         <Text style={[bold, { marginBottom: 0 }]}>{contract.nomeEmpreendimento}</Text>
         <Text style={[label, { marginBottom: 16 }]}>{`${PispTexts.CNPJ}${maskCNPJ(contract.cnpjEmpreendimento)}`}</Text>
