@@ -80,7 +80,7 @@ const SHARE_ID_END = '/view';
  * A share link of the public file host ("…/file/d/<id>/view…") turned into the host's direct
  * link with that id; any other link is answered as it came.
  */
-function getImageUrl<Link extends string | null | undefined>(link: Link, prefix: string): Link | string {
+export function getImageUrl<Link extends string | null | undefined>(link: Link, prefix: string): Link | string {
   if (typeof link !== 'string') return link;
   const start = link.lastIndexOf(SHARE_ID_START);
   const end = link.lastIndexOf(SHARE_ID_END);
@@ -96,7 +96,7 @@ export const getDownloadUrl = <Link extends string | null | undefined>(link: Lin
   getImageUrl(link, `${settings.fileHost.root}/uc?export=download&id=`);
 
 /** Photos of this origin are shared from the public file host; the others are shown as stored. */
-const isSalesForce = (origem: unknown): boolean => origem === 'salesforce';
+export const isSalesForce = (origem: unknown): boolean => origem === 'salesforce';
 
 /**
  * Prepares one photo for display. The record itself keeps the link chosen for it, so a photo

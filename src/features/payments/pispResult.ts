@@ -15,7 +15,7 @@ export type ResultKey =
   | 'pending'
   | 'consentimentoAprovado';
 
-const paymentInitiationStatusMapper: Readonly<Record<string, ResultKey>> = Object.freeze({
+export const paymentInitiationStatusMapper: Readonly<Record<string, ResultKey>> = Object.freeze({
   'Pagamento Solicitado': 'pagamentoSolicitado',
   'Pagamento Agendado': 'pagamentoAgendado',
   'Pagamento aguardando aprovação': 'pagamentoAguardandoAprovacao',

@@ -27,7 +27,7 @@ export interface GeneratedBillPanelProps {
 }
 
 /** The new slip in the reloaded list: the entry of the first selected instalment's number. */
-function getGeneratedBill(selectedBills: readonly Instalment[], toPay: readonly Instalment[]): Instalment | undefined {
+export function getGeneratedBill(selectedBills: readonly Instalment[], toPay: readonly Instalment[]): Instalment | undefined {
   const first = selectedBills[0];
   if (!first) return undefined;
   return toPay.find((bill) => bill.numeroParcela === first.numeroParcela);

@@ -25,7 +25,7 @@ export interface AccountHolderNameProps {
 }
 
 /** One option: a bordered card with its mark and name. */
-function AccountHolderName({ accountHolder, selected, setSelectedAccountHolder }: AccountHolderNameProps) {
+export function AccountHolderName({ accountHolder, selected, setSelectedAccountHolder }: AccountHolderNameProps) {
   const { Pisp, PALLETE } = useContext(ThemeContext).styles;
   return (
     <TouchableOpacity
