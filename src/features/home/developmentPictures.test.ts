@@ -16,7 +16,8 @@ describe('proccessProgress', () => {
     ['null', null, 0],
     ['zero', 0, 0],
     ['empty', '', 0],
-    ['a text that begins with no digit', 'abc', 0],
+    ['a text that begins with no digit', 'abc', NaN],
+    ['a sign with no digit after it', '-x', NaN],
   ])('reads %s as a whole percentage', (_case, value, expected) => {
     const development: DevelopmentRecord = { fundacao: value as number };
     expect(proccessProgress(development).fundacao).toBe(expected);

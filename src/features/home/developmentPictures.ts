@@ -53,12 +53,13 @@ export function defaultDevelopment(): SelectedDevelopment {
 }
 
 /**
- * The whole number a stage value begins with. The API has sent numbers and decimal texts with
- * either separator; what is absent, empty or not a number at all counts as nothing done yet.
+ * The whole number a stage value begins with, read as decimal text: blanks and a sign may
+ * lead, reading stops at the first character that is not a digit (45.8 and "45,5" are both
+ * 45). Absent, 0 or empty is nothing done yet; a value that begins with no digit is no number
+ * (NaN), which the progress drawing shows as nothing done.
  */
 function wholePercent(value: unknown): number {
-  const whole = parseInt(String(value), 10);
-  return Number.isNaN(whole) ? 0 : whole;
+  return value ? parseInt(String(value), 10) : 0;
 }
 
 export function proccessProgress(development: DevelopmentRecord): DevelopmentProgress {
