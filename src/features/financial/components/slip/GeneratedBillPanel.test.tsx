@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as toast from '#/platform/toast';
 import { due, showWithStore, slip } from '#/features/financial/__fixtures__/cards';
 import type { Instalment } from '#/features/financial/records';
-import GeneratedBillPanel, { COPIED_MS, type GeneratedBillPanelProps } from './GeneratedBillPanel';
+import GeneratedBillPanel, { COPIED_MS, getGeneratedBill, type GeneratedBillPanelProps } from './GeneratedBillPanel';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
@@ -32,6 +32,13 @@ it('finds the slip by the first selected number and shows its value, date and ki
   expect(screen.getByText('20/05/2024')).toBeTruthy();
   fireEvent.press(screen.getByText('RECEBER POR E-MAIL'));
   expect(props.onReceiveOnEmail).toHaveBeenCalledWith(expect.objectContaining({ numeroParcela: 4, seuNumero: 9001 }));
+});
+
+it('takes the first entry of the first selected number, and none without a selection or a match', () => {
+  const toPay = [due({ numeroParcela: 3 }), slip({ idReceber: 7, numeroParcela: 4 }), slip({ idReceber: 8, numeroParcela: 4 })];
+  expect(getGeneratedBill([due({ numeroParcela: 4 }), due({ numeroParcela: 3 })], toPay)?.idReceber).toBe(7);
+  expect(getGeneratedBill([], toPay)).toBeUndefined();
+  expect(getGeneratedBill([due({ numeroParcela: 9 })], toPay)).toBeUndefined();
 });
 
 it('confirms a copy for 5 seconds after the last one', async () => {
