@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 
 import { showThemed } from '#/components/__fixtures__/theme';
-import type { PreparedImage } from '#/features/home/HomeStore';
+import type { PreparedImage } from '#/features/home/developmentPictures';
 import { HighlightCard } from './highlights/HighlightList';
 import { ImageCard } from './ImageViewer';
 import { IndicateAndWinResult } from './referral/IndicateAndWin';

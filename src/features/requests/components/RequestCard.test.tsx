@@ -13,8 +13,8 @@ describe('a request card detail row', () => {
     expect(circles).toHaveLength(1);
   });
 
-  it('draws an empty circle when it has no icon', () => {
-    const view = showThemed(<RequestCardMoreInfo title="Imóvel" info="Apto 101" iconColor={PALLETE.PRIMARY} bgIconColor="#EEF2FF" />);
+  it('draws an empty circle when its icon key is empty', () => {
+    const view = showThemed(<RequestCardMoreInfo title="Imóvel" info="Apto 101" source="" iconColor={PALLETE.PRIMARY} bgIconColor="#EEF2FF" />);
     const [circle] = view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#EEF2FF');
     expect(circle!.children).toHaveLength(0);
   });
