@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PALLETE } from '#/components/__fixtures__/theme';
+import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import { showShortToast } from '#/platform/toast';
 import type { CustomerContract, GeneratedBill } from '#/features/financial/records';
 import { showWithStore, slip, type CardStore } from '#/features/financial/__fixtures__/cards';
-import { showThemed } from '#/components/__fixtures__/theme';
 import PaymentBillCard, { COPY_TICK_MS, ParcellItem, type PaymentBillCardProps } from './PaymentBillCard';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
