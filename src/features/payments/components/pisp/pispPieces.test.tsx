@@ -16,18 +16,26 @@ const several: PispBrand = {
 };
 
 describe('an account holder row', () => {
-  it.each([true, false])('selected %s: its mark in the primary colour only then, a press handing its option', (selected) => {
+  const ana = { name: 'Ana Souza', cpf: '39053344705' };
+  const other = { name: 'Outro' };
+
+  it.each([
+    ['chosen itself', true, ana, ana],
+    ['chosen as another record with its number', true, ana, { name: 'Ana S.', cpf: '39053344705' }],
+    ['not chosen, another number chosen', false, ana, { name: 'Bruno', cpf: '11144477735' }],
+    ['"Outro", a holder chosen', false, other, ana],
+    ['a holder without a number, "Outro" chosen', false, { name: 'Sem número' }, other],
+    ['"Outro" chosen as itself', true, other, other],
+  ])('a row %s is marked: %s', (_case, marked, holder, chosen) => {
     const choose = jest.fn();
-    const holder = { name: 'Ana Souza', cpf: '39053344705' };
-    showThemed(<AccountHolderName accountHolder={holder} selected={selected} setSelectedAccountHolder={choose} />);
-    const row = screen.getByTestId('titular');
-    expect(screen.getByText('Ana Souza')).toBeTruthy();
-    fireEvent.press(row);
-    expect(choose).toHaveBeenCalledWith(holder);
+    showThemed(<AccountHolderName accountHolder={holder} selectedAccountHolder={chosen} setSelectedAccountHolder={choose} />);
     const primaryMarks = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && JSON.stringify(node.props.style ?? '').includes(`"borderColor":"${PALLETE.PRIMARY}"`),
     );
-    expect(primaryMarks.length > 0).toBe(selected);
+    expect(primaryMarks.length > 0).toBe(marked);
+    expect(screen.getByText(holder.name)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('titular'));
+    expect(choose).toHaveBeenCalledWith(holder);
   });
 });
 
