@@ -25,7 +25,7 @@ new MockAdapter(apiClient).onGet(Paths.HOME.MAINTENANCE_STATUS).reply(200, false
 const words = (text: string): string[] => text.split(/\s+/).filter(Boolean);
 
 interface PublishedOrder {
-  /** The state keys in the order the store's documentation lists them. */
+  /** The state keys, in the order the value holds them. */
   state: string;
   /** Those of them that start unset and so are not yet keys of a fresh value. */
   unset?: string;
@@ -120,7 +120,7 @@ it('reads all eleven store values', () => {
 });
 
 describe.each(Object.entries(ORDERS))('%s', (name, order) => {
-  it('publishes its state keys, then its actions, in their documented order', () => {
+  it('publishes its state keys, then its actions, in their fixed order', () => {
     const keys = published[name]!;
     const state = words(order.state);
     const unset = words(order.unset ?? '');
