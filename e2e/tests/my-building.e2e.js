@@ -4,7 +4,7 @@
 // the Corvant unit's documents by kind, its construction timeline and its news; opened from
 // the home's "Contratos e anexos" shortcut or from a news notice of the Nelo unit, the page
 // loads the section for the unit it was opened for, on the first visit and on later ones, and
-// draws in the look of that unit's brand, whichever unit the home has selected.
+// draws in the look of the property the home has selected, whichever unit it shows.
 
 const assert = require('node:assert/strict');
 const { signal } = require('../lib/pageSteps');
@@ -99,7 +99,7 @@ const fromOutside = PHONES.flatMap(/** @returns {E2ETest[]} */ (phone) => {
       },
     },
     {
-      name: `a news notice of the second unit opens that unit's news in its look; the shortcut afterwards the first unit's documents in its own, at ${size}`,
+      name: `a news notice of the second unit opens that unit's news in the selected unit's look; the shortcut afterwards the first unit's documents, at ${size}`,
       scenario: { noticedNews: true },
       timeout: 120000,
       run: async (context) => {
@@ -118,9 +118,9 @@ const fromOutside = PHONES.flatMap(/** @returns {E2ETest[]} */ (phone) => {
         assert.ok(news.length > 0);
         assert.deepEqual([...new Set(news.map((request) => request.query.Empreendimento_id))], [UNITS.nelo.works]);
         await filterShows(screen, UNITS.nelo);
-        // The home still has the Corvant unit selected; the page takes the Nelo unit's look.
-        await assertBrandLook(screen, 'nelo', `the Nelo unit's news at ${size}`, { newsOpen: true });
-        await screenshot(`news-notice-nelo-${size}`);
+        // The home still has the Corvant unit selected, and the brand follows it.
+        await assertBrandLook(screen, 'corvant', `the Nelo unit's news, the Corvant unit selected, at ${size}`, { newsOpen: true });
+        await screenshot(`news-notice-nelo-in-corvant-${size}`);
 
         // A later visit, for the other unit: its documents, not the Nelo unit's.
         const before = sent(api, '/MeuImovel/GetDocumentos').length;
@@ -137,6 +137,30 @@ const fromOutside = PHONES.flatMap(/** @returns {E2ETest[]} */ (phone) => {
         await filterShows(again, UNITS.corvant);
         await assertBrandLook(again, 'corvant', `the Corvant unit's documents at ${size}`);
         await screenshot(`contracts-after-notice-${size}`);
+      },
+    },
+    {
+      name: `with the Nelo unit selected, a news notice of the Corvant unit opens its news in the Nelo look, at ${size}`,
+      timeout: 120000,
+      run: async (context) => {
+        const { page, api, screenshot } = context;
+        await landOn(phone, context);
+        await page.getByTestId('obra-posterior').filter({ visible: true }).click();
+        await page.getByLabel('nome-imovel').filter({ hasText: UNITS.nelo.name }).first().waitFor({ timeout: 15000 });
+        await page.getByTestId('notificacao').filter({ visible: true }).click();
+        const card = page.getByTestId('painel-notificacoes').getByTestId('notificacao-noticia-0');
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+
+        const screen = page.getByTestId('screen-my-building');
+        await screen.waitFor({ timeout: 30000 });
+        await screen.getByText(buildingNews()[0].Titulo).first().waitFor({ timeout: 15000 });
+        const news = sent(api, '/MeuImovel/GetNoticias');
+        assert.ok(news.length > 0);
+        assert.deepEqual([...new Set(news.map((request) => request.query.Empreendimento_id))], [UNITS.corvant.works]);
+        await filterShows(screen, UNITS.corvant);
+        await assertBrandLook(screen, 'nelo', `the Corvant unit's news, the Nelo unit selected, at ${size}`, { newsOpen: true });
+        await screenshot(`news-notice-corvant-in-nelo-${size}`);
       },
     },
   ];

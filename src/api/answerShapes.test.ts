@@ -451,7 +451,7 @@ describe('a field that comes of another kind', () => {
         building.empreendimento.DataEntrega,
         building.empreendimento.holding.nome,
       ],
-      [undefined, undefined, undefined, 'Apto 1', ['Sol', 'Apto 1'], undefined, undefined, undefined, 40.5, undefined, undefined, undefined],
+      [undefined, undefined, undefined, 'Apto 1', ['Sol', 'Apto 1'], undefined, undefined, undefined, '40.5', undefined, undefined, undefined],
     ],
     [
       // A record that already carries the app's test field is read again by the app's names.

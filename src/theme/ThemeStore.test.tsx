@@ -100,19 +100,4 @@ describe('ThemeStore', () => {
 
     expect(theme().type).toBe('CORVANT');
   });
-
-  it("gives another property's look by its brand, as brand looks stand, leaving the selected one's", () => {
-    const { theme, enable } = mountTheme(ofHolding(1));
-    expect([1, 2].map((holding) => theme().lookOf(holding).type)).toEqual(['BASE', 'BASE']);
-
-    enable(true);
-    const nelo = theme().lookOf(2);
-    expect(theme().type).toBe('CORVANT');
-    expect(nelo).toMatchObject({ type: 'NELO', styles: stylesByBrand.NELO, strings: stringsByBrand.NELO });
-    expect([1, 3, '2', undefined, null].map((holding) => nelo.lookOf(holding).type)).toEqual(['CORVANT', 'BASE', 'BASE', 'BASE', 'BASE']);
-
-    // The switch handed with another property's look is the app's own.
-    act(() => nelo.setEnableStyles(false));
-    expect([theme().type, theme().lookOf(2).type]).toEqual(['BASE', 'BASE']);
-  });
 });

@@ -11,7 +11,7 @@ export type { ThemeState, ThemeValue } from './ThemeValues';
 export type { BrandKey } from './strings';
 
 /**
- * The look of a property's brand: `holdingId` exactly the number 1 is Corvant,
+ * The look of the selected property's brand: `holdingId` exactly the number 1 is Corvant,
  * exactly 2 is Nelo; anything else (no development, no `holdingId`, another number, a text)
  * keeps the base look, as does every property while brand looks are off.
  */
@@ -35,22 +35,16 @@ export class ThemeStore extends Component<{ children?: ReactNode }, ThemeState> 
     this.setState({ enableStyles: enabled });
   };
 
-  lookOf = (holdingId: unknown): ThemeValue => this.themeFor(brandKeyOf(this.state.enableStyles, holdingId));
-
-  private themeFor(type: BrandKey): ThemeValue {
-    return {
+  override render() {
+    const home = this.context as ContextType<typeof HomeContext>;
+    const type = brandKeyOf(this.state.enableStyles, home.selectedBuilding.empreendimento?.holdingId);
+    const value: ThemeValue = {
       styles: stylesByBrand[type],
       strings: stringsByBrand[type],
       features: FeatureFlags,
       type,
       setEnableStyles: this.setEnableStyles,
-      lookOf: this.lookOf,
     };
-  }
-
-  override render() {
-    const home = this.context as ContextType<typeof HomeContext>;
-    const value = this.lookOf(home.selectedBuilding.empreendimento?.holdingId);
     return <ThemeContext.Provider value={value}>{this.props.children}</ThemeContext.Provider>;
   }
 }

@@ -13,10 +13,4 @@ export interface ThemeValue {
   features: Readonly<FeatureFlagSet>;
   type: BrandKey;
   setEnableStyles(enabled: boolean): void;
-  /**
-   * The look of one property's brand by its development's `holdingId`, as brand looks stand
-   * now: a screen that shows a property other than the selected one draws in it. A fixed
-   * look answers itself.
-   */
-  lookOf(holdingId: unknown): ThemeValue;
 }

@@ -42,13 +42,13 @@ export interface ApiDevelopmentImage extends ApiAudit {
 export interface ApiDevelopment extends ApiAudit {
   EmpreendimentoIdSalesForce?: string | null;
   Nome?: string | null;
-  Acabamento?: number | null;
-  Alvenaria?: number | null;
-  Estrutura?: number | null;
-  AreaExterna?: number | null;
-  Fundacao?: number | null;
-  Instalacao?: number | null;
-  TotalAndamento?: number | null;
+  Acabamento?: number | string | null;
+  Alvenaria?: number | string | null;
+  Estrutura?: number | string | null;
+  AreaExterna?: number | string | null;
+  Fundacao?: number | string | null;
+  Instalacao?: number | string | null;
+  TotalAndamento?: number | string | null;
   TerritorioServico?: string | null;
   TimeZone?: string | null;
   FusoHorario?: string | null;
@@ -170,18 +170,18 @@ export interface DevelopmentImage extends Audit {
   imageUrlUpdated: boolean;
 }
 
-/** The development a unit belongs to; progress figures are percentages. */
+/** The development a unit belongs to; progress figures are percentages, sent as numbers or decimal texts. */
 export interface Development extends Audit {
   /** Push payloads and notification items name developments by this id. */
   empreendimentoIdSalesForce?: string | null;
   nome?: string | null;
-  acabamento?: number | null;
-  alvenaria?: number | null;
-  estrutura?: number | null;
-  areaExterna?: number | null;
-  fundacao?: number | null;
-  instalacao?: number | null;
-  totalAndamento?: number | null;
+  acabamento?: number | string | null;
+  alvenaria?: number | string | null;
+  estrutura?: number | string | null;
+  areaExterna?: number | string | null;
+  fundacao?: number | string | null;
+  instalacao?: number | string | null;
+  totalAndamento?: number | string | null;
   TerritorioServico?: string | null;
   TimeZone?: string | null;
   FusoHorario?: string | null;

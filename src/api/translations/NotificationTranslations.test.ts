@@ -1,9 +1,8 @@
 import { commonStrings } from '#/theme/strings';
 import type { ApiBillNotification, ApiNotificationEnvelope } from '#/api/records';
-import { notificationTranslations } from '.';
-import { DEFAULT_STEP_TEXT } from './NotificationTranslations';
+import { NotificationTranslations } from '.';
+import { DEFAULT_STEP_TEXT, stepTextTable } from './NotificationTranslations';
 
-const NotificationTranslations = notificationTranslations(commonStrings.Notification);
 const { translateNotifications, translateBill, translateStep, translateSchedule } = NotificationTranslations;
 
 const bill = (fields: ApiBillNotification = {}): ApiBillNotification => ({
@@ -13,6 +12,30 @@ const bill = (fields: ApiBillNotification = {}): ApiBillNotification => ({
   NumeroParcela: 12,
   Exibido: false,
   ...fields,
+});
+
+test('is one object of fourteen translations, each answering a record', () => {
+  const names = [
+    'translateBill',
+    'translateHighlight',
+    'translateStep',
+    'translateVideo',
+    'translateNews',
+    'translatePicture',
+    'translateSchedule',
+    'translateMaintenanceReminder',
+    'translateUnatendedSchedule',
+    'translateConcludedReqiest',
+    'translateGeneralSatisfactionSurvey',
+    'translateFinancialContract',
+    'translateBirthday',
+    'translateNotifications',
+  ];
+  expect(Object.keys(NotificationTranslations)).toEqual(names);
+  const answers = Object.values(NotificationTranslations).map((translate) => translate({ Id: 5, IdSalesForce: 'a5', IdReceber: 9 }));
+  expect(answers.map((answer) => typeof answer)).toEqual(names.map(() => 'object'));
+  expect(answers[10]).toMatchObject({ id: 5 });
+  expect(answers[13]).toMatchObject({ concludedRequests: [] });
 });
 
 describe('translateNotifications', () => {
@@ -151,12 +174,15 @@ describe('translateStep', () => {
     expect(translateStep({ Subgrupo, Fase }).textoNotificacao).toBe(text);
   });
 
-  it('takes the phase texts it was handed, not a table of its own', () => {
-    const texts = { ...commonStrings.Notification, STEP_TEXT_V_R: 'Reagende a vistoria.' };
-    const { translateStep: withTexts, translateNotifications: envelopeWithTexts } = notificationTranslations(texts);
+  it('names in its table only texts of the string table, which the envelope gives too', () => {
+    const keys = Object.values(stepTextTable).flatMap((phases) => Object.values(phases));
+    expect(keys).toHaveLength(10);
+    for (const key of keys) expect(commonStrings.Notification[key]).toEqual(expect.stringMatching(/^\S.+\.$/));
+    expect(stepTextTable.VISTORIA).toEqual({ 'Reagendar vistoria': 'STEP_TEXT_V_R' });
     const step = { IdSalesForce: 's1', Subgrupo: 'VISTORIA', Fase: 'Reagendar vistoria' };
-    expect(withTexts(step).textoNotificacao).toBe('Reagende a vistoria.');
-    expect(envelopeWithTexts({ SolicitacaoFase: { NotificacoesSolicitacaoFase: [step] } }).steps).toMatchObject([{ textoNotificacao: 'Reagende a vistoria.' }]);
+    expect(translateNotifications({ SolicitacaoFase: { NotificacoesSolicitacaoFase: [step] } }).steps).toMatchObject([
+      { textoNotificacao: commonStrings.Notification.STEP_TEXT_V_R },
+    ]);
   });
 
   it("is known by the request's CRM id and keeps its text when translated again", () => {

@@ -40,6 +40,7 @@ import {
   type ApiFields,
   type FieldSource,
 } from './fields';
+import { stepTexts, type StepTextKey } from './stepTexts';
 import { translateVector } from './translateVector';
 
 const shown = { exibido: 'Exibido', visualizado: 'Visualizado' } as const;
@@ -132,48 +133,42 @@ const translatePicture = translationOnce<PictureNotification, ApiPictureNotifica
 /** What a request phase without a text of its own tells the customer. */
 export const DEFAULT_STEP_TEXT = 'Solicitação: Você possui uma atualização!';
 
-/** The texts of the request phases that wait on the customer, by their key in the string table. */
-export type StepTexts = Readonly<
-  Record<'STEP_TEXT_D_A' | 'STEP_TEXT_C_C' | 'STEP_TEXT_A_R' | 'STEP_TEXT_AT_AN' | 'STEP_TEXT_AT_AE' | 'STEP_TEXT_AT_AC' | 'STEP_TEXT_V_R' | 'STEP_TEXT_E_R', string>
->;
-
 /**
  * The text of a request phase that waits on the customer, by request type code and then by
- * the phase's exact name (case and accents count). The texts are the same for every brand.
+ * the phase's exact name (case and accents count), named by its key among the step texts.
  */
-function stepTextTable(stepTexts: StepTexts): Readonly<Record<string, Readonly<Record<string, string>>>> {
-  return {
-    DEVOLUCAO_VALORES: { 'Aguardar retorno e conferir documento': stepTexts.STEP_TEXT_D_A },
-    CESSAO_DIREITOS: { 'Confirmar recebimento do termo da cessão': stepTexts.STEP_TEXT_C_C },
-    ALTERACAO_CONTRATUAL: { 'Receber e anexar termo': stepTexts.STEP_TEXT_A_R },
-    AT_INCORPORACAO: {
-      'Reagendar Visita de Análise Técnica': stepTexts.STEP_TEXT_AT_AN,
-      'Agendamento da execução': stepTexts.STEP_TEXT_AT_AE,
-      'Agendar nova visita': stepTexts.STEP_TEXT_AT_AN,
-      'Agendar execução': stepTexts.STEP_TEXT_AT_AE,
-      'Agendar conclusão': stepTexts.STEP_TEXT_AT_AC,
-    },
-    VISTORIA: { 'Reagendar vistoria': stepTexts.STEP_TEXT_V_R },
-    ENTREGA_UNIDADE: { 'Reagendar entrega de chaves': stepTexts.STEP_TEXT_E_R },
-  };
-}
+export const stepTextTable: Readonly<Record<string, Readonly<Record<string, StepTextKey>>>> = Object.freeze({
+  DEVOLUCAO_VALORES: { 'Aguardar retorno e conferir documento': 'STEP_TEXT_D_A' },
+  CESSAO_DIREITOS: { 'Confirmar recebimento do termo da cessão': 'STEP_TEXT_C_C' },
+  ALTERACAO_CONTRATUAL: { 'Receber e anexar termo': 'STEP_TEXT_A_R' },
+  AT_INCORPORACAO: {
+    'Reagendar Visita de Análise Técnica': 'STEP_TEXT_AT_AN',
+    'Agendamento da execução': 'STEP_TEXT_AT_AE',
+    'Agendar nova visita': 'STEP_TEXT_AT_AN',
+    'Agendar execução': 'STEP_TEXT_AT_AE',
+    'Agendar conclusão': 'STEP_TEXT_AT_AC',
+  },
+  VISTORIA: { 'Reagendar vistoria': 'STEP_TEXT_V_R' },
+  ENTREGA_UNIDADE: { 'Reagendar entrega de chaves': 'STEP_TEXT_E_R' },
+});
 
 /** An entry of a lookup table, never one inherited from Object ("constructor", "toString"...). */
 function ownEntry<T>(table: Readonly<Record<string, T>> | undefined, key: unknown): T | undefined {
   return table && typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-function stepTranslation(stepTexts: StepTexts): (input: unknown) => StepNotification {
-  const table = stepTextTable(stepTexts);
-  const stepText = (step: ApiFields): string => ownEntry(ownEntry(table, step.Subgrupo), step.Fase) ?? DEFAULT_STEP_TEXT;
-  return translationOnce<StepNotification, ApiStepNotification>('id', {
-    // The item stands for the request, so it is known by the request's CRM id.
-    id: 'IdSalesForce',
-    textoNotificacao: stepText,
-    idSalesForce: 'IdSalesForce',
-    exibido: 'Exibido',
-  });
+function stepText(step: ApiFields): string {
+  const key = ownEntry(ownEntry(stepTextTable, step.Subgrupo), step.Fase);
+  return key === undefined ? DEFAULT_STEP_TEXT : stepTexts[key];
 }
+
+const translateStep = translationOnce<StepNotification, ApiStepNotification>('id', {
+  // The item stands for the request, so it is known by the request's CRM id.
+  id: 'IdSalesForce',
+  textoNotificacao: stepText,
+  idSalesForce: 'IdSalesForce',
+  exibido: 'Exibido',
+});
 
 const translateSchedule = translationOnce<ScheduleNotification, ApiScheduleNotification>('id', {
   id: 'Id',
@@ -340,7 +335,7 @@ function fromGroup<Item>({
  * The answer of "/Notificacao/GetAll" to a `NotificationEnvelope`. It is applied once to each
  * answer: a translated envelope is not recognised.
  */
-const envelopeTranslation = (translateStep: (item: unknown) => StepNotification) => (envelope: unknown): NotificationEnvelope =>
+const translateNotifications = (envelope: unknown): NotificationEnvelope =>
   translateFields<NotificationEnvelope, ApiNotificationEnvelope>(envelope, {
     bills: fromGroup({ group: 'BoletosPendentes', list: 'NotificacoesBoletosPendentes', translate: translateBill }),
     expiredBills: fromGroup({ group: 'BoletosVencidos', list: 'NotificacoesBoletosVencidos', translate: translateBill }),
@@ -394,26 +389,20 @@ const envelopeTranslation = (translateStep: (item: unknown) => StepNotification)
     }),
   });
 
-/**
- * Translations of the notification envelope and of the items of each group. The request
- * phases' texts are handed in from the string table by the caller.
- */
-export function notificationTranslations(stepTexts: StepTexts) {
-  const translateStep = stepTranslation(stepTexts);
-  return {
-    translateBill,
-    translateHighlight,
-    translateStep,
-    translateVideo,
-    translateNews,
-    translatePicture,
-    translateSchedule,
-    translateMaintenanceReminder,
-    translateUnatendedSchedule,
-    translateConcludedReqiest,
-    translateGeneralSatisfactionSurvey,
-    translateFinancialContract,
-    translateBirthday,
-    translateNotifications: envelopeTranslation(translateStep),
-  };
-}
+/** Translations of the notification envelope and of the items of each group. */
+export const NotificationTranslations = {
+  translateBill,
+  translateHighlight,
+  translateStep,
+  translateVideo,
+  translateNews,
+  translatePicture,
+  translateSchedule,
+  translateMaintenanceReminder,
+  translateUnatendedSchedule,
+  translateConcludedReqiest,
+  translateGeneralSatisfactionSurvey,
+  translateFinancialContract,
+  translateBirthday,
+  translateNotifications,
+};

@@ -52,6 +52,12 @@ export function numberOf(value: unknown): number | null | undefined {
 /** An amount of reais, read as any number is. */
 export const moneyOf = numberOf;
 
+/**
+ * A figure whose own reading takes the digits it begins with (a stage percentage sent as
+ * 45.8 or as "45,5"): a text or a finite number, kept as it came for that reading.
+ */
+export const numeralOf = codeOf;
+
 /** An ISO date or date-time text ("2024-05-10", "2024-05-10T00:00:00"). */
 const ISO_DATE_TEXT = /^\d{4}-\d{2}-\d{2}(?:[T ]|$)/;
 
@@ -72,7 +78,7 @@ export function flagOf(value: unknown): boolean | null | undefined {
 }
 
 /** The readers by kind, as a record's table of kinds names them. */
-const KIND_READERS = { text: textOf, textual: textualOf, texts: textsOf, code: codeOf, money: moneyOf, number: numberOf, date: dateOf, flag: flagOf, name: nameTextOf } as const;
+const KIND_READERS = { text: textOf, textual: textualOf, texts: textsOf, code: codeOf, money: moneyOf, number: numberOf, numeral: numeralOf, date: dateOf, flag: flagOf, name: nameTextOf } as const;
 
 export type FieldKind = keyof typeof KIND_READERS;
 

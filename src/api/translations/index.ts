@@ -3,7 +3,8 @@
  * types, as the server sends them and as the app holds them, come along.
  */
 export { HomeTranslations } from './HomeTranslations';
-export { notificationTranslations, type StepTexts } from './NotificationTranslations';
+export { NotificationTranslations } from './NotificationTranslations';
+export { stepTexts, type StepTexts } from './stepTexts';
 export { RequestTranslations } from './RequestTranslations';
 export { translateVector } from './translateVector';
 export type * from '#/api/records';

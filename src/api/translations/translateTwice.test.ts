@@ -1,7 +1,4 @@
-import { commonStrings } from '#/theme/strings';
-import { HomeTranslations, notificationTranslations, RequestTranslations } from '.';
-
-const NotificationTranslations = notificationTranslations(commonStrings.Notification);
+import { HomeTranslations, NotificationTranslations, RequestTranslations } from '.';
 
 // Lists of the later features mix raw and translated records, so every translation that
 // tests for a field must answer a record it made, however often it meets it: also a record

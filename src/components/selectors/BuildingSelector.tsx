@@ -45,7 +45,7 @@ export function nameLines(building: SelectableBuilding): [string] | [string, str
 }
 
 /** The two-line name of a property. */
-function NameTag({ building, color }: { building: SelectableBuilding; color: string }) {
+export function NameTag({ building, color }: { building: SelectableBuilding; color: string }) {
   const { styles, strings } = useContext(ThemeContext);
   const lines = nameLines(building);
   if (lines.length === 1) {

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import BuildingFilter from './BuildingFilter';
-import BuildingSelector, { nameLines, type BuildingSelectorHandle, type SelectableBuilding } from './BuildingSelector';
+import BuildingSelector, { NameTag, nameLines, type BuildingSelectorHandle, type SelectableBuilding } from './BuildingSelector';
 import Dropdown, { type DropdownEntry } from './Dropdown';
 import FilterSelector, { type FilterOption } from './FilterSelector';
 import RequestDropdown, { type RequestDropdownHandle } from './RequestDropdown';
@@ -83,6 +83,15 @@ describe('BuildingSelector', () => {
     ['four parts: the middle ones run together', { NomeImovel: 'EMP - TORRE - A - 101', nome: 'n' }, ['EMP', 'TORREA - 101']],
   ])('folds a name of %s', (_, building, lines) => {
     expect(nameLines({ id: 1, ...building })).toEqual(lines);
+  });
+
+  it.each([
+    ['a folded name on two lines, the first its automation id', { NomeImovel: 'VILA%HIFENNOVA - BLOCO 1', nome: 'n' }, ['VILA - NOVA', 'BLOCO 1'], 1],
+    ['a short name on one line', { NomeImovel: 'SEM PARTES', nome: 'Apto 12' }, ['Apto 12'], 0],
+  ])('tags %s, in the colour handed', (_, building, lines, labelled) => {
+    const view = showThemed(<NameTag building={{ id: 1, ...building }} color="#123456" />);
+    lines.forEach((line) => expect(StyleSheet.flatten(view.getByText(line).props.style as StyleProp<TextStyle>).color).toBe('#123456'));
+    expect(view.queryAllByLabelText('nome-imovel')).toHaveLength(labelled);
   });
 
   it('folds a listed name on a copy, so it reads the same every time', () => {

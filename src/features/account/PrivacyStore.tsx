@@ -212,12 +212,12 @@ export class PrivacyStore extends Component<{ children?: ReactNode }, PrivacySta
       acceptTerms: this.acceptTerms,
       dismissTerms: this.dismissTerms,
       updateCookies: this.updateCookies,
-      exportPdf: this.exportPdf,
-      privacyPolitcs: this.privacyPolitcs,
       showProfile: this.showProfile,
       dismissProfileTo: this.dismissProfileTo,
       dismissProfile: this.dismissProfile,
       resetProfileDismissed: this.resetProfileDismissed,
+      exportPdf: this.exportPdf,
+      privacyPolitcs: this.privacyPolitcs,
     };
     return <PrivacyContext.Provider value={value}>{this.props.children}</PrivacyContext.Provider>;
   }

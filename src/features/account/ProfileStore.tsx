@@ -286,8 +286,9 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
       getAddress: this.getAddress,
       resetError: this.resetError,
       deleteAccount: this.deleteAccount,
-      forgetTemporaryPassword: this.forgetTemporaryPassword,
       reset: this.reset,
+      // The e-mail change's own step comes after the published actions, keeping their order.
+      forgetTemporaryPassword: this.forgetTemporaryPassword,
     };
     return <ProfileContext.Provider value={value}>{this.props.children}</ProfileContext.Provider>;
   }

@@ -1,4 +1,4 @@
-import { meetsAllRules, passwordRules } from './passwordRules';
+import { meetsAllRules, passwordRules, validateLength, validateNumber, validateSequence, validateUpperLower } from './passwordRules';
 
 describe('password rules', () => {
   // [text, length, number, upperLower, sequence]
@@ -24,6 +24,7 @@ describe('password rules', () => {
     ['Ab1 xyz ', true, true, true, true],
   ])('%j: length %s, number %s, cases %s, sequence %s', (text, length, number, upperLower, sequence) => {
     expect(passwordRules(text)).toEqual({ length, number, upperLower, sequence });
+    expect([validateLength, validateNumber, validateUpperLower, validateSequence].map((rule) => rule(text))).toEqual([length, number, upperLower, sequence]);
     expect(meetsAllRules(text)).toBe(length && number && upperLower && sequence);
   });
 });

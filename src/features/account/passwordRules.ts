@@ -4,17 +4,17 @@
  */
 
 /** Eight units or more. The "(até 16)" of the card's help text is not enforced anywhere. */
-const validateLength = (text: string): boolean => text.length > 7;
+export const validateLength = (text: string): boolean => text.length > 7;
 
-const validateNumber = (text: string): boolean => /[0-9]/.test(text);
+export const validateNumber = (text: string): boolean => /[0-9]/.test(text);
 
 /** Only the 26 unaccented letters count for either case. */
-const validateUpperLower = (text: string): boolean => /[a-z]/.test(text) && /[A-Z]/.test(text);
+export const validateUpperLower = (text: string): boolean => /[a-z]/.test(text) && /[A-Z]/.test(text);
 
 /** Ascending runs of four digits; 7890 does not wrap round, descending runs are allowed. */
 const ASCENDING_RUNS = ['0123', '1234', '2345', '3456', '4567', '5678', '6789'];
 
-const validateSequence = (text: string): boolean =>
+export const validateSequence = (text: string): boolean =>
   text !== '' && !ASCENDING_RUNS.some((run) => text.includes(run));
 
 export interface PasswordRuleResults {

@@ -411,19 +411,21 @@ describe('selection, renegotiated contract and reset', () => {
     expect(value()).toMatchObject({ loadingPispBrands: true, docToSign: { habilitarFinanceiro: true } });
   });
 
-  it('publishes the state keys followed by the 39 actions, in order', () => {
+  it('publishes the state keys followed by the 38 actions in order, then the holiday lookup', () => {
     const { value, store } = mountStore();
     const keys = Object.keys(value());
     const stateKeys = Object.keys(store.state);
     expect(keys.slice(0, stateKeys.length)).toEqual(stateKeys);
     expect(keys.slice(stateKeys.length)).toEqual([
       'getContracts', 'updateContracts', 'getToRecieve', 'getRecieved', 'downloadBill', 'exportBill', 'copyBillLine',
-      'sendBillEmail', 'sendSelectedBillEmail', 'calculateDiscount', 'updateDiscounts', 'slipHolidays', 'generateBill', 'generateProposalBill',
+      'sendBillEmail', 'sendSelectedBillEmail', 'calculateDiscount', 'updateDiscounts', 'generateBill', 'generateProposalBill',
       'downloadExtract', 'emailExtract', 'downloadIrrf', 'emailIrrf', 'reset', 'selectBills', 'getRenegotiatedParcells',
       'simulateRenegotiation', 'renegotiateUau', 'resendRenegotiationAditive', 'resetRenegotitationError',
       'contractSelectedContextFunction', 'creditCardPayment', 'generatePix', 'resetPixErrorLoading', 'resetDocToSignStates',
       'resetResentAditive', 'initialPispLoad', 'createPaymentInitiation', 'resetPaymentInitiationLoadingStatus', 'generateTxId',
       'paymentInititationConsent', 'checkPaymentInitiationStatus', 'cancelPaymentInitiation', 'resetPispError',
+      // The slip screen's holiday lookup, after the published 38.
+      'slipHolidays',
     ]);
   });
 });

@@ -124,7 +124,6 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       sendSelectedBillEmail: slips.sendSelectedBillEmail,
       calculateDiscount: slips.calculateDiscount,
       updateDiscounts: slips.updateDiscounts,
-      slipHolidays: slips.slipHolidays,
       generateBill: slips.generateBill,
       generateProposalBill: slips.generateProposalBill,
       downloadExtract: slips.downloadExtract,
@@ -152,6 +151,8 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       checkPaymentInitiationStatus: payments.checkPaymentInitiationStatus,
       cancelPaymentInitiation: payments.cancelPaymentInitiation,
       resetPispError: payments.resetPispError,
+      // The slip screen's holiday lookup comes after the published actions: it keeps their order.
+      slipHolidays: slips.slipHolidays,
     };
     Object.assign(this, this.actions);
   }

@@ -1,6 +1,6 @@
 import { instalment } from './__fixtures__/financial';
 import { placeholderContract } from './actions/contractActions';
-import { mergeRecalculations, processGrouping } from './bills';
+import { attachInsideBill, attachOutsideBill, mergeRecalculations, processGrouping } from './bills';
 import type { ContractOption, Instalment, RecalculatedInstalment } from './records';
 
 /**
@@ -112,6 +112,34 @@ describe('grouped slips', () => {
       'Contrato não encontrado',
       'Residencial Sol - Torre A - 101',
       'Contrato não encontrado',
+    ]);
+  });
+});
+
+describe('group members', () => {
+  const contracts = new Map([[4512, { idVenda: 4512, NomeImovel: 'Torre A%HIFENApto 302' } as ContractOption]]);
+  const slip = () => instalment({ idReceber: 1, numeroParcelaGeral: 1, expandedGrouping: { total: 0, members: [] } });
+
+  it('takes a member of this contract from the listed instalment, due date and contract name included', () => {
+    const grouped = slip();
+    const member = instalment({ idReceber: 2, idVenda: 4512, numeroParcela: 7, numeroParcelaGeral: 2, valorReajustado: 20, dataVencimento: '2026-03-10' });
+    attachInsideBill(grouped, 2, { bills: new Map([[2, member]]), contracts });
+    attachInsideBill(grouped, 3, { bills: new Map([[2, member]]), contracts });
+    expect(grouped.expandedGrouping).toEqual({
+      total: 20,
+      members: [expect.objectContaining({ numeroParcela: 7, numeroParcelaGeral: 2, dataVencimento: '2026-03-10', nomeContrato: 'Torre A - Apto 302' })],
+    });
+  });
+
+  it('takes a member of another contract as the slip describes it, with no due date, naming an unknown contract so', () => {
+    const grouped = slip();
+    const item = { numeroParcela: 3, valorReajustado: 15.5, numeroParcelaGeral: 40, tipoParcela: 'M', descricaoParcela: 'Mensal' };
+    attachOutsideBill(grouped, { ...item, idVenda: 4512 }, contracts);
+    attachOutsideBill(grouped, { ...item, idVenda: 9 }, contracts);
+    expect(grouped.expandedGrouping?.total).toBe(31);
+    expect(grouped.expandedGrouping?.members.map((member) => [member.nomeContrato, 'dataVencimento' in member])).toEqual([
+      ['Torre A - Apto 302', false],
+      ['Contrato não encontrado', false],
     ]);
   });
 });

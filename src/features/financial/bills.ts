@@ -66,7 +66,7 @@ export interface GroupingIndex {
 }
 
 /** A member of this contract: the listed instalment whose general number the slip names. */
-function attachInsideBill(slip: Instalment, numeroParcelaGeral: Code, index: GroupingIndex): void {
+export function attachInsideBill(slip: Instalment, numeroParcelaGeral: Code, index: GroupingIndex): void {
   const grouping = slip.expandedGrouping!;
   const member = index.bills.get(numeroParcelaGeral);
   if (!member) {
@@ -89,7 +89,7 @@ function attachInsideBill(slip: Instalment, numeroParcelaGeral: Code, index: Gro
 }
 
 /** A member of another contract, as the slip itself describes it (no due date). */
-function attachOutsideBill(slip: Instalment, item: OutsideGroupItem, contracts: ContractIndex): void {
+export function attachOutsideBill(slip: Instalment, item: OutsideGroupItem, contracts: ContractIndex): void {
   const grouping = slip.expandedGrouping!;
   const { numeroParcela, valorReajustado, numeroParcelaGeral, tipoParcela, descricaoParcela } = item;
   grouping.members.push({

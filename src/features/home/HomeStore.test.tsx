@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useContext } from 'react';
 
 import apiClient from '#/api';
+import type { ApiBuilding } from '#/api/records';
 import { HomeTranslations } from '#/api/translations';
 import { Monitoring } from '#/core/monitoring';
 import { TokenStorage } from '#/session/TokenStorage';
@@ -334,6 +335,27 @@ describe('HomeStore property selection', () => {
 
     expect(home().selectedDevelopment).toEqual(defaultDevelopment());
     expect(home().selectedImagePosition).toBe(0);
+  });
+
+  // Stage figures have come as numbers and as decimal texts with either separator.
+  it.each<[string, unknown, number]>([
+    ['a decimal number', 45.8, 45],
+    ['a decimal text with a comma', '45,5', 45],
+    ['leading blanks, a sign and a tail', ' +7x', 7],
+    ['the empty text', '', 0],
+    ['zero', 0, 0],
+    ['an absent figure', undefined, 0],
+    ['a text that begins with no digit', 'abc', NaN],
+  ])('reads %s of the account answer as a whole percentage when it selects the property', async (_case, figure, expected) => {
+    const building = corvantBuilding();
+    const { Fundacao: _dropped, ...development } = building.Empreendimento!;
+    const sent = figure === undefined ? development : { ...development, Fundacao: figure, Estrutura: figure };
+    api.onGet('/Home/Conta').reply(200, accountAnswer({ Imoveis: [{ ...building, Empreendimento: sent } as ApiBuilding] }));
+    const home = mountStore();
+    await act(() => home().loadUser());
+
+    expect(home().selectedDevelopment.fundacao).toBe(expected);
+    expect(home().selectedDevelopment.estrutura).toBe(figure === undefined ? 45 : expected);
   });
 
   it('selects by the development CRM id, and changes nothing for an unknown one', async () => {

@@ -1,5 +1,5 @@
 import type { DevelopmentRecord, IncomingImage } from './developmentPictures';
-import { defaultDevelopment, getDownloadUrl, getDriveUrl, proccessProgress, processImage } from './developmentPictures';
+import { defaultDevelopment, getDownloadUrl, getDriveUrl, getImageUrl, isSalesForce, proccessProgress, processImage } from './developmentPictures';
 import { nameImage } from './nameImage';
 
 const VIEW = 'https://drive.google.com/uc?export=view&id=';
@@ -16,7 +16,8 @@ describe('proccessProgress', () => {
     ['null', null, 0],
     ['zero', 0, 0],
     ['empty', '', 0],
-    ['a text that begins with no digit', 'abc', 0],
+    ['a text that begins with no digit', 'abc', NaN],
+    ['a sign with no digit after it', '-x', NaN],
   ])('reads %s as a whole percentage', (_case, value, expected) => {
     const development: DevelopmentRecord = { fundacao: value as number };
     expect(proccessProgress(development).fundacao).toBe(expected);
@@ -77,6 +78,12 @@ describe('share links of the public file host', () => {
   ])('turns %s into direct links', (_case, link, view, download) => {
     expect(getDriveUrl(link)).toBe(view);
     expect(getDownloadUrl(link)).toBe(download);
+  });
+
+  it('builds the link on any prefix, and tells the host\'s photos by their exact origin', () => {
+    expect(getImageUrl('https://h.test/file/d/xy/view', 'p:')).toBe('p:xy');
+    expect(getImageUrl('https://h.test/fotos/xy.jpg', 'p:')).toBe('https://h.test/fotos/xy.jpg');
+    expect(['salesforce', 'Salesforce', 'aws', undefined].map(isSalesForce)).toEqual([true, false, false, false]);
   });
 });
 

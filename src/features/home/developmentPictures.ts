@@ -53,12 +53,13 @@ export function defaultDevelopment(): SelectedDevelopment {
 }
 
 /**
- * The whole number a stage value begins with. The API has sent numbers and decimal texts with
- * either separator; what is absent, empty or not a number at all counts as nothing done yet.
+ * The whole number a stage value begins with, read as decimal text: blanks and a sign may
+ * lead, reading stops at the first character that is not a digit (45.8 and "45,5" are both
+ * 45). Absent, 0 or empty is nothing done yet; a value that begins with no digit is no number
+ * (NaN), which the progress drawing shows as nothing done.
  */
 function wholePercent(value: unknown): number {
-  const whole = parseInt(String(value), 10);
-  return Number.isNaN(whole) ? 0 : whole;
+  return value ? parseInt(String(value), 10) : 0;
 }
 
 export function proccessProgress(development: DevelopmentRecord): DevelopmentProgress {
@@ -80,7 +81,7 @@ const SHARE_ID_END = '/view';
  * A share link of the public file host ("…/file/d/<id>/view…") turned into the host's direct
  * link with that id; any other link is answered as it came.
  */
-function getImageUrl<Link extends string | null | undefined>(link: Link, prefix: string): Link | string {
+export function getImageUrl<Link extends string | null | undefined>(link: Link, prefix: string): Link | string {
   if (typeof link !== 'string') return link;
   const start = link.lastIndexOf(SHARE_ID_START);
   const end = link.lastIndexOf(SHARE_ID_END);
@@ -96,7 +97,7 @@ export const getDownloadUrl = <Link extends string | null | undefined>(link: Lin
   getImageUrl(link, `${settings.fileHost.root}/uc?export=download&id=`);
 
 /** Photos of this origin are shared from the public file host; the others are shown as stored. */
-const isSalesForce = (origem: unknown): boolean => origem === 'salesforce';
+export const isSalesForce = (origem: unknown): boolean => origem === 'salesforce';
 
 /**
  * Prepares one photo for display. The record itself keeps the link chosen for it, so a photo

@@ -1,6 +1,6 @@
 import { HomeTranslations } from '#/api/translations';
 import { corvantApi, neloApi } from './__fixtures__/buildings';
-import { documentGroups, getStepDocument, newsDate, pickBuilding, timelineProgress } from './myBuildingRules';
+import { documentGroups, documentKindGroups, filterDocuments, getStepDocument, newsDate, organizeDocuments, pickBuilding, timelineProgress } from './myBuildingRules';
 
 const corvant = { ...HomeTranslations.translateBuilding(corvantApi), assetIdSalesFoce: '02iAURORA' };
 const nelo = { ...HomeTranslations.translateBuilding(neloApi), assetIdSalesFoce: '02iVILA' };
@@ -23,6 +23,15 @@ describe('document groups', () => {
     ['contrato', [['Kit Acabamento', ['2']]]],
   ])('files the %s group by kind, in first-seen order, leaving out unknown kinds, other spellings and documents without link', (group, expected) => {
     expect(folders(group)).toEqual(expected);
+  });
+
+  it('groups fourteen kinds by exact spelling, then filters before it files', () => {
+    expect(Object.keys(documentKindGroups)).toHaveLength(14);
+    expect([documentKindGroups['Habite-se'], documentKindGroups['Kit Acabamento'], documentKindGroups['habite-se']]).toEqual(['Empreendimento', 'Contrato', undefined]);
+    // Filtering keeps a document without a link; filing leaves it out.
+    expect(filterDocuments(documents, 'Empreendimento').map((document) => document.Id)).toEqual(['1', '3', '4', '6']);
+    expect(filterDocuments([{ Id: '8', Nome: 'x', TipoDocumento: 'constructor', Url: 'u' }], 'Empreendimento')).toEqual([]);
+    expect(organizeDocuments(documents).map((folder) => folder.type)).toEqual(['Manual do proprietário', 'Kit Acabamento', 'Habite-se', 'Manual do Proprietário', 'Memorial']);
   });
 });
 

@@ -6,7 +6,7 @@ export const DEVELOPMENT_GROUP = 'Empreendimento';
 export const OWNER_GROUP = 'Contrato';
 
 /** Each document kind's group; a kind not listed belongs to neither and is not shown. */
-const documentKindGroups: Readonly<Record<string, string>> = Object.freeze({
+export const documentKindGroups: Readonly<Record<string, string>> = Object.freeze({
   'Ata de Assembleia': DEVELOPMENT_GROUP,
   'Averbação do Habite-se': DEVELOPMENT_GROUP,
   'Contrato Conf Dívida': OWNER_GROUP,
@@ -29,7 +29,7 @@ export interface DocumentGroup {
   documents: BuildingDocument[];
 }
 
-function filterDocuments(documents: BuildingDocument[], group: string): BuildingDocument[] {
+export function filterDocuments(documents: BuildingDocument[], group: string): BuildingDocument[] {
   return documents.filter((document) => {
     const kindGroup = Object.prototype.hasOwnProperty.call(documentKindGroups, document.TipoDocumento)
       ? documentKindGroups[document.TipoDocumento]
@@ -39,7 +39,7 @@ function filterDocuments(documents: BuildingDocument[], group: string): Building
 }
 
 /** Folders in first-seen order of their kind; documents without a link are left out. */
-function organizeDocuments(documents: BuildingDocument[]): DocumentGroup[] {
+export function organizeDocuments(documents: BuildingDocument[]): DocumentGroup[] {
   const groups: DocumentGroup[] = [];
   documents.forEach((document) => {
     if (!(document.IdArquivo || document.IdFile || document.Url)) return;

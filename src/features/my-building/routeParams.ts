@@ -1,14 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ShownProperty } from '#/components/looks';
 import type { DrawerStackScreenProps, KeysOf, Named, RouteName } from '#/routing/routeParams';
 import type { MyBuildingParams } from './myBuildingRules';
 import type { DevelopmentNews } from './records';
 
 export type MyBuildingParamList = Named<{
   MY_BUILDING: MyBuildingParams | undefined;
-  /** The news item, and the unit it is news of, whose look the screen keeps. */
-  NEWS: { news?: DevelopmentNews; property?: ShownProperty } | undefined;
+  NEWS: { news?: DevelopmentNews } | undefined;
 }>;
 
 export type MyBuildingScreenProps<K extends KeysOf<MyBuildingParamList>> = DrawerStackScreenProps<MyBuildingParamList, RouteName<K>>;

@@ -3,7 +3,7 @@ import {
   BadAnswerError,
   checkedList,
   isNoContent,
-  notificationTranslations,
+  NotificationTranslations,
   type ApiDate,
   type BillNotification,
   type HighlightNotification,
@@ -15,10 +15,6 @@ import {
   type VideoNotification,
 } from '#/api/translations';
 import { isRecord } from '#/core/isRecord';
-import { commonStrings } from '#/theme/strings';
-
-// The request step notices take their texts from the base string table, read once at load.
-const NotificationTranslations = notificationTranslations(commonStrings.Notification);
 
 /** The device's push token as the API registers it, sent as the caller fills it. */
 export interface PushTokenRegistration {

@@ -111,12 +111,30 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
   };
 
   override render() {
-    // The flows' actions are made once, so every value hands the same functions.
+    // The flows' actions are made once, so every value hands the same functions; they are
+    // listed in the value's published order, whatever the order of the flows that make them.
     const value: NotificationValue = {
       ...this.state,
-      ...this.load,
-      ...this.seen,
+      clearSchedule: this.clearSchedule,
+      updateNotifications: this.updateNotifications,
+      clearBillNotification: this.clearBillNotification,
+      clearExpiredBillNotification: this.clearExpiredBillNotification,
+      clearParcellNotification: this.clearParcellNotification,
+      clearExpiredParcellNotification: this.clearExpiredParcellNotification,
+      clearHighlightNotification: this.clearHighlightNotification,
+      clearStepNotification: this.clearStepNotification,
+      clearVideoNotification: this.clearVideoNotification,
+      clearNewsNotification: this.clearNewsNotification,
+      clearPictureNotification: this.clearPictureNotification,
+      clearMaintenanceNotification: this.clearMaintenanceNotification,
+      clearFinancialContractNotification: this.clearFinancialContractNotification,
+      clearUnatendedVistoryNotification: this.clearUnatendedVistoryNotification,
+      clearBirthdayNotification: this.clearBirthdayNotification,
+      clearGeneralSurvey: this.clearGeneralSurvey,
+      seeConcludedRequestNotification: this.seeConcludedRequestNotification,
+      clearConcludedRequestsNotification: this.clearConcludedRequestsNotification,
       resetError: this.resetError,
+      disableAttention: this.disableAttention,
       setSatisfactionRequest: this.setSatisfactionRequest,
       reset: this.reset,
     };

@@ -9,9 +9,9 @@ function load(os: 'android' | 'ios' = 'android') {
     push.fakePush.setOS(os);
     modules = { push, setup: require('./PushSetup') };
   });
-  const { PushSetup } = modules.setup;
+  const { PushSetup, CHANNEL_ID } = modules.setup;
   PushSetup.start();
-  return { PushSetup, fakePush: modules.push.fakePush };
+  return { PushSetup, CHANNEL_ID, fakePush: modules.push.fakePush };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -33,8 +33,9 @@ describe('PushSetup', () => {
   it('creates the app channel on Android only', async () => {
     const android = load('android');
     await flush();
+    expect(android.CHANNEL_ID).toEqual({ DEFAULT: 'vestra' });
     expect(android.fakePush.channels).toEqual([
-      { id: 'vestra', name: 'Vestra', description: 'Canal para notificações do app Vestra' },
+      { id: android.CHANNEL_ID.DEFAULT, name: 'Vestra', description: 'Canal para notificações do app Vestra' },
     ]);
     expect(log).toHaveBeenCalledWith("createChannel returned 'true'");
 

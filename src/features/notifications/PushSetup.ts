@@ -15,7 +15,7 @@ import { isRecord } from '#/core/isRecord';
 export type TapListener = (notification: unknown, payload: unknown) => void;
 
 /** The app's own Android channel: every notification the customer sees is posted on it. */
-const CHANNEL_ID = { DEFAULT: 'vestra' } as const;
+export const CHANNEL_ID = { DEFAULT: 'vestra' } as const;
 
 const CHANNEL = {
   id: CHANNEL_ID.DEFAULT,

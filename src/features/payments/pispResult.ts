@@ -18,7 +18,7 @@ export type ResultKey =
 /** The four keys that have a result screen of their own. */
 export type ResultScreenKey = 'pagamentoSolicitado' | 'success' | 'pending' | 'canceled';
 
-const paymentInitiationStatusMapper: Readonly<Record<string, ResultKey>> = Object.freeze({
+export const paymentInitiationStatusMapper: Readonly<Record<string, ResultKey>> = Object.freeze({
   'Pagamento Solicitado': 'pagamentoSolicitado',
   'Pagamento Agendado': 'pagamentoAgendado',
   'Pagamento aguardando aprovação': 'pagamentoAguardandoAprovacao',

@@ -2,8 +2,8 @@ import type { PispBrand } from '#/features/financial/paymentRecords';
 import { decodeBase64Text } from './base64';
 import { readBankReturn, returnPairs } from './bankReturn';
 import { filterBrands, logoOf } from './pispBrands';
-import { chooseResult, resultScreens, showsPayment } from './pispResult';
-import { isCompanyNumber, validateCpfCnpj, validCpfCnpjLength } from './taxpayer';
+import { chooseResult, paymentInitiationStatusMapper, resultScreens, showsPayment } from './pispResult';
+import { isCompanyNumber, validarCNPJ, validarCPF, validateCpfCnpj, validCpfCnpjLength } from './taxpayer';
 import { bankInSentence, PispTexts } from './pispTexts';
 
 const brand = (name: string, fields: Partial<PispBrand> = {}): PispBrand => ({ brand_id: name, name, ...fields });
@@ -72,6 +72,13 @@ describe('account holder number', () => {
     ['390.533.447', false],
   ])('%j valid: %s', (text, valid) => {
     expect(validateCpfCnpj(text)).toBe(valid);
+  });
+
+  it('checks the digits alone: a CPF of 11, a CNPJ of 14, nothing masked', () => {
+    expect(['39053344705', '39053344704', '11111111111', '390.533.447-05', '3905334470'].map(validarCPF)).toEqual([true, false, false, false, false]);
+    expect(['11222333000181', '11222333000182', '00000000000000', '11.222.333/0001-81', '39053344705'].map(validarCNPJ)).toEqual([
+      true, false, true, false, false,
+    ]);
   });
 
   it('accepts only the lengths of an empty, a masked CPF or a masked CNPJ text', () => {
@@ -184,6 +191,14 @@ describe('result', () => {
     expect(chooseResult({ code: 'a', id_token: 'b', state: 'c' }, answer)).toBe(expected);
     expect(showsPayment(expected)).toBe(expected === 'success');
   });
+
+  it('maps the twelve statuses in their table, with no entry inherited from Object', () => {
+    expect(Object.keys(paymentInitiationStatusMapper)).toHaveLength(12);
+    expect(Object.keys(paymentInitiationStatusMapper).slice(0, 4)).toEqual(['Pagamento Solicitado', 'Pagamento Agendado', 'Pagamento aguardando aprovação', 'AUTHORISED']);
+    expect(paymentInitiationStatusMapper.CONSUMED).toBe('success');
+    expect(Object.hasOwn(paymentInitiationStatusMapper, 'toString')).toBe(false);
+  });
+
 
   it('names the chosen bank, or a neutral one', () => {
     expect(resultScreens('Banco Bmg').pagamentoSolicitado?.description).toBe('Seu pagamento pode levar até 1 hora para ser efetivado pelo Banco Bmg');

@@ -18,13 +18,13 @@ const CNPJ_FIRST = [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
 const CNPJ_SECOND = [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
 
 /** An 11-digit CPF; eleven equal digits pass the arithmetic but are no CPF. */
-function validarCPF(digits: string): boolean {
+export function validarCPF(digits: string): boolean {
   if (!/^\d{11}$/.test(digits) || /^(\d)\1{10}$/.test(digits)) return false;
   return checkDigit(digits, CPF_FIRST) === Number(digits[9]) && checkDigit(digits, CPF_SECOND) === Number(digits[10]);
 }
 
 /** A 14-digit CNPJ. */
-function validarCNPJ(digits: string): boolean {
+export function validarCNPJ(digits: string): boolean {
   if (!/^\d{14}$/.test(digits)) return false;
   return checkDigit(digits, CNPJ_FIRST) === Number(digits[12]) && checkDigit(digits, CNPJ_SECOND) === Number(digits[13]);
 }

@@ -7,6 +7,7 @@ import { apiBuilding, apiRequest, apiTypes } from './__fixtures__/requests';
 import { CHECK_FAILED, RESOURCE_UNAVAILABLE, SCHEDULE_PROCESSING, SHIFT_FAILURE_DEFAULT, UNABLE_TO_SCHEDULE } from './actions/creationActions';
 import { RequestStore, type RequestValue } from './RequestStore';
 import { RequestContext } from '#/core/contexts';
+import { requestPhaseTexts } from './phaseTexts';
 
 const { REQUEST } = Paths;
 let api: MockAdapter;
@@ -110,6 +111,8 @@ describe('RequestStore loads', () => {
     await expect(run(() => value().select({ id: 'case-1' }))).resolves.toBe(true);
     expect(api.history.get.at(-1)?.params).toEqual({ caseId: 'case-1', assisTec: true });
     expect(value().selected?.descricaoFase?.bold).toBe('Sua solicitação foi agendada.\n\n');
+    expect(value().selected?.descricaoFase).toEqual(requestPhaseTexts['Visita de Análise Técnica']);
+    expect(Object.keys(requestPhaseTexts)).toHaveLength(8);
     expect(value().selectError).toBeUndefined();
   });
 });

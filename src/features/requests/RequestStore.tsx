@@ -259,9 +259,10 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
       deleteAttachmentsFromS3: this.deleteAttachmentsFromS3,
       appendAttachmentInS3: this.appendAttachmentInS3,
       getRequest: this.getRequest,
-      session: this.session,
       getQuestions: this.getQuestions,
       answerQuestions: this.answerQuestions,
+      // The turn a caller checks before it writes after an answer, after the published actions.
+      session: this.session,
     };
     return <RequestContext.Provider value={value}>{this.props.children}</RequestContext.Provider>;
   }

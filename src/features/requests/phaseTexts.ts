@@ -15,7 +15,7 @@ export const checkNumber = areaCode && local ? `${areaCode} ${local}` : local;
 const waitOrSchedule = `Aguarde nosso contato ou agende através do whatsapp ${phaseNumber}.`;
 
 /** What a request's current phase means for the customer, by the phase's name. */
-const requestPhaseTexts: Readonly<Record<string, PhaseTexts>> = Object.freeze({
+export const requestPhaseTexts: Readonly<Record<string, PhaseTexts>> = Object.freeze({
   'Visita de Análise Técnica': {
     bold: 'Sua solicitação foi agendada.\n\n',
     default:

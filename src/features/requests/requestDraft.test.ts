@@ -8,6 +8,7 @@ import {
   chooseStep,
   chooseType,
   emptyDraft,
+  getErrorDuplicate,
   refusalNotice,
   removeRepairFile,
   slotTaken,
@@ -200,5 +201,13 @@ describe('the new request draft', () => {
     ['without a type nothing is bold', { message: 'Falhou' }, undefined, 'NEW_REQUEST_ERROR_', undefined],
   ])('the refusal notice: %s', (_, error, chosen, prefix, bold) => {
     expect(refusalNotice(error, chosen)).toEqual({ prefix, bold });
+  });
+
+  it.each([
+    ['Caso duplicado 2024050100001234 aberto', '20240501000012'],
+    ['Caso duplicado nº 12-2024', '2-2024'],
+    ['Caso duplicado', ''],
+  ])('takes the open request from the duplicate notice %j', (message, protocol) => {
+    expect(getErrorDuplicate(message)).toBe(protocol);
   });
 });

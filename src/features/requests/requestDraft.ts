@@ -268,7 +268,7 @@ const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String((error as { message?: unknown })?.message ?? '');
 
 /** The 14 characters of a duplicate notice from its first "2": the open request's protocol. */
-const getErrorDuplicate = (message: string): string => {
+export const getErrorDuplicate = (message: string): string => {
   const at = message.indexOf('2');
   return at < 0 ? '' : message.slice(at, at + 14);
 };

@@ -1,8 +1,4 @@
-import { corvantCentre } from './contacts';
-
-// Steps that wait on a call back end by sending the customer to the first brand's WhatsApp line.
-const scheduleByWhatsApp = (opening: string): string =>
-  `${opening} Agende através do nosso WhatsApp ${corvantCentre.withAreaCode}.`;
+import { stepTexts } from '#/api/translations';
 
 /** Texts of the notification cards, the request-step notifications and the survey dialog. */
 export const Notification = {
@@ -28,27 +24,7 @@ export const Notification = {
   SCHEDULE_AT: 'A assistência técnica está',
   SCHEDULE_VIS: 'Lembrando: Sua vistoria está',
   SCHEDULE_KEY: 'Lembrando: Sua entrega está',
-  STEP_TEXT_D_A:
-    'Devolução de Valores: Olá cliente, ainda não recebemos o termo assinado. É necessário que nos envie para prosseguirmos com sua solicitação.',
-  STEP_TEXT_C_C:
-    'Cessão de Direitos: Olá cliente, ainda não recebemos o termo assinado. É necessário que nos envie para prosseguirmos com sua solicitação.',
-  STEP_TEXT_A_R:
-    'Alteração Contratual: Olá cliente, ainda não recebemos o termo assinado. É necessário que nos envie para prosseguirmos com sua solicitação.',
-  STEP_TEXT_AT_AN: scheduleByWhatsApp(
-    'Assistência Técnica: Olá cliente, ainda não tivemos sucesso nas tentativas de contato para agendamento de uma nova análise dos reparos.',
-  ),
-  STEP_TEXT_AT_AE: scheduleByWhatsApp(
-    'Assistência Técnica: Olá cliente, informamos que ainda não tivemos sucesso nas tentativas de contato para agendamento da execução dos reparos.',
-  ),
-  STEP_TEXT_AT_AC: scheduleByWhatsApp(
-    'Assistência Técnica: Olá cliente, informamos que ainda não tivemos sucesso nas tentativas de contato para agendamento da conclusão dos reparos.',
-  ),
-  STEP_TEXT_V_R: scheduleByWhatsApp(
-    'Vistoria: Olá cliente, informamos que ainda não tivemos sucesso nas tentativas de contato para reagendamento da sua vistoria.',
-  ),
-  STEP_TEXT_E_R: scheduleByWhatsApp(
-    'Entrega de Unidade: Olá cliente, informamos que ainda não tivemos sucesso nas tentativas de contato para reagendamento da entrega das suas chaves.',
-  ),
+  ...stepTexts,
   MORNING: 'Manhã',
   AFTERNOON: 'Tarde',
   THE_EXPIRED_20DAYSBILL: 'O seu boleto vencido já expirou. Para gerar um novo boleto, clique aqui.',

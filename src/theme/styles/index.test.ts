@@ -1,5 +1,5 @@
 import { SHEET_NAMES } from './paint';
-import { baseStyles, corvantStyles, neloStyles, stylesByBrand, type StyleTable } from './index';
+import { baseStyles, corvantStyles, neloStyles, paintStyle, stylesByBrand, type StyleTable } from './index';
 import { PALLETE } from './tokens';
 
 const BASE = { PRIMARY: '#1D3054', ACCENT: '#B61817' };
@@ -25,6 +25,13 @@ describe('the style table', () => {
       CORVANT: ['#003DA5', '#BA112B'],
       NELO: ['#002E5A', '#BA112B'],
     });
+  });
+
+  it('paints a new table of any palette, the base one left as it was', () => {
+    const painted = paintStyle({ PRIMARY: '#123456', ACCENT: '#654321' });
+    expect(painted).not.toBe(baseStyles);
+    expect(Object.keys(painted)).toEqual(Object.keys(baseStyles));
+    expect([painted.PALLETE.PRIMARY, painted.PALLETE.ACCENT, baseStyles.PALLETE.PRIMARY]).toEqual(['#123456', '#654321', '#1D3054']);
   });
 
   it('carries the tokens themselves in the base table, still in the base palette after painting', () => {

@@ -47,7 +47,7 @@ export const baseStyles = {
 export type StyleTable = typeof baseStyles;
 
 /** A brand's copy of the base table; the base table itself is never changed. */
-function paintStyle(brand: BrandPalette): StyleTable {
+export function paintStyle(brand: BrandPalette): StyleTable {
   return paintTable(baseStyles, brand);
 }
 

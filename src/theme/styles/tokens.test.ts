@@ -1,4 +1,4 @@
-import { ICON_SIZES, PALLETE, spacing, text } from './tokens';
+import { FONT_SIZES, ICON_SIZES, LINE_HEIGHTS, PALLETE, RADIUS_SIZES, spacing, text } from './tokens';
 
 const FACES = ['Roboto-Light', 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
 
@@ -29,6 +29,13 @@ describe('design tokens', () => {
     const lookup: Record<string, unknown> = text;
     expect(lookup.PARAGRAPH).toBeUndefined();
     expect(lookup.TINY).toBeUndefined();
+  });
+
+  it('holds the radius, font-size and line-height scales the groups are built from', () => {
+    expect(RADIUS_SIZES).toEqual({ TINY: 4, MEDIUM: 16, LARGE: 24 });
+    expect(FONT_SIZES).toEqual({ TINY: 8, SEMI_TINY: 10, PARAGRAPH: 13, SMALL: 14, MEDIUM_LINK: 16, MEDIUM: 20, LARGE: 24, HUGE: 50 });
+    expect(LINE_HEIGHTS).toEqual({ TINY: 10, SEMI_TINY: 13, WARNING: 16, PARAGRAPH: 18, MEDIUM_LINK: 21, SMALL: 23, MEDIUM: 25, LARGE: 33, HUGE: 55 });
+    expect([spacing.rounded.borderRadius, text.poppinsTittle.fontSize, text.poppinsTittle.lineHeight]).toEqual([RADIUS_SIZES.MEDIUM, FONT_SIZES.HUGE, LINE_HEIGHTS.HUGE]);
   });
 
   it('keeps the values that look like slips but are relied on', () => {

@@ -78,7 +78,7 @@ export const BORDER_SIZES = {
 } satisfies Record<string, number>;
 
 /** Corner radii; they reach the sheets through `spacing`. */
-const RADIUS_SIZES = {
+export const RADIUS_SIZES = {
   TINY: 4,
   MEDIUM: 16,
   LARGE: 24,
@@ -118,7 +118,7 @@ export const BUTTON_SIZES = {
 } satisfies Record<string, number>;
 
 /** Font sizes; they reach the sheets through `text`. */
-const FONT_SIZES = {
+export const FONT_SIZES = {
   TINY: 8,
   SEMI_TINY: 10,
   PARAGRAPH: 13,
@@ -130,7 +130,7 @@ const FONT_SIZES = {
 } satisfies Record<string, number>;
 
 /** Line heights; they reach the sheets through `text`. */
-const LINE_HEIGHTS = {
+export const LINE_HEIGHTS = {
   TINY: 10,
   SEMI_TINY: 13,
   WARNING: 16,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PALLETE } from '#/components/__fixtures__/theme';
+import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import { showShortToast } from '#/platform/toast';
 import type { CustomerContract, GeneratedBill } from '#/features/financial/records';
 import { showWithStore, slip, type CardStore } from '#/features/financial/__fixtures__/cards';
-import PaymentBillCard, { COPY_TICK_MS, type PaymentBillCardProps } from './PaymentBillCard';
+import PaymentBillCard, { COPY_TICK_MS, ParcellItem, type PaymentBillCardProps } from './PaymentBillCard';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
@@ -129,6 +129,17 @@ describe('the slip card header', () => {
   it('a simple slip without its value shows the instalment\'s', () => {
     show(slip({ vlBoleto: undefined, valorReajustado: 87.3 }));
     expect(screen.getByText('R$ 87,30')).toBeTruthy();
+  });
+});
+
+describe('an instalment tile', () => {
+  it('shows its ordinal, then its description and number under their titles', () => {
+    showThemed(<ParcellItem ordinal={3} item={{ descricaoParcela: 'Mensal 12', numeroParcela: 12 }} />);
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('Tipo/Descrição:')).toBeTruthy();
+    expect(screen.getByText('Mensal 12')).toBeTruthy();
+    expect(screen.getByText('N° da parcela:')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
   });
 });
 

@@ -190,7 +190,7 @@ function CardHeader({ bill, contract, accessibilityLabel, loading, done, onView,
 }
 
 /** One instalment of a slip: its ordinal, description and number. */
-function ParcellItem({ ordinal, item, style }: { ordinal: number; item: Pick<BillGroupMember, 'descricaoParcela' | 'numeroParcela'>; style?: ViewStyle }) {
+export function ParcellItem({ ordinal, item, style }: { ordinal: number; item: Pick<BillGroupMember, 'descricaoParcela' | 'numeroParcela'>; style?: ViewStyle }) {
   const { styles, strings } = useContext(ThemeContext);
   const { Financial } = styles;
   return (

@@ -1,6 +1,8 @@
 import type { Instalment } from '#/features/financial/records';
 import { due, expired, slip } from '#/features/financial/__fixtures__/cards';
 import {
+  forceDeselection,
+  forceSelection,
   getBillSummary,
   isPossibleToSelectAllExpiredBills,
   isPossibleToSelectAllNotExpiredBills,
@@ -22,6 +24,13 @@ describe('selectBill', () => {
     expect(ids(taken.selection)).toEqual(['A', 'B']);
     const dropped = selectBill({ ...base, bill: a, wasSelected: true, selection: taken.selection });
     expect(dropped.selection).toEqual([]);
+  });
+
+  it('adds and removes the companions alone, in their list order, each once', () => {
+    expect(ids(forceSelection(a, [c, b], toRecieve))).toEqual(['C', 'B']);
+    expect(ids(forceSelection(a, [c], toRecieve))).toEqual(['C', 'B']);
+    expect(ids(forceDeselection(a, [a, c, b], toRecieve))).toEqual(['A', 'C']);
+    expect(ids(forceDeselection(c, [a, c, b], toRecieve))).toEqual(['A', 'C', 'B']);
   });
 
   it('drops the pressed instalment and its companions only, the others staying selected in their order', () => {

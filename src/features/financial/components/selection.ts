@@ -37,7 +37,7 @@ function companionsOf(bill: Instalment, toRecieve: Instalment[]): Instalment[] {
 }
 
 /** Appends the pressed bill's companions that the selection does not hold yet. */
-function forceSelection(bill: Instalment, selection: Instalment[], toRecieve: Instalment[]): Instalment[] {
+export function forceSelection(bill: Instalment, selection: Instalment[], toRecieve: Instalment[]): Instalment[] {
   const next = [...selection];
   companionsOf(bill, toRecieve).forEach((companion) => {
     if (!next.some((entry) => entry.idReceber === companion.idReceber)) next.push(companion);
@@ -46,7 +46,7 @@ function forceSelection(bill: Instalment, selection: Instalment[], toRecieve: In
 }
 
 /** Removes every entry of the pressed bill's companions from the selection. */
-function forceDeselection(bill: Instalment, selection: Instalment[], toRecieve: Instalment[]): Instalment[] {
+export function forceDeselection(bill: Instalment, selection: Instalment[], toRecieve: Instalment[]): Instalment[] {
   const ids = new Set(companionsOf(bill, toRecieve).map((companion) => companion.idReceber));
   return selection.filter((entry) => !ids.has(entry.idReceber));
 }

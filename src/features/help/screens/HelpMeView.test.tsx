@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { showThemed } from '#/components/__fixtures__/theme';
 import { groupBySubject } from '#/features/help/HelpMeStore';
 import type { FaqItem } from '#/features/help/records';
-import HelpMeView, { type HelpMeViewProps } from './HelpMeView';
+import { stringsByBrand } from '#/theme/strings';
+import HelpMeView, { getSectionTitle, type HelpMeViewProps } from './HelpMeView';
 import { splitLinks } from '#/features/help/components/linkedText';
 
 jest.mock('#/platform/webView', () => {
@@ -60,6 +61,16 @@ describe('help centre view', () => {
     fireEvent.press(screen.getByTestId('B'));
     fireEvent.press(screen.getByTestId('B'));
     expect(screen.queryByTestId('2-answer')).toBeNull();
+  });
+
+  it.each([
+    ['faq', 'star'],
+    ['step', 'minha_casa'],
+    ['where', 'bank'],
+  ])('titles the %s section with its brand text and the drawing %s', (section, drawing) => {
+    const { HelpMe } = stringsByBrand.NELO;
+    const title = { faq: HelpMe.FREQUENT_QUESTIONS, step: HelpMe.FINANCIAMENT_STEPS_TITLE, where: HelpMe.HOW_AND_WHERE }[section];
+    expect(getSectionTitle(section, stringsByBrand.NELO)).toEqual([title, drawing]);
   });
 
   it('numbers the steps and keeps one open', () => {

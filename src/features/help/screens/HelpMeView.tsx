@@ -20,7 +20,7 @@ const CLOSING_SENTENCES = [
 ];
 
 /** The section's title and drawing key. */
-function getSectionTitle(section: string, strings: StringTable): [string, string] {
+export function getSectionTitle(section: string, strings: StringTable): [string, string] {
   if (section === 'faq') return [strings.HelpMe.FREQUENT_QUESTIONS, 'star'];
   if (section === 'step') return [strings.HelpMe.FINANCIAMENT_STEPS_TITLE, 'minha_casa'];
   return [strings.HelpMe.HOW_AND_WHERE, 'bank'];

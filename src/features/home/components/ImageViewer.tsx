@@ -41,7 +41,7 @@ export interface ImageCardProps {
 const MAX_ZOOM = 2;
 
 /** One full-screen photo, fitted whole; the brand's square placeholder when it can't be shown. */
-function ImageCard({ image, width, height, hide, onZoom }: ImageCardProps) {
+export function ImageCard({ image, width, height, hide, onZoom }: ImageCardProps) {
   const { PALLETE } = useContext(ThemeContext).styles;
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);

@@ -188,13 +188,16 @@ describe('my-building screen opened from outside', () => {
   });
 });
 
-describe('my-building screen draws in the look of the unit it shows', () => {
+// The brand follows the selected property: the unit my property shows, picked by a notice or
+// by its own filter, does not change the look the drawer and the home keep.
+describe("my-building screen draws in the selected property's look", () => {
   const frameLook = () => screen.getByTestId('frame-look').props.children;
 
   it.each<[string, MyBuildingParams, number, string, string]>([
-    ["the Nelo unit's news notice, the Corvant unit selected", { developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, 1, 'Vila Nelo', 'NELO'],
-    ["the Nelo unit's maintenance tap, the Corvant unit selected", { openDocuments: true, buildingId: '02iVILA' }, 1, 'Vila Nelo', 'NELO'],
-    ['the drawer, the Nelo unit selected: the first unit, Corvant', {}, 2, 'Residencial Aurora', 'CORVANT'],
+    ["the Nelo unit's news notice, the Corvant unit selected", { developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, 1, 'Vila Nelo', 'CORVANT'],
+    ["the Nelo unit's maintenance tap, the Corvant unit selected", { openDocuments: true, buildingId: '02iVILA' }, 1, 'Vila Nelo', 'CORVANT'],
+    ["the Corvant unit's news notice, the Nelo unit selected", { developmentId: 'a0EAURORA', open: 'news', id: 'NEWS1' }, 2, 'Residencial Aurora', 'NELO'],
+    ['the drawer, the Nelo unit selected: the first unit, Corvant', {}, 2, 'Residencial Aurora', 'NELO'],
   ])('opened from %s', async (_way, params, selectedHolding, unit, expected) => {
     mount(params, { selected: selectedUnit(selectedHolding), brandLooks: true });
     await settle();
@@ -202,16 +205,17 @@ describe('my-building screen draws in the look of the unit it shows', () => {
     expect(frameLook()).toBe(expected);
   });
 
-  it('follows the filter and a later visit, and keeps the base look while brand looks are off', async () => {
+  it('keeps it when the filter and a later visit move the unit, and the base look while brand looks are off', async () => {
     const mounted = mount({ developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, { selected: selectedUnit(1), brandLooks: true });
     await settle();
-    expect(frameLook()).toBe('NELO');
+    expect(frameLook()).toBe('CORVANT');
     await act(async () => fireEvent.press(screen.getByLabelText('obra-anterior')));
     expect(screen.getByText('Residencial Aurora')).toBeTruthy();
     expect(frameLook()).toBe('CORVANT');
     mounted.revisit({ developmentId: 'a0EVILA', open: 'videos', id: 'V1' });
     await settle();
-    expect(frameLook()).toBe('NELO');
+    expect(screen.getByText('Vila Nelo')).toBeTruthy();
+    expect(frameLook()).toBe('CORVANT');
 
     screen.unmount();
     mount({ developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, { selected: selectedUnit(1), brandLooks: false });
@@ -220,15 +224,15 @@ describe('my-building screen draws in the look of the unit it shows', () => {
     expect(frameLook()).toBe('BASE');
   });
 
-  it("hands the unit to a news item's page, which draws in its look", async () => {
+  it("opens a news item's page with the item alone, in the selected property's look", async () => {
     const item = { Id: 'NEWS1', Titulo: 'Concretagem', ResumoNoticia: 'A laje subiu.', RedirecionamentoImagem: '' };
     api.onGet(NEWS).reply(200, [item]);
     const mounted = mount({ developmentId: 'a0EVILA', open: 'news', id: 'NEWS1' }, { selected: selectedUnit(1), brandLooks: true });
     await settle();
     await act(async () => fireEvent.press(screen.getByText('Clique aqui e saiba mais')));
-    const [[route, params]] = mounted.navigation.navigate.mock.calls as [string, { property?: unknown }][];
+    const [[route, params]] = mounted.navigation.navigate.mock.calls as [string, object][];
     expect(route).toBe('news');
-    expect(params).toMatchObject({ news: { Id: 'NEWS1' }, property: { holdingId: 2 } });
+    expect(params).toEqual({ news: expect.objectContaining({ Id: 'NEWS1' }) });
 
     screen.unmount();
     render(
@@ -245,6 +249,6 @@ describe('my-building screen draws in the look of the unit it shows', () => {
     );
     await settle();
     expect(screen.getByText('A laje subiu.')).toBeTruthy();
-    expect(frameLook()).toBe('NELO');
+    expect(frameLook()).toBe('CORVANT');
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeContext, LinkingContext, MyBuildingContext, NotificationContext, ThemeContext } from '#/core/contexts';
 import type { ScrollHandle } from '#/components/containers/HomeContainer';
-import { InPropertyLook, type ShownProperty } from '#/components/looks';
 import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
 import { ScreenFrame } from '#/features/notifications';
 import MyBuildingView, { type MyBuildingViewHandle, type SectionName } from './MyBuildingView';
@@ -43,11 +42,6 @@ export default function MyBuildingScreen({ navigation, route }: MyBuildingScreen
     // Once per new list: a selection within it loads its steps where it is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [buildings, getRegisterSteps]);
-
-  // The page draws in the brand of the unit its filter shows, which a notice or the filter may
-  // have picked apart from the selected property; the placeholder keeps the look around it.
-  const property: ShownProperty | undefined =
-    shown !== undefined && 'empreendimento' in shown ? { holdingId: shown.empreendimento?.holdingId } : undefined;
 
   const pushed = useRef(false);
   useEffect(() => {
@@ -111,41 +105,39 @@ export default function MyBuildingScreen({ navigation, route }: MyBuildingScreen
 
   return (
     <View style={screenStyle.fill} testID={`screen-${route.name}`}>
-      <InPropertyLook property={property}>
-        <ScreenFrame navigation={navigation} scrollRef={page}>
-          <MyBuildingView
-            ref={view}
-            selected={selected}
-            onSelect={(building) => {
-              setSelected(building);
-              void getRegisterSteps(building);
-            }}
-            buildings={buildings}
-            news={store.news}
-            timeLine={store.timeLine}
-            videos={store.videos}
-            developmentDocuments={documentGroups(store.documents, DEVELOPMENT_GROUP)}
-            contractDocuments={documentGroups(store.documents, OWNER_GROUP)}
-            onPressDocument={(document) => void openDocument(document)}
-            onPressNews={(news) => navigation.navigate(Routes.NEWS, { news, property })}
-            onOpen={(name, building) => loaders[name](building)}
-            loading={{
-              news: store.loadingNews,
-              timeLine: store.loadingTimeLine,
-              documents: store.loadingDocuments,
-              videos: store.loadingVideos,
-              registerSteps: store.loadingRegisterSteps,
-            }}
-            onRedirectLink={(videoId) => void openInYoutube(videoId)}
-            registerSteps={store.registerSteps}
-            // The registry section stays switched off; its steps still load with each property.
-            displayRegisterSteps={false}
-            fidError={store.registerStepsError !== undefined}
-            onSuportPress={() => void openWhatsApp()}
-            scrollPage={(y) => page.current?.scrollTo(y)}
-          />
-        </ScreenFrame>
-      </InPropertyLook>
+      <ScreenFrame navigation={navigation} scrollRef={page}>
+        <MyBuildingView
+          ref={view}
+          selected={selected}
+          onSelect={(building) => {
+            setSelected(building);
+            void getRegisterSteps(building);
+          }}
+          buildings={buildings}
+          news={store.news}
+          timeLine={store.timeLine}
+          videos={store.videos}
+          developmentDocuments={documentGroups(store.documents, DEVELOPMENT_GROUP)}
+          contractDocuments={documentGroups(store.documents, OWNER_GROUP)}
+          onPressDocument={(document) => void openDocument(document)}
+          onPressNews={(news) => navigation.navigate(Routes.NEWS, { news })}
+          onOpen={(name, building) => loaders[name](building)}
+          loading={{
+            news: store.loadingNews,
+            timeLine: store.loadingTimeLine,
+            documents: store.loadingDocuments,
+            videos: store.loadingVideos,
+            registerSteps: store.loadingRegisterSteps,
+          }}
+          onRedirectLink={(videoId) => void openInYoutube(videoId)}
+          registerSteps={store.registerSteps}
+          // The registry section stays switched off; its steps still load with each property.
+          displayRegisterSteps={false}
+          fidError={store.registerStepsError !== undefined}
+          onSuportPress={() => void openWhatsApp()}
+          scrollPage={(y) => page.current?.scrollTo(y)}
+        />
+      </ScreenFrame>
     </View>
   );
 }

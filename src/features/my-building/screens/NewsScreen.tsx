@@ -3,20 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import TextButton from '#/components/buttons/TextButton';
-import { InPropertyLook } from '#/components/looks';
 import type { MyBuildingScreenProps } from '#/features/my-building/routeParams';
 import { ScreenFrame } from '#/features/notifications';
 
 /** One news item in full, reached from its card. */
 export default function NewsScreen({ navigation, route }: MyBuildingScreenProps<'NEWS'>) {
-  return (
-    <InPropertyLook property={route.params?.property}>
-      <NewsPage navigation={navigation} route={route} />
-    </InPropertyLook>
-  );
-}
-
-function NewsPage({ navigation, route }: MyBuildingScreenProps<'NEWS'>) {
   const { styles } = useContext(ThemeContext);
   const news = route.params?.news;
   const { Login } = styles;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ApiBuilding } from '#/api/records';
@@ -9,6 +10,7 @@ import type { TapHandlers } from '#/features/notifications/tapHandlers';
 import { homeValue, notificationValue, requestValue, showWithStores, type Stores } from '#/features/notifications/__fixtures__/frame';
 import type { NotificationValue } from '#/features/notifications/NotificationStore';
 import HeaderBar, { type HeaderBarProps } from './HeaderBar';
+import { getOrderedFinancialNotifications, type PanelLists } from './NotificationsBadge';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
@@ -163,6 +165,28 @@ describe('the panel', () => {
     const ids = [0, 1, 2, 3, 4];
     expect(linkIds()).toEqual([...ids.map((i) => `parcela-expirada-${String(i)}`), ...ids.map((i) => `boleto-pendente-${String(i)}`)]);
     expect(screen.getByText('Financeiro:')).toBeOnTheScreen();
+  });
+
+  it('orders the financial cards overdue slips, overdue instalments, pending slips, pending instalments, each press to its handler', () => {
+    const none: never[] = [];
+    const lists = {
+      expiredBillNotifications: bills('Boleto vencido', 1),
+      expiredParcells: bills('Parcela vencida', 6),
+      billNotifications: none,
+      parcells: bills('Parcela pendente', 2),
+    } as unknown as PanelLists;
+    const handlers = { onExpiredParcellNotificationPress: jest.fn(), onPressParcellPress: jest.fn() } as unknown as TapHandlers;
+    const cards = getOrderedFinancialNotifications(lists, handlers) as ReactElement<{ accessibilityLabel: string; onPress: () => void }>[];
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'boleto-expirado-0',
+      ...[0, 1, 2, 3, 4].map((index) => `parcela-expirada-${String(index)}`),
+      'parcela-pendente-0',
+      'parcela-pendente-1',
+    ]);
+    cards[1]!.props.onPress();
+    cards[7]!.props.onPress();
+    expect(handlers.onExpiredParcellNotificationPress).toHaveBeenCalledWith(lists.expiredParcells[0]);
+    expect(handlers.onPressParcellPress).toHaveBeenCalledWith(lists.parcells[1]);
   });
 
   it('keeps the section order and every id prefix, each kind cut to five but maintenance and missed inspections, which page', () => {

@@ -79,7 +79,7 @@ function carousel<T extends { id?: unknown; idSalesForce?: unknown; idReceber?: 
 }
 
 /** The financial section: overdue before pending, bank slips before instalments, five of each. */
-function getOrderedFinancialNotifications(lists: PanelLists, handlers: TapHandlers): ReactNode[] {
+export function getOrderedFinancialNotifications(lists: PanelLists, handlers: TapHandlers): ReactNode[] {
   const groups: [readonly BillNotification[], string, (item: BillNotification) => void, boolean][] = [
     [lists.expiredBillNotifications, 'boleto-expirado-', handlers.onExpiredBillNotificationPress, true],
     [lists.expiredParcells, 'parcela-expirada-', handlers.onExpiredParcellNotificationPress, true],

@@ -6,6 +6,8 @@ import {
   billSentence,
   boldRuns,
   expiredBillSentence,
+  getBillTextFragments,
+  getExpiredBillTextFragments,
   isSurveyLate,
   scheduleSentence,
   stepSentence,
@@ -43,6 +45,15 @@ describe('bank-slip sentences', () => {
     expect(expiredBillSentence(grouped, texts, false).content).toBe(
       'Ainda não identificamos o pagamento do boleto que contempla as parcelas nº 12 - 12 - 13 - 14. Caso já tenha efetuado o pagamento, desconsidere a mensagem.',
     );
+  });
+
+  it.each([
+    ['grouped', { boletoAgrupado: true, grupoBoleto: [13] }, texts.THE_BILL, texts.THE_EXPIRED_BILL, 'nº 12 - 13'],
+    ['with a slip', { temBoleto: true }, texts.THE_BILL_SINGLE, texts.THE_EXPIRED_BILL_SINGLE, 'nº 12 - Parcela (1/60)'],
+    ['without a slip', {}, texts.THE_PARCELL, texts.THE_EXPIRED_PARCELL, 'nº 12 - Parcela (1/60)'],
+  ])('gives the fragments of an instalment %s, the pending ones with its due date', (_kind, fields, intro, expiredIntro, instalments) => {
+    expect(getBillTextFragments({ ...bill, ...fields }, texts)).toEqual({ intro, instalments, dueDate: '10/05/2024' });
+    expect(getExpiredBillTextFragments({ ...bill, ...fields }, texts)).toEqual({ intro: expiredIntro, instalments });
   });
 
   it('a grouped slip whose group comes as one number names it after its own', () => {

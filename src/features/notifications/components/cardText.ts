@@ -67,14 +67,14 @@ function billDueDate(bill: BillNotification): string {
   return due === undefined || due === null ? '' : dateString(new Date(due));
 }
 
-function getBillTextFragments(bill: BillNotification, texts: NotificationTexts): BillFragments & { dueDate: string } {
+export function getBillTextFragments(bill: BillNotification, texts: NotificationTexts): BillFragments & { dueDate: string } {
   return {
     ...fragments(bill, { parcell: texts.THE_PARCELL, single: texts.THE_BILL_SINGLE, grouped: texts.THE_BILL }),
     dueDate: billDueDate(bill),
   };
 }
 
-function getExpiredBillTextFragments(bill: BillNotification, texts: NotificationTexts): BillFragments {
+export function getExpiredBillTextFragments(bill: BillNotification, texts: NotificationTexts): BillFragments {
   return fragments(bill, {
     parcell: texts.THE_EXPIRED_PARCELL,
     single: texts.THE_EXPIRED_BILL_SINGLE,

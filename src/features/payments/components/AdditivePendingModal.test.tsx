@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showWithStore } from '#/features/financial/__fixtures__/cards';
 import type { ContractOption } from '#/features/financial/records';
-import AdditivePendingModal, { contactRuns } from './AdditivePendingModal';
+import { showThemed } from '#/components/__fixtures__/theme';
+import { corvantCentre } from '#/theme/strings/contacts';
+import AdditivePendingModal, { AdditiveHelpPanel, contactRuns, ResendAditive } from './AdditivePendingModal';
 
 const contract = { id: '101-1', idVenda: 101, idVendaCarteira: 901 } as unknown as ContractOption;
 
@@ -40,6 +42,33 @@ describe('additive-pending modal', () => {
     expect(screen.queryByText(/Se for necessário alterar o e-mail/)).toBeNull();
     fireEvent.press(screen.getByLabelText('cancelar'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('the resend button keeps its press for another try when the resend answers false, and takes two presses in a tick as one', async () => {
+    let answer = false;
+    const onPress = jest.fn(async () => answer);
+    showThemed(<ResendAditive onPress={onPress} loadingResendAditive={false} aditiveResent={false} />);
+    await act(async () => fireEvent.press(screen.getByText('Clique aqui para reenvio do aditivo')));
+    expect(screen.getByText('Clique aqui para reenvio do aditivo')).toBeTruthy();
+    answer = true;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Clique aqui para reenvio do aditivo'));
+      fireEvent.press(screen.getByText('Clique aqui para reenvio do aditivo'));
+    });
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ADITIVO CONTRATUAL ENVIADO')).toBeTruthy();
+  });
+
+  // The test settings leave the centre's line unset, so the sentence names no number to dial.
+  it('the help panel opens on its header with its sentence, and calls nothing by itself', () => {
+    const onPressPhone = jest.fn();
+    const onPressRequest = jest.fn();
+    showThemed(<AdditiveHelpPanel onPressPhone={onPressPhone} onPressRequest={onPressRequest} />);
+    expect(screen.queryByText(/Central de relacionamento no/)).toBeNull();
+    fireEvent.press(screen.getByText('Preciso de ajuda'));
+    expect(screen.getByText('Central de relacionamento no')).toBeTruthy();
+    expect(corvantCentre.spaced).toBe('');
+    expect([onPressPhone.mock.calls.length, onPressRequest.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('cuts a sentence into its bold and link runs in order', () => {

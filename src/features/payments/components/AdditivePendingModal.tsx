@@ -35,7 +35,7 @@ export function contactRuns(sentence: string, marks: { text: string; kind: Run['
  * The resend button: while sending, once resent, or once the store says it was resent, it takes no
  * press. A resend that failed leaves it as it was, for another try.
  */
-function ResendAditive({ onPress, loadingResendAditive, aditiveResent }: { onPress: () => Promise<unknown> | unknown; loadingResendAditive: boolean; aditiveResent: boolean }) {
+export function ResendAditive({ onPress, loadingResendAditive, aditiveResent }: { onPress: () => Promise<unknown> | unknown; loadingResendAditive: boolean; aditiveResent: boolean }) {
   const { styles, strings } = useContext(ThemeContext);
   const { Financial, PALLETE } = styles;
   const [pressed, setPressed] = useState(false);
@@ -59,7 +59,7 @@ function ResendAditive({ onPress, loadingResendAditive, aditiveResent }: { onPre
 }
 
 /** "Preciso de ajuda": opens and closes on each press of its header. */
-function AdditiveHelpPanel({ onPressPhone, onPressRequest }: { onPressPhone: () => void; onPressRequest: () => void }) {
+export function AdditiveHelpPanel({ onPressPhone, onPressRequest }: { onPressPhone: () => void; onPressRequest: () => void }) {
   const { styles, strings } = useContext(ThemeContext);
   const { Financial } = styles;
   const texts = strings.Financial;

@@ -47,7 +47,7 @@ export function PispBrandRow({ brand, onPress }: { brand: PispBrand; onPress: (b
 }
 
 /** The participants-portal line; the link opens only over https. */
-function PispBrandInfoLink({ brandInfoUrl }: { brandInfoUrl?: string }) {
+export function PispBrandInfoLink({ brandInfoUrl }: { brandInfoUrl?: string }) {
   const { styles } = useContext(ThemeContext);
   const { openLink } = useContext(LinkingContext);
   const { Pisp } = styles;

@@ -30,7 +30,7 @@ function IconCircle({ source, color, background }: { source?: string; color: str
 }
 
 /** One detail row of an open card: the icon on its circle, the title and the text. */
-function RequestCardMoreInfo({ title, info, source, iconColor, bgIconColor }: RequestCardMoreInfoProps) {
+export function RequestCardMoreInfo({ title, info, source, iconColor, bgIconColor }: RequestCardMoreInfoProps) {
   const { PALLETE } = useContext(ThemeContext).styles;
   return (
     <View style={styles.infoRow}>

@@ -4,7 +4,7 @@ import * as toast from '#/platform/toast';
 import { due, showWithStore, slip } from '#/features/financial/__fixtures__/cards';
 import { discounted } from '#/features/financial/__fixtures__/financial';
 import type { Instalment } from '#/features/financial/records';
-import GeneratedBillPanel, { COPIED_MS, type GeneratedBillPanelProps } from './GeneratedBillPanel';
+import GeneratedBillPanel, { COPIED_MS, getGeneratedBill, type GeneratedBillPanelProps } from './GeneratedBillPanel';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
@@ -39,6 +39,13 @@ it('shows the value of the slip the server made, its discount neither taken agai
   show([discounted({ numeroParcela: 4 })], [slip({ numeroParcela: 4, vlBoleto: 962.5 })]);
   expect(screen.getByText('R$ 962,50')).toBeTruthy();
   expect(screen.queryByText(/R\$ (925,00|1\.000,00)/)).toBeNull();
+});
+
+it('takes the first entry of the first selected number, and none without a selection or a match', () => {
+  const toPay = [due({ numeroParcela: 3 }), slip({ idReceber: 7, numeroParcela: 4 }), slip({ idReceber: 8, numeroParcela: 4 })];
+  expect(getGeneratedBill([due({ numeroParcela: 4 }), due({ numeroParcela: 3 })], toPay)?.idReceber).toBe(7);
+  expect(getGeneratedBill([], toPay)).toBeUndefined();
+  expect(getGeneratedBill([due({ numeroParcela: 9 })], toPay)).toBeUndefined();
 });
 
 it('confirms a copy for 5 seconds after the last one', async () => {

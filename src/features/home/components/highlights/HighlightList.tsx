@@ -21,7 +21,7 @@ export interface HighlightCardProps {
 }
 
 /** One highlight of the carousel: its banner, title, summary and "LER MAIS". */
-function HighlightCard({ highlight, width, onPress }: HighlightCardProps) {
+export function HighlightCard({ highlight, width, onPress }: HighlightCardProps) {
   const { strings, styles } = useContext(ThemeContext);
   const { Home, PALLETE } = styles;
   const texts = strings.Home;

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import apiClient from '#/api';
 import { requestReview } from '#/platform/storeReview';
-import AppReview from './AppReview';
+import AppReview, { createReviewLog } from './AppReview';
 
 jest.mock('#/platform/storeReview', () => ({
   isReviewAvailable: jest.fn(async () => true),
@@ -43,5 +43,17 @@ describe('AppReview', () => {
     await drawReview();
     expect(api.history.post).toHaveLength(finished ? 1 : 0);
     expect(await AsyncStorage.getItem('hideAppReview')).toBeNull();
+  });
+
+  it('keeps the time it is handed after the log, and says so when the log fails, keeping nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.onPost(REVIEW).replyOnce(200, true).onPost(REVIEW).replyOnce(500);
+    await createReviewLog(() => 42);
+    expect(await AsyncStorage.getItem('hideAppReview')).toBe('42');
+
+    await AsyncStorage.clear();
+    await expect(createReviewLog(() => 43)).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem('hideAppReview')).toBeNull();
+    expect(log.mock.calls.some(([first]) => String(first).includes('Error logging review'))).toBe(true);
   });
 });

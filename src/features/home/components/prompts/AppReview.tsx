@@ -7,7 +7,7 @@ import { AppReviewMark } from '#/features/home/AppReviewMark';
 import { AppReviewService } from '#/features/home/AppReviewService';
 
 /** Logs a finished review with the API, then keeps its mark so the prompt stays away for a while. */
-async function createReviewLog(now: () => number = Date.now): Promise<void> {
+export async function createReviewLog(now: () => number = Date.now): Promise<void> {
   try {
     await AppReviewService.createLogAppReview({ sistema: osName, versao: osRelease });
     await AppReviewMark.write(now());

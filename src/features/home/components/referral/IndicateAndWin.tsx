@@ -32,7 +32,7 @@ export interface IndicateAndWinResultProps {
 }
 
 /** What became of a referral: sent, or not possible now. */
-function IndicateAndWinResult({ handleClosePress, success }: IndicateAndWinResultProps) {
+export function IndicateAndWinResult({ handleClosePress, success }: IndicateAndWinResultProps) {
   const { strings, styles } = useContext(ThemeContext);
   const { PALLETE } = styles;
   const texts = strings.Home;

@@ -18,15 +18,24 @@ export interface HolderChoice {
 
 const OTHER: HolderChoice = { name: PispTexts.OTHER };
 
+const hasNumber = (holder: HolderChoice): holder is Required<HolderChoice> => typeof holder.cpf === 'string' && holder.cpf !== '';
+
+const isSame = (selected: HolderChoice, holder: HolderChoice): boolean =>
+  selected === holder || (hasNumber(selected) && selected.cpf === holder.cpf);
+
 export interface AccountHolderNameProps {
   accountHolder: HolderChoice;
-  selected: boolean;
+  selectedAccountHolder: HolderChoice;
   setSelectedAccountHolder: (holder: HolderChoice) => void;
 }
 
-/** One option: a bordered card with its mark and name. */
-function AccountHolderName({ accountHolder, selected, setSelectedAccountHolder }: AccountHolderNameProps) {
+/**
+ * One option: a bordered card with its mark and name, marked while it is the chosen option
+ * (the same one, or one with the same number; "Outro" only as itself).
+ */
+export function AccountHolderName({ accountHolder, selectedAccountHolder, setSelectedAccountHolder }: AccountHolderNameProps) {
   const { Pisp, PALLETE } = useContext(ThemeContext).styles;
+  const selected = isSame(selectedAccountHolder, accountHolder);
   return (
     <TouchableOpacity
       style={Pisp.accountHolderCard}
@@ -53,11 +62,6 @@ export interface AccountHolderProps {
   onGoToCheckout: (accountHolderCpf: string) => void;
 }
 
-const hasNumber = (holder: HolderChoice): holder is Required<HolderChoice> => typeof holder.cpf === 'string' && holder.cpf !== '';
-
-const isSame = (selected: HolderChoice, holder: HolderChoice): boolean =>
-  selected === holder || (hasNumber(selected) && selected.cpf === holder.cpf);
-
 /** Whose bank account pays: a holder of the customer's contracts, or a number typed and checked. */
 export default function AccountHolder({ onGoBack, holders, contractHolderNumber, onGoToCheckout }: AccountHolderProps) {
   const { Pisp, PALLETE } = useContext(ThemeContext).styles;
@@ -83,9 +87,9 @@ export default function AccountHolder({ onGoBack, holders, contractHolderNumber,
         {!company && (
           <>
             {holders.map((holder) => (
-              <AccountHolderName key={holder.cpf} accountHolder={holder} selected={isSame(selected, holder)} setSelectedAccountHolder={setSelected} />
+              <AccountHolderName key={holder.cpf} accountHolder={holder} selectedAccountHolder={selected} setSelectedAccountHolder={setSelected} />
             ))}
-            <AccountHolderName accountHolder={OTHER} selected={selected === OTHER} setSelectedAccountHolder={setSelected} />
+            <AccountHolderName accountHolder={OTHER} selectedAccountHolder={selected} setSelectedAccountHolder={setSelected} />
           </>
         )}
         {typing && (

@@ -11,7 +11,7 @@ import { PispBrandInfoModal, PispBrandRow, PispSearchBox } from '#/features/paym
 import { PispIds, PispTexts } from '#/features/payments/pispTexts';
 
 /** The rows, and the sheet for an institution of several companies before it is chosen. */
-function PispBrandRows({ pispBrands, onSelectBrand }: { pispBrands: PispBrand[]; onSelectBrand: (brand: PispBrand) => void }) {
+export function PispBrandRows({ pispBrands, onSelectBrand }: { pispBrands: PispBrand[]; onSelectBrand: (brand: PispBrand) => void }) {
   const [informed, setInformed] = useState<PispBrand | undefined>(undefined);
   const onBrandPress = (brand: PispBrand) => {
     if (companiesOf(brand).length > 1) setInformed(brand);
