@@ -1,4 +1,5 @@
 import type { PortalId } from '#/api/records';
+import { inKeyOrder } from '#/platform/keyOrder';
 import { keyValueStore } from '#/platform/keyValueStore';
 
 /** The last push token registered with the API, and the account it was registered for. */
@@ -27,12 +28,9 @@ async function read(): Promise<StoredPushToken> {
   }
 }
 
-/**
- * Every change waits for the one before, so a clearing asked after a write is never undone by
- * that write's late end (a write reads the stored object before it writes it back).
- */
-let queue: Promise<void> = Promise.resolve();
-const inTurn = (work: () => Promise<void>): Promise<void> => (queue = queue.then(work, work));
+// Every change waits for the one before: a clearing asked after a write is never undone by
+// that write's late end (a write reads the stored object before it writes it back).
+const inTurn = (change: () => Promise<void>): Promise<void> => inKeyOrder(KEY, change);
 
 function write(change: Partial<StoredPushToken>): Promise<void> {
   return inTurn(async () => {
