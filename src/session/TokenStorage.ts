@@ -1,5 +1,5 @@
 import { isRecord } from '#/core/isRecord';
-import { inKeyOrder } from '#/platform/keyOrder';
+import { clearInKeyOrder, inKeyOrder } from '#/platform/keyOrder';
 import { getSecureItem, setSecureItem } from '#/platform/secureStore';
 
 /** The tokens of one signed-in customer. */
@@ -58,9 +58,9 @@ export const TokenStorage = {
     });
   },
 
-  /** Forgets the tokens, after every write asked before. */
+  /** Forgets the tokens at once, and again after every write asked before has ended. */
   clear(): Promise<void> {
-    return inKeyOrder(SESSION_DATA_KEY, () => write(defaultRecord()));
+    return clearInKeyOrder(SESSION_DATA_KEY, () => write(defaultRecord()));
   },
 };
 

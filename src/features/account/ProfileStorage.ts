@@ -1,5 +1,5 @@
 import { logFailure } from '#/core/log';
-import { inKeyOrder } from '#/platform/keyOrder';
+import { clearInKeyOrder, inKeyOrder } from '#/platform/keyOrder';
 import { keyValueStore } from '#/platform/keyValueStore';
 
 /** What the device keeps of the profile: the object-storage key of the current picture. */
@@ -25,7 +25,7 @@ export const ProfileStorage = {
 
   /**
    * Keeps `key` as the current picture's; a failed write is only logged. It waits for the
-   * changes asked before it, and a clearing asked while it runs waits for it in turn.
+   * changes asked before it, and a clearing asked while it runs is done again after it.
    */
   writeImage(key: string): Promise<void> {
     return inKeyOrder(KEY, async () => {
@@ -38,9 +38,9 @@ export const ProfileStorage = {
     });
   },
 
-  /** Forgets the picture's key, after every write asked before; a failed write is only logged. */
+  /** Forgets the picture's key at once, and again after every write asked before has ended; a failed write is only logged. */
   clear(): Promise<void> {
-    return inKeyOrder(KEY, async () => {
+    return clearInKeyOrder(KEY, async () => {
       try {
         await keyValueStore.setItem(KEY, JSON.stringify({}));
       } catch (failure) {
