@@ -131,6 +131,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     else {
       this.answers.endSession();
       await this.forgetSession();
+      this.update({ loading: false, user: initialState().user });
     }
     this.checkKeychain = true;
     resetCustomerData();
