@@ -1,5 +1,5 @@
 import { isRecord } from '#/core/isRecord';
-import { clearInKeyOrder, inKeyOrder } from '#/platform/keyOrder';
+import { clearInKeyOrder, inKeyOrder } from '#/core/keyOrder';
 import { getSecureItem, setSecureItem } from '#/platform/secureStore';
 
 /** The tokens of one signed-in customer. */

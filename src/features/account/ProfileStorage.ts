@@ -1,5 +1,5 @@
 import { logFailure } from '#/core/log';
-import { clearInKeyOrder, inKeyOrder } from '#/platform/keyOrder';
+import { clearInKeyOrder, inKeyOrder } from '#/core/keyOrder';
 import { keyValueStore } from '#/platform/keyValueStore';
 
 /** What the device keeps of the profile: the object-storage key of the current picture. */

@@ -1,5 +1,5 @@
 import type { PortalId } from '#/api/records';
-import { clearInKeyOrder, inKeyOrder } from '#/platform/keyOrder';
+import { clearInKeyOrder, inKeyOrder } from '#/core/keyOrder';
 import { keyValueStore } from '#/platform/keyValueStore';
 
 /** The last push token registered with the API, and the account it was registered for. */
