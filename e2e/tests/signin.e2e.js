@@ -13,7 +13,7 @@ const { onBothPhones } = require('../lib/phones');
 const { NEWCOMER } = require('../fixtures/account');
 const { confirmationCodeFor, signInThroughLogin } = require('../lib/signIn');
 const { loginScreen } = require('../lib/screens/login');
-const { drawer, waitForDrawer } = require('../lib/drawer');
+const { drawer, pressDrawerEntry, waitForDrawer } = require('../lib/drawer');
 
 /**
  * Screenshots of the screen on both phones, each checked for controls cut off at the sides or
@@ -171,6 +171,78 @@ module.exports = [
       assert.equal(await page.getByText(LEFT).count(), 0);
       assert.equal(await drawer(page).getByText(LEFT).count(), 0);
       await screenshot('signed-in-again-after-late-account');
+    },
+  },
+  {
+    name: 'a renewal answered after "Sair" signs no one back in, and a reload remembers nothing of that customer',
+    run: async ({ page, baseUrl, api, pool, screenshot }) => {
+      // The sign-in's own token request goes through; the renewal's are held past the exit.
+      const { fire: release, done: released } = signal();
+      const { fire: renewalAsked, done: asked } = signal();
+      /** @type {Promise<void>[]} */
+      const answered = [];
+      /** @type {string[]} */
+      const lateTokens = [];
+      let tokenRequests = 0;
+      await page.route('**/oauth/access-token', async (route) => {
+        tokenRequests += 1;
+        if (tokenRequests === 1) return route.continue();
+        const { fire: answer, done } = signal();
+        answered.push(done);
+        const response = await route.fetch();
+        lateTokens.push((await response.json()).access_token);
+        renewalAsked();
+        await released;
+        await route.fulfill({ response });
+        answer();
+      });
+
+      const login = loginScreen(page);
+      await login.open(baseUrl);
+      await login.email.fill(pool.customer.email);
+      await login.password.fill(pool.customer.password);
+      await login.root.getByTestId('ficar-conectado').click();
+      await login.submit.click();
+      await waitForDrawer(page);
+      await page.getByTestId('screen-home').waitFor({ timeout: 30000 });
+
+      // The gateway forgets the token: the next request is answered 401 and the app renews.
+      api.revokeTokens();
+      await pressDrawerEntry(page, 'Meu Perfil');
+      await asked;
+      await drawer(page).getByTestId('sair').dispatchEvent('click');
+      await login.root.waitFor({ timeout: 30000 });
+      const releasedAt = api.requests().length;
+      release();
+      await Promise.all(answered);
+      // Time for the late answer to sign the customer in again, as it would if nothing stopped it.
+      await page.waitForTimeout(2000);
+
+      assert.ok(await login.root.isVisible(), 'the login screen stays');
+      assert.equal(await drawer(page).count(), 0, 'the signed-in drawer does not come back');
+      const afterRelease = api.requests().slice(releasedAt);
+      assert.deepEqual(
+        afterRelease.filter((request) => lateTokens.includes(request.headers.access_token)).map((request) => request.path),
+        [],
+        'nothing is sent with the late token',
+      );
+      await onBothPhones(page, async (phone) => {
+        assert.deepEqual(await outOfReach(page, login.root.locator('[data-testid]')), [], `login at ${phone.width}x${phone.height}`);
+        await screenshot(`login-after-late-renewal-${phone.width}`);
+      });
+
+      await page.reload({ waitUntil: 'load' });
+      await login.root.waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await drawer(page).count(), 0, 'a reload does not sign the customer in');
+      assert.equal(await login.email.inputValue(), '', 'no e-mail is filled in');
+      const kept = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
+      for (const mark of [pool.customer.email, pool.customer.cpf, ...lateTokens]) {
+        assert.ok(!kept.includes(mark), `the browser's storage keeps nothing of the customer: ${kept}`);
+      }
+      const picture = await page.evaluate(() => window.localStorage.getItem('@profile_data'));
+      assert.ok(picture === null || picture === '{}', `no picture key is kept: ${picture}`);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('@notification_token')), null);
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 
+import { LONGEST_SERVER_TEXT } from './customerText';
 import { isRecord } from './isRecord';
 import { logFailedRequest, logFailure } from './log';
 
@@ -95,8 +96,6 @@ export class KeptFailure extends Error {
 
 const MESSAGE_KEYS = ['Message', 'message', 'Mensagem', 'mensagem', 'Falha'] as const;
 const CODE_KEYS = ['Code', 'code', 'Codigo', 'codigo', 'error'] as const;
-/** A server text longer than this is a page, not a message. */
-const LONGEST_MESSAGE = 500;
 
 const firstText = (record: Record<string, unknown>, keys: readonly string[]): string | undefined =>
   keys.map((key) => record[key]).find((value): value is string => typeof value === 'string' && value !== '');
@@ -112,7 +111,7 @@ export function keptFailure(failure: unknown): KeptFailure {
   if (isRecord(body)) {
     return new KeptFailure(firstText(body, MESSAGE_KEYS) ?? own, status, firstText(body, CODE_KEYS) ?? ownCode);
   }
-  const text = typeof body === 'string' && body !== '' && body.length <= LONGEST_MESSAGE ? body : own;
+  const text = typeof body === 'string' && body !== '' && body.length <= LONGEST_SERVER_TEXT ? body : own;
   return new KeptFailure(text, status, ownCode);
 }
 

@@ -1,3 +1,4 @@
+import { SERVER_TEXTS } from './__fixtures__/serverTexts';
 import { customerText } from './customerText';
 
 describe('a server text shown to the customer', () => {
@@ -23,4 +24,8 @@ describe('a server text shown to the customer', () => {
     ['an empty text', '  ', undefined],
     ['no text at all', { Message: 'erro' }, undefined],
   ])('%s', (_case, value, shown) => expect(customerText(value)).toBe(shown));
+});
+
+describe('a program report or a page is never shown', () => {
+  it.each(SERVER_TEXTS)('%s', (_case, text, shown) => expect(customerText(text)).toBe(shown ? text : undefined));
 });

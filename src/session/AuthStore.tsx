@@ -4,6 +4,7 @@ import { setAuthorization } from '#/api';
 import { setAuthorizationRoutesWithoutSensedia } from '#/api/direct';
 import { setRefreshCallback, setUnauthorizedCallback } from '#/api/interceptors';
 import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import { AnswerGuard, type Turn } from '#/core/ApiStore';
 import { details } from '#/core/environment';
 import { logFailure, logInfo } from '#/core/log';
 import { Monitoring } from '#/core/monitoring';
@@ -29,6 +30,9 @@ export type { AuthState, AuthUser } from './authState';
 /** How long a renewal waits for the pool's session lookup or sign-out, which have no limit of their own. */
 const POOL_SESSION_TIMEOUT_MS = 60_000;
 
+/** What a request that waited for the hourly renewal fails with when the customer left meanwhile. */
+const SESSION_ENDED = 'SESSION ENDED DURING RENEWAL';
+
 const initialState = (): AuthState => ({ remember: false, loading: false, user: { name: '' } });
 
 /**
@@ -44,6 +48,9 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
    * while a flow reads what it wrote a step earlier; reads go here.
    */
   current: AuthState = this.state;
+
+  /** Ends the session's turn at every logout: a flow begun before it writes nothing after it. */
+  private readonly answers = new AnswerGuard();
 
   /** Whether the next `loadCredentials` may show the biometric prompt; never in automated tests. */
   checkKeychain = !details.automation;
@@ -72,6 +79,8 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     this.setState(changes as AuthState);
   }
 
+  turn = (): Turn => this.answers.session();
+
   isLoggedIn = (): boolean => this.current.token !== undefined && this.current.token !== '';
 
   /** The pool user's session as the first three session tokens. */
@@ -79,17 +88,24 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
 
   /**
    * Always ends logged out on this phone: a failed pool sign-out is logged, and the
-   * navigation, the token and the callers' own steps still follow.
+   * navigation, the token and the callers' own steps still follow. The session's turn ends
+   * first, so that a sign-in or renewal whose answer is still on its way signs no one back in,
+   * and no flow it ended is left loading.
    */
   logout = async (logoutRoute?: string): Promise<void> => {
+    this.answers.endSession();
     await this.forgetSession();
     NavigationService.resetRoot();
-    this.update({ token: '', logoutRoute });
+    this.update({ token: '', logoutRoute, loading: false, user: initialState().user });
     AnalyticsFacade.logEvent(EVENTS.LOGOUT);
   };
 
   /** The customer's tokens, everywhere this phone keeps them. */
   private forgetSession = async (): Promise<void> => {
+    // Nothing sent from now on may still carry the customer's tokens.
+    setAuthorization('');
+    setAuthorizationRoutesWithoutSensedia('');
+    // A renewal's write of the stored session under way when this is asked ends before it.
     await TokenStorage.clear();
     try {
       // A failed renewal waits for this too, and the pool client sets no limit of its own.
@@ -97,7 +113,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     } catch (failure) {
       logFailure('LOGOUT SIGN OUT ERROR', failure);
     }
-    // Nothing sent after a logout may still carry the customer's tokens.
+    // Set again: a header set while the sign-out ran belongs to no session.
     setAuthorization('');
     setAuthorizationRoutesWithoutSensedia('');
     Monitoring.clearUser();
@@ -112,7 +128,11 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
    */
   private endFailedRenewal = async (poolSessionLost: boolean): Promise<void> => {
     if (poolSessionLost) await this.logout();
-    else await this.forgetSession();
+    else {
+      this.answers.endSession();
+      await this.forgetSession();
+      this.update({ loading: false, user: initialState().user });
+    }
     this.checkKeychain = true;
     resetCustomerData();
   };
@@ -139,14 +159,19 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
    * the 401 reaches the caller.
    */
   errorListener = async (_failure: unknown): Promise<boolean> => {
+    // A late 401 of a customer who left renews nothing: it would sign them back in.
+    if (!this.isLoggedIn()) return false;
+    const turn = this.turn();
     try {
       await this.poolSession();
     } catch (failure) {
       logFailure('errorListener', failure);
-      if (!(failure instanceof TimeLimitExceeded)) await this.endFailedRenewal(true);
+      if (turn.live() && !(failure instanceof TimeLimitExceeded)) await this.endFailedRenewal(true);
       return false;
     }
-    const renewed = await this.signInActions.authListener(true);
+    if (!turn.live()) return false;
+    const renewed = await this.signInActions.authListener(true, undefined, turn);
+    if (!turn.live()) return false;
     if (!renewed) await this.endFailedRenewal(false);
     return renewed;
   };
@@ -154,16 +179,21 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   /**
    * The hourly renewal. A pool session that cannot be had, in time or at all, fails the
    * request that waited for it and leaves the customer signed in; a renewal that fails after
-   * it ends the session, and the request is not sent without a token.
+   * it ends the session, and the request is not sent without a token. A session that ended
+   * meanwhile fails the request too.
    */
   refreshTokens = async (): Promise<void> => {
     if (!this.isLoggedIn()) {
       logInfo('UNABLE TO REFRESH TOKEN BECAUSE USER WAS LOGGED OUT');
       return;
     }
+    const turn = this.turn();
     await this.poolSession();
+    if (!turn.live()) throw new Error(SESSION_ENDED);
     logInfo('refreshTokens errorListener');
-    if (await this.signInActions.authListener(true)) return;
+    const renewed = await this.signInActions.authListener(true, undefined, turn);
+    if (!turn.live()) throw new Error(SESSION_ENDED);
+    if (renewed) return;
     await this.endFailedRenewal(false);
     throw new Error('SESSION RENEWAL FAILED');
   };

@@ -4,10 +4,15 @@ import { FinancialContext, HomeContext, MyBuildingContext, NotificationContext, 
 import { setCustomerDataReset } from './sessionEnd';
 
 /**
- * What the app forgets of a customer whose session ended: the brand look, the reminder
- * state, and every store that holds their data, the home's account included, so that no
- * answer of theirs still on its way is written after the exit. The help store holds nothing
- * of a customer (its texts are the same for all) and keeps them.
+ * The one list of what the app forgets of a customer, run at every end of a session (the
+ * drawer's exit, a failed renewal, the account deletion, each after the session store's own
+ * logout) and before every login: the brand look, the reminder state, and every store that
+ * holds their data, the home's account included, so that no answer of theirs still on its
+ * way is written after the exit. The stores' resets forget what the phone keeps of them too:
+ * the profile's picture key and the home's push registration, each cleared after any write
+ * of it under way. The help store holds nothing of a customer (its texts are the same for
+ * all) and keeps them; the remember-me entry is the customer's own choice and the session
+ * store keeps it for the next login screen.
  */
 export function useCustomerDataReset(): () => void {
   const { setEnableStyles } = useContext(ThemeContext);

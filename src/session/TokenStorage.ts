@@ -1,4 +1,5 @@
 import { isRecord } from '#/core/isRecord';
+import { clearInKeyOrder, inKeyOrder } from '#/core/keyOrder';
 import { getSecureItem, setSecureItem } from '#/platform/secureStore';
 
 /** The tokens of one signed-in customer. */
@@ -49,13 +50,17 @@ export const TokenStorage = {
     }
   },
 
-  async writeTokens({ AccessToken, IdToken, RefreshToken, SensediaToken }: SessionTokens): Promise<void> {
-    const record = await TokenStorage.read();
-    await write({ ...record, tokens: { AccessToken, IdToken, RefreshToken, SensediaToken } });
+  /** Reads the record and writes it back with the tokens; a clearing asked meanwhile runs after it. */
+  writeTokens({ AccessToken, IdToken, RefreshToken, SensediaToken }: SessionTokens): Promise<void> {
+    return inKeyOrder(SESSION_DATA_KEY, async () => {
+      const record = await TokenStorage.read();
+      await write({ ...record, tokens: { AccessToken, IdToken, RefreshToken, SensediaToken } });
+    });
   },
 
-  async clear(): Promise<void> {
-    await write(defaultRecord());
+  /** Forgets the tokens at once, and again after every write asked before has ended. */
+  clear(): Promise<void> {
+    return clearInKeyOrder(SESSION_DATA_KEY, () => write(defaultRecord()));
   },
 };
 

@@ -1,3 +1,4 @@
+import type { Turn } from '#/core/ApiStore';
 import type { AuthFailure } from './failures';
 import type { SessionTokens } from './TokenStorage';
 import type { PoolUser } from './userPool';
@@ -36,6 +37,12 @@ export interface AuthState {
  */
 export interface SessionContext {
   readonly current: AuthState;
+  /**
+   * The session's turn now: a logout, a failed renewal and an account deletion end it. A flow
+   * takes it when it starts and, after each awaited call, writes the state, the stored session
+   * or the API client's header only while it is live.
+   */
+  turn(): Turn;
   update(changes: Partial<AuthState>): void;
   logout(logoutRoute?: string): Promise<void>;
   convertTokens(user: PoolUser): SessionTokens;

@@ -159,6 +159,18 @@ describe('renegotiation', () => {
   });
 
   it.each([
+    ['a .NET trace', 'System.NullReferenceException: Referência de objeto não definida\r\n   em Portal.Api.Controllers.X.Get() em X.cs:linha 88'],
+    ['a database error', 'ORA-00942: tabela ou visão não existe'],
+    ['a 92,000-character text', 'Contrato sem parcelas. '.repeat(4000)],
+  ])('keeps no server text of a failure that is %s', async (_case, text) => {
+    const { value } = mountStore();
+    http.onGet(PARCCELS).reply(400, text);
+
+    expect(await run(() => value().getRenegotiatedParcells(101, 901))).toBeUndefined();
+    expect(value()).toMatchObject({ billErrorMessage: '', billError: true, loadingBill: false });
+  });
+
+  it.each([
     ['a failure without text', (mock: typeof http) => mock.onGet(PARCCELS).networkError()],
     ['a 204', (mock: typeof http) => mock.onGet(PARCCELS).reply(204)],
     ['an answer without a list', (mock: typeof http) => mock.onGet(PARCCELS).reply(200, { parcelas: 'none' })],

@@ -1,4 +1,5 @@
 import type { PortalId } from '#/api/records';
+import { clearInKeyOrder, inKeyOrder } from '#/core/keyOrder';
 import { keyValueStore } from '#/platform/keyValueStore';
 
 /** The last push token registered with the API, and the account it was registered for. */
@@ -27,15 +28,11 @@ async function read(): Promise<StoredPushToken> {
   }
 }
 
-/**
- * Every change waits for the one before, so a clearing asked after a write is never undone by
- * that write's late end (a write reads the stored object before it writes it back).
- */
-let queue: Promise<void> = Promise.resolve();
-const inTurn = (work: () => Promise<void>): Promise<void> => (queue = queue.then(work, work));
-
+// Every write waits for the change before it, and a clearing is done again once the writes
+// asked before it have ended: a write's late end (it reads the stored object before it writes
+// it back) never undoes a clearing.
 function write(change: Partial<StoredPushToken>): Promise<void> {
-  return inTurn(async () => {
+  return inKeyOrder(KEY, async () => {
     try {
       const stored = await read();
       await keyValueStore.setItem(KEY, JSON.stringify({ ...stored, ...change }));
@@ -47,7 +44,7 @@ function write(change: Partial<StoredPushToken>): Promise<void> {
 
 /** Forgets the registration: a customer who left leaves nothing of theirs on the phone. */
 function clear(): Promise<void> {
-  return inTurn(async () => {
+  return clearInKeyOrder(KEY, async () => {
     try {
       await keyValueStore.removeItem(KEY);
     } catch {

@@ -1,4 +1,5 @@
 import { ProfileService } from '#/api/services/ProfileService';
+import type { Turn } from '#/core/ApiStore';
 import { logFailure } from '#/core/log';
 import { UNABLE_TO_CONFIRM } from '#/session/failures';
 import { UserPoolAuth } from '#/session/userPool';
@@ -19,15 +20,19 @@ export class ChangeEmailActions extends ContextActions {
     temporaryPassword: string,
     code: string,
   ): Promise<boolean> => {
+    const turn = this.turn();
     this.update({ loading: true });
     try {
       await this.confirmOnCognito(email, code);
-      await this.prepareSignUp(cpfCnpj, email, temporaryPassword);
+      // The customer left while the pool answered: no sign-up of theirs opens for the next one.
+      if (!turn.live()) return false;
+      if (!(await this.prepareSignUp(cpfCnpj, email, temporaryPassword, turn))) return false;
+      // The step's own logout ended the turn; what is left of the flow is its loading.
       this.update({ loading: false, error: undefined });
       return true;
     } catch (failure) {
       logFailure('CONFIRM LOGIN CHANGE ERROR', failure);
-      this.fail(failure);
+      this.fail(failure, turn);
       return false;
     }
   };
@@ -36,15 +41,18 @@ export class ChangeEmailActions extends ContextActions {
     if (!(await UserPoolAuth.confirmSignUp(email, code))) throw new Error(UNABLE_TO_CONFIRM);
   };
 
-  prepareSignUp = async (cpfCnpj: string, email: string, temporaryPassword: string): Promise<void> => {
+  /** Answers false, with nothing written, when the customer left while the server answered. */
+  prepareSignUp = async (cpfCnpj: string, email: string, temporaryPassword: string, turn: Turn = this.turn()): Promise<boolean> => {
     await ProfileService.finishEditEmail(email);
-    this.update({ registeringEmail: email, registeringCpf: cpfCnpj, temporaryPassword });
+    if (!this.updateIn(turn, { registeringEmail: email, registeringCpf: cpfCnpj, temporaryPassword })) return false;
     await this.context.logout(SIGN_UP_ROUTE);
+    return true;
   };
 
   /** The pool's failure reaches the screen. */
   resendChangeEmailCode = async (email: string): Promise<void> => {
+    const turn = this.turn();
     await this.whileLoading(() => UserPoolAuth.resendCode(email));
-    this.update({ error: undefined });
+    this.updateIn(turn, { error: undefined });
   };
 }

@@ -1,3 +1,4 @@
+import type { Turn } from '#/core/ApiStore';
 import type { AuthState, SessionContext } from '#/session/authState';
 import { asFailure } from '#/session/failures';
 
@@ -16,9 +17,21 @@ export class ContextActions {
     this.context.update(changes);
   }
 
-  /** Records a failed flow step and ends the loading. */
-  protected fail(failure: unknown): void {
-    this.update({ error: asFailure(failure), loading: false });
+  /** The session's turn now, for a flow to take when it starts. */
+  protected turn(): Turn {
+    return this.context.turn();
+  }
+
+  /** Applies the changes while the flow's turn is live; after a logout they change nothing. */
+  protected updateIn(turn: Turn, changes: Partial<AuthState>): boolean {
+    if (!turn.live()) return false;
+    this.update(changes);
+    return true;
+  }
+
+  /** Records a failed flow step and ends the loading, while the flow's turn is live. */
+  protected fail(failure: unknown, turn: Turn = this.turn()): void {
+    this.updateIn(turn, { error: asFailure(failure), loading: false });
   }
 
   /** Turns loading on for a pool call and off again, whether it succeeds or not. */

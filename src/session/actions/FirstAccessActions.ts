@@ -4,6 +4,7 @@ import { setAuthorization } from '#/api';
 import type { ApiFailure } from '#/api/interceptors';
 import { FirstAccessService } from '#/api/services/FirstAccessService';
 import { Home } from '#/api/services/Home';
+import type { Turn } from '#/core/ApiStore';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
 import { logFailure } from '#/core/log';
 import { MISMATCH_CREDS } from '#/session/failures';
@@ -38,21 +39,21 @@ function firstAccessError(failure: unknown): string {
  */
 export class FirstAccessActions extends ContextActions {
   firstAccess = async (cpfCnpj: string): Promise<boolean> => {
+    const turn = this.turn();
     this.update({ loading: true });
     try {
       const answer = await FirstAccessService.get(cpfCnpj);
       const account = Array.isArray(answer) ? undefined : answer;
-      this.update({
+      return this.updateIn(turn, {
         registeringEmail: account?.email,
         registeringCpf: cpfCnpj,
         temporaryPassword: account?.senha,
         loading: false,
         error: undefined,
       });
-      return true;
     } catch (failure) {
       logFailure('FIRST ACCESS ERROR', failure);
-      this.update({ error: firstAccessError(failure), loading: false });
+      this.updateIn(turn, { error: firstAccessError(failure), loading: false });
       return false;
     }
   };
@@ -67,10 +68,10 @@ export class FirstAccessActions extends ContextActions {
   };
 
   confirmAccount = async (code: string): Promise<boolean> => {
+    const turn = this.turn();
     this.update({ loading: true });
     const accepted = await UserPoolAuth.confirmSignUp(this.state.registeringEmail ?? '', code);
-    this.update({ error: accepted ? undefined : UNABLE_TO_CONFIRM_USER, loading: false });
-    return accepted;
+    return this.updateIn(turn, { error: accepted ? undefined : UNABLE_TO_CONFIRM_USER, loading: false }) && accepted;
   };
 
   /**
@@ -79,22 +80,22 @@ export class FirstAccessActions extends ContextActions {
    */
   registerPassword = async ({ newPassword, confirmPassword }: NewPasswordRecord): Promise<boolean> => {
     AnalyticsFacade.traceProcess(CUSTOM_TRACES.FIRST_ACCESS);
+    const turn = this.turn();
     try {
       this.update({ loading: true });
       const temporaryPassword = this.state.temporaryPassword ?? '';
       await UserPoolAuth.signIn(this.state.registeringEmail ?? '', temporaryPassword);
-      const changed = await this.changePassword({ oldPassword: temporaryPassword, newPassword, confirmPassword });
-      if (changed) {
-        // The pool no longer takes it; nothing keeps it past its use.
-        this.update({ loading: true, temporaryPassword: undefined });
-        await this.registerUserInBank(newPassword);
-        AnalyticsFacade.logEvent(EVENTS.REGISTERED_USER);
-        this.update({ loading: false });
-      }
-      return changed;
+      if (!turn.live()) return false;
+      const changed = await this.changePassword({ oldPassword: temporaryPassword, newPassword, confirmPassword }, turn);
+      if (!changed || !turn.live()) return false;
+      // The pool no longer takes it; nothing keeps it past its use.
+      this.update({ loading: true, temporaryPassword: undefined });
+      await this.registerUserInBank(newPassword, turn);
+      AnalyticsFacade.logEvent(EVENTS.REGISTERED_USER);
+      return this.updateIn(turn, { loading: false });
     } catch (failure) {
       logFailure('REGISTER PASSWORD ERROR', failure);
-      this.fail(failure);
+      this.fail(failure, turn);
       return false;
     } finally {
       AnalyticsFacade.stopTrace(CUSTOM_TRACES.FIRST_ACCESS);
@@ -105,28 +106,33 @@ export class FirstAccessActions extends ContextActions {
    * Tells the server the new account is in use and drops the old one. Nothing here is a
    * must for the first access: a failure is logged and ends it.
    */
-  registerUserInBank = async (newPassword: string): Promise<void> => {
+  registerUserInBank = async (newPassword: string, turn: Turn = this.turn()): Promise<void> => {
     try {
       await UserPoolAuth.signIn(this.state.registeringEmail ?? '', newPassword);
       const tokens = this.context.convertTokens(await UserPoolAuth.getUser());
       const answer = await GatewayTokenService.generate(`Bearer ${tokens.IdToken ?? ''}`);
+      // A logout meanwhile leaves the client without a token.
+      if (!turn.live()) return;
       setAuthorization(answer.access_token);
       await Home.getUser();
+      if (!turn.live()) return;
       await FirstAccessService.deleteOld();
     } catch (failure) {
       logFailure('REGISTER USER IN BANK ERROR', failure);
     }
   };
 
-  changePassword = async ({ oldPassword, newPassword, confirmPassword }: PasswordChangeRecord): Promise<boolean> => {
+  changePassword = async (
+    { oldPassword, newPassword, confirmPassword }: PasswordChangeRecord,
+    turn: Turn = this.turn(),
+  ): Promise<boolean> => {
     try {
       if (newPassword !== confirmPassword) throw new Error(MISMATCH_CREDS);
       this.update({ loading: true });
       await UserPoolAuth.changePassword(oldPassword, newPassword);
-      this.update({ loading: false, error: undefined });
-      return true;
+      return this.updateIn(turn, { loading: false, error: undefined });
     } catch (failure) {
-      this.fail(failure);
+      this.fail(failure, turn);
       return false;
     }
   };

@@ -9,13 +9,13 @@ import type { ChangeForgottenPasswordResult, NewPasswordRecord } from './records
 /** Password recovery: the pool e-mails a code, the customer types it and a new password. */
 export class ForgotPasswordActions extends ContextActions {
   reclaim = async (email: string): Promise<boolean> => {
+    const turn = this.turn();
     this.update({ loading: true, refreshEmail: email });
     try {
       await UserPoolAuth.forgotPassword(email);
-      this.update({ error: undefined, loading: false });
-      return true;
+      return this.updateIn(turn, { error: undefined, loading: false });
     } catch (failure) {
-      this.fail(failure);
+      this.fail(failure, turn);
       return false;
     }
   };
@@ -49,17 +49,18 @@ export class ForgotPasswordActions extends ContextActions {
     newPassword,
     confirmPassword,
   }: NewPasswordRecord): Promise<ChangeForgottenPasswordResult> => {
+    const turn = this.turn();
     try {
       if (newPassword !== confirmPassword) throw new Error(MISMATCH_CREDS);
       this.update({ loading: true });
       const { refreshEmail = '', refreshCode = '' } = this.state;
       await UserPoolAuth.confirmForgotPassword(refreshEmail, refreshCode, newPassword);
+      // The pool has the new password whatever comes next: the old one is forgotten regardless.
       await this.forgetRememberedPassword();
-      this.update({ loading: false, error: undefined });
       AnalyticsFacade.logEvent(EVENTS.CHANGED_PASSWORD);
-      return { success: true };
+      return { success: this.updateIn(turn, { loading: false, error: undefined }) };
     } catch (failure) {
-      this.fail(failure);
+      this.fail(failure, turn);
       return { success: false, error: asFailure(failure) };
     }
   };

@@ -2,6 +2,7 @@ import { setAuthorization } from '#/api';
 import { setAuthorizationRoutesWithoutSensedia } from '#/api/direct';
 import { SessionFlow } from '#/api/interceptors';
 import { Home } from '#/api/services/Home';
+import type { Turn } from '#/core/ApiStore';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
 import { Environment, FeatureFlags } from '#/core/environment';
 import { logFailure } from '#/core/log';
@@ -37,11 +38,17 @@ export class SignInActions extends ContextActions {
     super(context);
   }
 
+  /**
+   * Every step after an awaited call goes on only while the session's turn taken at the start
+   * is live: a logout while the pool or the gateway answers leaves nothing of this sign-in.
+   */
   login = async ({ email, password, remember }: LoginRecord): Promise<void> => {
     AnalyticsFacade.traceProcess(CUSTOM_TRACES.LOGIN);
+    const turn = this.turn();
     try {
       this.update({ loading: true, remember });
       await UserPoolAuth.signIn(email, password);
+      if (!turn.live()) return;
       // The entry is written before the property check, so it is kept even if the login then fails.
       if (remember) {
         if (!(await CredentialStore.store(email, password))) await CredentialStore.reset();
@@ -50,50 +57,62 @@ export class SignInActions extends ContextActions {
         // Not remembered means no tokens left behind by an earlier remembered login either.
         await TokenStorage.clear();
       }
-      await this.authListener(true);
+      if (!turn.live()) return;
+      await this.authListener(true, undefined, turn);
     } catch (failure) {
-      this.loginFaillure(asFailure(failure));
+      this.loginFaillure(asFailure(failure), turn);
+    } finally {
+      AnalyticsFacade.stopTrace(CUSTOM_TRACES.LOGIN);
     }
-    AnalyticsFacade.stopTrace(CUSTOM_TRACES.LOGIN);
   };
 
   /** The app always reports success here; answers whether the session now stands. */
-  authListener = async (success: boolean, failure?: AuthFailure): Promise<boolean> => {
-    if (success) return this.successfullLoginCallback();
-    this.loginFaillure(failure ?? UNABLE_TO_GENERATE_TOKEN);
+  authListener = async (success: boolean, failure?: AuthFailure, turn: Turn = this.turn()): Promise<boolean> => {
+    if (success) return this.successfullLoginCallback(turn);
+    this.loginFaillure(failure ?? UNABLE_TO_GENERATE_TOKEN, turn);
     return false;
   };
 
   /**
    * After a pool sign-in, a re-authentication or the hourly refresh: the gateway token, the
    * property check, the remembered tokens. Never fails; answers whether it ended signed in.
+   * Once the turn has ended (the customer left while an answer was on its way) it writes
+   * nothing more, neither the state nor the stored session nor the client's header, and
+   * answers false.
    */
-  successfullLoginCallback = async (): Promise<boolean> => {
+  successfullLoginCallback = async (turn: Turn = this.turn()): Promise<boolean> => {
     // The flow's own requests never renew again: a 401 there ends this flow as failed.
     const flow = new SessionFlow();
     try {
-      const tokens = await this.generateTokens();
+      const tokens = await this.generateTokens(turn);
+      if (!turn.live()) return false;
       setAuthorization(tokens.SensediaToken);
-      if (!(await this.userHasBuildings(flow))) {
-        this.loginFaillure(NO_BUILDINGS);
+      const owns = await this.userHasBuildings(flow);
+      if (!turn.live()) return false;
+      if (!owns) {
+        this.loginFaillure(NO_BUILDINGS, turn);
         return false;
       }
       // Test environments keep a cached account that would hide the data just changed.
       if (Environment === 'qa' || Environment === 'dev') await Home.getUserUncached(flow);
+      if (!turn.live()) return false;
       if (flow.refused) throw new Error('The API refused the new gateway token');
+      // A logout asked while this write runs clears the stored session after it.
       if (this.state.remember) await TokenStorage.writeTokens(tokens);
+      if (!turn.live()) return false;
       this.loginSuccess(tokens);
       AnalyticsFacade.logEvent(EVENTS.LOGIN);
       return true;
     } catch (failure) {
+      if (!turn.live()) return false;
       logFailure('successfullLoginCallback error', failure);
-      this.loginFaillure(UNABLE_TO_GENERATE_TOKEN);
+      this.loginFaillure(UNABLE_TO_GENERATE_TOKEN, turn);
       return false;
     }
   };
 
   /** The pool's tokens and the gateway token, within a minute; a late answer is dropped. */
-  generateTokens = (): Promise<GeneratedTokens> => {
+  generateTokens = (turn: Turn = this.turn()): Promise<GeneratedTokens> => {
     let timedOut = false;
     const work = (async (): Promise<GeneratedTokens> => {
       try {
@@ -102,6 +121,7 @@ export class SignInActions extends ContextActions {
         const tokens = this.convertTokens(user);
         const idToken = tokens.IdToken ?? '';
         if (timedOut) throw new Error('late pool session');
+        if (!turn.live()) throw new Error('the session ended');
         setAuthorizationRoutesWithoutSensedia(idToken);
         this.load.loadProfile(idToken);
         const answer = await GatewayTokenService.generate(`Bearer ${idToken}`);
@@ -111,7 +131,7 @@ export class SignInActions extends ContextActions {
         }
         return { ...tokens, IdToken: idToken, SensediaToken: sensediaToken };
       } catch (failure) {
-        if (!timedOut) logFailure('generateTokens', failure);
+        if (!timedOut && turn.live()) logFailure('generateTokens', failure);
         throw new Error('INVALID_AUTHENTICATION');
       }
     })();
@@ -142,8 +162,9 @@ export class SignInActions extends ContextActions {
     this.pushRedirect();
   };
 
-  loginFaillure = (failure: AuthFailure): void => {
-    this.update({ loading: false, error: failure, token: undefined });
+  /** After a logout the failure of a flow begun before it changes nothing: `token` stays "". */
+  loginFaillure = (failure: AuthFailure, turn: Turn = this.turn()): void => {
+    this.updateIn(turn, { loading: false, error: failure, token: undefined });
   };
 
   /**

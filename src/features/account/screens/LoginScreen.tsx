@@ -1,9 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { AuthContext, HomeContext, LinkingContext, NotificationContext, ThemeContext } from '#/core/contexts';
+import { AuthContext, LinkingContext, ThemeContext } from '#/core/contexts';
 import { useSingleFlight } from '#/components/hooks/useSingleFlight';
 import type { SignInScreenProps } from '#/routing/routeParams';
 import type { LoginRecord } from '#/session/AuthStore';
+import { useCustomerDataReset } from '#/session/CustomerDataReset';
 import LoginView from './LoginView';
 import { goTo } from './goTo';
 import RouteScreen from './RouteScreen';
@@ -14,8 +15,7 @@ import RouteScreen from './RouteScreen';
  */
 export default function LoginScreen({ navigation, route }: SignInScreenProps<'LOGIN'>) {
   const auth = useContext(AuthContext);
-  const home = useContext(HomeContext);
-  const notifications = useContext(NotificationContext);
+  const resetCustomerData = useCustomerDataReset();
   const linking = useContext(LinkingContext);
   const { Routes } = useContext(ThemeContext).strings;
   const [firstResetError] = useState(() => auth.resetError);
@@ -32,9 +32,8 @@ export default function LoginScreen({ navigation, route }: SignInScreenProps<'LO
 
   // One sign-in per press: two in one tick would sign in twice and replay a kept push twice.
   const onLogin = useSingleFlight(async (record: LoginRecord) => {
-    // Whatever the last customer left behind goes before any attempt.
-    home.reset();
-    notifications.reset();
+    // Whatever the last customer left behind goes before any attempt, as at every exit.
+    resetCustomerData();
     if (record.email === '' || record.password === '') return;
     await auth.login(record);
   });

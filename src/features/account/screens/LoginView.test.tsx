@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext, HomeContext, LinkingContext, NotificationContext } from '#/core/contexts';
+import { AuthContext, LinkingContext } from '#/core/contexts';
 import { PALLETE, showThemed } from '#/components/__fixtures__/theme';
 import type { AuthValue } from '#/session/AuthStore';
 import type { StoredCredentials } from '#/session/CredentialStore';
 import type { SignInScreenProps } from '#/routing/routeParams';
 import LoginScreen from './LoginScreen';
 
+// What the screen forgets before a sign-in is the exit's own list, tested with the stores.
+jest.mock('#/session/CustomerDataReset', () => ({
+  useCustomerDataReset: () => () => calls.push('customer data reset'),
+}));
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 
@@ -32,19 +36,13 @@ function setup(auth: Partial<AuthValue> = {}, stored?: StoredCredentials) {
     resetLogoutRoute: jest.fn(),
     ...auth,
   } as unknown as AuthValue;
-  const home = { reset: () => calls.push('home reset') };
-  const notifications = { reset: () => calls.push('notifications reset') };
   const linking = { openWhatsApp: jest.fn(async () => undefined) };
   const navigation = { navigate: jest.fn() };
   const screenFor = (auth: AuthValue) => (
     <AuthContext.Provider value={auth}>
-      <HomeContext.Provider value={home as never}>
-        <NotificationContext.Provider value={notifications as never}>
-          <LinkingContext.Provider value={linking as never}>
-            <LoginScreen {...({ navigation, route: { name: 'login', key: 'login' } } as unknown as SignInScreenProps<'LOGIN'>)} />
-          </LinkingContext.Provider>
-        </NotificationContext.Provider>
-      </HomeContext.Provider>
+      <LinkingContext.Provider value={linking as never}>
+        <LoginScreen {...({ navigation, route: { name: 'login', key: 'login' } } as unknown as SignInScreenProps<'LOGIN'>)} />
+      </LinkingContext.Provider>
     </AuthContext.Provider>
   );
   const view = showThemed(screenFor(value));
@@ -76,7 +74,7 @@ describe('login screen', () => {
     expect(password()).toHaveProp('value', 'Secret#2024');
     expect(keepSignedIn()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     expect(value.login).toHaveBeenCalledWith({ email: 'ana@example.com', password: 'Secret#2024', remember: true });
-    expect(calls).toEqual(['home reset', 'notifications reset', 'login']);
+    expect(calls).toEqual(['customer data reset', 'login']);
 
     await act(async () => jest.advanceTimersByTime(5000));
     expect(value.loadCredentials).toHaveBeenCalledTimes(1);
@@ -97,7 +95,7 @@ describe('login screen', () => {
     // The main button is grey and takes no press: it is no touchable at all.
     expect(screen.queryByTestId('acessar')).toBeNull();
     await act(async () => fireEvent(password(), 'submitEditing'));
-    expect(calls).toEqual(['home reset', 'notifications reset']);
+    expect(calls).toEqual(['customer data reset']);
 
     fireEvent.changeText(email(), '');
     fireEvent.changeText(password(), 'Secret#2024');

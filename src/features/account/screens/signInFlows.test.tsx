@@ -23,6 +23,8 @@ import { isWrongCode } from './NewPasswordScreen';
 
 jest.mock('#/platform/glyphs', () => jest.requireActual('#/components/__fixtures__/glyphs'));
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
+// What the login screen forgets before a sign-in is the exit's own list, tested with the stores.
+jest.mock('#/session/CustomerDataReset', () => ({ useCustomerDataReset: () => () => undefined }));
 // The session's build stand-in carries no build numbers.
 jest.mock('#/core/buildInfo', () => ({ BuildInfo: { version: '', buildAndroid: '', buildIos: '' } }));
 

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { allLive, type Turn } from '#/core/ApiStore';
+import { customerText } from '#/core/customerText';
 import { isRecord } from '#/core/isRecord';
 import { logFailure } from '#/core/log';
 import { filterDuplicates, processGrouping } from '#/features/financial/bills';
@@ -39,9 +40,10 @@ export const emptyRules = (): RenegotiationRules => ({
   valorMaximo: 0,
 });
 
+/** The server's own text of a failure, kept only when it may reach the customer as it came. */
 function failureText(failure: unknown): string | undefined {
   const exchange = isRecord(failure) && isRecord(failure.request) ? failure.request : undefined;
-  return typeof exchange?.response === 'string' && exchange.response !== '' ? exchange.response : undefined;
+  return customerText(exchange?.response);
 }
 
 function anticipationValues(answer: Partial<ToRecieveAnswer>): AnticipationValues {
