@@ -223,7 +223,9 @@ module.exports = [
       assert.doesNotMatch(secondSeen.profile, new RegExp(`${first.name}|${first.email}`), "nothing of the first customer's profile");
       assert.ok(secondSeen.units.length > 0, 'the second customer has units');
       assert.deepEqual(secondSeen.units.filter((unit) => firstSeen.units.includes(unit)), [], `none of the first's units (${secondSeen.units.join('; ')})`);
-      // The bills: the contract of their unit C-801 and its instalments, none of the first's sales.
+      // The bills: the contract of their unit C-801 and its instalments, none of the first's sales,
+      // inside the financial hours whatever the hour the test runs at.
+      await page.clock.setSystemTime(TUESDAY);
       await pressDrawerEntry(page, 'Financeiro');
       const bills = page.getByTestId('screen-bills').filter({ visible: true }).first();
       await bills.getByText('Contrato referente:').waitFor(WAIT);
