@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext } from 'react';
 import { Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
@@ -30,18 +30,6 @@ const TIP_BUTTON: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-
-/** Whether the component is still on screen, for the end of a call it started. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /**
  * The press of "RECEBER POR E-MAIL": one e-mail while a send is under way, however often it is
