@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PageDots, PagedRow, usePagedRow } from '#/components/containers/pageWindow';
+import { PageDots, PagedRow, usePagedRow } from '#/components/containers/PagedRow';
 
 interface NoticeCarouselProps<T> {
   items: readonly T[];
