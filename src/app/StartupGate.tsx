@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { services } from '#/routing/services';
 import { NotificationController } from '#/features/notifications/NotificationController';
 import { PushTapRouter } from '#/routing/PushTapRouter';
-import { hideLaunchScreen } from '#/platform/appRegistry';
+import { hideLaunchScreen } from '#/platform/launchScreen';
 import { lockPortrait } from '#/platform/orientation';
 import { useAppFonts } from '#/theme/fonts';
 import { logFailure } from '#/core/log';
