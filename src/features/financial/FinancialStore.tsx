@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 
 import ApiStore from '#/core/ApiStore';
 import { FinancialContext } from '#/core/contexts';
-import { contractActions, emptyRules, openDocToSign, placeholderContract } from './actions/contractActions';
+import { contractActions } from './actions/contractActions';
 import { paymentActions } from './actions/paymentActions';
 import { slipActions } from './actions/slipActions';
+import { emptyRules, openDocToSign, placeholderContract } from './contractRules';
 import type { FinancialActions, FinancialHost, FinancialState, FinancialValue } from './FinancialValues';
 
 export type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';

@@ -7,8 +7,9 @@ import { filterDuplicates, processGrouping } from '#/features/financial/bills';
 import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
 import { FinancialService } from '#/features/financial/FinancialService';
 import type { FinancialHost } from '#/features/financial/FinancialValues';
-import type { RenegotiationApproval, RenegotiationForm, RenegotiationParcellsAnswer, RenegotiationRules, SimulationQuery, SimulationResult } from '#/features/financial/paymentRecords';
-import type { AdditiveSignatureStatus, AnticipationValues, Code, ContractOption, CustomerContract, Instalment, PaidInstalment, PlaceholderContract, ToRecieveAnswer } from '#/features/financial/records';
+import type { RenegotiationApproval, RenegotiationForm, RenegotiationParcellsAnswer, SimulationQuery, SimulationResult } from '#/features/financial/paymentRecords';
+import { emptyRules, isPlaceholder, openDocToSign } from '#/features/financial/contractRules';
+import type { AdditiveSignatureStatus, AnticipationValues, Code, ContractOption, CustomerContract, Instalment, PaidInstalment, ToRecieveAnswer } from '#/features/financial/records';
 import { RenegotiationService } from '#/features/financial/RenegotiationService';
 
 /** The selections answers are tied to: the contract of the bills tab, and the one being renegotiated. */
@@ -19,25 +20,6 @@ const RENEGOTIATION = 'renegotiation';
 function contractKey(contract: { idVenda?: Code | null; idVendaCarteira?: Code | null }): string {
   return contract.idVenda === undefined || contract.idVenda === null ? 'none' : `${contract.idVenda}/${contract.idVendaCarteira ?? ''}`;
 }
-
-export const placeholderContract = (): PlaceholderContract => ({
-  id: '-1',
-  NomeImovel: '',
-  codOcorrencia: '0',
-  blocked: true,
-});
-
-export const isPlaceholder = (contract: ContractOption | undefined): boolean => !contract || contract.id === '-1';
-
-export const openDocToSign = (): AdditiveSignatureStatus => ({ habilitarFinanceiro: true });
-
-export const emptyRules = (): RenegotiationRules => ({
-  qtdeParcelas: [],
-  qtdeParcelasEmAberto: 0,
-  valorMinimoEntrada: 0,
-  valorTotal: 0,
-  valorMaximo: 0,
-});
 
 function failureText(failure: unknown): string | undefined {
   const exchange = isRecord(failure) && isRecord(failure.request) ? failure.request : undefined;
