@@ -4,6 +4,7 @@ import ApiStore from '#/core/ApiStore';
 import { FinancialContext } from '#/core/contexts';
 import { contractActions } from './actions/contractActions';
 import { paymentActions } from './actions/paymentActions';
+import { renegotiationActions } from './actions/renegotiationActions';
 import { slipActions } from './actions/slipActions';
 import { emptyRules, openDocToSign, placeholderContract } from './contractRules';
 import type { FinancialActions, FinancialHost, FinancialState, FinancialValue } from './FinancialValues';
@@ -113,6 +114,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     const contracts = contractActions(host);
     const slips = slipActions(host);
     const payments = paymentActions(host);
+    const renegotiation = renegotiationActions(host);
     this.actions = {
       getContracts: contracts.getContracts,
       updateContracts: contracts.updateContracts,
@@ -134,11 +136,11 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       emailIrrf: slips.emailIrrf,
       reset: this.reset,
       selectBills: slips.selectBills,
-      getRenegotiatedParcells: contracts.getRenegotiatedParcells,
-      simulateRenegotiation: contracts.simulateRenegotiation,
-      renegotiateUau: contracts.renegotiateUau,
+      getRenegotiatedParcells: renegotiation.getRenegotiatedParcells,
+      simulateRenegotiation: renegotiation.simulateRenegotiation,
+      renegotiateUau: renegotiation.renegotiateUau,
       resendRenegotiationAditive: contracts.resendRenegotiationAditive,
-      resetRenegotitationError: contracts.resetRenegotitationError,
+      resetRenegotitationError: renegotiation.resetRenegotitationError,
       contractSelectedContextFunction: contracts.contractSelectedContextFunction,
       creditCardPayment: payments.creditCardPayment,
       generatePix: payments.generatePix,
