@@ -1,3 +1,4 @@
+import type { KindTable } from '#/api/translations';
 import type { PixBillingPattern } from '#/components/format/formatters';
 
 /**
@@ -290,3 +291,52 @@ export interface AccountHolderOption {
   name: string;
   cpf: string;
 }
+
+// The kinds of the fields the screens show or sum, read as the services hand the answers on
+
+/** The fields of an instalment by kind, the charge search's own included. */
+export const INSTALMENT_KINDS: KindTable = {
+  text: ['descricaoParcela'],
+  code: ['numeroParcela'],
+  money: [
+    'valorReajustado',
+    'valorReajustadoNaoAntecipado',
+    'vlJuros',
+    'vlJurosAtraso',
+    'vlMulta',
+    'vlReajuste',
+    'vlCorrecaoAtraso',
+    'vlDescAdiantamento',
+    'principal',
+    'vlBoleto',
+    'valorReaj',
+    'vlrJurosReal',
+    'vlrJurosAtraso',
+    'valorMulta',
+    'vlrCorrecao',
+    'vlrCorrecaoAtra',
+  ],
+  date: ['dataVencimento', 'dtVencBoleto'],
+  lists: { grupoBoletoOutroContrato: { text: ['descricaoParcela'], code: ['numeroParcela'], money: ['valorReajustado'] } },
+};
+
+/** The to-pay answer's own fields: the anticipation totals. */
+export const TO_RECIEVE_KINDS: KindTable = {
+  money: ['valorTotalReal', 'valorTotalAntecipado', 'valorRealUltimaParcela', 'valorAntecipadoUltimaParcela'],
+};
+
+export const PAID_INSTALMENT_KINDS: KindTable = {
+  text: ['descricaoParcela'],
+  code: ['numeroParcela'],
+  money: ['vlParcelaPaga', 'totPrinc'],
+  date: ['dataRecebido', 'vencimento'],
+};
+
+export const RECIEVED_KINDS: KindTable = { money: ['totalRecebidas'] };
+
+/** A contract's texts; those it is named by read as empty rather than leave it nameless. */
+export const CONTRACT_KINDS: KindTable = {
+  name: ['descricaoProduto', 'identificador'],
+  text: ['nomeEmpreendimento', 'cnpjEmpreendimento', 'codCobranca', 'cpfCnpjCliente', 'nome', 'pad_Cob_Pix', 'pad_Cob_Pix_VendaCarteira'],
+  lists: { demaisTitulares: { text: ['nome', 'cpfCnpjCliente'] } },
+};
