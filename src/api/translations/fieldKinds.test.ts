@@ -1,4 +1,4 @@
-import { codeOf, dateOf, kindFields, moneyOf, textOf, textsOf, textualOf } from './fields';
+import { codeOf, dateOf, kindFields, moneyOf, textOf, textsOf, textualOf } from './fieldKinds';
 
 describe('the readers by kind', () => {
   const odd = { valor: 1 };
