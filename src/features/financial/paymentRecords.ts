@@ -1,6 +1,6 @@
 /**
  * Records of Pix payment initiation (Open Finance) and of debt renegotiation, field names
- * as the API sends them.
+ * as the API sends them; the renegotiation answers' kind tables at the end, as in `records.ts`.
  */
 import type { KindTable } from '#/api/translations';
 import type { PixBillingPattern } from '#/components/format/formatters';

@@ -8,9 +8,10 @@ import type { PixBillingPattern } from '#/components/format/formatters';
  * Money is a decimal number of reais. Dates are zone-less ISO date-times read as local time
  * (see `dates.ts`).
  *
- * The checks at the end read every field the screens show or sum by its kind, as the services
- * hand the answers on: a field of another kind is left out (a money text of plain digits is
- * read as its number), and the record keeps its other fields and its place in its list.
+ * The tables at the end name the kind of every field the screens show or sum, and the services
+ * read each answer by its record's table as they hand it on: a field of another kind is left
+ * out (a money text of plain digits is read as its number), and the record keeps its other
+ * fields and its place in its list.
  */
 
 /** An id or code of the builder's systems, as a number or a text, whichever the API sent. */
