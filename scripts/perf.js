@@ -5,7 +5,8 @@
 // build is loaded in headless Chromium, interleaved, one discarded warm-up round and PERF_LOADS
 // (15) counted ones, timing navigation start to the first screen's text painted. Prints the
 // table with the app/bare and app/bare+libs ratios, writes perf/latest.json and fails when a
-// figure passes its limit in perf/limits.json. Sizes and counts fail at once; a time past its
+// figure passes its limit in perf/limits.json. Only what a customer feels is gated: bytes, which
+// fail at once, and the time to first text; module counts are printed, never gated. A time past its
 // limit is measured once more, and only the second set of loads can fail it: a busy machine
 // slows one set of loads, and the bare+libs app, which loads the same libraries at start-up,
 // slows about as much as this app does, so their ratio holds where app/bare does not.

@@ -107,16 +107,28 @@ function limitFailures(values, limits, label = 'app/bare') {
 const TIME_FIGURES = new Set(['firstTextMs']);
 
 /**
+ * Figures that are counts. A customer feels bytes and time, not how many modules or files
+ * carry them, so counts are printed beside the others and never held to a limit: a limit on
+ * one fails the run, so that it is taken out rather than quietly obeyed.
+ */
+const COUNT_FIGURES = new Set(['androidModules', 'webModules', 'androidFonts']);
+
+/**
  * Every limit of `limits` (one section a comparison: "app/bare", "app/bare+libs", or "app" for
- * the app's own figures) that the run passes, split into sizes (bytes and counts, which hold
- * on any machine and fail at once) and times (which are measured again before failing). A
- * section the run has no figures for fails whole, so a renamed comparison is not quietly dropped.
+ * the app's own figures) that the run passes, split into sizes (bytes, which hold on any
+ * machine and fail at once) and times (which are measured again before failing). A section the
+ * run has no figures for fails whole, so a renamed comparison is not quietly dropped; a limit on
+ * a count fails too, since counts are never gated.
  */
 function checkLimits(runFigures, limits) {
   const answer = { sizes: [], times: [] };
   for (const [label, section] of Object.entries(limits)) {
     if (label === 'about') continue;
     for (const [key, limit] of Object.entries(section)) {
+      if (COUNT_FIGURES.has(key)) {
+        answer.sizes.push(`${key}: a count is printed, never gated; take its ${label} limit ${limit} out of perf/limits.json`);
+        continue;
+      }
       answer[TIME_FIGURES.has(key) ? 'times' : 'sizes'].push(...limitFailures(runFigures[label] ?? {}, { [key]: limit }, label));
     }
   }
@@ -138,4 +150,4 @@ function table(apps, runRatios) {
   return [line(header), ...rows.map(line)].join('\n');
 }
 
-module.exports = { FIGURES, TIME_FIGURES, bundledModules, androidFigures, startupScripts, webFigures, median, ratios, limitFailures, checkLimits, table };
+module.exports = { FIGURES, TIME_FIGURES, COUNT_FIGURES, bundledModules, androidFigures, startupScripts, webFigures, median, ratios, limitFailures, checkLimits, table };

@@ -93,6 +93,20 @@ describe('ratios and limits', () => {
       'firstTextMs: the run has no app/bare+libs figure to hold to 1.3',
     ]);
   });
+
+  it('holds the app\'s bytes to their limits but gates no count, however far past its limit', () => {
+    const run = { app: { hermesBytes: 7001, webGzipBytes: 500, androidModules: 9999, webModules: 1, androidFonts: 6 } };
+
+    expect(checkLimits(run, { app: { hermesBytes: 7000, webGzipBytes: 500 } })).toEqual({
+      sizes: ['hermesBytes: app 7001 passes the limit 7000'],
+      times: [],
+    });
+    expect(checkLimits(run, { app: { androidModules: 10000, webModules: 10, androidFonts: 6 } }).sizes).toEqual([
+      'androidModules: a count is printed, never gated; take its app limit 10000 out of perf/limits.json',
+      'webModules: a count is printed, never gated; take its app limit 10 out of perf/limits.json',
+      'androidFonts: a count is printed, never gated; take its app limit 6 out of perf/limits.json',
+    ]);
+  });
 });
 
 it('prints one column per app and per ratio', () => {
@@ -101,4 +115,11 @@ it('prints one column per app and per ratio', () => {
 
   expect(text.split('\n')[0].trim().split(/\s+/)).toEqual(['bare', 'app', 'app/bare', 'app/bare+libs']);
   expect(row.trim().split(/\s{2,}/).slice(1)).toEqual(['100', '150', '1.50x', '1.20x']);
+});
+
+it('prints the module counts, which no limit holds, beside the gated figures', () => {
+  const lines = table({ app: { androidModules: 2877, webModules: 2136, hermesBytes: 10 } }, {}).split('\n');
+
+  expect(lines.find((line) => line.startsWith('Android modules'))?.trim().split(/\s{2,}/)).toEqual(['Android modules', '2877']);
+  expect(lines.find((line) => line.startsWith('web modules'))?.trim().split(/\s{2,}/)).toEqual(['web modules', '2136']);
 });

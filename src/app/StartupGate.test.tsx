@@ -4,10 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Paths } from '#/api';
 import { FirstScreen } from '#/core/firstScreen';
 import { settings } from '#/core/settings';
-import { hideLaunchScreen } from '#/platform/appRegistry';
+import { hideLaunchScreen } from '#/platform/launchScreen';
 import { useAppFonts } from '#/theme/fonts';
 
-jest.mock('#/platform/appRegistry', () => ({ registerRoot: jest.fn(), hideLaunchScreen: jest.fn() }));
+jest.mock('#/platform/appRegistry', () => ({ registerRoot: jest.fn() }));
+jest.mock('#/platform/launchScreen', () => ({ holdLaunchScreen: jest.fn(), hideLaunchScreen: jest.fn() }));
 jest.mock('#/theme/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 
 const hidden = jest.mocked(hideLaunchScreen);

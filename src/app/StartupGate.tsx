@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { services } from '#/routing/services';
+import { services } from '#/routing/featureLookups';
 import { NotificationController } from '#/features/notifications/NotificationController';
 import { PushTapRouter } from '#/routing/PushTapRouter';
-import { hideLaunchScreen } from '#/platform/appRegistry';
+import { hideLaunchScreen } from '#/platform/launchScreen';
 import { lockPortrait } from '#/platform/orientation';
 import { useAppFonts } from '#/theme/fonts';
 import { logFailure } from '#/core/log';

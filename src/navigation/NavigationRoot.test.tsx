@@ -13,7 +13,7 @@ import { stringsByBrand } from '#/theme/strings';
 import { baseStyles } from '#/theme/styles';
 import NavigationRoot from './NavigationRoot';
 import { NavigationService, navigationRef } from '#/routing/NavigationService';
-import { services as routingServices } from '#/routing/services';
+import { services as routingServices } from '#/routing/featureLookups';
 import { MyBuilding } from '#/features/my-building';
 import { Request } from '#/features/requests';
 import { loadSignedInTree } from './signedInTree';

@@ -9,7 +9,7 @@ import HelpForm from '#/features/help/screens/HelpForm';
 import { MyBuilding } from '#/features/my-building';
 import { Request } from '#/features/requests';
 import { navigationRef } from '#/routing/NavigationService';
-import { provideFeatureLookups } from '#/routing/services';
+import { provideFeatureLookups } from '#/routing/featureLookups';
 import SignInStack from './SignInStack';
 import SignedInTree, { usePreloadSignedInTree } from './signedInTree';
 

@@ -1,7 +1,8 @@
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
-import { hideLaunchScreen, registerRoot } from './appRegistry';
+import { registerRoot } from './appRegistry';
+import { hideLaunchScreen } from './launchScreen';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 

@@ -6,6 +6,3 @@ export function registerRoot(name: string, root: ComponentType): void {
   AppRegistry.registerComponent(name, () => root);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }
-
-/** A browser has no native launch screen: the start-up gate draws its own splash there. */
-export function hideLaunchScreen(): void {}

@@ -1,7 +1,7 @@
-import { services } from './services';
+import { services } from './featureLookups';
 import { RedirectValidator } from './RedirectValidator';
 
-jest.mock('./services', () => ({
+jest.mock('./featureLookups', () => ({
   services: {
     Home: { getUser: jest.fn(), highlights: jest.fn() },
     MyBuilding: { getNews: jest.fn(), getVideos: jest.fn() },

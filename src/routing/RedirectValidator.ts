@@ -1,4 +1,4 @@
-import { services } from './services';
+import { services } from './featureLookups';
 
 /**
  * Whether the item a notification announces still exists. A lookup that fails counts as

@@ -1,4 +1,5 @@
-import { codeOf, copyFields, dateOf, flagOf, kindFields, moneyOf, textOf, textsOf, textualOf } from './fields';
+import { codeOf, dateOf, flagOf, kindFields, moneyOf, textOf, textsOf, textualOf } from './fieldKinds';
+import { copyFields } from './fields';
 
 describe('the readers by kind', () => {
   const odd = { valor: 1 };

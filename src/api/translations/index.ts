@@ -10,5 +10,5 @@ export { translateVector } from './translateVector';
 export type * from '#/api/records';
 export { BAD_ANSWER, BadAnswerError, checkedList, checkedRecord, isBadAnswer, isNoContent, listField, recordField, recordWithList, setOrDrop, textFields } from './shape';
 export type { CheckedFields } from './shape';
-export { codeOf, dateOf, flagOf, kindFields, moneyOf, numberOf, textOf, textsOf } from './fields';
-export type { KindTable } from './fields';
+export { codeOf, dateOf, flagOf, kindFields, moneyOf, numberOf, textOf, textsOf } from './fieldKinds';
+export type { KindTable } from './fieldKinds';

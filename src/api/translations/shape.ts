@@ -1,5 +1,5 @@
 import { isRecord } from '#/core/isRecord';
-import { kindFields } from './fields';
+import { kindFields } from './fieldKinds';
 
 /**
  * Shape checks of API answers, made where a service hands an answer on. A wrong shape fails

@@ -10,7 +10,7 @@ import FlingContainer from './FlingContainer';
 import { HomeContainer, ProfileContainer } from './HomeContainer';
 import ModalContainer from './ModalContainer';
 import ModalHeader from './ModalHeader';
-import { PageDots, PagedRow, usePagedRow } from './pageWindow';
+import { PageDots, PagedRow, usePagedRow } from './PagedRow';
 
 jest.mock('#/components/icons/SVGImage', () => jest.requireActual('#/components/__fixtures__/svgImage'));
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type NoContent } from '#/api';
-import { BadAnswerError, checkedList, checkedRecord, isNoContent, kindFields, recordWithList, textFields, type CheckedFields, type KindTable } from '#/api/translations';
+import { BadAnswerError, checkedList, checkedRecord, isNoContent, kindFields, recordWithList, textFields, type CheckedFields } from '#/api/translations';
 import type { PixBillingPattern } from '#/components/format/formatters';
 import type {
   AdditiveSignatureStatus,
@@ -18,57 +18,9 @@ import type {
   RecievedAnswer,
   ToRecieveAnswer,
 } from './records';
+import { CONTRACT_KINDS, INSTALMENT_KINDS, PAID_INSTALMENT_KINDS, RECIEVED_KINDS, TO_RECIEVE_KINDS } from './records';
 
 /** The query of the charge search, under the API's own keys. */
-// The kinds of the fields the screens show or sum, read as the services hand the answers on
-
-/** The fields of an instalment by kind, the charge search's own included. */
-const INSTALMENT_KINDS: KindTable = {
-  text: ['descricaoParcela'],
-  code: ['numeroParcela'],
-  money: [
-    'valorReajustado',
-    'valorReajustadoNaoAntecipado',
-    'vlJuros',
-    'vlJurosAtraso',
-    'vlMulta',
-    'vlReajuste',
-    'vlCorrecaoAtraso',
-    'vlDescAdiantamento',
-    'principal',
-    'vlBoleto',
-    'valorReaj',
-    'vlrJurosReal',
-    'vlrJurosAtraso',
-    'valorMulta',
-    'vlrCorrecao',
-    'vlrCorrecaoAtra',
-  ],
-  date: ['dataVencimento', 'dtVencBoleto'],
-  lists: { grupoBoletoOutroContrato: { text: ['descricaoParcela'], code: ['numeroParcela'], money: ['valorReajustado'] } },
-};
-
-/** The to-pay answer's own fields: the anticipation totals. */
-const TO_RECIEVE_KINDS: KindTable = {
-  money: ['valorTotalReal', 'valorTotalAntecipado', 'valorRealUltimaParcela', 'valorAntecipadoUltimaParcela'],
-};
-
-const PAID_INSTALMENT_KINDS: KindTable = {
-  text: ['descricaoParcela'],
-  code: ['numeroParcela'],
-  money: ['vlParcelaPaga', 'totPrinc'],
-  date: ['dataRecebido', 'vencimento'],
-};
-
-const RECIEVED_KINDS: KindTable = { money: ['totalRecebidas'] };
-
-/** A contract's texts; those it is named by read as empty rather than leave it nameless. */
-const CONTRACT_KINDS: KindTable = {
-  name: ['descricaoProduto', 'identificador'],
-  text: ['nomeEmpreendimento', 'cnpjEmpreendimento', 'codCobranca', 'cpfCnpjCliente', 'nome', 'pad_Cob_Pix', 'pad_Cob_Pix_VendaCarteira'],
-  lists: { demaisTitulares: { text: ['nome', 'cpfCnpjCliente'] } },
-};
-
 export interface ChargeSearchQuery {
   Empresa: Code;
   Obra: Code;

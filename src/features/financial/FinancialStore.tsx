@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 
 import ApiStore from '#/core/ApiStore';
 import { FinancialContext } from '#/core/contexts';
-import { contractActions, emptyRules, openDocToSign, placeholderContract } from './actions/contractActions';
+import { contractActions } from './actions/contractActions';
 import { paymentActions } from './actions/paymentActions';
+import { renegotiationActions } from './actions/renegotiationActions';
 import { slipActions } from './actions/slipActions';
+import { emptyRules, openDocToSign, placeholderContract } from './contractRules';
 import type { FinancialActions, FinancialHost, FinancialState, FinancialValue } from './FinancialValues';
 
 export type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';
@@ -112,6 +114,7 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     const contracts = contractActions(host);
     const slips = slipActions(host);
     const payments = paymentActions(host);
+    const renegotiation = renegotiationActions(host);
     this.actions = {
       getContracts: contracts.getContracts,
       updateContracts: contracts.updateContracts,
@@ -132,11 +135,11 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
       emailIrrf: slips.emailIrrf,
       reset: this.reset,
       selectBills: slips.selectBills,
-      getRenegotiatedParcells: contracts.getRenegotiatedParcells,
-      simulateRenegotiation: contracts.simulateRenegotiation,
-      renegotiateUau: contracts.renegotiateUau,
+      getRenegotiatedParcells: renegotiation.getRenegotiatedParcells,
+      simulateRenegotiation: renegotiation.simulateRenegotiation,
+      renegotiateUau: renegotiation.renegotiateUau,
       resendRenegotiationAditive: contracts.resendRenegotiationAditive,
-      resetRenegotitationError: contracts.resetRenegotitationError,
+      resetRenegotitationError: renegotiation.resetRenegotitationError,
       contractSelectedContextFunction: contracts.contractSelectedContextFunction,
       creditCardPayment: payments.creditCardPayment,
       generatePix: payments.generatePix,

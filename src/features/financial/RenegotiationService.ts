@@ -1,21 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
 import apiClient, { Paths, type NoContent } from '#/api';
-import { checkedRecord, kindFields, recordWithList, type KindTable } from '#/api/translations';
+import { checkedRecord, kindFields, recordWithList } from '#/api/translations';
 import type { Code } from './records';
 import type { RenegotiationApproval, RenegotiationParcellsAnswer, SimulationQuery, SimulationResult } from './paymentRecords';
+import { RENEGOTIATION_KINDS, SIMULATION_KINDS } from './paymentRecords';
 import { checkInstalment } from './FinancialService';
-
-// The kinds of the fields the screens show or sum, read as the services hand the answers on.
-
-/** The renegotiation answer's own fields: its rules. */
-const RENEGOTIATION_KINDS: KindTable = {
-  records: {
-    regras: { texts: ['qtdeParcelas'], number: ['qtdeParcelasEmAberto'], money: ['valorMinimoEntrada', 'valorTotal', 'valorMaximo'] },
-  },
-};
-
-const SIMULATION_KINDS: KindTable = { money: ['Valor_Parcela_Pos_Habitese'], number: ['Quantidade_Parcela_Pos_Habitese'] };
 
 /** Renegotiation of overdue debt. Failures reach the store. */
 export const RenegotiationService = {

@@ -1,5 +1,5 @@
 import { instalment } from './__fixtures__/financial';
-import { placeholderContract } from './actions/contractActions';
+import { placeholderContract } from './contractRules';
 import { attachInsideBill, attachOutsideBill, mergeRecalculations, processGrouping } from './bills';
 import type { ContractOption, Instalment, RecalculatedInstalment } from './records';
 

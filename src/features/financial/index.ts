@@ -6,7 +6,7 @@ export { default as ContractSelector } from './components/ContractSelector';
 export { default as SelectedParcell } from './components/SelectedParcell';
 export { default as BillsDiscount } from './components/slip/BillsDiscount';
 export { FinancialHelpers } from './FinancialHelpers';
-export { isPlaceholder } from './actions/contractActions';
+export { isPlaceholder } from './contractRules';
 export { twoDigitCount } from './paymentMath';
 export type { BankReturnParams, FormOption, PaymentInitiationStatusAnswer, PispBrand, RenegotiationApproval, RenegotiationForm, RenegotiationRules, SimulationQuery, SimulationResult } from './paymentRecords';
 export type { AccountHolderOption, CardData, Code, ContractOption, CustomerContract, Instalment, OutsideGroupItem, PixCode } from './records';

@@ -1,7 +1,8 @@
 /**
  * Records of Pix payment initiation (Open Finance) and of debt renegotiation, field names
- * as the API sends them.
+ * as the API sends them; the renegotiation answers' kind tables at the end, as in `records.ts`.
  */
+import type { KindTable } from '#/api/translations';
 import type { PixBillingPattern } from '#/components/format/formatters';
 import type { Code, CustomerContract, Instalment } from './records';
 
@@ -136,3 +137,14 @@ export interface RenegotiationForm {
   downpaymentExpiration: FormOption;
   downpaymentMonth: FormOption;
 }
+
+// The kinds of the fields the screens show or sum, read as the services hand the answers on.
+
+/** The renegotiation answer's own fields: its rules. */
+export const RENEGOTIATION_KINDS: KindTable = {
+  records: {
+    regras: { texts: ['qtdeParcelas'], number: ['qtdeParcelasEmAberto'], money: ['valorMinimoEntrada', 'valorTotal', 'valorMaximo'] },
+  },
+};
+
+export const SIMULATION_KINDS: KindTable = { money: ['Valor_Parcela_Pos_Habitese'], number: ['Quantidade_Parcela_Pos_Habitese'] };

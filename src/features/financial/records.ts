@@ -1,3 +1,4 @@
+import type { KindTable } from '#/api/translations';
 import type { PixBillingPattern } from '#/components/format/formatters';
 
 /**
@@ -7,9 +8,10 @@ import type { PixBillingPattern } from '#/components/format/formatters';
  * Money is a decimal number of reais. Dates are zone-less ISO date-times read as local time
  * (see `dates.ts`).
  *
- * The checks at the end read every field the screens show or sum by its kind, as the services
- * hand the answers on: a field of another kind is left out (a money text of plain digits is
- * read as its number), and the record keeps its other fields and its place in its list.
+ * The tables at the end name the kind of every field the screens show or sum, and the services
+ * read each answer by its record's table as they hand it on: a field of another kind is left
+ * out (a money text of plain digits is read as its number), and the record keeps its other
+ * fields and its place in its list.
  */
 
 /** An id or code of the builder's systems, as a number or a text, whichever the API sent. */
@@ -290,3 +292,52 @@ export interface AccountHolderOption {
   name: string;
   cpf: string;
 }
+
+// The kinds of the fields the screens show or sum, read as the services hand the answers on
+
+/** The fields of an instalment by kind, the charge search's own included. */
+export const INSTALMENT_KINDS: KindTable = {
+  text: ['descricaoParcela'],
+  code: ['numeroParcela'],
+  money: [
+    'valorReajustado',
+    'valorReajustadoNaoAntecipado',
+    'vlJuros',
+    'vlJurosAtraso',
+    'vlMulta',
+    'vlReajuste',
+    'vlCorrecaoAtraso',
+    'vlDescAdiantamento',
+    'principal',
+    'vlBoleto',
+    'valorReaj',
+    'vlrJurosReal',
+    'vlrJurosAtraso',
+    'valorMulta',
+    'vlrCorrecao',
+    'vlrCorrecaoAtra',
+  ],
+  date: ['dataVencimento', 'dtVencBoleto'],
+  lists: { grupoBoletoOutroContrato: { text: ['descricaoParcela'], code: ['numeroParcela'], money: ['valorReajustado'] } },
+};
+
+/** The to-pay answer's own fields: the anticipation totals. */
+export const TO_RECIEVE_KINDS: KindTable = {
+  money: ['valorTotalReal', 'valorTotalAntecipado', 'valorRealUltimaParcela', 'valorAntecipadoUltimaParcela'],
+};
+
+export const PAID_INSTALMENT_KINDS: KindTable = {
+  text: ['descricaoParcela'],
+  code: ['numeroParcela'],
+  money: ['vlParcelaPaga', 'totPrinc'],
+  date: ['dataRecebido', 'vencimento'],
+};
+
+export const RECIEVED_KINDS: KindTable = { money: ['totalRecebidas'] };
+
+/** A contract's texts; those it is named by read as empty rather than leave it nameless. */
+export const CONTRACT_KINDS: KindTable = {
+  name: ['descricaoProduto', 'identificador'],
+  text: ['nomeEmpreendimento', 'cnpjEmpreendimento', 'codCobranca', 'cpfCnpjCliente', 'nome', 'pad_Cob_Pix', 'pad_Cob_Pix_VendaCarteira'],
+  lists: { demaisTitulares: { text: ['nome', 'cpfCnpjCliente'] } },
+};

@@ -4,7 +4,8 @@ import { createRef, useContext } from 'react';
 
 import apiClient, { Paths } from '#/api';
 import { apiBuilding, apiRequest, apiTypes } from './__fixtures__/requests';
-import { CHECK_FAILED, RESOURCE_UNAVAILABLE, SCHEDULE_PROCESSING, SHIFT_FAILURE_DEFAULT, UNABLE_TO_SCHEDULE } from './actions/creationActions';
+import { RESOURCE_UNAVAILABLE, SCHEDULE_PROCESSING, UNABLE_TO_SCHEDULE } from './actions/creationActions';
+import { CHECK_FAILED, SHIFT_FAILURE_DEFAULT } from './actions/scheduleCheckActions';
 import { RequestStore, type RequestValue } from './RequestStore';
 import { RequestContext } from '#/core/contexts';
 import { requestPhaseTexts } from './phaseTexts';

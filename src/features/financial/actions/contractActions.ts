@@ -1,49 +1,20 @@
 import type { AxiosResponse } from 'axios';
 
 import { allLive, type Turn } from '#/core/ApiStore';
-import { customerText } from '#/core/customerText';
 import { isRecord } from '#/core/isRecord';
-import { logFailure } from '#/core/log';
 import { filterDuplicates, processGrouping } from '#/features/financial/bills';
 import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
 import { FinancialService } from '#/features/financial/FinancialService';
 import type { FinancialHost } from '#/features/financial/FinancialValues';
-import type { RenegotiationApproval, RenegotiationForm, RenegotiationParcellsAnswer, RenegotiationRules, SimulationQuery, SimulationResult } from '#/features/financial/paymentRecords';
-import type { AdditiveSignatureStatus, AnticipationValues, Code, ContractOption, CustomerContract, Instalment, PaidInstalment, PlaceholderContract, ToRecieveAnswer } from '#/features/financial/records';
-import { RenegotiationService } from '#/features/financial/RenegotiationService';
+import { isPlaceholder, openDocToSign } from '#/features/financial/contractRules';
+import type { AdditiveSignatureStatus, AnticipationValues, Code, ContractOption, CustomerContract, Instalment, PaidInstalment, ToRecieveAnswer } from '#/features/financial/records';
 
-/** The selections answers are tied to: the contract of the bills tab, and the one being renegotiated. */
+/** The selection answers are tied to: the contract of the bills tab. */
 export const CONTRACT = 'contract';
-const RENEGOTIATION = 'renegotiation';
 
 /** A contract's identity for the selections: its sale and its portfolio; none for the placeholder. */
-function contractKey(contract: { idVenda?: Code | null; idVendaCarteira?: Code | null }): string {
+export function contractKey(contract: { idVenda?: Code | null; idVendaCarteira?: Code | null }): string {
   return contract.idVenda === undefined || contract.idVenda === null ? 'none' : `${contract.idVenda}/${contract.idVendaCarteira ?? ''}`;
-}
-
-export const placeholderContract = (): PlaceholderContract => ({
-  id: '-1',
-  NomeImovel: '',
-  codOcorrencia: '0',
-  blocked: true,
-});
-
-export const isPlaceholder = (contract: ContractOption | undefined): boolean => !contract || contract.id === '-1';
-
-export const openDocToSign = (): AdditiveSignatureStatus => ({ habilitarFinanceiro: true });
-
-export const emptyRules = (): RenegotiationRules => ({
-  qtdeParcelas: [],
-  qtdeParcelasEmAberto: 0,
-  valorMinimoEntrada: 0,
-  valorTotal: 0,
-  valorMaximo: 0,
-});
-
-/** The server's own text of a failure, kept only when it may reach the customer as it came. */
-function failureText(failure: unknown): string | undefined {
-  const exchange = isRecord(failure) && isRecord(failure.request) ? failure.request : undefined;
-  return customerText(exchange?.response);
 }
 
 function anticipationValues(answer: Partial<ToRecieveAnswer>): AnticipationValues {
@@ -51,7 +22,7 @@ function anticipationValues(answer: Partial<ToRecieveAnswer>): AnticipationValue
   return { valorAntecipadoUltimaParcela, valorRealUltimaParcela, valorTotalAntecipado, valorTotalReal };
 }
 
-/** The customer's contracts and each one's lists, its additive to sign and its renegotiation. */
+/** The customer's contracts and each one's lists and additive to sign. */
 export function contractActions(host: FinancialHost) {
   const { answers } = host;
 
@@ -137,61 +108,6 @@ export function contractActions(host: FinancialHost) {
     }, turn);
   };
 
-  /** The instalments under renegotiation of the contract asked last; another contract's answer is dropped. */
-  const getRenegotiatedParcells = async (IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<Instalment[] | undefined> => {
-    const turn = answers.select(RENEGOTIATION, contractKey({ idVenda: IdVenda, idVendaCarteira: IdVendaCarteira }));
-    host.setState({ renegotiated: [] });
-    host.raiseFlag('loadingBill', turn);
-    try {
-      const { status, data } = await RenegotiationService.parccels(IdVenda, IdVendaCarteira);
-      if (!turn.live()) {
-        host.lowerFlag('loadingBill', turn);
-        return undefined;
-      }
-      if (status === 204) {
-        // No text of its own: an earlier contract's message must not stand for this one.
-        host.lowerFlag('loadingBill', turn, { billErrorMessage: '', billError: true });
-        return undefined;
-      }
-      if (!isRecord(data) || !Array.isArray(data.parcelas)) throw new Error('The renegotiation answer holds no list');
-      const { parcelas, regras } = data as Partial<RenegotiationParcellsAnswer>;
-      const renegotiated = filterDuplicates(parcelas as Instalment[]);
-      // Without rules the simulation offers nothing: a total of 0 means nothing to renegotiate.
-      host.lowerFlag('loadingBill', turn, { renegotiated, renegotiationRules: regras ?? emptyRules() });
-      return renegotiated;
-    } catch (failure) {
-      logFailure('RENEGOTIATION PARCELLS ERROR', failure);
-      const text = failureText(failure);
-      host.lowerFlag('loadingBill', turn, { billErrorMessage: text ?? '', billError: true });
-      return undefined;
-    }
-  };
-
-  const simulateRenegotiation = (query: SimulationQuery, form: RenegotiationForm): Promise<SimulationResult | boolean> =>
-    host.handleErrorFlaggedRequest(
-      'loadingSimulatingRenegotiation',
-      'simulatingRenegotiationError',
-      async (turn) => {
-        host.setState({ renegotiationBody: form });
-        host.setState({ renegotiationData: query });
-        const renegotiationValues = await RenegotiationService.simulation(query);
-        host.commit(turn, { renegotiationValues });
-        return renegotiationValues;
-      },
-      answers.within(RENEGOTIATION),
-    );
-
-  const renegotiateUau = (approval: RenegotiationApproval): Promise<unknown> =>
-    host.handleErrorFlaggedRequest('loadingRenegotiate', 'renegotiateError', async (turn) => {
-      const data = await RenegotiationService.renegotiationUAU(approval);
-      if (data === false || data === null || data === 0 || data === '') host.commit(turn, { renegotiateError: true });
-      return data;
-    });
-
-  const resetRenegotitationError = (): void => {
-    host.setState({ renegotiateError: false, simulatingRenegotiationError: false });
-  };
-
   const resendRenegotiationAditive = (
     idVenda: Code,
     idVendaCarteira: Code | null | undefined,
@@ -223,11 +139,7 @@ export function contractActions(host: FinancialHost) {
     updateContracts,
     getToRecieve,
     getRecieved,
-    getRenegotiatedParcells,
-    simulateRenegotiation,
-    renegotiateUau,
     resendRenegotiationAditive,
-    resetRenegotitationError,
     contractSelectedContextFunction,
     resetDocToSignStates,
     resetResentAditive,

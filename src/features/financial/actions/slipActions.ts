@@ -10,7 +10,8 @@ import { FinancialHelpers, pdfBase64 } from '#/features/financial/FinancialHelpe
 import { FinancialService } from '#/features/financial/FinancialService';
 import type { FinancialHost, PdfMode } from '#/features/financial/FinancialValues';
 import type { Code, ContractOption, CustomerContract, Instalment, RecalculatedInstalment } from '#/features/financial/records';
-import { CONTRACT, isPlaceholder } from './contractActions';
+import { isPlaceholder } from '#/features/financial/contractRules';
+import { CONTRACT } from './contractActions';
 
 /** The server's refusal of a slip that mixes companies, works or sales. */
 export const MIXED_ENTERPRISES_MESSAGE = 'Só é permitido gerar boleto parcial de uma única empresa, obra e venda.';

@@ -6,7 +6,8 @@ import { dateString, formatCurrency, parseApiDate } from '#/components/format/fo
 import SVGImage from '#/components/icons/SVGImage';
 import { MaterialGlyph } from '#/platform/glyphs';
 import type { Instalment } from '#/features/financial/records';
-import { TipButton, useMounted } from './cardParts';
+import { useMounted } from '#/components/hooks/useMounted';
+import { TipButton } from './cardParts';
 import { PIX_TIP_TEXT } from './pixTip';
 import ToolTip from './ToolTip';
 import { useOpenTip } from './useOpenTip';

@@ -5,7 +5,7 @@ import { ThemeContext } from '#/core/contexts';
 import IconButton from '#/components/buttons/IconButton';
 import PdfDocument from '#/platform/pdf';
 import UnableToProccessBadge from './UnableToProccessBadge';
-import { useEmailSend } from './cardParts';
+import { useEmailSend } from './useEmailSend';
 import type { PdfMode } from '#/features/financial/FinancialStore';
 
 export interface PdfViewerModalProps {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
-import { PageDots, PagedRow, usePagedRow } from '#/components/containers/pageWindow';
+import { PageDots, PagedRow, usePagedRow } from '#/components/containers/PagedRow';
 import { newsDate } from '#/features/my-building/myBuildingRules';
 import type { BuildingDocument, DevelopmentNews } from '#/features/my-building/records';
 

@@ -35,7 +35,7 @@ export interface HeaderBarProps extends TapHandlers {
 }
 
 const HOME_BACKGROUND = 196;
-const PLAIN_BACKGROUND = 140;
+export const PLAIN_BACKGROUND = 140;
 /** The panel starts this far above the bottom of the header's column. */
 const PANEL_OVERLAP = 28;
 /** Room under the panel so that the page scrolls down to its last card. */
@@ -196,46 +196,4 @@ const layout = {
   header: { zIndex: 3, elevation: 3 },
   centred: { alignItems: 'center' },
   iconBox: { width: 30, height: 30 },
-} as const;
-
-export interface PlainHeaderProps {
-  goesBack?: boolean;
-  onMenuPress: () => void;
-}
-
-/**
- * The header of a page whose own header could not be drawn: the brand name and the way back
- * (or the menu) only. It reads no store, so what broke the header cannot break it too.
- */
-export function PlainHeader({ goesBack, onMenuPress }: PlainHeaderProps) {
-  const { styles, strings } = useContext(ThemeContext);
-  const { Home, PALLETE } = styles;
-  return (
-    <View style={plainLayout.header}>
-      <View style={[Home.headerBackground, { height: PLAIN_BACKGROUND }]} />
-      <View style={Home.headerContainer}>
-        <View style={plainLayout.centred}>
-          <CompanyName />
-        </View>
-        <View style={Home.dashboard}>
-          <IconButton
-            name={goesBack ? 'arrow-back' : 'menu'}
-            color={PALLETE.PRIMARY}
-            accessibilityLabel={strings.Home.MENU_ID}
-            onPress={onMenuPress}
-          />
-          <View style={plainLayout.logoRoom} />
-          <View style={plainLayout.iconsRoom} />
-        </View>
-      </View>
-    </View>
-  );
-}
-
-const plainLayout = {
-  header: { zIndex: 3, elevation: 3 },
-  centred: { alignItems: 'center' },
-  // The room the logo and the icons take in the full header, so the page below starts where it would.
-  logoRoom: { width: LOGO, height: LOGO },
-  iconsRoom: { width: 80 },
 } as const;

@@ -1,45 +1,27 @@
 import type { RequestDetail, RequestSummary } from '#/api/translations';
 import { AnalyticsFacade, EVENTS } from '#/core/analytics';
 import type { AnswerGuard, Turn } from '#/core/ApiStore';
-import { customerText } from '#/core/customerText';
 import { isRecord } from '#/core/isRecord';
 import { logFailure } from '#/core/log';
 import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from '#/features/requests/attachmentUpload';
-import { checkNumber } from '#/features/requests/phaseTexts';
 import type { CreateScheduleBody, CreationError, OpenSchedule, PickedFile, Repair, RequestDraft, SelectedRequest } from '#/features/requests/records';
 import { Request } from '#/features/requests/RequestService';
 import { toDate } from '#/features/requests/requestTimes';
-import type { PendingUpload, RequestHost, RequestState, TypeCheck } from '#/features/requests/RequestValues';
+import type { PendingUpload, RequestHost } from '#/features/requests/RequestValues';
 
 export const SCHEDULE_PROCESSING =
   'Sua solicitação está sendo processada em nosso sistema. Por gentileza, clique aqui para acompanhar sua solicitação.';
-export const CHECK_FAILED = `Não foi possível iniciar o agendamento. Em caso de dúvida, entre em contato conosco através do WhatsApp ${checkNumber}.`;
 export const RESOURCE_UNAVAILABLE = 'RESOURCE_UNAVAILABLE';
 export const UNABLE_TO_SCHEDULE = 'Unable to schedule';
 
-// A Map, so that a server text such as "__proto__" or "constructor" finds no notice of its own.
-const SHIFT_FAILURES: ReadonlyMap<string, string> = new Map([
-  ['Não há território cadastrado', 'Seu empreendimento ainda não está em fase de agendamento. Assim que estiver, informaremos.'],
-  [
-    'Não foi encontrado nenhum horário disponível para esse atendimento.',
-    'Não foi encontrado nenhum horário disponível para esse atendimento. Por favor, entre em contato com a central de relacionamento.',
-  ],
-]);
-export const SHIFT_FAILURE_DEFAULT = 'Entre em contato com a central de relacionamento para realizar o seu agendamento.';
 const SLOT_TAKEN = ['Ja Existe Um Compromisso de Serviço', 'UNABLE_TO_LOCK_ROW'];
 
-/** The selections answers are tied to: the request shown, and the latest type check and shift load. */
+/** The selection a request's answers are tied to: the request shown. */
 export const REQUEST = 'request';
-const TYPE_CHECK = 'typeCheck';
-const SHIFT_LOAD = 'shiftLoad';
 
-const answerBody = (failure: unknown): unknown =>
+export const answerBody = (failure: unknown): unknown =>
   isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
-const answerStatus = (failure: unknown): number | undefined =>
-  isRecord(failure) && isRecord(failure.response) && typeof failure.response.status === 'number'
-    ? failure.response.status
-    : undefined;
-const falhaOf = (failure: unknown): string | undefined => {
+export const falhaOf = (failure: unknown): string | undefined => {
   const body = answerBody(failure);
   return isRecord(body) && typeof body.Falha === 'string' ? body.Falha : undefined;
 };
@@ -63,16 +45,6 @@ export function withSchedule(request: RequestSummary & { compromissoServico?: { 
     date: toDate(typeof start === 'string' ? start : undefined) ?? new Date(NaN),
     name: request.subject,
   };
-}
-
-/** The case number a refusal names after "protocolo é ", up to the next full stop. */
-function namedCaseNumber(text: string): string | undefined {
-  const marker = 'protocolo é ';
-  const at = text.indexOf(marker);
-  if (at < 0) return undefined;
-  const rest = text.slice(at + marker.length);
-  const stop = rest.indexOf('.');
-  return stop < 0 ? rest : rest.slice(0, stop);
 }
 
 // The files a creation or a repair edit sends: nothing of them is kept in the state.
@@ -132,69 +104,6 @@ export const appendAttachmentInS3 = async (requestId: string | null | undefined,
     logFailure('Failed to attach documents, appendAttachmentInS3', failure);
   }
 };
-
-/** The checks a new request or visit needs first: the type for the property, and the free days. */
-export function scheduleChecks(store: RequestHost, guard: AnswerGuard) {
-  /** Only the answer of the latest type check, and of the latest shift load, may change the state. */
-  let checkSequence = 0;
-  let shiftSequence = 0;
-
-  const checkType = async (query: TypeCheck): Promise<boolean> => {
-    store.resetError();
-    checkSequence += 1;
-    const turn = guard.select(TYPE_CHECK, checkSequence);
-    try {
-      await Request.checkSchedule(query.tipoSalesForce, query.imovelId);
-      if (!turn.live()) return false;
-      store.update(turn, { enableRequest: true });
-      return true;
-    } catch (failure) {
-      if (!turn.live()) return false;
-      const body = answerBody(failure);
-      if (answerStatus(failure) === 400) {
-        // Only a plain text for the customer reaches the screen; a record or a framework's English gets the general notice.
-        const shown = customerText(body);
-        const update: Partial<RequestState> = { unableToSchedule: shown ?? CHECK_FAILED };
-        if (shown === undefined) update.redirectRequest = undefined;
-        else {
-          const caseNumber = namedCaseNumber(shown);
-          if (caseNumber !== undefined) {
-            update.redirectRequest = store.state.requests.find((request) => request.caseNumber === caseNumber);
-          }
-        }
-        store.update(turn, update);
-        return false;
-      }
-      store.update(turn, { unableToSchedule: CHECK_FAILED });
-      return false;
-    }
-  };
-
-  const getShifts = async (type: string | null | undefined, assetId: string | null | undefined): Promise<boolean> => {
-    // Another type or property may be chosen while a load is out: only the latest load's days show.
-    shiftSequence += 1;
-    const turn = guard.select(SHIFT_LOAD, shiftSequence);
-    store.update(turn, { enableRequest: false, loading: true, error: undefined });
-    try {
-      const days = await Request.agentShift(type, assetId);
-      store.update(turn, {
-        shifts: days.filter((day) => (day.intervals ?? []).length > 0),
-        enableRequest: true,
-        loading: false,
-      });
-      return true;
-    } catch (failure) {
-      logFailure('getShifts', failure);
-      const falha = falhaOf(failure);
-      const text = (falha !== undefined && SHIFT_FAILURES.get(falha)) || SHIFT_FAILURE_DEFAULT;
-      // The notice is the customer's answer; kept as `error` it would hide behind the generic one.
-      store.update(turn, { unableToSchedule: text, enableRequest: false, loading: false });
-      return false;
-    }
-  };
-
-  return { checkType, getShifts };
-}
 
 /** What the customer sends: a new request or visit, with its files. */
 export function creationActions(store: RequestHost, guard: AnswerGuard) {

@@ -8,7 +8,7 @@ import { showShortToast } from '#/platform/toast';
 import BillList from '#/features/financial/components/BillList';
 import { COPY_FAILED } from '#/features/financial/components/PaymentBillCard';
 import type { Instalment } from '#/features/financial/records';
-import { useEmailSend } from '#/features/financial/components/cardParts';
+import { useEmailSend } from '#/features/financial/components/useEmailSend';
 import MessagesGeneratedBill from './MessagesGeneratedBill';
 
 /** How long the copy button shows its confirmation. */

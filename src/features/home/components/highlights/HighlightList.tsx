@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import LeftIconButton from '#/components/buttons/LeftIconButton';
-import { dotLeadsOn, dotRange, PagedRow, usePagedRow } from '#/components/containers/pageWindow';
+import { dotLeadsOn, dotRange, PagedRow, usePagedRow } from '#/components/containers/PagedRow';
 import { ThemeContext } from '#/core/contexts';
 import type { Highlight } from '#/features/home/HomeStore';
 import BannerImage from './BannerImage';

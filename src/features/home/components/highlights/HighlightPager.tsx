@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native
 
 import IconButton from '#/components/buttons/IconButton';
 import LoadingSpinner from '#/components/containers/LoadingSpinner';
-import { PagedRow, usePagedRow } from '#/components/containers/pageWindow';
+import { PagedRow, usePagedRow } from '#/components/containers/PagedRow';
 import { ThemeContext } from '#/core/contexts';
 import type { Highlight } from '#/features/home/HomeStore';
 

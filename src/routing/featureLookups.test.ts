@@ -4,7 +4,7 @@ import apiClient from '#/api';
 import { Home } from '#/api/services/Home';
 import { MyBuilding } from '#/features/my-building';
 import { Request } from '#/features/requests';
-import { provideFeatureLookups, services } from './services';
+import { provideFeatureLookups, services } from './featureLookups';
 
 const mock = new MockAdapter(apiClient);
 
