@@ -108,6 +108,7 @@ export const Home = {
   SELF_NEGOTIATION_BANNER: pictures.selfNegotiation,
   NOTIFICATIONS: 'Notificações',
   REQUEST_AND_SCHEDULES: 'Solicitações e Agendamentos:',
+  NOTICE_PAGE: 'Aviso',
   BILLS: 'Financeiro:',
   CHECK: 'Visualizar',
   REPLY: 'Responder',

@@ -41,6 +41,7 @@ export const MyBuilding = {
   FID_ERROR:
     'Não foi possível encontrar etapas de registro em seu imóvel/vaga, para mais informações entre em contato com o ',
   NEWS_ERROR: 'Nenhuma notícia encontrada.',
+  NEWS_PAGE: 'Notícia',
   BUILDINGS_LOAD_ERROR: 'Não foi possível carregar seus imóveis.',
   DOCUMENTS_LOAD_ERROR: 'Não foi possível carregar os documentos.',
   TIME_LINE_LOAD_ERROR: 'Não foi possível carregar a linha do tempo.',

@@ -224,6 +224,7 @@ interface NoticeCarouselProps<T> {
  */
 function NoticeCarousel<T>({ items, id, keyOf, renderCard }: NoticeCarouselProps<T>) {
   const row = usePagedRow(items.length);
+  const pageName = useContext(ThemeContext).strings.Home.NOTICE_PAGE;
 
   if (items.length === 0) return null;
   if (items.length === 1) return renderCard(items[0], 0);
@@ -236,7 +237,7 @@ function NoticeCarousel<T>({ items, id, keyOf, renderCard }: NoticeCarouselProps
       ) : (
         <PagedRow row={row} items={items} keyOf={keyOf} renderPage={(item, index) => <View style={{ width: row.width }}>{renderCard(item, index)}</View>} />
       )}
-      <PageDots count={items.length} current={row.current} testIdOf={(index) => `${id}-ponto-${String(index)}`} onPress={row.goTo} hitSlop={DOT_REACH} />
+      <PageDots count={items.length} current={row.current} testIdOf={(index) => `${id}-ponto-${String(index)}`} pageName={pageName} onPress={row.goTo} hitSlop={DOT_REACH} />
     </View>
   );
 }
