@@ -2,7 +2,7 @@
 
 // Loads that fail, as the customer meets them: each screen says in Portuguese that it could not
 // load, with its retry, instead of drawing an empty screen that reads as real data or a raw
-// server body. The home (its account), the help centre (its frequent questions, loaded again on
+// server body. The home (its account and its highlights), the help centre (its frequent questions, loaded again on
 // its next opening), the request list, my property (its units, documents, timeline and news), and
 // the renegotiation instalments.
 
@@ -38,6 +38,23 @@ module.exports = [
       api.setScenario({});
       await failure.getByText('TENTAR NOVAMENTE', { exact: true }).click();
       await page.getByTestId('acesso-rapido').first().waitFor({ timeout: 30000 });
+      assert.equal(await failure.count(), 0);
+    },
+  },
+  {
+    name: 'failed highlights on the home say so in place of "Nenhum destaque disponível", and the retry draws them',
+    scenario: { status: { 'GET /Destaque/GetAllDestaques': 500 } },
+    allowConsoleErrors: [SERVER_ERROR],
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const failure = page.getByTestId('screen-home').getByTestId('destaques-erro');
+      await failure.getByText('Não foi possível carregar os destaques.').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText('Nenhum destaque disponível').count(), 0);
+      await shownOnBothPhones(page, screenshot, failure.getByText('TENTAR NOVAMENTE', { exact: true }), 'home-highlights-failed', { onScreen: true });
+
+      api.setScenario({});
+      await failure.getByText('TENTAR NOVAMENTE', { exact: true }).click();
+      await page.getByTestId('screen-home').getByTestId('ler-mais').first().waitFor({ timeout: 30000 });
       assert.equal(await failure.count(), 0);
     },
   },

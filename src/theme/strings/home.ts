@@ -104,6 +104,8 @@ export const Home = {
   BACK_TO_HOME: 'VOLTAR PARA HOME',
   BACK_TO_HOME_ID: 'voltar-home',
   NO_HIGHLIGHTS: 'Nenhum destaque disponível',
+  HIGHLIGHTS_LOAD_ERROR: 'Não foi possível carregar os destaques.',
+  HIGHLIGHTS_LOAD_ERROR_ID: 'destaques-erro',
   INDICATION_BANNER: pictures.referralBanner,
   SELF_NEGOTIATION_BANNER: pictures.selfNegotiation,
   NOTIFICATIONS: 'Notificações',
