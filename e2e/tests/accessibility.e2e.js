@@ -85,10 +85,10 @@ module.exports = [
       await judged(page, screenshot, 'requests');
 
       const newRequest = await openNewRequest(page);
-      // Nothing filled in yet: its main button is disabled, and still a button.
-      await newRequest.forward.waitFor(WAIT);
-      assert.equal(await newRequest.forward.getAttribute('role'), 'button');
-      assert.equal(await newRequest.forward.getAttribute('aria-disabled'), 'true');
+      // Nothing filled in yet: its main button is disabled, and still a button, named by its title.
+      const forward = newRequest.root.getByRole('button', { name: 'AVANÇAR', disabled: true });
+      await forward.waitFor(WAIT);
+      assert.equal(await forward.getAttribute('aria-disabled'), 'true');
       await judged(page, screenshot, 'new-request');
 
       await pressDrawerEntry(page, 'Me Ajuda (FAQ)');
