@@ -131,6 +131,46 @@ const ICONS = { legacy: './assets/icon.png', adaptiveForeground: './assets/adapt
 /** The social apps the links store opens when they are installed, else their store pages. */
 const SOCIAL_APP_SCHEMES = ['fb', 'instagram', 'vnd.youtube'];
 
+type PrivacyManifests = NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']>;
+
+/** What monitoring receives: kept to find faults, tied to the signed-in customer it names. */
+const monitored = (type: string): NonNullable<PrivacyManifests['NSPrivacyCollectedDataTypes']>[number] => ({
+  NSPrivacyCollectedDataType: type,
+  NSPrivacyCollectedDataTypeLinked: true,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+});
+
+/**
+ * The iOS privacy manifest. The required-reason APIs are those the app's native modules declare
+ * in their own manifests (React Native and its pods, async-storage, blob-util, expo-constants,
+ * -file-system, -notifications, -task-manager) or call (expo-updates and expo-sharing read the
+ * app's own defaults), each with the reasons they give. The data collected is what the
+ * monitoring SDK receives: its crash reports, performance measures, the taps it tracks, the
+ * errors the app reports to it, and the customer it is told of (id, name, e-mail, and the CPF,
+ * which no other kind names). Nothing tracks the customer across other companies' apps.
+ */
+const PRIVACY_MANIFESTS: PrivacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+  ],
+  NSPrivacyCollectedDataTypes: [
+    'NSPrivacyCollectedDataTypeCrashData',
+    'NSPrivacyCollectedDataTypePerformanceData',
+    'NSPrivacyCollectedDataTypeProductInteraction',
+    'NSPrivacyCollectedDataTypeOtherDiagnosticData',
+    'NSPrivacyCollectedDataTypeUserID',
+    'NSPrivacyCollectedDataTypeName',
+    'NSPrivacyCollectedDataTypeEmailAddress',
+    'NSPrivacyCollectedDataTypeOtherDataTypes',
+  ].map(monitored),
+};
+
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type StringsXml = AndroidConfig.Resources.ResourceXML;
 
@@ -338,6 +378,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       icon: ICONS.legacy,
       // The app only uses the system's own encryption (https, the keychain): no export papers.
       config: { ...config.ios?.config, usesNonExemptEncryption: false },
+      privacyManifests: PRIVACY_MANIFESTS,
       infoPlist: {
         CFBundleDisplayName: AppConfig.displayName,
         LSApplicationQueriesSchemes: SOCIAL_APP_SCHEMES,

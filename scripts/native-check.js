@@ -1,8 +1,8 @@
 // Makes the Android and iOS projects a release build would be made from, in a temporary folder,
 // and reads them as a store review and a phone would: the app's name and icon, the launch screen,
 // the bank's return scheme, the social apps it looks for, the permissions and their purpose texts,
-// the push service's configuration, the backup rules, the release signing and the iOS review
-// keys. No toolchain is needed: the projects are only read.
+// the push service's configuration, the backup rules, the release signing, the iOS review
+// keys and its privacy manifest. No toolchain is needed: the projects are only read.
 // Ends with "N passed, N failed"; with SUMMARY_FILE set it also writes the counts there.
 'use strict';
 
@@ -281,6 +281,50 @@ function checkIosReviewKeys(dir, info) {
   });
 }
 
+/** The required-reason APIs, each with its reasons, that the native modules' own privacy manifests declare. */
+function modulesRequiredReasons() {
+  const found = spawnSync('find', [path.join(root, 'node_modules'), '-name', 'PrivacyInfo.xcprivacy', '-not', '-path', '*/example/*'], { encoding: 'utf8' });
+  const reasons = new Map();
+  for (const file of found.stdout.split('\n').filter(Boolean)) {
+    for (const entry of plist.parse(fs.readFileSync(file, 'utf8')).NSPrivacyAccessedAPITypes ?? []) {
+      const known = reasons.get(entry.NSPrivacyAccessedAPIType) ?? new Set();
+      for (const reason of entry.NSPrivacyAccessedAPITypeReasons ?? []) known.add(reason);
+      reasons.set(entry.NSPrivacyAccessedAPIType, known);
+    }
+  }
+  return reasons;
+}
+
+/** What monitoring receives of every session, crash or slow screen. */
+const MONITORED_DATA = ['NSPrivacyCollectedDataTypeCrashData', 'NSPrivacyCollectedDataTypePerformanceData', 'NSPrivacyCollectedDataTypeProductInteraction'];
+
+function checkIosPrivacyManifest(dir) {
+  const file = 'ios/habitra/PrivacyInfo.xcprivacy';
+  if (!fs.existsSync(path.join(dir, file))) {
+    check('ios: the privacy manifest is in the app', () => `no ${file}`);
+    return;
+  }
+  const manifest = plist.parse(read(dir, file));
+  check('ios: the privacy manifest is in the app', () =>
+    read(dir, 'ios/habitra.xcodeproj/project.pbxproj').includes('PrivacyInfo.xcprivacy in Resources') ? undefined : 'not among the resources the app bundles');
+  check('ios: the privacy manifest declares no tracking', () => same([manifest.NSPrivacyTracking, manifest.NSPrivacyTrackingDomains ?? []], [false, []]));
+  check('ios: the privacy manifest names every required-reason API the native modules declare, with their reasons', () => {
+    const declared = new Map((manifest.NSPrivacyAccessedAPITypes ?? []).map((entry) => [entry.NSPrivacyAccessedAPIType, entry.NSPrivacyAccessedAPITypeReasons ?? []]));
+    const missing = [...modulesRequiredReasons()].flatMap(([type, reasons]) =>
+      [...reasons].filter((reason) => !(declared.get(type) ?? []).includes(reason)).map((reason) => `${type} ${reason}`),
+    );
+    return missing.length ? `missing ${missing.join(', ')}` : undefined;
+  });
+  check('ios: the privacy manifest names the data monitoring receives, linked to the customer, not for tracking', () => {
+    const collected = new Map((manifest.NSPrivacyCollectedDataTypes ?? []).map((entry) => [entry.NSPrivacyCollectedDataType, entry]));
+    const wrong = MONITORED_DATA.filter((type) => {
+      const entry = collected.get(type);
+      return !entry || entry.NSPrivacyCollectedDataTypeLinked !== true || entry.NSPrivacyCollectedDataTypeTracking !== false || !(entry.NSPrivacyCollectedDataTypePurposes ?? []).length;
+    });
+    return wrong.length ? `missing or wrong: ${wrong.join(', ')}` : undefined;
+  });
+}
+
 async function checkIos(dir) {
   const info = plist.parse(read(dir, 'ios/habitra/Info.plist'));
   check('ios: the name under the icon is "Habitra"', () => same(info.CFBundleDisplayName, 'Habitra'));
@@ -298,6 +342,7 @@ async function checkIos(dir) {
   check('ios: the push entitlement names the build\'s push environment', () =>
     same(plist.parse(read(dir, 'ios/habitra/habitra.entitlements'))['aps-environment'], releaseEnv.HABITRA_PUSH_ENVIRONMENT));
   checkIosReviewKeys(dir, info);
+  checkIosPrivacyManifest(dir);
   await checkIosIcon(dir);
 }
 

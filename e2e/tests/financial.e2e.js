@@ -21,6 +21,8 @@ const { DIGITABLE_LINE, SLIP } = require('../fixtures/financial');
 const payments = require('../fixtures/payments');
 
 const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
+/** The fake API's charge search answers the list's own figures for the page clock's day, a cent more a day after. */
+const dayOf = (/** @type {Date} */ at) => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(at);
 
 /** @typedef {import('../lib/runTests').ApiRequest} ApiRequest */
 
@@ -32,6 +34,7 @@ const TUESDAY = new Date('2026-12-29T10:00:00-03:00');
  */
 const road = (phone) => ({
   name: `Financeiro at ${phone.width}x${phone.height}: contracts, both lists, the selection rules, a slip for a chosen day, its line and its PDF`,
+  scenario: { today: dayOf(TUESDAY) },
   timeout: 180000,
   run: async ({ page, baseUrl, pool, api, screenshot }) => {
     await page.setViewportSize(phone);
@@ -107,7 +110,8 @@ const road = (phone) => ({
     // The generated panel, for the day chosen and the value recalculated for it.
     await page.getByText('Resumo do boleto').waitFor({ timeout: 15000 });
     await page.getByText('Boleto simples', { exact: false }).first().waitFor();
-    await page.getByText('R$ 1.179,04').first().waitFor();
+    // Six days after the list's day: its R$ 1.180,00 and a cent a day.
+    await page.getByText('R$ 1.180,06').first().waitFor();
     await page.getByText('04/01/2027').first().waitFor();
     await shot(page, screenshot, 'generated', ['VOLTAR']);
 
@@ -118,7 +122,7 @@ const road = (phone) => ({
     assert.equal(body.statusVenda, 1);
     assert.deepEqual(
       body.parcelas.map((/** @type {Record<string, unknown>} */ { idReceber, numParc_reaj, numParcGer_reaj, tipo_reaj, valor_reaj }) => ({ idReceber, numParc_reaj, numParcGer_reaj, tipo_reaj, valor_reaj })),
-      [{ idReceber: 12, numParc_reaj: 2, numParcGer_reaj: 2, tipo_reaj: 'M', valor_reaj: 1179.04 }],
+      [{ idReceber: 12, numParc_reaj: 2, numParcGer_reaj: 2, tipo_reaj: 'M', valor_reaj: 1180.06 }],
     );
     const search = requestsTo(api, '/Financeiro/BuscarParcelasAReceber', { method: 'GET', anyCase: true }).at(-1) ?? assert.fail('asked for');
     assert.equal(search.query.Data_calculo, '2027-01-04T00:00:00');
@@ -170,6 +174,7 @@ const road = (phone) => ({
  */
 const openingDay = ({ label, at, shown, day, calculation, total }) => ({
   name: `the slip modal opened on ${label} starts on ${shown} with that day's total, as a press on the day gives`,
+  scenario: { today: dayOf(at) },
   timeout: 180000,
   run: async ({ page, baseUrl, pool, api, screenshot }) => {
     const bills = await openBillsAt(page, { baseUrl, customer: pool.customer, at });
@@ -205,6 +210,7 @@ const openingDay = ({ label, at, shown, day, calculation, total }) => ({
 /** @type {import('../lib/runTests').E2ETest} */
 const cardOnSlip = {
   name: '"CARTÃO" on a generated slip pays that slip while another instalment is ticked; its e-mail goes once per press',
+  scenario: { today: dayOf(TUESDAY) },
   timeout: 180000,
   run: async ({ page, baseUrl, pool, api, screenshot }) => {
     const bills = await openBillsAt(page, { baseUrl, customer: pool.customer, at: TUESDAY });
@@ -300,8 +306,8 @@ const slipNotMade = {
 /** @type {import('../lib/runTests').E2ETest[]} */
 module.exports = [
   ...PHONES.map(road),
-  openingDay({ label: 'a holiday', at: new Date('2027-01-01T10:00:00-03:00'), shown: '04/01/2027', day: 4, calculation: '2027-01-04T00:00:00', total: 'R$ 1.245,54' }),
-  openingDay({ label: 'a Saturday', at: new Date('2027-01-09T10:00:00-03:00'), shown: '11/01/2027', day: 11, calculation: '2027-01-11T00:00:00', total: 'R$ 1.245,61' }),
+  openingDay({ label: 'a holiday', at: new Date('2027-01-01T10:00:00-03:00'), shown: '04/01/2027', day: 4, calculation: '2027-01-04T00:00:00', total: 'R$ 1.245,53' }),
+  openingDay({ label: 'a Saturday', at: new Date('2027-01-09T10:00:00-03:00'), shown: '11/01/2027', day: 11, calculation: '2027-01-11T00:00:00', total: 'R$ 1.245,52' }),
   cardOnSlip,
   slipNotMade,
 ];

@@ -2,13 +2,15 @@
 
 // Loads that fail, as the customer meets them: each screen says in Portuguese that it could not
 // load, with its retry, instead of drawing an empty screen that reads as real data or a raw
-// server body. The home (its account), the help centre (its frequent questions, loaded again on
-// its next opening), the request list, and the renegotiation instalments.
+// server body. The home (its account and its highlights), the help centre (its frequent questions, loaded again on
+// its next opening), the request list, my property (its units, documents, timeline and news), and
+// the renegotiation instalments.
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
 const { openBills } = require('../lib/screens/bills');
 const { pressDrawerEntry } = require('../lib/drawer');
+const { openMyBuilding } = require('../lib/screens/myBuilding');
 const { shownOnBothPhones } = require('../lib/phones');
 
 const SERVER_ERROR = /500|Failed to load resource/;
@@ -36,6 +38,23 @@ module.exports = [
       api.setScenario({});
       await failure.getByText('TENTAR NOVAMENTE', { exact: true }).click();
       await page.getByTestId('acesso-rapido').first().waitFor({ timeout: 30000 });
+      assert.equal(await failure.count(), 0);
+    },
+  },
+  {
+    name: 'failed highlights on the home say so in place of "Nenhum destaque disponível", and the retry draws them',
+    scenario: { status: { 'GET /Destaque/GetAllDestaques': 500 } },
+    allowConsoleErrors: [SERVER_ERROR],
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      const failure = page.getByTestId('screen-home').getByTestId('destaques-erro');
+      await failure.getByText('Não foi possível carregar os destaques.').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText('Nenhum destaque disponível').count(), 0);
+      await shownOnBothPhones(page, screenshot, failure.getByText('TENTAR NOVAMENTE', { exact: true }), 'home-highlights-failed', { onScreen: true });
+
+      api.setScenario({});
+      await failure.getByText('TENTAR NOVAMENTE', { exact: true }).click();
+      await page.getByTestId('screen-home').getByTestId('ler-mais').first().waitFor({ timeout: 30000 });
       assert.equal(await failure.count(), 0);
     },
   },
@@ -80,6 +99,58 @@ module.exports = [
       await failure.getByText('TENTAR NOVAMENTE', { exact: true }).click();
       await page.getByTestId('criar-solicitacao').waitFor({ timeout: 30000 });
       assert.equal(await failure.count(), 0);
+    },
+  },
+  {
+    name: 'a failed property list on my property says so in place of a placeholder unit, and its retry draws the page',
+    scenario: { status: { 'GET /MeuImovel/GetImoveis': 500 } },
+    allowConsoleErrors: [SERVER_ERROR],
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await page.getByTestId('acesso-rapido').first().waitFor({ timeout: 30000 });
+      await pressDrawerEntry(page, 'Meu Imóvel');
+      const failure = page.getByTestId('screen-my-building').getByTestId('meu-imovel-erro');
+      await failure.getByText('Não foi possível carregar seus imóveis.').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByText('NENHUM EMPREENDIMENTO').count(), 0, 'no placeholder unit');
+      await noRawBody(page);
+      await shownOnBothPhones(page, screenshot, failure.getByText('TENTAR NOVAMENTE', { exact: true }), 'my-building-units-failed', { onScreen: true });
+
+      api.setScenario({});
+      await failure.getByText('TENTAR NOVAMENTE', { exact: true }).click();
+      await page.getByTestId('screen-my-building').getByTestId('sessao-documentos').waitFor({ timeout: 30000 });
+      assert.equal(await failure.count(), 0);
+    },
+  },
+  {
+    name: 'failed documents, timeline and news on my property say they failed, not that there are none, and each retry loads again',
+    scenario: {
+      status: { 'GET /MeuImovel/GetDocumentos': 500, 'GET /MeuImovel/GetTimeLine': 500, 'GET /MeuImovel/GetNoticias': 500 },
+    },
+    allowConsoleErrors: [SERVER_ERROR],
+    timeout: 120000,
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await page.getByTestId('acesso-rapido').first().waitFor({ timeout: 30000 });
+      const screen = await openMyBuilding(page);
+      const sections = [
+        { section: 'sessao-documentos', failure: 'documentos-erro', text: 'Não foi possível carregar os documentos.', label: 'documents' },
+        { section: 'sessao-linha-tempo', failure: 'linha-tempo-erro', text: 'Não foi possível carregar a linha do tempo.', label: 'timeline' },
+        { section: 'sessao-noticias', failure: 'noticias-erro', text: 'Não foi possível carregar as notícias.', label: 'news' },
+      ];
+      for (const { section, failure, text, label } of sections) {
+        await screen.getByTestId(section).click();
+        const notice = screen.getByTestId(failure);
+        await notice.getByText(text).waitFor({ timeout: 30000 });
+        assert.equal(await screen.getByText(/Nenhum documento encontrado|Nenhuma notícia encontrada/).count(), 0, `${label}: no "none found"`);
+        await noRawBody(page);
+        await shownOnBothPhones(page, screenshot, notice.getByText('TENTAR NOVAMENTE', { exact: true }), `my-building-${label}-failed`, { onScreen: true });
+      }
+
+      // The news section is the one open: its retry, once the server answers, draws its cards.
+      api.setScenario({});
+      await screen.getByTestId('noticias-erro').getByText('TENTAR NOVAMENTE', { exact: true }).click();
+      await screen.getByTestId('noticia').first().waitFor({ timeout: 30000 });
+      assert.equal(await screen.getByTestId('noticias-erro').count(), 0);
     },
   },
   {

@@ -10,12 +10,15 @@
 
 const fixtures = require('../../fixtures/financial');
 const { customerOf } = require('../userPool');
-const { member, reply } = require('../routeKit');
+const { member, reply, scenarioMember } = require('../routeKit');
+
+const day = scenarioMember('a day "YYYY-MM-DD", or empty', (value) => typeof value === 'string' && (value === '' || /^\d{4}-\d{2}-\d{2}$/.test(value)));
 
 const scenario = {
   refuseGeneration: member.boolean(false, 'the slip generation answers the mixed-company refusal'),
   generationMakesNoSlip: member.boolean(false, 'the slip generation answers 200 with the body false and makes no slip'),
   renegotiableContract: member.boolean(true, 'the Corvant contract may be renegotiated (the bills screen offers "Renegociar")'),
+  today: day('', 'the day the charge search answers the list\'s own figures for, "YYYY-MM-DD" (a test\'s clock); empty, the day it is now'),
 };
 
 /** @type {{ ids: unknown[], dueDate: string, value: number } | null} */
@@ -34,7 +37,11 @@ const routes = [
   { method: 'GET', path: '/Renegociacao/ValidarAssinaturaDocuSign', answer: () => ({ habilitarFinanceiro: true }) },
   { method: 'GET', path: '/Financeiro/ParcelasAReceber', answer: ({ query, customer }) => fixtures.toRecieve(query.IdVenda, generated, customerOf(customer).place) },
   { method: 'GET', path: '/Financeiro/ParcelasRecebidas', answer: ({ query, customer }) => fixtures.recieved(query.IdVenda, customerOf(customer).place) },
-  { method: 'GET', path: '/Financeiro/BuscarParcelasAReceber', answer: ({ query, customer }) => fixtures.chargeSearch(query.Data_calculo, customerOf(customer).place) },
+  {
+    method: 'GET',
+    path: '/Financeiro/BuscarParcelasAReceber',
+    answer: ({ query, customer, scenario: s }) => fixtures.chargeSearch(query.Data_calculo, customerOf(customer).place, s.today || undefined),
+  },
   {
     method: 'POST',
     path: '/Financeiro/GerarBoleto',

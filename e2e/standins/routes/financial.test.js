@@ -70,3 +70,22 @@ test("no customer pays or renegotiates the first customer's instalments", () => 
   assert.ok(parcels({ query: { IdVenda: 3101 }, customer: claimsOf(first) }).parcelas.length > 0);
   assert.equal(parcels({ query: { IdVenda: 3101 }, customer: claimsOf(second) }).status, 400);
 });
+
+test("the charge search answers the list's own figures for today, and a cent more for each day after", () => {
+  const { customers } = poolFixture();
+  const contracts = answerOf(routes, 'GET', '/Financeiro/GetContratoCliente');
+  const toPay = answerOf(routes, 'GET', '/Financeiro/ParcelasAReceber');
+  const search = answerOf(routes, 'GET', '/Financeiro/BuscarParcelasAReceber');
+  const totalOf = (bill) => Math.round((bill.valorReajustado + bill.vlJuros + bill.vlJurosAtraso + bill.vlMulta + bill.vlCorrecaoAtraso) * 100) / 100;
+  for (const customer of customers) {
+    const claims = claimsOf(customer);
+    const [contract] = contracts({ scenario: { renegotiableContract: true }, customer: claims });
+    const listed = toPay({ query: { IdVenda: contract.idVenda }, customer: claims }).parcelas.slice(0, 2).map(totalOf);
+    const searched = (day, today) => search({ query: { Data_calculo: `${day}T00:00:00` }, customer: claims, scenario: { today } }).map((bill) => bill.valorReaj);
+    // Said by a test's clock, and the day it is now where the customers live.
+    assert.deepEqual(searched('2026-12-29', '2026-12-29'), listed, customer.email);
+    assert.deepEqual(searched('2027-01-04', '2026-12-29'), listed.map((value) => Math.round((value + 0.06) * 100) / 100), customer.email);
+    const now = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+    assert.deepEqual(searched(now, ''), listed, customer.email);
+  }
+});

@@ -49,3 +49,22 @@ test('each pool customer lists only their own requests, units and visits, and re
   assert.equal(create({ body: { assetId: second.assets[0], subgrupo: 'DUVIDA', subject: 'Chaves' }, customer: second.claims }).result.Ativo, 'Torre C - Apto 801');
   reset();
 });
+
+test('the booked technical visit has one date on the list, the request, the open visits, the account and the notice', () => {
+  const [first] = poolFixture().customers;
+  const claims = claimsOf(first);
+  const id = '5005f00001FgHiJAAV';
+  const listed = answerOf(routes, 'GET', '/Solicitacao/GetSolicitacoes')({ customer: claims }).find((request) => request.Id === id);
+  const single = answerOf(routes, 'GET', '/Solicitacao/GetSolicitacao')({ query: { id }, customer: claims });
+  const open = answerOf(routes, 'GET', '/Solicitacao/AgendamentosAbertos')({ customer: claims }).find((request) => request.Id === id);
+  const account = answerOf(home, 'GET', '/Home/Conta')({ scenario: { account: {} }, customer: claims }).Agendamentos.find((request) => request.Id === id);
+  const notice = require('../../fixtures/notifications').envelope().Agendamentos.NotificacoesAgendamentos.find((entry) => entry.Id === id);
+  const start = listed.DataAgendamento;
+  assert.ok(Date.parse(start) > Date.now(), 'ahead');
+  // The summary reads the appointment: the request in full carries it, not only the card's date.
+  for (const [where, appointment] of Object.entries({ list: listed.CompromissoServico, single: single.CompromissoServico, open: open.CompromissoServico, account: account.CompromissoServico })) {
+    assert.deepEqual([appointment.EarliestStartTime, appointment.SchedStartTime], [start, start], where);
+  }
+  assert.equal(notice.CompromissoServico.SchedStartTime, start);
+  assert.equal(notice.CompromissoServico.SchedEndTime, single.CompromissoServico.SchedEndTime);
+});

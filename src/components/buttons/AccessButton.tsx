@@ -39,20 +39,17 @@ export default function AccessButton({
 }: AccessButtonProps) {
   const { Login, PALLETE } = useContext(ThemeContext).styles;
 
-  if (disabled && errorDisplayOnDisabled && error) {
-    return (
-      <View style={Login.buttonError}>
-        <Text style={Login.buttonErrorText}>{title}</Text>
+  // A disabled button is still a button to a screen reader, one it is told it cannot press,
+  // named by its title; the automation id stays with the pressable one.
+  const disabledButton = (look: ViewStyle, textLook: TextStyle) => (
+    <TouchableOpacity disabled accessibilityRole="button" accessibilityState={{ disabled: true }}>
+      <View style={look}>
+        <Text style={textLook}>{title}</Text>
       </View>
-    );
-  }
-  if (!loading && disabled) {
-    return (
-      <View style={Login.buttonDisabled}>
-        <Text style={Login.buttonText}>{title}</Text>
-      </View>
-    );
-  }
+    </TouchableOpacity>
+  );
+  if (disabled && errorDisplayOnDisabled && error) return disabledButton(Login.buttonError, Login.buttonErrorText);
+  if (!loading && disabled) return disabledButton(Login.buttonDisabled, Login.buttonText);
 
   const box: ViewStyle[] = [error ? Login.buttonError : Login.button];
   const label: TextStyle[] = [error ? Login.buttonErrorText : Login.buttonText];

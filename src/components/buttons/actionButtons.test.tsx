@@ -23,13 +23,16 @@ describe('AccessButton', () => {
   it.each([
     ['error and disabled without errorDisplayOnDisabled', { error: true, disabled: true }, { backgroundColor: PALLETE.GRAY }, PALLETE.WHITE],
     ['disabled, errorDisplayOnDisabled and error, even loading', { error: true, disabled: true, errorDisplayOnDisabled: true, loading: true }, { borderColor: PALLETE.ACCENT, borderWidth: 2 }, PALLETE.ACCENT],
-  ])('%s: a fixed look with the title, no spinner, not pressable', (_case, props, box, titleColour) => {
+  ])('%s: a fixed look with the title, no spinner, a button that cannot be pressed', (_case, props, box, titleColour) => {
     show(props);
     expect(boxOfTitle()).toHaveStyle(box);
     expect(screen.getByText('ACESSO INVÁLIDO')).toHaveStyle({ color: titleColour });
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-    // Nothing to press, and no automation id to find it by.
-    expect(screen.queryByRole('button')).toBeNull();
+    // A screen reader still meets a button, named by its title and told it is disabled; it has
+    // no automation id to find it by, and a press does nothing.
+    const button = screen.getByRole('button', { name: 'ACESSO INVÁLIDO', disabled: true });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId(LABEL)).toBeNull();
   });
 

@@ -152,13 +152,15 @@ export interface PageDotsProps {
   current: number;
   /** Each dot's automation id, by its page. */
   testIdOf: (index: number) => string;
+  /** What a page holds ("Notícia"): a screen reader names each dot by it, "Notícia 2 de 12". */
+  pageName: string;
   onPress: (index: number) => void;
   /** Room around a dot that still presses it. */
   hitSlop?: Insets;
 }
 
 /** The dots under a carousel: a window of at most nine around the page in view, its edges smaller where more lie beyond. */
-export function PageDots({ count, current, testIdOf, onPress, hitSlop }: PageDotsProps) {
+export function PageDots({ count, current, testIdOf, pageName, onPress, hitSlop }: PageDotsProps) {
   const { PALLETE } = useContext(ThemeContext).styles;
   const dots = dotRange(count, current);
   return (
@@ -171,6 +173,7 @@ export function PageDots({ count, current, testIdOf, onPress, hitSlop }: PageDot
             key={index}
             onPress={() => onPress(index)}
             testID={testIdOf(index)}
+            accessibilityLabel={`${pageName} ${index + 1} de ${count}`}
             accessibilityState={{ selected: index === current }}
             hitSlop={hitSlop}
             style={[local.dot, dotLeadsOn(dots, count, index) && local.edgeDot, { backgroundColor: index === current ? PALLETE.PRIMARY : PALLETE.GRAY }]}

@@ -208,7 +208,7 @@ describe('paged row', () => {
     return (
       <View onLayout={row.measure}>
         <PagedRow row={row} items={items} keyOf={(item) => item} renderPage={(item) => <Text style={{ width: row.width }}>{item}</Text>} />
-        <PageDots count={items.length} current={row.current} testIdOf={(index) => `ponto-${index}`} onPress={row.goTo} />
+        <PageDots count={items.length} current={row.current} testIdOf={(index) => `ponto-${index}`} pageName="Foto" onPress={row.goTo} />
       </View>
     );
   }
@@ -224,7 +224,8 @@ describe('paged row', () => {
   it('a dot scrolls the scroller to its page at the measured width, and that page becomes current', () => {
     const view = show(letters(6));
     const scrollTo = jest.spyOn(view.UNSAFE_getByType(ScrollView).instance as { scrollTo(options: object): void }, 'scrollTo');
-    fireEvent.press(view.getByTestId('ponto-4'));
+    // Each dot is a button a screen reader names by its page.
+    fireEvent.press(view.getByRole('button', { name: 'Foto 5 de 6' }));
     expect(scrollTo).toHaveBeenCalledWith({ x: 4 * WIDTH, animated: true });
     expect([selected(view), drawn(view)]).toEqual(['ponto-4', ['p3', 'p4', 'p5']]);
   });

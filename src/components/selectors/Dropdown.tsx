@@ -29,7 +29,9 @@ function Picker({
   value,
   entries,
   onPick,
+  label,
 }: {
+  label?: string;
   open: boolean;
   setOpen: (open: boolean) => void;
   value: string | undefined;
@@ -41,7 +43,16 @@ function Picker({
   const current = entries.find((entry) => entry.value === value);
   return (
     <View>
-      <TouchableOpacity style={Request.closedDropdown} onPress={() => setOpen(!open)} accessibilityRole="combobox" accessibilityState={{ expanded: open }}>
+      <TouchableOpacity
+        style={Request.closedDropdown}
+        onPress={() => setOpen(!open)}
+        // A button that shows its list: a combobox would have to name the list it controls, which
+        // the phones' props cannot. Named by its field and the entry shown; the web build reads
+        // the aria prop, not the older state prop.
+        accessibilityRole="button"
+        accessibilityLabel={[label, current?.label].filter(Boolean).join(': ') || undefined}
+        aria-expanded={open}
+      >
         <Text style={Request.dropdownText} numberOfLines={1}>
           {current?.label ?? ''}
         </Text>
@@ -95,7 +106,7 @@ export default function Dropdown({ items, selected, label, onSelected }: Dropdow
   return (
     <View style={Platform.OS === 'ios' ? layout.stackedIos : undefined}>
       {label !== undefined && <Text style={styles.Profile.inputLabel}>{label}</Text>}
-      <Picker open={open} setOpen={setOpen} value={value} entries={entries} onPick={pick} />
+      <Picker label={label} open={open} setOpen={setOpen} value={value} entries={entries} onPick={pick} />
     </View>
   );
 }

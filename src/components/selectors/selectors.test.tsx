@@ -242,8 +242,11 @@ describe('Dropdown', () => {
     const onSelected = jest.fn();
     const view = showThemed(<Dropdown items={states} label="Estado" onSelected={onSelected} />);
     expect(view.getByText('Minas Gerais')).toBeTruthy();
-    fireEvent.press(view.getByRole('combobox'));
+    // A screen reader hears the field, the entry shown and whether its list is open.
+    fireEvent.press(view.getByRole('button', { name: 'Estado: Minas Gerais', expanded: false }));
+    expect(view.getByRole('button', { name: 'Estado: Minas Gerais', expanded: true })).toBeTruthy();
     fireEvent.press(view.getByLabelText('São Paulo'));
+    expect(view.getByRole('button', { name: 'Estado: São Paulo', expanded: false })).toBeTruthy();
     expect(onSelected).toHaveBeenCalledWith({ label: 'São Paulo', value: 'SP' });
     view.rerender(<Dropdown items={states} label="Estado" onSelected={onSelected} selected={states[0]} />);
     expect(view.getByText('Minas Gerais')).toBeTruthy();

@@ -165,6 +165,27 @@ describe('HomeStore account load', () => {
     await act(() => home().loadContent());
 
     expect(home().content.map((highlight) => highlight.Id)).toEqual(['h1']);
+    expect(home().contentFailed).toBe(true);
+  });
+
+  it('says the highlights failed only for the later of two loads, and a load that answers clears it', async () => {
+    const home = mountStore();
+    await act(() => home().loadUser());
+    await settle();
+    let failLate: (() => void) | undefined;
+    api.reset();
+    api
+      .onGet('/Destaque/GetAllDestaques')
+      .replyOnce(() => new Promise((resolve) => (failLate = () => resolve([500]))))
+      .onGet('/Destaque/GetAllDestaques')
+      .replyOnce(200, [{ Id: 'h2' }]);
+    const first = home().loadContent();
+    await act(() => home().loadContent());
+    await act(async () => {
+      failLate?.();
+      await first;
+    });
+    expect([home().contentFailed, home().content.map((highlight) => highlight.Id)]).toEqual([false, ['h2']]);
   });
 });
 

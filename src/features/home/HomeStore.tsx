@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import type { Account, PortalId, RequestSummary } from '#/api/records';
 import { Home } from '#/api/services/Home';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
-import { AnswerGuard, type Turn } from '#/core/ApiStore';
+import { allLive, AnswerGuard, type Turn } from '#/core/ApiStore';
 import { logFailure } from '#/core/log';
 import { Monitoring } from '#/core/monitoring';
 import { HomeContext } from '#/core/contexts';
@@ -35,6 +35,7 @@ const initialState = (): HomeState => ({
   selectedDevelopment: defaultDevelopment(),
   selectedImagePosition: 0,
   content: [],
+  contentFailed: false,
   requestNotifications: [],
   nome: '',
   showAppReview: false,
@@ -174,15 +175,17 @@ export class HomeStore extends Component<{ children?: ReactNode }, HomeState> {
   }
 
   loadContent = async (): Promise<void> => {
-    const session = this.answers.session();
+    // Of two loads, only the later one's answer, or failure, is shown.
+    const session = allLive(this.answers.session(), this.answers.latest('content'));
     try {
       const highlights = await Home.highlights();
       const content: Highlight[] = highlights
         .slice(0, HIGHLIGHTS_KEPT)
         .map((highlight) => ({ ...highlight, Imagem: getDriveUrl(highlight.Imagem) }));
-      this.commit(session, { content });
+      this.commit(session, { content, contentFailed: false });
     } catch (failure) {
       logFailure('HIGHLIGHTS ERROR', failure);
+      this.commit(session, { contentFailed: true });
     }
   };
 

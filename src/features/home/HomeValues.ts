@@ -37,6 +37,8 @@ export interface HomeState extends Partial<AccountKeys> {
   selectedImagePosition: number;
   /** The first highlights of the builder's list. */
   content: Highlight[];
+  /** The last highlights load failed: the home says so, where an empty list would read as none. */
+  contentFailed: boolean;
   requestNotifications: RequestSummary[];
   nome?: string | null;
   /** Whether the home mounts the in-app review prompt. */

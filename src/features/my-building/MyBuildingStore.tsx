@@ -18,6 +18,16 @@ export const placeholderBuilding = (): PlaceholderBuilding => ({
   contratos: [{ numeroContrato: '' }],
 });
 
+type SectionLoadingKey = 'loadingNews' | 'loadingTimeLine' | 'loadingDocuments' | 'loadingVideos';
+type FailedKey = 'buildingsFailed' | 'documentsFailed' | 'newsFailed' | 'timeLineFailed' | 'videosFailed';
+
+const FAILED_KEYS: Record<SectionLoadingKey, FailedKey> = {
+  loadingNews: 'newsFailed',
+  loadingTimeLine: 'timeLineFailed',
+  loadingDocuments: 'documentsFailed',
+  loadingVideos: 'videosFailed',
+};
+
 /** The selection the section loaders are tied to. */
 const PROPERTY = 'property';
 
@@ -34,6 +44,11 @@ const initialState = (): MyBuildingState => ({
   loadingVideos: false,
   loadingRegisterSteps: false,
   loading: undefined,
+  buildingsFailed: false,
+  documentsFailed: false,
+  newsFailed: false,
+  timeLineFailed: false,
+  videosFailed: false,
   error: undefined,
   registerStepsError: undefined,
 });
@@ -65,12 +80,26 @@ export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildi
   getBuildings = (): Promise<FlaggedResult<Building[]>> =>
     this.handleFlaggedRequest('loading', async (turn) => {
       AnalyticsFacade.traceProcess(CUSTOM_TRACES.MY_BUILDING_LOAD);
-      const buildings = await MyBuilding.getBuildings();
-      assertList(buildings, 'properties');
+      this.commit(turn, { buildingsFailed: false });
+      const buildings = await this.failedUnder(turn, 'buildingsFailed', async () => {
+        const answer = await MyBuilding.getBuildings();
+        assertList(answer, 'properties');
+        return answer;
+      });
       this.commit(turn, { buildings: buildings.length > 0 ? buildings : [placeholderBuilding()] });
       AnalyticsFacade.stopTrace(CUSTOM_TRACES.MY_BUILDING_LOAD);
       return buildings;
     }) as Promise<FlaggedResult<Building[]>>;
+
+  /** Runs a load and, should it fail while its turn is live, raises its failure key before the failure goes on. */
+  private async failedUnder<T>(turn: Turn, failedKey: FailedKey, load: () => Promise<T>): Promise<T> {
+    try {
+      return await load();
+    } catch (failure) {
+      this.commit(turn, { [failedKey]: true } as Pick<MyBuildingState, FailedKey>);
+      throw failure;
+    }
+  }
 
   /**
    * Every section loader names the property it loads for. Another property's loader ends the
@@ -92,6 +121,10 @@ export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildi
         loadingTimeLine: false,
         loadingDocuments: false,
         loadingVideos: false,
+        documentsFailed: false,
+        newsFailed: false,
+        timeLineFailed: false,
+        videosFailed: false,
       });
     }
     return this.answers.select(PROPERTY, id);
@@ -100,16 +133,18 @@ export class MyBuildingStore extends ApiStore<{ children?: ReactNode }, MyBuildi
   /** Runs a section loader only for a property with a development; the placeholder passes by. */
   private checkDevelopment(
     building: MyBuildingEntry | null | undefined,
-    loadingKey: 'loadingNews' | 'loadingTimeLine' | 'loadingDocuments' | 'loadingVideos',
+    loadingKey: SectionLoadingKey,
     loader: (building: Building, developmentId: string | null | undefined, turn: Turn) => Promise<void>,
   ): Promise<boolean> {
     const turn = this.selectProperty(building);
+    const failedKey = FAILED_KEYS[loadingKey];
     return this.handleFlaggedRequest(
       loadingKey,
       async () => {
         const development = building ? developmentOf(building) : undefined;
         if (!building || !development) return;
-        await loader(building as Building, development.empreendimentoIdSalesForce, turn);
+        this.commit(turn, { [failedKey]: false } as Pick<MyBuildingState, FailedKey>);
+        await this.failedUnder(turn, failedKey, () => loader(building as Building, development.empreendimentoIdSalesForce, turn));
       },
       turn,
     ) as Promise<boolean>;

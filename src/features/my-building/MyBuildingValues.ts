@@ -20,6 +20,15 @@ export interface MyBuildingState {
   loadingVideos: boolean;
   loadingRegisterSteps: boolean;
   loading?: boolean;
+  /**
+   * The last load of the property list, or of a section for the property shown, failed: the
+   * screen says so with a retry, where an empty list would read as the customer having none.
+   */
+  buildingsFailed: boolean;
+  documentsFailed: boolean;
+  newsFailed: boolean;
+  timeLineFailed: boolean;
+  videosFailed: boolean;
   error?: unknown;
   /** The server's answer body of the last failed registry-steps load. */
   registerStepsError?: unknown;

@@ -28,7 +28,12 @@ jest.mock('#/features/notifications/components/ScreenFrame', () => {
     default: function Frame(props: { children: ReactNode; scrollRef: { current: unknown } } & Record<string, unknown>) {
       mockFrame.props = props;
       useImperativeHandle(props.scrollRef as never, () => ({ scrollTo: mockScrollTo }));
-      return [props.children, props.modal as ReactNode];
+      return (
+        <>
+          {props.children}
+          {props.modal as ReactNode}
+        </>
+      );
     },
   };
 });

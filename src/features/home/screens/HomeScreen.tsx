@@ -81,6 +81,8 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps<'HOME'
         development={home.selectedDevelopment}
         position={home.selectedImagePosition}
         highlights={home.content}
+        highlightsFailed={home.contentFailed}
+        onRetryHighlights={() => void home.loadContent()}
         termsLoading={privacy.loading}
         sending={actions.sending}
         isRefresh={isRefresh}

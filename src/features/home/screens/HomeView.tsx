@@ -26,6 +26,9 @@ export interface HomeViewProps {
   development: SelectedDevelopment;
   position: number;
   highlights: Highlight[];
+  /** The highlights' last load failed. */
+  highlightsFailed?: boolean;
+  onRetryHighlights?: () => void;
   termsLoading: boolean;
   sending: boolean;
   isRefresh: boolean;
@@ -90,7 +93,12 @@ export default function HomeView(props: HomeViewProps) {
         </View>
       )}
       <ConstructionProgress progress={development} flatTop={hasPhoto} />
-      <HighlightsSection highlights={props.highlights} onPress={props.onPressHighlight} />
+      <HighlightsSection
+        highlights={props.highlights}
+        onPress={props.onPressHighlight}
+        failed={props.highlightsFailed}
+        onRetry={props.onRetryHighlights}
+      />
       <IndicateAndWinBanner onSendIndication={props.onSendIndication} onRegulationsPress={props.onRegulationsPress} loading={props.sending} />
       <HomeFooter onPressTerms={props.onPressTerms} loading={props.termsLoading} />
       {props.showRenegotiation && (

@@ -70,7 +70,7 @@ export default function NewsList({ news, onPressDocument, onPressNews, ref }: Ne
         keyOf={(item) => item.Id}
         renderPage={(item) => <NewsDetails news={item} width={row.width} onPressDocument={onPressDocument} onPressNews={onPressNews} />}
       />
-      <PageDots count={news.length} current={row.current} testIdOf={(index) => `ponto-noticia-${index}`} onPress={row.goTo} />
+      <PageDots count={news.length} current={row.current} testIdOf={(index) => `ponto-noticia-${index}`} pageName={strings.MyBuilding.NEWS_PAGE} onPress={row.goTo} />
     </View>
   );
 }

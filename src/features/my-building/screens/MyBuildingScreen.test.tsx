@@ -97,15 +97,23 @@ function mount(params: MyBuildingParams, look?: AppLook) {
 /** Lets the property list, the section's load and their renders finish. */
 const settle = () => act(async () => undefined);
 
+/** The API's usual answers, but for the path a test answers itself. */
+function usualAnswers(except?: string) {
+  const answers: [string, Parameters<ReturnType<MockAdapter['onGet']>['reply']>[0]][] = [
+    ['/MeuImovel/GetImoveis', () => [200, [corvant, nelo]]],
+    ['/MeuImovel/GetEtapasKVEL', () => [200, []]],
+    [DOCUMENTS, (config) => [200, documentsOf(String(config.params.Empreendimento_id))]],
+    [NEWS, () => [200, []]],
+    [VIDEOS, () => [200, []]],
+  ];
+  answers.filter(([path]) => path !== except).forEach(([path, answer]) => api.onGet(path).reply(answer));
+}
+
 beforeEach(() => {
   api.reset();
   api.resetHistory();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  api.onGet('/MeuImovel/GetImoveis').reply(200, [corvant, nelo]);
-  api.onGet('/MeuImovel/GetEtapasKVEL').reply(200, []);
-  api.onGet(DOCUMENTS).reply((config) => [200, documentsOf(String(config.params.Empreendimento_id))]);
-  api.onGet(NEWS).reply(200, []);
-  api.onGet(VIDEOS).reply(200, []);
+  usualAnswers();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -250,5 +258,72 @@ describe("my-building screen draws in the selected property's look", () => {
     await settle();
     expect(screen.getByText('A laje subiu.')).toBeTruthy();
     expect(frameLook()).toBe('CORVANT');
+  });
+});
+
+describe('my-building screen after a failed load', () => {
+  const TIME_LINE = '/MeuImovel/GetTimeLine';
+  const openSection = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+  /** The test's own answers for one path, the usual ones for the others. */
+  const answering = (path: string, own: () => void) => {
+    api.reset();
+    own();
+    usualAnswers(path);
+  };
+
+  // Each section's load failing (an error, or an answer of the wrong shape) says it failed, not
+  // that the customer has none, and its retry loads it again for the same property.
+  it.each<[string, string, string, string, string, unknown, string]>([
+    ['documents', DOCUMENTS, 'sessao-documentos', 'documentos-erro', 'Nenhum documento encontrado', documentsOf('a0EAURORA'), 'pasta-Kit Acabamento'],
+    ['news', NEWS, 'sessao-noticias', 'noticias-erro', 'Nenhuma notícia encontrada.', [{ Id: 'N1', Titulo: 'Concretagem', ResumoNoticia: '' }], 'ponto-noticia-0'],
+    ['timeline', TIME_LINE, 'sessao-linha-tempo', 'linha-tempo-erro', 'Em breve', [{ Fase: '7 - Averbação' }], 'Averbação do habite-se'],
+    ['videos', VIDEOS, 'sessao-videos', 'videos-erro', 'Nenhum vídeo encontrado', [{ Id: 'V1', Nome: 'Obra', UrlVideo: 'https://youtu.be/abcdefghij1' }], 'video-V1'],
+  ])('the %s section', async (_name, path, section, failureId, emptyText, answer, shown) => {
+    answering(path, () => api.onGet(path).replyOnce(500).onGet(path).replyOnce(200, null).onGet(path).reply(200, answer));
+    mount({});
+    await settle();
+    await openSection(section);
+    expect(screen.getByTestId(failureId)).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+
+    // A null where a list belongs fails the same way.
+    await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
+    expect(screen.getByTestId(failureId)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
+    expect(screen.queryByTestId(failureId)).toBeNull();
+    expect(screen.queryByTestId(shown) ?? screen.queryByLabelText(shown) ?? screen.queryByText(shown)).toBeTruthy();
+    expect(sent(path).every((request) => request.Empreendimento_id === 'a0EAURORA')).toBe(true);
+  });
+
+  it('the property list: the failure in place of the placeholder, and the retry loads the page with its parameters', async () => {
+    answering('/MeuImovel/GetImoveis', () =>
+      api.onGet('/MeuImovel/GetImoveis').replyOnce(500).onGet('/MeuImovel/GetImoveis').reply(200, [corvant, nelo]),
+    );
+    mount({ openDocuments: true, buildingId: '02iVILA' });
+    await settle();
+    expect(screen.getByTestId('meu-imovel-erro')).toBeTruthy();
+    expect(screen.queryByText('ENCONTRADO')).toBeNull();
+    expect(screen.queryByText('Nenhum documento encontrado')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
+    await settle();
+    expect(screen.queryByTestId('meu-imovel-erro')).toBeNull();
+    expect(screen.getByText('Vila Nelo')).toBeTruthy();
+    expect(sent(DOCUMENTS).at(-1)).toEqual(VILA);
+  });
+
+  it("a failure that answers after another property was picked shows nothing under the new one", async () => {
+    let fail: (() => void) | undefined;
+    answering(NEWS, () => api.onGet(NEWS).replyOnce(() => new Promise((resolve) => (fail = () => resolve([500])))).onGet(NEWS).reply(200, []));
+    const mounted = mount({ developmentId: 'a0EAURORA', open: 'news' });
+    await settle();
+    // Nelo's unit's news notice, while Aurora's news are still on their way.
+    mounted.revisit({ developmentId: 'a0EVILA', open: 'news' });
+    await settle();
+    await act(async () => fail?.());
+    await settle();
+    expect(screen.queryByTestId('noticias-erro')).toBeNull();
+    expect(screen.getByText('Nenhuma notícia encontrada.')).toBeTruthy();
   });
 });

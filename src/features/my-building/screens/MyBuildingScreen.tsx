@@ -51,6 +51,8 @@ export default function MyBuildingScreen({ navigation, route }: MyBuildingScreen
     }
   }, [params.isPush, updateNotifications]);
 
+  // A retry after the property list failed runs the page's load again, with its parameters.
+  const [reloads, setReloads] = useState(0);
   useEffect(() => {
     let cancelled = false;
     const load = async () => {
@@ -81,9 +83,9 @@ export default function MyBuildingScreen({ navigation, route }: MyBuildingScreen
     return () => {
       cancelled = true;
     };
-    // Runs on the first showing and whenever the route's parameters change.
+    // Runs on the first showing, whenever the route's parameters change, and on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+  }, [route.params, reloads]);
 
   const openDocument = async (document: Partial<BuildingDocument>) => {
     const fileKey = document.IdArquivo || document.IdFile;
@@ -129,6 +131,16 @@ export default function MyBuildingScreen({ navigation, route }: MyBuildingScreen
             videos: store.loadingVideos,
             registerSteps: store.loadingRegisterSteps,
           }}
+          failed={{
+            // A reload that failed keeps the list last loaded, still the customer's: only a
+            // page with no list at all says the load failed.
+            buildings: store.buildingsFailed && !buildings.some((building) => 'empreendimento' in building),
+            documents: store.documentsFailed,
+            timeLine: store.timeLineFailed,
+            news: store.newsFailed,
+            videos: store.videosFailed,
+          }}
+          onRetryBuildings={() => setReloads((count) => count + 1)}
           onRedirectLink={(videoId) => void openInYoutube(videoId)}
           registerSteps={store.registerSteps}
           // The registry section stays switched off; its steps still load with each property.

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
@@ -20,10 +20,12 @@ export interface DocumentsSectionProps {
   groups: { development: DocumentGroup[]; contract: DocumentGroup[] };
   layout: MyBuildingViewState['documents'];
   onPressDocument: (document: Partial<BuildingDocument>) => void;
+  /** The failed load's notice, drawn in place of the folders. */
+  failure?: ReactNode;
 }
 
 /** The documents section: the development's folders, then the owner's, each kind a folder. */
-export function DocumentsSection({ sections, loading, active, groups, layout, onPressDocument }: DocumentsSectionProps) {
+export function DocumentsSection({ sections, loading, active, groups, layout, onPressDocument, failure }: DocumentsSectionProps) {
   const { styles, strings } = useContext(ThemeContext);
   const texts = strings.MyBuilding;
   const { Login } = styles;
@@ -54,6 +56,7 @@ export function DocumentsSection({ sections, loading, active, groups, layout, on
       loading={loading}
       onSectionPressed={(isOpen) => sections.pressed('Documents', isOpen)}
     >
+      {failure ?? (
       <View onLayout={layout.laidOut} style={local.documents}>
         {active && (
           <>
@@ -68,6 +71,7 @@ export function DocumentsSection({ sections, loading, active, groups, layout, on
         <Text style={Login.infoTextSmall}>{texts.OWNER_DOCUMENTS}</Text>
         {folders(groups.contract, true)}
       </View>
+      )}
     </CollapsableSection>
   );
 }
@@ -118,13 +122,17 @@ export interface VideoListProps {
   videos: VideoPlayers;
   /** Opens a video on the video site, by its id there. */
   onRedirectLink: (videoId: string) => void;
+  /** The failed load's notice, drawn in place of the players while the section is open. */
+  failure?: ReactNode;
 }
 
 /** The players under the videos section's header, its "no videos" notice and its "VEJA MAIS". */
-export function VideoList({ videos, onRedirectLink }: VideoListProps) {
+export function VideoList({ videos, onRedirectLink, failure }: VideoListProps) {
   const { styles, strings } = useContext(ThemeContext);
   const texts = strings.MyBuilding;
   const { Login } = styles;
+  // A failed load leaves the list empty: the open section says it failed, not that there are none.
+  if (failure !== undefined && videos.none) return failure;
   return (
     <>
       {videos.shown.map((video) => (

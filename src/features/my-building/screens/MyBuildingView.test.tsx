@@ -42,6 +42,8 @@ function showView(overrides: Partial<MyBuildingViewProps> = {}) {
     onPressNews: jest.fn(),
     onOpen: jest.fn().mockResolvedValue(true),
     loading: { news: false, timeLine: false, documents: false, videos: false, registerSteps: false },
+    failed: { buildings: false, documents: false, timeLine: false, news: false, videos: false },
+    onRetryBuildings: jest.fn(),
     onRedirectLink: jest.fn(),
     registerSteps: { progress: 0, steps: [] },
     displayRegisterSteps: false,

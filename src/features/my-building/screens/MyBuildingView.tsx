@@ -8,6 +8,7 @@ import type { SelectableBuilding } from '#/components/selectors/BuildingSelector
 import type { MyBuildingEntry } from '#/features/my-building/MyBuildingStore';
 import type { DocumentGroup } from '#/features/my-building/myBuildingRules';
 import type { BuildingDocument, DevelopmentNews, DevelopmentVideo, RegisterSteps, TimelineEntry } from '#/features/my-building/records';
+import { LoadFailure } from '#/features/notifications';
 import NewsList from '#/features/my-building/components/NewsList';
 import TimeLine from '#/features/my-building/components/TimeLine';
 import { DocumentsSection, RegistrySection, VideoList } from './MyBuildingSections';
@@ -29,6 +30,10 @@ export interface MyBuildingViewProps {
   onPressNews: (news: DevelopmentNews) => void;
   onOpen: (name: SectionName, building: MyBuildingEntry) => Promise<unknown>;
   loading: { news: boolean; timeLine: boolean; documents: boolean; videos: boolean; registerSteps: boolean };
+  /** The loads that failed: the property list, or a section's for the property shown. */
+  failed: { buildings: boolean; documents: boolean; timeLine: boolean; news: boolean; videos: boolean };
+  /** Loads the property list again after it failed. */
+  onRetryBuildings: () => void;
   onRedirectLink: (videoId: string) => void;
   registerSteps: RegisterSteps;
   /** The registry section is drawn only while this is on. */
@@ -43,7 +48,7 @@ export interface MyBuildingViewProps {
 
 /** The my-property page: the property filter and its documents, timeline, news and videos. */
 export default function MyBuildingView(props: MyBuildingViewProps) {
-  const { selected, buildings, loading, ref } = props;
+  const { selected, buildings, loading, failed, ref } = props;
   const { styles, strings } = useContext(ThemeContext);
   const texts = strings.MyBuilding;
   const { PALLETE } = styles;
@@ -51,6 +56,26 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
     { selected, onSelect: props.onSelect, videos: props.videos, loadingVideos: loading.videos, onOpen: props.onOpen, scrollPage: props.scrollPage },
     ref,
   );
+
+  /** A section's failed load, with its retry, where its content would read as the customer having none. */
+  const sectionFailure = (name: SectionName, message: string, testID: string) => (
+    <LoadFailure message={message} retryTitle={texts.LOAD_RETRY} onRetry={() => page.retry(name)} testID={testID} />
+  );
+
+  if (failed.buildings) {
+    // Without the list, the placeholder would stand in the filter as if the customer had no property.
+    return (
+      <View testID={strings.Profile.SCREEN_ID}>
+        <Text style={local.title}>Meu imóvel</Text>
+        <LoadFailure
+          message={texts.BUILDINGS_LOAD_ERROR}
+          retryTitle={texts.LOAD_RETRY}
+          onRetry={props.onRetryBuildings}
+          testID={texts.BUILDINGS_LOAD_ERROR_ID}
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID={strings.Profile.SCREEN_ID} onLayout={page.pageLaidOut}>
@@ -68,6 +93,7 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
         groups={{ development: props.developmentDocuments, contract: props.contractDocuments }}
         layout={page.documents}
         onPressDocument={props.onPressDocument}
+        failure={failed.documents ? sectionFailure('Documents', texts.DOCUMENTS_LOAD_ERROR, texts.DOCUMENTS_LOAD_ERROR_ID) : undefined}
       />
       {props.displayRegisterSteps && (
         <RegistrySection
@@ -87,7 +113,11 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
         disabled={!page.active}
         onSectionPressed={(isOpen) => page.sections.pressed('TimeLine', isOpen)}
       >
-        <TimeLine timeLine={props.timeLine} onPressDocument={props.onPressDocument} />
+        {failed.timeLine ? (
+          sectionFailure('TimeLine', texts.TIME_LINE_LOAD_ERROR, texts.TIME_LINE_LOAD_ERROR_ID)
+        ) : (
+          <TimeLine timeLine={props.timeLine} onPressDocument={props.onPressDocument} />
+        )}
       </CollapsableSection>
       <CollapsableSection
         ref={(handle) => page.sections.attach('News', handle)}
@@ -97,7 +127,11 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
         disabled={!page.active}
         onSectionPressed={(isOpen) => page.sections.pressed('News', isOpen)}
       >
-        <NewsList ref={newsList} news={props.news} onPressDocument={props.onPressDocument} onPressNews={props.onPressNews} />
+        {failed.news ? (
+          sectionFailure('News', texts.NEWS_LOAD_ERROR, texts.NEWS_LOAD_ERROR_ID)
+        ) : (
+          <NewsList ref={newsList} news={props.news} onPressDocument={props.onPressDocument} onPressNews={props.onPressNews} />
+        )}
       </CollapsableSection>
       <CollapsableSection
         ref={(handle) => page.sections.attach('Videos', handle)}
@@ -107,7 +141,11 @@ export default function MyBuildingView(props: MyBuildingViewProps) {
         disabled={!page.active}
         onSectionPressed={(isOpen) => page.sections.pressed('Videos', isOpen)}
       />
-      <VideoList videos={page.videos} onRedirectLink={props.onRedirectLink} />
+      <VideoList
+        videos={page.videos}
+        onRedirectLink={props.onRedirectLink}
+        failure={failed.videos ? sectionFailure('Videos', texts.VIDEOS_LOAD_ERROR, texts.VIDEOS_LOAD_ERROR_ID) : undefined}
+      />
       <View style={{ height: 1, backgroundColor: PALLETE.WHITE }} />
     </View>
   );

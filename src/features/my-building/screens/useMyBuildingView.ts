@@ -61,6 +61,8 @@ export interface MyBuildingViewState {
   pageLaidOut: (event: LayoutChangeEvent) => void;
   documents: { width: number; laidOut: (event: LayoutChangeEvent) => void };
   videos: VideoPlayers;
+  /** Loads a section again for the selected property after its load failed. */
+  retry: (name: SectionName) => void;
 }
 
 /**
@@ -168,6 +170,7 @@ export function useMyBuildingView(input: MyBuildingViewInput, ref?: Ref<MyBuildi
       openSection.current = undefined;
       setDisplayVideo(false);
     },
+    retry: (name) => void onOpen(name, selected),
     pageLaidOut: (event) => {
       pageTop.current = event.nativeEvent.layout.y;
     },

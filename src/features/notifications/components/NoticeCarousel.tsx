@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { PageDots, PagedRow, usePagedRow } from '#/components/containers/PagedRow';
+import { ThemeContext } from '#/core/contexts';
 
 interface NoticeCarouselProps<T> {
   items: readonly T[];
@@ -19,6 +20,7 @@ interface NoticeCarouselProps<T> {
  */
 export default function NoticeCarousel<T>({ items, id, keyOf, renderCard }: NoticeCarouselProps<T>) {
   const row = usePagedRow(items.length);
+  const pageName = useContext(ThemeContext).strings.Home.NOTICE_PAGE;
 
   if (items.length === 0) return null;
   if (items.length === 1) return renderCard(items[0], 0);
@@ -31,7 +33,7 @@ export default function NoticeCarousel<T>({ items, id, keyOf, renderCard }: Noti
       ) : (
         <PagedRow row={row} items={items} keyOf={keyOf} renderPage={(item, index) => <View style={{ width: row.width }}>{renderCard(item, index)}</View>} />
       )}
-      <PageDots count={items.length} current={row.current} testIdOf={(index) => `${id}-ponto-${String(index)}`} onPress={row.goTo} hitSlop={DOT_REACH} />
+      <PageDots count={items.length} current={row.current} testIdOf={(index) => `${id}-ponto-${String(index)}`} pageName={pageName} onPress={row.goTo} hitSlop={DOT_REACH} />
     </View>
   );
 }

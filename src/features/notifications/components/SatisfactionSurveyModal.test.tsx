@@ -31,8 +31,8 @@ function showSurvey(overrides: Partial<SatisfactionSurveyModalProps> = {}, allTy
 const question = (position: number) => within(screen.getByTestId(`pergunta-${String(position)}`));
 const choose = (position: number, value: number) => fireEvent.press(question(position).getByText(String(value)));
 const tickNotApplicable = (position: number) => fireEvent.press(question(position).getByText('Não se aplica'));
-// A disabled send button is a grey box, not a button.
-const canSend = () => screen.queryByRole('button', { name: 'Enviar minhas respostas' }) !== null;
+// A disabled send button is a grey button that cannot be pressed.
+const canSend = () => screen.queryByRole('button', { name: 'Enviar minhas respostas', disabled: false }) !== null;
 const send = () => fireEvent.press(screen.getByText('Enviar minhas respostas'));
 
 describe('satisfaction survey', () => {

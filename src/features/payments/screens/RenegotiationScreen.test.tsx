@@ -48,7 +48,7 @@ async function open(contract = renegotiable()) {
   return mounted;
 }
 
-const approveButton = () => screen.queryByRole('button', { name: 'APROVAR' });
+const approveButton = () => screen.queryByRole('button', { name: 'APROVAR', disabled: false });
 const approvals = () => http.history.post.filter((request) => request.url === APPROVE);
 async function approve() {
   fireEvent.press(screen.getByTestId('entendi-e-concordo'));

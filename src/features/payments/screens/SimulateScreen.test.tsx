@@ -46,7 +46,7 @@ function choose(placeholder: string, row: string) {
   fireEvent.press(screen.getAllByText(row).at(-1)!);
 }
 const startButton = () => screen.getByText('INICIAR SIMULAÇÃO');
-const isEnabled = () => screen.queryByRole('button', { name: 'INICIAR SIMULAÇÃO' }) !== null;
+const isEnabled = () => screen.queryByRole('button', { name: 'INICIAR SIMULAÇÃO', disabled: false }) !== null;
 
 describe('down-payment dates as offered', () => {
   it('at 22:00 on the eve of a holiday: the eve first, the holiday skipped', async () => {

@@ -15,14 +15,15 @@ export default function FiltrosSolicitacoes({ filterByStatus, setFilterByStatus 
   return (
     <View style={styles.block}>
       <Text style={[text.smallBold, { color: PALLETE.TEXT_GRAY }]}>Filtrar solicitações por status:</Text>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {REQUEST_STATUS_TABS.map(({ tab }) => {
           const chosen = tab === chosenTab;
           return (
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              // The web build reads the aria prop only; the phones read it too.
+              aria-selected={chosen}
               accessibilityLabel={`filtro-${tab}`}
               onPress={() => setFilterByStatus(tab)}
               style={[styles.tab, { width: tabWidth, borderBottomColor: chosen ? PALLETE.PRIMARY : PALLETE.LABEL_GRAY }]}

@@ -64,7 +64,7 @@ describe('IndicateAndWin', () => {
   it('keeps "INDICAR" disabled until agreed, sends the digits of the phone, and shows the success for 30 s', async () => {
     const onSubmit = jest.fn(async () => true);
     showBanner(onSubmit);
-    // Disabled, "INDICAR" is a plain box: only "CANCELAR" carries the id.
+    // Disabled, "INDICAR" carries no automation id: only "CANCELAR" does.
     expect(screen.getAllByTestId('indique-e-ganhe')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('acordo'));
     expect(screen.getAllByTestId('indique-e-ganhe')).toHaveLength(2);
@@ -94,7 +94,8 @@ describe('IndicateAndWin', () => {
     fireEvent.changeText(screen.getByTestId('sobrenome'), 'Souza');
     fireEvent.changeText(screen.getByTestId('indique-email'), 'ana@exemplo.com');
     fireEvent.changeText(screen.getByTestId('indique-telefone'), '1130030000');
-    fireEvent.press(screen.getByTestId('acordo'));
+    // A refused referral keeps the agreement ticked with the friend's data: the form goes again as it is.
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
     await act(async () => fireEvent.press(submit()));
     act(() => jest.advanceTimersByTime(RESULT_MS / 2));
     expect(screen.getByTestId('indicacao-falha')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
@@ -107,6 +107,20 @@ describe('highlights', () => {
   it('says there are none for an empty list', () => {
     show(<HighlightsSection highlights={[]} onPress={jest.fn()} />);
     expect(screen.getByText('Nenhum destaque disponível')).toBeTruthy();
+  });
+
+  it('says a failed load failed, with its retry, and keeps the highlights a failed reload left', () => {
+    const onRetry = jest.fn();
+    const view = show(<HighlightsSection highlights={[]} onPress={jest.fn()} failed onRetry={onRetry} />);
+    expect(screen.queryByText('Nenhum destaque disponível')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('destaques-erro')).getByText('TENTAR NOVAMENTE'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <ThemeContext.Provider value={theme}>
+        <HighlightsSection highlights={[highlight(1)]} onPress={jest.fn()} failed onRetry={onRetry} />
+      </ThemeContext.Provider>,
+    );
+    expect(screen.queryByTestId('destaques-erro')).toBeNull();
   });
 
   it('hands the pressed highlight on from its banner and from "LER MAIS", with one dot per card', () => {
