@@ -51,7 +51,7 @@ const ORDERS: Record<string, PublishedOrder> = {
   },
   HomeContext: {
     state: 'loading imoveis selectedBuilding agendamentos selectedDevelopment selectedImagePosition content requestNotifications nome showAppReview',
-    addedState: 'accountError',
+    addedState: 'accountError contentFailed',
     actions: `loadUser automaticUpdate loadContent getCpfCnpj selectBuildingBySalesId selectBuilding selectImage removeSchedule indicate
       pushTerms clearRequestNotification reset getImageFromS3`,
   },
@@ -68,6 +68,7 @@ const ORDERS: Record<string, PublishedOrder> = {
   MyBuildingContext: {
     state: `buildings news timeLine documents videos registerSteps loadingNews loadingTimeLine loadingDocuments loadingVideos
       loadingRegisterSteps loading error registerStepsError`,
+    addedState: 'buildingsFailed documentsFailed newsFailed timeLineFailed videosFailed',
     actions: 'getBuildings getNews getTimeLine getDocuments getVideos getRegisterSteps clear',
   },
   PrivacyContext: {

@@ -35,11 +35,11 @@ const initialState = (): HomeState => ({
   selectedDevelopment: defaultDevelopment(),
   selectedImagePosition: 0,
   content: [],
-  contentFailed: false,
   requestNotifications: [],
   nome: '',
   showAppReview: false,
   accountError: false,
+  contentFailed: false,
 });
 
 /**

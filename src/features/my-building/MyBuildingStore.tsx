@@ -44,13 +44,13 @@ const initialState = (): MyBuildingState => ({
   loadingVideos: false,
   loadingRegisterSteps: false,
   loading: undefined,
+  error: undefined,
+  registerStepsError: undefined,
   buildingsFailed: false,
   documentsFailed: false,
   newsFailed: false,
   timeLineFailed: false,
   videosFailed: false,
-  error: undefined,
-  registerStepsError: undefined,
 });
 
 const developmentOf = (building: MyBuildingEntry): Building['empreendimento'] | undefined =>

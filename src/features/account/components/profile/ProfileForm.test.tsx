@@ -163,7 +163,7 @@ describe('ProfileForm save buttons', () => {
   it('changing only the state enables the save, and choosing the stored one again disables it', async () => {
     showForm();
     const choose = async (state: string) => {
-      await act(async () => fireEvent.press(screen.getByRole('combobox')));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Estado/ })));
       await act(async () => fireEvent.press(screen.getByLabelText(state)));
     };
     await choose('Rio de Janeiro');
