@@ -1,11 +1,12 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { createElement, useContext, type ComponentType, type Context, type ReactNode } from 'react';
+import type { Component, Context, ReactNode } from 'react';
 
 import apiClient, { Paths } from '#/api';
 import { HomeTranslations } from '#/api/translations';
 import { FinancialStore } from '#/features/financial/FinancialStore';
 import { FinancialContext, HelpMeContext, MyBuildingContext, RequestContext } from '#/core/contexts';
+import { mountStore, run, type StoreClass } from '#/core/__fixtures__/mountStore';
 import { HelpMeStore } from '#/features/help/HelpMeStore';
 import { corvantApi } from '#/features/my-building/__fixtures__/buildings';
 import { MyBuildingStore } from '#/features/my-building/MyBuildingStore';
@@ -25,23 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mount<V>(Store: ComponentType<{ children?: ReactNode }>, context: Context<V>): () => V {
-  let value: V | undefined;
-  function Probe() {
-    value = useContext(context);
-    return null;
-  }
-  render(createElement(Store, null, createElement(Probe)));
-  return () => value!;
-}
-
-async function run<T>(action: () => Promise<T> | T): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await action();
-  });
-  return result as T;
-}
+const mount = <V, S extends Component<{ children?: ReactNode }>>(Store: StoreClass<S>, context: Context<V>) => mountStore(Store, context).value;
 
 const WRONG = [
   ['null', null],
@@ -53,7 +38,7 @@ const WRONG = [
 describe.each(WRONG)('answered with %s', (_shape, body) => {
   it('the payment-initiation bank list stays empty with its error', async () => {
     http.onGet(Paths.PISP.BRANDS).reply(200, body);
-    const value = mount(FinancialStore as ComponentType, FinancialContext);
+    const value = mount(FinancialStore, FinancialContext);
     await run(() => value().initialPispLoad());
     await waitFor(() => expect(value().loadingPispBrands).toBe(false));
     expect(value()).toMatchObject({ pispBrands: [], errorPispBrands: BAD_ANSWER });
@@ -62,7 +47,7 @@ describe.each(WRONG)('answered with %s', (_shape, body) => {
   it('the timeline of the last property is emptied and the error kept', async () => {
     const building = HomeTranslations.translateBuilding(corvantApi);
     http.onGet(Paths.MY_BUILDING.TIME_LINE).replyOnce(200, [{ Fase: '3 - Estrutura' }]).onGet(Paths.MY_BUILDING.TIME_LINE).reply(200, body);
-    const value = mount(MyBuildingStore as ComponentType, MyBuildingContext);
+    const value = mount(MyBuildingStore, MyBuildingContext);
     await run(() => value().getTimeLine(building));
     expect(value().timeLine).toHaveLength(1);
 
@@ -72,14 +57,14 @@ describe.each(WRONG)('answered with %s', (_shape, body) => {
 
   it("a request's attachments stay as they were and the monitor gets its error", async () => {
     http.onGet(Paths.REQUEST.SINGLE).reply(200, { Id: 'c1', Subgrupo: 'AT_INCORPORACAO' }).onGet(Paths.REQUEST.GET_ATTACHMENTS).reply(200, body);
-    const value = mount(RequestStore as ComponentType, RequestContext);
+    const value = mount(RequestStore, RequestContext);
     await expect(run(() => value().select({ id: 'c1' }))).resolves.toBe(false);
     expect(value()).toMatchObject({ attachments: [], loading: false, selectError: BAD_ANSWER });
   });
 
   it('the irregularities stay empty with the error, and a shift load gives the general notice', async () => {
     http.onGet(Paths.REQUEST.IRREGULARITIES).reply(200, body).onGet(Paths.REQUEST.AGENTE_SHIFT).reply(200, body);
-    const value = mount(RequestStore as ComponentType, RequestContext);
+    const value = mount(RequestStore, RequestContext);
     await run(() => value().getIrregularities());
     expect(value()).toMatchObject({ irregularities: [], error: BAD_ANSWER });
 
@@ -93,7 +78,7 @@ describe.each(WRONG)('answered with %s', (_shape, body) => {
 
   it('the help lists stay empty with the error', async () => {
     http.onGet().reply(200, body);
-    const value = mount(HelpMeStore as ComponentType, HelpMeContext);
+    const value = mount(HelpMeStore, HelpMeContext);
     // The centre tells the failure: it answers that not every list loaded.
     await expect(run(() => value().getAll(false))).resolves.toBe(false);
     expect(value()).toMatchObject({ steps: [], faq: [], groupedFaq: [], loadingAll: false, error: BAD_ANSWER });

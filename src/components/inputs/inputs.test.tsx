@@ -6,6 +6,7 @@ import { hostParent, PALLETE, showThemed } from '#/components/__fixtures__/theme
 import CodeInput from './CodeInput';
 import DescriptionInput from './DescriptionInput';
 import { limitLength } from './fieldParts';
+import PasswordInput from './PasswordInput';
 import RequestInput from './RequestInput';
 import RoundedInput from './RoundedInput';
 import SquareInput from './SquareInput';
@@ -160,5 +161,24 @@ describe('RequestInput', () => {
     showThemed(<RequestInput label="Assunto" obrigatory={obrigatory} limitString="3/100" />);
     if (footer) expect(screen.getByText(footer)).toBeTruthy();
     expect(screen.queryByText(/3\/100/) !== null).toBe(footer !== null);
+  });
+});
+
+describe('PasswordInput', () => {
+  it('masks as its owner says, and shows the eye only while it holds text', () => {
+    const onToggleMask = jest.fn();
+    const view = showThemed(<PasswordInput testID="senha" value="" masked onToggleMask={onToggleMask} />);
+    expect(screen.getByTestId('senha')).toHaveProp('secureTextEntry', true);
+    expect(screen.queryByTestId('material:visibility')).toBeNull();
+
+    view.rerender(<PasswordInput testID="senha" value="abc" masked onToggleMask={onToggleMask} />);
+    fireEvent.press(screen.getByTestId('material:visibility'));
+    expect(onToggleMask).toHaveBeenCalledTimes(1);
+    // The field does not unmask itself: one mask can serve several fields.
+    expect(screen.getByTestId('senha')).toHaveProp('secureTextEntry', true);
+
+    view.rerender(<PasswordInput testID="senha" value="abc" masked={false} onToggleMask={onToggleMask} />);
+    expect(screen.getByTestId('senha')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('material:visibility-off')).toHaveStyle({ color: PALLETE.TEXT_GRAY });
   });
 });

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useContext } from 'react';
 
 import apiClient, { Paths } from '#/api';
 import { AnalyticsFacade } from '#/core/analytics';
@@ -9,20 +8,9 @@ import { isDocumentAddressAllowed } from '#/core/documentAddress';
 import { PrivacyService, type Term } from './PrivacyService';
 import { PrivacyStore, type PrivacyValue } from './PrivacyStore';
 import { PrivacyContext } from '#/core/contexts';
+import { mountStore as mountWith } from '#/core/__fixtures__/mountStore';
 
-function mount() {
-  const seen: { current?: PrivacyValue } = {};
-  function Probe() {
-    seen.current = useContext(PrivacyContext);
-    return null;
-  }
-  render(
-    <PrivacyStore>
-      <Probe />
-    </PrivacyStore>,
-  );
-  return () => seen.current as PrivacyValue;
-}
+const mount = () => mountWith(PrivacyStore, PrivacyContext).value;
 
 const termOfUse = (Id: number | string): Term => ({ Id: Id as number, Descricao: 'Termo de Uso' });
 const privacyPolicy = (Id: number | string): Term => ({ Id: Id as number, Descricao: 'Política de Privacidade' });

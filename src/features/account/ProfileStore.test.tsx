@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { createRef, useContext } from 'react';
 
 import apiClient from '#/api';
 import { FirstScreen } from '#/core/firstScreen';
@@ -12,6 +11,7 @@ import { storedProfile } from './__fixtures__/profile';
 import { addressClient } from './AddressService';
 import { blankAddress, blankProfile, editBody, ProfileStore, type ProfileDifferences, type ProfileEditBody, type ProfileValue } from './ProfileStore';
 import { ProfileContext } from '#/core/contexts';
+import { mountStore as mountWith, type MountedStore } from '#/core/__fixtures__/mountStore';
 
 jest.mock('#/platform/imagePicker', () => ({ pickSquareImage: jest.fn(), readLocalFile: jest.fn() }));
 jest.mock('#/platform/buildConfig', () => ({
@@ -20,21 +20,11 @@ jest.mock('#/platform/buildConfig', () => ({
 
 const linkFor = ObjectStorage.linkFor as jest.MockedFunction<typeof ObjectStorage.linkFor>;
 
-async function mount(): Promise<{ value: () => ProfileValue; store: React.RefObject<ProfileStore | null> }> {
-  let value: ProfileValue | undefined;
-  function Probe() {
-    value = useContext(ProfileContext);
-    return null;
-  }
-  const store = createRef<ProfileStore>();
-  render(
-    <ProfileStore ref={store}>
-      <Probe />
-    </ProfileStore>,
-  );
+async function mount(): Promise<MountedStore<ProfileValue, ProfileStore>> {
+  const mounted = mountWith(ProfileStore, ProfileContext);
   await waitFor(() => expect(linkFor).toHaveBeenCalled());
   await act(async () => undefined);
-  return { value: () => value!, store };
+  return mounted;
 }
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useContext } from 'react';
 
 import apiClient from '#/api';
-import { changeTextToNelo, HelpMeStore, type HelpMeValue } from './HelpMeStore';
+import { changeTextToNelo, HelpMeStore } from './HelpMeStore';
 import { HelpMeContext } from '#/core/contexts';
+import { mountStore as mountWith, run } from '#/core/__fixtures__/mountStore';
 
 const api = new MockAdapter(apiClient);
 const STEPS = '/MeAjuda/GetEtapasFinanciamento';
@@ -12,27 +12,7 @@ const FAQ = '/MeAjuda/GetPerguntasFrequentes';
 const HOW = '/MeAjuda/ComoOndeFinanciar';
 const FORM = '/MeAjuda/PrecisoDeAjuda';
 
-function mountStore(): () => HelpMeValue {
-  let value: HelpMeValue | undefined;
-  function Probe() {
-    value = useContext(HelpMeContext);
-    return null;
-  }
-  render(
-    <HelpMeStore>
-      <Probe />
-    </HelpMeStore>,
-  );
-  return () => value!;
-}
-
-async function run<T>(action: () => Promise<T>): Promise<T> {
-  let answer: T | undefined;
-  await act(async () => {
-    answer = await action();
-  });
-  return answer as T;
-}
+const mountStore = () => mountWith(HelpMeStore, HelpMeContext).value;
 
 const faq = [
   { id: 1, Pergunta: 'Quando a Corvant entrega?', Resposta: 'A Corvant e a Corvant avisam. CORVANT', Assunto: 'Entrega' },

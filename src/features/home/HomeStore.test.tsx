@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useContext } from 'react';
 
 import apiClient from '#/api';
 import type { ApiBuilding } from '#/api/records';
@@ -13,25 +12,14 @@ import { defaultDevelopment } from './developmentPictures';
 import { accountAnswer, corvantBuilding, neloBuilding, storedPhotos } from './__fixtures__/homeAccount';
 import { HomeStore, type HomeValue } from './HomeStore';
 import { HomeContext } from '#/core/contexts';
+import { mountStore as mountWith } from '#/core/__fixtures__/mountStore';
 
 const api = new MockAdapter(apiClient);
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const T0 = new Date('2026-03-10T09:00:00-03:00').getTime();
 
-function mountStore(): () => HomeValue {
-  let value: HomeValue | undefined;
-  function Probe() {
-    value = useContext(HomeContext);
-    return null;
-  }
-  render(
-    <HomeStore>
-      <Probe />
-    </HomeStore>,
-  );
-  return () => value!;
-}
+const mountStore = () => mountWith(HomeStore, HomeContext).value;
 
 const requestsTo = (path: string) => api.history.get.filter((request) => request.url === path);
 const s3Keys = () => requestsTo('/Home/GetUrlFotoS3').map((request) => request.params.idAws as string);

@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useContext } from 'react';
 
 import apiClient from '#/api';
 import { HomeTranslations } from '#/api/translations';
@@ -8,33 +7,13 @@ import { corvantApi, neloApi } from './__fixtures__/buildings';
 import { sortByDate } from './MyBuildingHelpers';
 import { MyBuildingStore, placeholderBuilding, type MyBuildingValue } from './MyBuildingStore';
 import { MyBuildingContext } from '#/core/contexts';
+import { mountStore as mountWith, run } from '#/core/__fixtures__/mountStore';
 
 const api = new MockAdapter(apiClient);
 const corvant = HomeTranslations.translateBuilding(corvantApi);
 const nelo = HomeTranslations.translateBuilding(neloApi);
 
-function mountStore(): () => MyBuildingValue {
-  let value: MyBuildingValue | undefined;
-  function Probe() {
-    value = useContext(MyBuildingContext);
-    return null;
-  }
-  render(
-    <MyBuildingStore>
-      <Probe />
-    </MyBuildingStore>,
-  );
-  return () => value!;
-}
-
-/** Runs an action inside act and hands back its answer once the renders are flushed. */
-async function run<T>(action: () => Promise<T>): Promise<T> {
-  let answer: T | undefined;
-  await act(async () => {
-    answer = await action();
-  });
-  return answer as T;
-}
+const mountStore = () => mountWith(MyBuildingStore, MyBuildingContext).value;
 
 const paramsOf = (path: string) => api.history.get.filter((request) => request.url === path).map((request) => request.params);
 

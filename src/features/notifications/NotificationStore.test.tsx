@@ -1,12 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { createRef, useContext } from 'react';
 
 import apiClient from '#/api';
 import { NavigationService } from '#/routing/NavigationService';
 import type * as PushFake from '#/platform/__mocks__/push';
 import { NotificationStore, type NotificationValue } from './NotificationStore';
 import { NotificationContext } from '#/core/contexts';
+import { mountStore as mountWith } from '#/core/__fixtures__/mountStore';
 
 const mockFlags = { NOTIFICATIONS_V2: true, NOTIFICATIONS_BIRTHDAY: true };
 jest.mock('#/core/environment', () => {
@@ -70,20 +70,7 @@ const settle = () => act(async () => {
   for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
-function mount() {
-  let value: NotificationValue | undefined;
-  function Probe() {
-    value = useContext(NotificationContext);
-    return null;
-  }
-  const store = createRef<NotificationStore>();
-  render(
-    <NotificationStore ref={store}>
-      <Probe />
-    </NotificationStore>,
-  );
-  return () => value!;
-}
+const mount = () => mountWith(NotificationStore, NotificationContext).value;
 
 async function loaded(answer: unknown = envelope()) {
   http.onGet(R.ALL).replyOnce(200, answer);

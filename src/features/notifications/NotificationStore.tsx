@@ -14,7 +14,8 @@ export type { BillBadgeList, SurveyEntry } from './NotificationHelpers';
 
 const emptyBills = (): BillBadgeList => ({ elements: [], badge: 0 });
 
-const initialState = (): NotificationState => ({
+/** What a new session starts from: empty lists, nothing loading, nothing asking for attention. */
+export const initialState = (): NotificationState => ({
   billNotifications: emptyBills(),
   expiredBillNotifications: emptyBills(),
   parcells: emptyBills(),

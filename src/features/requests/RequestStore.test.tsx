@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { createRef, useContext } from 'react';
 
 import apiClient, { Paths } from '#/api';
 import { apiBuilding, apiRequest, apiTypes } from './__fixtures__/requests';
@@ -8,33 +7,13 @@ import { RESOURCE_UNAVAILABLE, SCHEDULE_PROCESSING, UNABLE_TO_SCHEDULE } from '.
 import { CHECK_FAILED, SHIFT_FAILURE_DEFAULT } from './actions/scheduleCheckActions';
 import { RequestStore, type RequestValue } from './RequestStore';
 import { RequestContext } from '#/core/contexts';
+import { mountStore as mountWith, run } from '#/core/__fixtures__/mountStore';
 import { requestPhaseTexts } from './phaseTexts';
 
 const { REQUEST } = Paths;
 let api: MockAdapter;
 
-function mount(): { value: () => RequestValue; store: React.RefObject<RequestStore | null> } {
-  let value: RequestValue | undefined;
-  function Probe() {
-    value = useContext(RequestContext);
-    return null;
-  }
-  const store = createRef<RequestStore>();
-  render(
-    <RequestStore ref={store}>
-      <Probe />
-    </RequestStore>,
-  );
-  return { value: () => value!, store };
-}
-
-const run = async <T,>(action: () => Promise<T>): Promise<T> => {
-  let result: T | undefined;
-  await act(async () => {
-    result = await action();
-  });
-  return result as T;
-};
+const mount = () => mountWith(RequestStore, RequestContext);
 
 beforeEach(() => {
   api = new MockAdapter(apiClient);

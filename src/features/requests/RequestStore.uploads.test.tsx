@@ -1,39 +1,18 @@
-import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useContext } from 'react';
 
 import apiClient, { Paths } from '#/api';
 import { apiBuilding, apiRequest } from './__fixtures__/requests';
 import type { PickedFile } from './records';
-import { RequestStore, type RequestValue } from './RequestStore';
+import { RequestStore } from './RequestStore';
 import { RequestContext } from '#/core/contexts';
+import { mountStore as mountWith, run } from '#/core/__fixtures__/mountStore';
 
 jest.mock('#/platform/pickers');
 
 const { REQUEST } = Paths;
 let api: MockAdapter;
 
-function mount(): () => RequestValue {
-  let value: RequestValue | undefined;
-  function Probe() {
-    value = useContext(RequestContext);
-    return null;
-  }
-  render(
-    <RequestStore>
-      <Probe />
-    </RequestStore>,
-  );
-  return () => value!;
-}
-
-const run = async <T,>(action: () => Promise<T>): Promise<T> => {
-  let result: T | undefined;
-  await act(async () => {
-    result = await action();
-  });
-  return result as T;
-};
+const mount = () => mountWith(RequestStore, RequestContext).value;
 
 interface Part {
   fieldName: string;

@@ -1,11 +1,10 @@
-import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { createRef, useContext } from 'react';
 
 import { apiClient } from '#/api/client';
 import { directClient } from '#/api/direct';
 import { AuthStore, type AuthValue } from '#/session/AuthStore';
 import { AuthContext } from '#/core/contexts';
+import { mountStore, run } from '#/core/__fixtures__/mountStore';
 import { gatewayClient } from '#/session/GatewayTokenService';
 import { UserPoolAuth, type PoolUser } from '#/session/userPool';
 import { events, mockBuild, mockCredentials, mockSecureValues, TOKEN_ENDPOINT } from './mockState';
@@ -44,36 +43,21 @@ export function storedSession(): unknown {
 
 /** Mounts the store as the app does and hands out its live value and the store itself. */
 export function renderAuthStore() {
-  let latest: AuthValue | undefined;
-  function Probe() {
-    latest = useContext(AuthContext);
-    return null;
-  }
-  const ref = createRef<AuthStore>();
-  render(
-    <AuthStore ref={ref}>
-      <Probe />
-    </AuthStore>,
-  );
+  const mounted = mountStore(AuthStore, AuthContext);
   const value = (): AuthValue => {
+    const latest = mounted.value() as AuthValue | undefined;
     if (!latest) throw new Error('AuthStore did not render');
     return latest;
   };
   const store = (): AuthStore => {
-    if (!ref.current) throw new Error('AuthStore did not mount');
-    return ref.current;
+    if (!mounted.store.current) throw new Error('AuthStore did not mount');
+    return mounted.store.current;
   };
   return { value, store };
 }
 
-/** Runs an action of the store and lets React render what it changed. */
-export async function run<T>(action: () => Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await action();
-  });
-  return result as T;
-}
+/** `run`: an action of the store, inside act, so React renders what it changed. */
+export { run };
 
 /** The gateway trades any id token for this one; the requests it got are recorded in `events`. */
 export function answerGateway(token = 'gateway-token'): void {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
-import RoundedInput from '#/components/inputs/RoundedInput';
+import PasswordInput from '#/components/inputs/PasswordInput';
 import PasswordValidator from '#/features/account/components/signIn/PasswordValidator';
 import HelpOrBackFooter from '#/features/account/components/profile/HelpOrBackFooter';
 import ProfileHeading from '#/features/account/components/profile/ProfileHeading';
@@ -34,17 +34,17 @@ export default function ChangePasswordView({ onSubmitPassword, onCancel, onNeedH
   const failed = Boolean(error);
 
   const field = (label: string, id: string, value: string, onChange: (text: string) => void) => (
-    <RoundedInput
+    <PasswordInput
       label={label}
       accessibilityLabel={id}
       testID={id}
       value={value}
       onChangeText={onChange}
-      secureTextEntry={!shown}
+      masked={!shown}
+      onToggleMask={() => setShown(!shown)}
       leftAlign
       obrigatory
       error={failed}
-      iconProps={value === '' ? undefined : { name: shown ? 'visibility-off' : 'visibility', onPress: () => setShown(!shown) }}
     />
   );
 

@@ -7,6 +7,7 @@ import AccessButton from '#/components/buttons/AccessButton';
 import { OutlineButton } from '#/components/buttons/BorderedButton';
 import Checkbox from '#/components/buttons/Checkbox';
 import UnderlinedTextButton from '#/components/buttons/UnderlinedTextButton';
+import PasswordInput from '#/components/inputs/PasswordInput';
 import RoundedInput from '#/components/inputs/RoundedInput';
 import type { StoredCredentials } from '#/session/CredentialStore';
 import type { LoginRecord } from '#/session/AuthStore';
@@ -34,7 +35,7 @@ const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
 export default function LoginView(props: LoginViewProps) {
   const { onFirstAccessPress, onForgotPress, onLogin, onSuportPress, loading, error, resetError } = props;
   const { styles, strings } = useContext(ThemeContext);
-  const { Login, PALLETE } = styles;
+  const { Login } = styles;
   const t = strings.Login;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -100,25 +101,17 @@ export default function LoginView(props: LoginViewProps) {
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
         />
-        <RoundedInput
+        <PasswordInput
           ref={passwordField}
           label={t.PASSWORD}
           accessibilityLabel={t.PASSWORD_ID}
           testID={t.PASSWORD_ID}
           value={password}
           onChangeText={changePassword}
-          secureTextEntry={masked}
+          masked={masked}
+          onToggleMask={() => !loading && setMasked(!masked)}
           onFocus={resetError}
           onReset={() => !loading && changePassword('')}
-          iconProps={
-            password === ''
-              ? undefined
-              : {
-                  name: masked ? 'visibility' : 'visibility-off',
-                  color: PALLETE.TEXT_GRAY,
-                  onPress: () => !loading && setMasked(!masked),
-                }
-          }
           submitBehavior="submit"
           onSubmitEditing={submit}
         />

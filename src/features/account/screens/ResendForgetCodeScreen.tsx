@@ -1,18 +1,16 @@
 import { useContext } from 'react';
 
 import { logFailure } from '#/core/log';
-import { AuthContext, HelpMeContext } from '#/core/contexts';
-import { useSingleFlight } from '#/components/hooks/useSingleFlight';
+import { AuthContext } from '#/core/contexts';
 import type { SignInScreenProps } from '#/routing/routeParams';
 import ResendCodeView from './ResendCodeView';
 import RouteScreen from './RouteScreen';
+import { useResendCode } from './useResendCode';
 
 /** A new recovery code; back to the code entry once the pool has sent it. */
 export default function ResendForgetCodeScreen({ navigation, route }: SignInScreenProps<'RESEND_FORGET_CODE'>) {
-  const { resendReclaimCode, resetError, loading } = useContext(AuthContext);
-  const help = useContext(HelpMeContext);
-  // One new code per press: a second would e-mail another code in place of the first.
-  const resend = useSingleFlight(async () => {
+  const { resendReclaimCode } = useContext(AuthContext);
+  const view = useResendCode(navigation, async () => {
     try {
       await resendReclaimCode();
       navigation.goBack();
@@ -23,15 +21,7 @@ export default function ResendForgetCodeScreen({ navigation, route }: SignInScre
   });
   return (
     <RouteScreen name={route.name}>
-      <ResendCodeView
-        loading={loading}
-        onResendPress={() => void resend()}
-        onGoBackPress={() => {
-          resetError();
-          navigation.goBack();
-        }}
-        onNeedHelpPress={() => help.showHelp()}
-      />
+      <ResendCodeView {...view} />
     </RouteScreen>
   );
 }

@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { createRef, useContext } from 'react';
 
 import apiClient from '#/api';
 import { FinancialStore, type FinancialValue } from '#/features/financial/FinancialStore';
 import { FinancialContext } from '#/core/contexts';
+import { mountStore as mountUnder, run } from '#/core/__fixtures__/mountStore';
 
 export interface MountedStore {
   /** The context value as a screen reads it now. */
@@ -14,28 +13,11 @@ export interface MountedStore {
 
 /** The store inside a probe that reads its context, as a screen does. */
 export function mountStore(): MountedStore {
-  let value: FinancialValue | undefined;
-  function Probe() {
-    value = useContext(FinancialContext);
-    return null;
-  }
-  const ref = createRef<FinancialStore>();
-  render(
-    <FinancialStore ref={ref}>
-      <Probe />
-    </FinancialStore>,
-  );
-  return { value: () => value!, store: ref.current! };
+  const mounted = mountUnder(FinancialStore, FinancialContext);
+  return { value: mounted.value, store: mounted.store.current! };
 }
 
-/** Runs an action inside act and answers what it answered. */
-export async function run<T>(action: () => Promise<T> | T): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await action();
-  });
-  return result as T;
-}
+export { run };
 
 /** An answer the test releases when it chooses, to order overlapping requests. */
 export function heldAnswer(): { reply: () => Promise<[number, unknown]>; release(status: number, body?: unknown): void } {

@@ -6,32 +6,14 @@ import { HomeContext, NotificationContext, RequestContext, ThemeContext } from '
 import { themeOf } from '#/components/looks';
 import type { HomeValue } from '#/features/home/HomeStore';
 import type { RequestValue } from '#/features/requests/RequestStore';
-import type { NotificationValue } from '#/features/notifications/NotificationStore';
+import { initialState, type NotificationValue } from '#/features/notifications/NotificationStore';
 
 const resolved = () => jest.fn(async () => true);
 
-/** A notification store value with empty lists and actions that answer true. */
+/** A notification store value as a new session starts, with actions that answer true. */
 export function notificationValue(overrides: Partial<NotificationValue> = {}): NotificationValue {
-  const empty = () => ({ elements: [], badge: 0 });
   return {
-    billNotifications: empty(),
-    expiredBillNotifications: empty(),
-    parcells: empty(),
-    expiredParcells: empty(),
-    news: [],
-    videos: [],
-    steps: [],
-    highlights: [],
-    pictures: [],
-    schedules: [],
-    maintenance: [],
-    unatendedVistory: [],
-    birthday: [],
-    concludedRequests: [],
-    financialContract: [],
-    loading: false,
-    displayAttention: false,
-    count: 0,
+    ...initialState(),
     clearSchedule: resolved(),
     updateNotifications: jest.fn(async () => undefined),
     clearBillNotification: resolved(),

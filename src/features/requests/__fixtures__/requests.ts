@@ -1,4 +1,5 @@
 import type { ApiRequest } from '#/api/translations';
+import type { ShownRequest } from '#/features/requests/components/MonitorRequest';
 
 /** A technical-assistance request as the portal sends it. */
 export const apiRequest = (fields: Partial<ApiRequest> = {}): ApiRequest => ({
@@ -24,3 +25,14 @@ export const apiTypes = [
 ];
 
 export const apiBuilding = { Id: 7, NomeImovel: 'Residencial Aurora - Apto 101', AssetIdSalesFoce: 'asset-1' };
+
+/** An open question, as the request screens show it once chosen. */
+export const shownQuestion = {
+  id: 'case-1',
+  caseNumber: '00012345',
+  tipo: 'Dúvida',
+  subgrupo: 'DUVIDA',
+  status: 'Em aberto',
+  origin: 'Portal',
+  compromissoServico: null,
+} as ShownRequest;

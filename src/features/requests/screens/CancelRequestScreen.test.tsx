@@ -8,22 +8,14 @@ import { Text } from 'react-native';
 import apiClient, { Paths } from '#/api';
 import { LinkingContext, MyBuildingContext } from '#/core/contexts';
 import { homeValue, requestValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
-import { apiRequest, apiTypes } from '#/features/requests/__fixtures__/requests';
-import MonitorRequest, { type ShownRequest } from '#/features/requests/components/MonitorRequest';
+import { apiRequest, apiTypes, shownQuestion } from '#/features/requests/__fixtures__/requests';
+import MonitorRequest from '#/features/requests/components/MonitorRequest';
 import { RequestStore, type RequestValue } from '#/features/requests/RequestStore';
 import CancelRequestScreen from './CancelRequestScreen';
 
 const Stack = createNativeStackNavigator();
 
-const selected = {
-  id: 'case-1',
-  caseNumber: '00012345',
-  tipo: 'Dúvida',
-  subgrupo: 'DUVIDA',
-  status: 'Em aberto',
-  origin: 'Portal',
-  compromissoServico: null,
-} as ShownRequest;
+const selected = shownQuestion;
 
 function List() {
   return <Text>lista</Text>;

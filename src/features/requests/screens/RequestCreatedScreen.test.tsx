@@ -5,21 +5,13 @@ import type { ComponentType } from 'react';
 
 import { LinkingContext, MyBuildingContext } from '#/core/contexts';
 import { requestValue, showWithStores } from '#/features/notifications/__fixtures__/frame';
-import type { ShownRequest } from '#/features/requests/components/MonitorRequest';
+import { shownQuestion } from '#/features/requests/__fixtures__/requests';
 import RequestCreatedScreen from './RequestCreatedScreen';
 
 const Stack = createNativeStackNavigator();
 const NOTICE = 'Sua solicitação foi criada, mas estes anexos não puderam ser enviados:';
 
-const selected = {
-  id: 'case-1',
-  caseNumber: '00012345',
-  tipo: 'Dúvida',
-  subgrupo: 'DUVIDA',
-  status: 'Em aberto',
-  origin: 'Portal',
-  compromissoServico: null,
-} as ShownRequest;
+const selected = shownQuestion;
 
 function show(unsentAttachments: string[]) {
   showWithStores(

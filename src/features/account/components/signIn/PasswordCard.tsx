@@ -3,7 +3,7 @@ import { Text, type TextInput } from 'react-native';
 
 import { ThemeContext } from '#/core/contexts';
 import AccessButton from '#/components/buttons/AccessButton';
-import RoundedInput from '#/components/inputs/RoundedInput';
+import PasswordInput from '#/components/inputs/PasswordInput';
 import type { NewPasswordRecord } from '#/session/actions/records';
 import InfoCard from './InfoCard';
 import PasswordValidator from './PasswordValidator';
@@ -23,7 +23,7 @@ export interface PasswordCardProps {
 /** A new password typed twice, with the rules; the button waits for both to agree and the rules to hold. */
 export default function PasswordCard({ onSubmitPassword, onAlreadyRegisteredPress, title, loading = false, error }: PasswordCardProps) {
   const { styles, strings } = useContext(ThemeContext);
-  const { Login, PALLETE } = styles;
+  const { Login } = styles;
   const t = strings.Login;
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -33,10 +33,7 @@ export default function PasswordCard({ onSubmitPassword, onAlreadyRegisteredPres
   const failed = Boolean(error);
 
   const submit = () => onSubmitPassword({ newPassword, confirmPassword });
-  const eye = (text: string) =>
-    text === ''
-      ? undefined
-      : { name: hidden ? ('visibility' as const) : ('visibility-off' as const), color: PALLETE.TEXT_GRAY, onPress: () => setHidden(!hidden) };
+  const toggleMask = () => setHidden(!hidden);
 
   return (
     <InfoCard
@@ -59,31 +56,31 @@ export default function PasswordCard({ onSubmitPassword, onAlreadyRegisteredPres
       }
       customFooterComponent={<ForgotPasswordFooter title={t.BACK_TO_LOGIN} onGoBackPress={onAlreadyRegisteredPress} />}
     >
-      <RoundedInput
+      <PasswordInput
         label={t.NEW_PASS}
         accessibilityLabel={t.NEW_PASS_ID}
         testID={t.NEW_PASS_ID}
         value={newPassword}
         onChangeText={setNewPassword}
-        secureTextEntry={hidden}
+        masked={hidden}
+        onToggleMask={toggleMask}
         obrigatory
         onReset={() => setNewPassword('')}
-        iconProps={eye(newPassword)}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => confirmField.current?.focus()}
       />
-      <RoundedInput
+      <PasswordInput
         ref={confirmField}
         label={t.CONFIRM_PASS}
         accessibilityLabel={t.CONFIRM_PASS_ID}
         testID={t.CONFIRM_PASS_ID}
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        secureTextEntry={hidden}
+        masked={hidden}
+        onToggleMask={toggleMask}
         obrigatory
         onReset={() => setConfirmPassword('')}
-        iconProps={eye(confirmPassword)}
         submitBehavior="submit"
         onSubmitEditing={submit}
       />

@@ -8,7 +8,7 @@ import { formatCurrency } from '#/components/format/formatters';
 import SVGImage from '#/components/icons/SVGImage';
 import type { ContractOption, CustomerContract, Instalment } from '#/features/financial';
 import { roundCents } from '#/features/payments/paymentOptions';
-import OptionDropdown from '#/features/payments/components/OptionDropdown';
+import OptionDropdown, { type DropdownOption, type OptionDropdownProps } from '#/features/payments/components/OptionDropdown';
 import DownPaymentInput from './DownPaymentInput';
 import ParcelPager from './ParcelPager';
 import RenegotiationCollapsible from './RenegotiationCollapsible';
@@ -42,6 +42,17 @@ interface SimulationFieldsProps {
   simulateError: boolean;
 }
 
+/** The stacking order of the first drop-down; each one below stands one lower. */
+const TOP_CHOICE = 99;
+
+type Choice = Omit<OptionDropdownProps<DropdownOption>, 'drowDownZIndex'>;
+
+/**
+ * One drop-down's props in the form's list, whatever its options' type: the drop-down hands
+ * back only options it was given, so its answer is always of the type its owner expects.
+ */
+const choice = <T extends DropdownOption>(props: Omit<OptionDropdownProps<T>, 'drowDownZIndex'>): Choice => props as unknown as Choice;
+
 /** The fields of an open simulation: the sums, the down payment, the four choices, the start and the instalments. */
 function SimulationFields({ form, parcells, loadingSimulation, simulateError }: SimulationFieldsProps) {
   const { styles, strings } = useContext(ThemeContext);
@@ -70,52 +81,46 @@ function SimulationFields({ form, parcells, loadingSimulation, simulateError }: 
         secondaryDetailInfo
       />
       {/* Each drop-down stands above the ones below it, so an open list covers the next fields. */}
-      <View style={{ zIndex: 99 }}>
-        <OptionDropdown
-          options={options.dates}
-          selected={choices.downpaymentExpiration}
-          onSelected={choose.setDownpaymentExpiration}
-          label={texts.DOWNPAYMENT_SELECTION}
-          detail={`${texts.DOWNPAYMENT_SELECTION_DETAIL_1}${texts.DOWNPAYMENT_SELECTION_DETAIL_2}`}
-          detailBold={texts.DOWNPAYMENT_SELECTION_DETAIL_BOLD}
-          placeholder={texts.DOWNPAYMENT_SELECTION_PLACEHOLDER}
-          source="expiration"
-          drowDownZIndex={99}
-        />
-      </View>
-      <View style={{ zIndex: 98 }}>
-        <OptionDropdown
-          options={options.counts}
-          selected={choices.ammount}
-          onSelected={choose.setAmmount}
-          label={texts.PARCELL_AMMOUNT}
-          placeholder={texts.PARCELL_AMMOUNT_PLACEHOLDER}
-          source="list"
-          drowDownZIndex={98}
-        />
-      </View>
-      <View style={{ zIndex: 97 }}>
-        <OptionDropdown
-          options={dueDayOptions(texts)}
-          selected={choices.expiration}
-          onSelected={choose.setExpiration}
-          label={texts.EXPIRATION_SELECTION}
-          placeholder={texts.EXPIRATION_SELECTION_PLACEHOLDER}
-          source="calendar"
-          drowDownZIndex={97}
-        />
-      </View>
-      <View style={{ zIndex: 96 }}>
-        <OptionDropdown
-          options={options.months}
-          selected={choices.downpaymentMonth}
-          onSelected={choose.setDownpaymentMonth}
-          label={texts.DOWNPAYMENT_SELECTION_MONTH}
-          placeholder={texts.DOWNPAYMENT_SELECTION_MONTH_PLACEHOLDER}
-          source="calendar"
-          drowDownZIndex={96}
-        />
-      </View>
+      {[
+        choice({
+          options: options.dates,
+          selected: choices.downpaymentExpiration,
+          onSelected: choose.setDownpaymentExpiration,
+          label: texts.DOWNPAYMENT_SELECTION,
+          detail: `${texts.DOWNPAYMENT_SELECTION_DETAIL_1}${texts.DOWNPAYMENT_SELECTION_DETAIL_2}`,
+          detailBold: texts.DOWNPAYMENT_SELECTION_DETAIL_BOLD,
+          placeholder: texts.DOWNPAYMENT_SELECTION_PLACEHOLDER,
+          source: 'expiration',
+        }),
+        choice({
+          options: options.counts,
+          selected: choices.ammount,
+          onSelected: choose.setAmmount,
+          label: texts.PARCELL_AMMOUNT,
+          placeholder: texts.PARCELL_AMMOUNT_PLACEHOLDER,
+          source: 'list',
+        }),
+        choice({
+          options: dueDayOptions(texts),
+          selected: choices.expiration,
+          onSelected: choose.setExpiration,
+          label: texts.EXPIRATION_SELECTION,
+          placeholder: texts.EXPIRATION_SELECTION_PLACEHOLDER,
+          source: 'calendar',
+        }),
+        choice({
+          options: options.months,
+          selected: choices.downpaymentMonth,
+          onSelected: choose.setDownpaymentMonth,
+          label: texts.DOWNPAYMENT_SELECTION_MONTH,
+          placeholder: texts.DOWNPAYMENT_SELECTION_MONTH_PLACEHOLDER,
+          source: 'calendar',
+        }),
+      ].map((dropdown, index) => (
+        <View key={dropdown.label} style={{ zIndex: TOP_CHOICE - index }}>
+          <OptionDropdown {...dropdown} drowDownZIndex={TOP_CHOICE - index} />
+        </View>
+      ))}
       <AccessButton
         title={texts.START_SIMULATION}
         accessibilityLabel={texts.START_SIMULATION_ID}
