@@ -54,7 +54,7 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
    * What the flows reach of the store. Every change an answer brings goes through `apply`,
    * under the answer guard: once the turn it was asked under is dead, it changes nothing.
    */
-  private readonly host: NotificationHost = {
+  private readonly flows: NotificationHost = {
     read: () => this.state,
     session: () => this.answers.session(),
     setState: (update) => this.setState(update as NotificationState),
@@ -72,14 +72,14 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
     fallback: (session, fetch, store) =>
       this.handleRequest(async () => {
         const answer = await fetch();
-        if (store) this.host.apply(session, store(answer));
+        if (store) this.flows.apply(session, store(answer));
         return answer;
       }, session),
     handleRequest: this.handleRequest,
   };
 
-  private readonly load = loadActions(this.host);
-  private readonly seen = seenActions(this.host);
+  private readonly load = loadActions(this.flows);
+  private readonly seen = seenActions(this.flows);
 
   readonly updateNotifications = this.load.updateNotifications;
   readonly disableAttention = this.seen.disableAttention;
