@@ -89,8 +89,8 @@ export interface StoreHost<S> {
   read(): Readonly<S>;
   /** A turn tied to the session now open. */
   session(): Turn;
-  /** Applies an update only while `turn` is live. */
-  commit(turn: Turn, update: StateUpdate<S>): void;
+  /** Applies an update only while `turn` is live; answers whether it was. */
+  commit(turn: Turn, update: StateUpdate<S>): boolean;
   /** Runs an action under `turn` (the session's by default) with the store's own loading and error keys; never throws. */
   flagged<T>(action: (turn: Turn) => Promise<T>, turn?: Turn): Promise<FlaggedResult<T>>;
 }
@@ -231,14 +231,18 @@ export default class ApiStore<P = object, S extends object = object> extends Com
     this.raisedBy.clear();
   }
 
-  /** Applies an update only while `turn` is live; a function update is computed from the state as it then is. */
-  protected commit(turn: Turn, update: StateUpdate<S>): void {
-    if (!turn.live()) return;
+  /**
+   * Applies an update only while `turn` is live, and answers whether it was; a function update
+   * is computed from the state as it then is.
+   */
+  protected commit(turn: Turn, update: StateUpdate<S>): boolean {
+    if (!turn.live()) return false;
     if (typeof update === 'function') {
       this.setState((state) => (turn.live() ? (update(state) as Pick<S, keyof S>) : null));
     } else {
       this.setState(update as Pick<S, keyof S>);
     }
+    return true;
   }
 
   /** Raises a loading key for an action of `turn`, with whatever else its start sets. */
