@@ -76,6 +76,50 @@ export function allLive(...turns: Turn[]): Turn {
   return { live: () => turns.every((turn) => turn.live()) };
 }
 
+/** A change to a store's state: the keys it sets, or a function of the state as it then is (null: no change). */
+export type StateUpdate<S> = Partial<S> | ((state: Readonly<S>) => Partial<S> | null);
+
+/**
+ * What a store's flows in `actions/` reach of it, whatever the store: its state as it now is,
+ * the session's turn, a change applied only while a turn is live, and an action run under the
+ * store's loading and error keys. Every write a flow makes goes through `commit` or `flagged`,
+ * so none of them lands after its turn.
+ */
+export interface StoreHost<S> {
+  read(): Readonly<S>;
+  /** A turn tied to the session now open. */
+  session(): Turn;
+  /** Applies an update only while `turn` is live; answers whether it was. */
+  commit(turn: Turn, update: StateUpdate<S>): boolean;
+  /** Runs an action under `turn` (the session's by default) with the store's own loading and error keys; never throws. */
+  flagged<T>(action: (turn: Turn) => Promise<T>, turn?: Turn): Promise<FlaggedResult<T>>;
+}
+
+/** The loading key an action raises, and the key its failure is kept under (`error` unless named). */
+export interface FlagKeys<S> {
+  loading: StateKey<S>;
+  error?: StateKey<S>;
+}
+
+/** What the flows of a store with a loading key per action also reach: those keys, and the guard's selections. */
+export interface FlagHost<S> extends StoreHost<S> {
+  /** The guard, for the turns tied to a selection. */
+  readonly answers: AnswerGuard;
+  /** `flagged` under the named keys. */
+  flaggedAs<T>(keys: FlagKeys<S>, action: (turn: Turn) => Promise<T>, turn?: Turn): Promise<FlaggedResult<T>>;
+  raiseFlag(loadingKey: StateKey<S>, turn: Turn, alongside?: Partial<S>): void;
+  lowerFlag(loadingKey: StateKey<S>, turn: Turn, alongside?: Partial<S>): void;
+}
+
+/**
+ * A store's actions, taken from its flows and its own members, laid out in the order its
+ * value publishes them: the names are written once, here, and the value and the instance
+ * both take them from what this returns.
+ */
+export function inOrder<A extends object, K extends keyof A>(from: A, names: readonly K[]): Pick<A, K> {
+  return Object.fromEntries(names.map((name) => [name, from[name]])) as Pick<A, K>;
+}
+
 /**
  * A failure as a store keeps it: the answer's status, the server's code and message, nothing
  * of the request. An HTTP failure carries the request's headers (the gateway token), its
@@ -126,6 +170,19 @@ export function keptFailure(failure: unknown): KeptFailure {
 export default class ApiStore<P = object, S extends object = object> extends Component<P, S> {
   protected readonly answers = new AnswerGuard();
 
+  /** What the store's flows take: each member reaches the store as it is when called. */
+  protected readonly host: FlagHost<S> = {
+    read: () => this.state,
+    session: () => this.answers.session(),
+    commit: (turn, update) => this.commit(turn, update),
+    flagged: (action, turn) => this.flagged(action, turn),
+    answers: this.answers,
+    flaggedAs: ({ loading, error = 'error' as StateKey<S> }, action, turn) =>
+      this.handleErrorFlaggedRequest(loading, error, action, turn),
+    raiseFlag: (loadingKey, turn, alongside) => this.raiseFlag(loadingKey, turn, alongside),
+    lowerFlag: (loadingKey, turn, alongside) => this.lowerFlag(loadingKey, turn, alongside),
+  };
+
   /** The turn that last raised each loading key: a dead one lowers it only if none raised it since. */
   private readonly raisedBy = new Map<string, Turn>();
 
@@ -159,6 +216,11 @@ export default class ApiStore<P = object, S extends object = object> extends Com
     }
   };
 
+  /** How the store runs an action under its loading and error keys; a store that counts its running actions runs them its own way. */
+  protected flagged<T>(action: (turn: Turn) => Promise<T>, turn?: Turn): Promise<FlaggedResult<T>> {
+    return this.handleRequest(action, turn);
+  }
+
   resetError = (): void => {
     this.setFlags({ error: undefined });
   };
@@ -169,18 +231,22 @@ export default class ApiStore<P = object, S extends object = object> extends Com
     this.raisedBy.clear();
   }
 
-  /** Applies an update only while `turn` is live; a function update is computed from the state as it then is. */
-  protected commit(turn: Turn, update: Partial<S> | ((state: Readonly<S>) => Partial<S> | null)): void {
-    if (!turn.live()) return;
+  /**
+   * Applies an update only while `turn` is live, and answers whether it was; a function update
+   * is computed from the state as it then is.
+   */
+  protected commit(turn: Turn, update: StateUpdate<S>): boolean {
+    if (!turn.live()) return false;
     if (typeof update === 'function') {
       this.setState((state) => (turn.live() ? (update(state) as Pick<S, keyof S>) : null));
     } else {
       this.setState(update as Pick<S, keyof S>);
     }
+    return true;
   }
 
   /** Raises a loading key for an action of `turn`, with whatever else its start sets. */
-  protected raiseFlag(loadingKey: StateKey<S>, turn: Turn, alongside: Record<string, unknown> = {}): void {
+  protected raiseFlag(loadingKey: StateKey<S>, turn: Turn, alongside: Partial<S> | Record<string, unknown> = {}): void {
     if (!turn.live()) return;
     this.raisedBy.set(loadingKey, turn);
     this.setFlags({ ...alongside, [loadingKey]: true });
@@ -191,7 +257,7 @@ export default class ApiStore<P = object, S extends object = object> extends Com
    * while the turn is live. A dead turn sets nothing, but a spinner it raised for a selection
    * since left would stay on: it lowers its key when nothing raised it after.
    */
-  protected lowerFlag(loadingKey: StateKey<S>, turn: Turn, alongside: Record<string, unknown> = {}): void {
+  protected lowerFlag(loadingKey: StateKey<S>, turn: Turn, alongside: Partial<S> | Record<string, unknown> = {}): void {
     const last = this.raisedBy.get(loadingKey) === turn;
     if (last) this.raisedBy.delete(loadingKey);
     if (turn.live()) this.setFlags({ ...alongside, [loadingKey]: false });

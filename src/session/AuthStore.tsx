@@ -4,7 +4,7 @@ import { setAuthorization } from '#/api';
 import { setAuthorizationRoutesWithoutSensedia } from '#/api/direct';
 import { setRefreshCallback, setUnauthorizedCallback } from '#/api/interceptors';
 import { AnalyticsFacade, EVENTS } from '#/core/analytics';
-import { AnswerGuard, type Turn } from '#/core/ApiStore';
+import { AnswerGuard, inOrder, type FlaggedResult, type Turn } from '#/core/ApiStore';
 import { details } from '#/core/environment';
 import { logFailure, logInfo } from '#/core/log';
 import { Monitoring } from '#/core/monitoring';
@@ -16,13 +16,14 @@ import { FirstAccessActions } from './actions/FirstAccessActions';
 import { ForgotPasswordActions } from './actions/ForgotPasswordActions';
 import { LoadActions } from './actions/LoadActions';
 import { SignInActions } from './actions/SignInActions';
-import type { AuthState } from './authState';
+import type { AuthState, SessionHost } from './authState';
 import { CredentialStore, type StoredCredentials } from './CredentialStore';
+import { asFailure } from './failures';
 import { resetCustomerData } from './sessionEnd';
 import { TimeLimitExceeded, withinTimeLimit } from './timeLimit';
 import { TokenStorage, type SessionTokens } from './TokenStorage';
 import { UserPoolAuth, type PoolUser } from './userPool';
-import type { AuthValue } from './AuthValues';
+import type { AuthActions, AuthValue } from './AuthValues';
 
 export type { LoginRecord, AuthActions, AuthValue } from './AuthValues';
 export type { AuthState, AuthUser } from './authState';
@@ -38,7 +39,8 @@ const initialState = (): AuthState => ({ remember: false, loading: false, user: 
 /**
  * The customer's session: keeps the remembered tokens and credentials, renews the sign-in on
  * a 401 and every hour, logs out, and carries the state of the flows its action classes run
- * (the sign-in against the user pool and the gateway, and the account flows around it).
+ * (the sign-in against the user pool and the gateway, and the account flows around it), over
+ * the host it hands them.
  */
 export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   override state: AuthState = initialState();
@@ -52,6 +54,23 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   /** Ends the session's turn at every logout: a flow begun before it writes nothing after it. */
   private readonly answers = new AnswerGuard();
 
+  /**
+   * What the action classes take: the host every store offers its flows, over this store's
+   * guard, with the two operations of the store they call. Reads see every update at once.
+   */
+  private readonly host: SessionHost = {
+    read: () => this.current,
+    session: () => this.answers.session(),
+    commit: (turn, update) => {
+      if (!turn.live()) return false;
+      this.update(typeof update === 'function' ? (update(this.current) ?? {}) : update);
+      return true;
+    },
+    flagged: (action, turn) => this.flagged(action, turn),
+    logout: (logoutRoute) => this.logout(logoutRoute),
+    convertTokens: (user) => this.convertTokens(user),
+  };
+
   /** Whether the next `loadCredentials` may show the biometric prompt; never in automated tests. */
   checkKeychain = !details.automation;
 
@@ -61,25 +80,73 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   readonly firstAccessActions: FirstAccessActions;
   readonly signInActions: SignInActions;
 
+  /** The value's actions, the classes' and the store's own, in the order it publishes them. */
+  private readonly actions: AuthActions;
+
   constructor(props: { children?: ReactNode }) {
     super(props);
     setUnauthorizedCallback(this.errorListener);
     setRefreshCallback(this.refreshTokens);
-    this.forgotPasswordActions = new ForgotPasswordActions(this);
-    this.loadActions = new LoadActions(this);
-    this.changeEmailActions = new ChangeEmailActions(this);
-    this.firstAccessActions = new FirstAccessActions(this);
-    this.signInActions = new SignInActions(this, this.loadActions);
+    this.forgotPasswordActions = new ForgotPasswordActions(this.host);
+    this.loadActions = new LoadActions(this.host);
+    this.changeEmailActions = new ChangeEmailActions(this.host);
+    this.firstAccessActions = new FirstAccessActions(this.host);
+    this.signInActions = new SignInActions(this.host, this.loadActions);
     PushTapRouter.addressee = this.loadActions.rememberedCustomer;
+    this.actions = inOrder(
+      {
+        ...this.forgotPasswordActions,
+        ...this.loadActions,
+        ...this.changeEmailActions,
+        ...this.firstAccessActions,
+        ...this.signInActions,
+        ...this,
+      },
+      [
+        'willLogIn',
+        'resetError',
+        'firstAccess',
+        'resendFirstAccessCode',
+        'confirmAccount',
+        'registerPassword',
+        'changePassword',
+        'confirmLoginChange',
+        'resendChangeEmailCode',
+        'isLoggedIn',
+        'loadCredentials',
+        'login',
+        'logout',
+        'resetLogoutRoute',
+        'reclaim',
+        'resendReclaimCode',
+        'setReclaimCode',
+        'changeForgottenPassword',
+      ],
+    );
   }
 
   /** Merges changes into the state; later reads see them at once. */
-  update(changes: Partial<AuthState>): void {
+  private update(changes: Partial<AuthState>): void {
     this.current = { ...this.current, ...changes };
     this.setState(changes as AuthState);
   }
 
-  turn = (): Turn => this.answers.session();
+  /**
+   * Runs an account step under `turn` (the session's by default): `loading` on while it runs;
+   * at its end, while the turn is live, `loading` off and `error` cleared, or its failure kept
+   * in `error`. Never throws; once the turn is dead it completes with false.
+   */
+  private async flagged<T>(action: (turn: Turn) => Promise<T>, turn: Turn = this.answers.session()): Promise<FlaggedResult<T>> {
+    this.host.commit(turn, { loading: true });
+    try {
+      const result = await action(turn);
+      if (!this.host.commit(turn, { loading: false, error: undefined })) return false;
+      return (result === undefined ? true : result) as FlaggedResult<T>;
+    } catch (failure) {
+      this.host.commit(turn, { error: asFailure(failure), loading: false });
+      return false;
+    }
+  }
 
   isLoggedIn = (): boolean => this.current.token !== undefined && this.current.token !== '';
 
@@ -161,7 +228,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
   errorListener = async (_failure: unknown): Promise<boolean> => {
     // A late 401 of a customer who left renews nothing: it would sign them back in.
     if (!this.isLoggedIn()) return false;
-    const turn = this.turn();
+    const turn = this.answers.session();
     try {
       await this.poolSession();
     } catch (failure) {
@@ -187,7 +254,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
       logInfo('UNABLE TO REFRESH TOKEN BECAUSE USER WAS LOGGED OUT');
       return;
     }
-    const turn = this.turn();
+    const turn = this.answers.session();
     await this.poolSession();
     if (!turn.live()) throw new Error(SESSION_ENDED);
     logInfo('refreshTokens errorListener');
@@ -198,38 +265,7 @@ export class AuthStore extends Component<{ children?: ReactNode }, AuthState> {
     throw new Error('SESSION RENEWAL FAILED');
   };
 
-  private value(): AuthValue {
-    const {
-      forgotPasswordActions: forgot,
-      loadActions: load,
-      changeEmailActions: email,
-      firstAccessActions: first,
-      signInActions: signIn,
-    } = this;
-    return {
-      ...this.state,
-      willLogIn: load.willLogIn,
-      resetError: load.resetError,
-      firstAccess: first.firstAccess,
-      resendFirstAccessCode: first.resendFirstAccessCode,
-      confirmAccount: first.confirmAccount,
-      registerPassword: first.registerPassword,
-      changePassword: first.changePassword,
-      confirmLoginChange: email.confirmLoginChange,
-      resendChangeEmailCode: email.resendChangeEmailCode,
-      isLoggedIn: this.isLoggedIn,
-      loadCredentials: this.loadCredentials,
-      login: signIn.login,
-      logout: this.logout,
-      resetLogoutRoute: this.resetLogoutRoute,
-      reclaim: forgot.reclaim,
-      resendReclaimCode: forgot.resendReclaimCode,
-      setReclaimCode: forgot.setReclaimCode,
-      changeForgottenPassword: forgot.changeForgottenPassword,
-    };
-  }
-
   override render() {
-    return <AuthContext.Provider value={this.value()}>{this.props.children}</AuthContext.Provider>;
+    return <AuthContext.Provider value={{ ...this.state, ...this.actions } satisfies AuthValue}>{this.props.children}</AuthContext.Provider>;
   }
 }

@@ -1,4 +1,4 @@
-import type { Turn } from '#/core/ApiStore';
+import type { StoreHost } from '#/core/ApiStore';
 import type { AuthFailure } from './failures';
 import type { SessionTokens } from './TokenStorage';
 import type { PoolUser } from './userPool';
@@ -32,18 +32,14 @@ export interface AuthState {
 }
 
 /**
- * What the account action classes use of the session store. The store hands itself over; the
- * classes know it by this shape, so the store's module and theirs do not import each other.
+ * What the account action classes reach of the session store: the host every store offers its
+ * flows, over the session's own turn (a logout, a failed renewal and an account deletion end
+ * it; a flow takes it when it starts and, after each awaited call, writes the state, the
+ * stored session or the API client's header only while it is live), and the two operations of
+ * the store they call. The classes know the store by this shape, so the store's module and
+ * theirs do not import each other.
  */
-export interface SessionContext {
-  readonly current: AuthState;
-  /**
-   * The session's turn now: a logout, a failed renewal and an account deletion end it. A flow
-   * takes it when it starts and, after each awaited call, writes the state, the stored session
-   * or the API client's header only while it is live.
-   */
-  turn(): Turn;
-  update(changes: Partial<AuthState>): void;
+export interface SessionHost extends StoreHost<AuthState> {
   logout(logoutRoute?: string): Promise<void>;
   convertTokens(user: PoolUser): SessionTokens;
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Profile, ProfileAddress } from '#/api/records';
 import { ProfileService } from '#/api/services/ProfileService';
 import { AnalyticsFacade, EVENTS } from '#/core/analytics';
-import ApiStore, { keptFailure, type FlaggedResult, type Turn } from '#/core/ApiStore';
+import ApiStore, { inOrder, keptFailure, type FlaggedResult, type Turn } from '#/core/ApiStore';
 import { isRecord } from '#/core/isRecord';
 import { logFailedRequest, logFailure } from '#/core/log';
 import { ProfileContext } from '#/core/contexts';
@@ -12,7 +12,7 @@ import { DEFAULT_PROFILE_IMAGE, pictureActions, pictureLink } from './actions/pi
 import { AddressService, INVALID_CEP } from './AddressService';
 import { isValidEmail } from './emailFormat';
 import { ProfileStorage } from './ProfileStorage';
-import type { AddressLookup, ProfileDifferences, ProfileEditBody, ProfileHost, ProfileState, ProfileValue } from './ProfileValues';
+import type { AddressLookup, ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
 
 export type { ProfileImage, ProfileDifferences, ProfileEditBody, ProfileState, ProfileValue } from './ProfileValues';
 
@@ -143,8 +143,7 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
    * at its start and set to its failure; never throws. Once a reset has ended the session the
    * action's answer and failure change nothing, and it completes with false.
    */
-  private flagged = async <T,>(action: (turn: Turn) => Promise<T>): Promise<FlaggedResult<T>> => {
-    const turn = this.answers.session();
+  protected override async flagged<T>(action: (turn: Turn) => Promise<T>, turn = this.answers.session()): Promise<FlaggedResult<T>> {
     this.running += 1;
     this.setState({ loading: true, error: undefined });
     try {
@@ -160,21 +159,10 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
       this.running -= 1;
       if (this.running === 0) this.setState({ loading: false });
     }
-  };
-
-  private readonly host: ProfileHost = {
-    read: () => this.state,
-    session: () => this.answers.session(),
-    setState: (update) => this.setState(update as ProfileState),
-    commit: (turn, update) => this.commit(turn, update),
-    flagged: this.flagged,
-  };
+  }
 
   /** The one shown at start, a new one from the library, the default. */
   private readonly picture = pictureActions(this.host);
-  readonly imageError = this.picture.imageError;
-  readonly updateImage = this.picture.updateImage;
-  readonly cancelImage = this.picture.cancelImage;
 
   getProfile = (): Promise<boolean> =>
     this.flagged(async (turn) => {
@@ -274,22 +262,23 @@ export class ProfileStore extends ApiStore<{ children?: ReactNode }, ProfileStat
     void ProfileStorage.clear();
   };
 
+  /** The value's actions, in the order it publishes them; the e-mail change's own step comes after them. */
+  private readonly actions = inOrder({ ...this.picture, ...this }, [
+    'getProfile',
+    'imageError',
+    'submitProfile',
+    'updateImage',
+    'cancelImage',
+    'requestEmailChange',
+    'getAddress',
+    'resetError',
+    'deleteAccount',
+    'reset',
+    'forgetTemporaryPassword',
+  ]);
+
   override render() {
-    const value: ProfileValue = {
-      ...this.state,
-      getProfile: this.getProfile,
-      imageError: this.imageError,
-      submitProfile: this.submitProfile,
-      updateImage: this.updateImage,
-      cancelImage: this.cancelImage,
-      requestEmailChange: this.requestEmailChange,
-      getAddress: this.getAddress,
-      resetError: this.resetError,
-      deleteAccount: this.deleteAccount,
-      reset: this.reset,
-      // The e-mail change's own step comes after the published actions, keeping their order.
-      forgetTemporaryPassword: this.forgetTemporaryPassword,
-    };
+    const value: ProfileValue = { ...this.state, ...this.actions };
     return <ProfileContext.Provider value={value}>{this.props.children}</ProfileContext.Provider>;
   }
 }

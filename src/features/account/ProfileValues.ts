@@ -1,5 +1,4 @@
 import type { CepAddress, Profile } from '#/api/records';
-import type { FlaggedResult, Turn } from '#/core/ApiStore';
 
 /**
  * What a postal-code lookup found: the address, "UNKNOWN_CEP" for a code the service doesn't
@@ -75,16 +74,4 @@ export interface ProfileValue extends ProfileState {
   /** Drops the temporary password once the e-mail change has handed it to the sign-in. */
   forgetTemporaryPassword(): void;
   reset(): void;
-}
-
-/** What the flows in `actions/` reach of the store: its state as it now is, and its updates. */
-export interface ProfileHost {
-  read(): Readonly<ProfileState>;
-  /** A turn tied to the session now open. */
-  session(): Turn;
-  setState(update: Partial<ProfileState>): void;
-  /** Applies an update only while `turn` is live. */
-  commit(turn: Turn, update: Partial<ProfileState>): void;
-  /** Runs an action under the session's turn, with `loading` on while any runs and its failure in `error`. */
-  flagged<T>(action: (turn: Turn) => Promise<T>): Promise<FlaggedResult<T>>;
 }

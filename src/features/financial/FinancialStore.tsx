@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import ApiStore from '#/core/ApiStore';
+import ApiStore, { inOrder } from '#/core/ApiStore';
 import { FinancialContext } from '#/core/contexts';
 import { contractActions } from './actions/contractActions';
 import { paymentActions } from './actions/paymentActions';
 import { renegotiationActions } from './actions/renegotiationActions';
 import { slipActions } from './actions/slipActions';
 import { emptyRules, openDocToSign, placeholderContract } from './contractRules';
-import type { FinancialActions, FinancialHost, FinancialState, FinancialValue } from './FinancialValues';
+import type { FinancialActions, FinancialState, FinancialValue } from './FinancialValues';
 
 export type { PdfMode, FinancialState, FinancialActions, FinancialValue } from './FinancialValues';
 
@@ -84,8 +84,8 @@ export interface FinancialStore extends FinancialActions {}
  * The customer's contracts, instalments and bank slips, and the state of the payment and
  * renegotiation screens. Its actions never let a failure reach a screen (but
  * `updateContracts`): a failure is logged, kept under the action's error key, and the action
- * answers false or nothing. They live by flow in `actions/`, over this store's state and answer
- * guard; the store composes them.
+ * answers false or nothing. They live by flow in `actions/`, over the host the store base
+ * offers; the store composes them.
  */
 export class FinancialStore extends ApiStore<{ children?: ReactNode }, FinancialState> {
   override state: FinancialState = initialState();
@@ -96,67 +96,62 @@ export class FinancialStore extends ApiStore<{ children?: ReactNode }, Financial
     this.setState({ ...cleared, ...initialState() });
   };
 
-  /** The context's actions, in the order it lists them: the store's own and its flows'. */
-  private readonly actions: FinancialActions;
+  private readonly contracts = contractActions(this.host);
+  private readonly slips = slipActions(this.host);
+  private readonly payments = paymentActions(this.host);
+  private readonly renegotiation = renegotiationActions(this.host);
+
+  /**
+   * The value's actions, the store's own and its flows', in the order it publishes them; the
+   * slip screen's holiday lookup comes after them.
+   */
+  private readonly actions: FinancialActions = inOrder(
+    { ...this.contracts, ...this.slips, ...this.payments, ...this.renegotiation, ...this },
+    [
+      'getContracts',
+      'updateContracts',
+      'getToRecieve',
+      'getRecieved',
+      'downloadBill',
+      'exportBill',
+      'copyBillLine',
+      'sendBillEmail',
+      'sendSelectedBillEmail',
+      'calculateDiscount',
+      'updateDiscounts',
+      'generateBill',
+      'generateProposalBill',
+      'downloadExtract',
+      'emailExtract',
+      'downloadIrrf',
+      'emailIrrf',
+      'reset',
+      'selectBills',
+      'getRenegotiatedParcells',
+      'simulateRenegotiation',
+      'renegotiateUau',
+      'resendRenegotiationAditive',
+      'resetRenegotitationError',
+      'contractSelectedContextFunction',
+      'creditCardPayment',
+      'generatePix',
+      'resetPixErrorLoading',
+      'resetDocToSignStates',
+      'resetResentAditive',
+      'initialPispLoad',
+      'createPaymentInitiation',
+      'resetPaymentInitiationLoadingStatus',
+      'generateTxId',
+      'paymentInititationConsent',
+      'checkPaymentInitiationStatus',
+      'cancelPaymentInitiation',
+      'resetPispError',
+      'slipHolidays',
+    ],
+  );
 
   constructor(props: { children?: ReactNode }) {
     super(props);
-    const host: FinancialHost = {
-      state: () => this.state,
-      answers: this.answers,
-      setState: (update) => this.setState(update),
-      commit: (turn, update) => this.commit(turn, update),
-      raiseFlag: (loadingKey, turn, alongside) => this.raiseFlag(loadingKey, turn, alongside),
-      lowerFlag: (loadingKey, turn, alongside) => this.lowerFlag(loadingKey, turn, alongside),
-      handleFlaggedRequest: this.handleFlaggedRequest,
-      handleErrorFlaggedRequest: this.handleErrorFlaggedRequest,
-    };
-    const contracts = contractActions(host);
-    const slips = slipActions(host);
-    const payments = paymentActions(host);
-    const renegotiation = renegotiationActions(host);
-    this.actions = {
-      getContracts: contracts.getContracts,
-      updateContracts: contracts.updateContracts,
-      getToRecieve: contracts.getToRecieve,
-      getRecieved: contracts.getRecieved,
-      downloadBill: slips.downloadBill,
-      exportBill: slips.exportBill,
-      copyBillLine: slips.copyBillLine,
-      sendBillEmail: slips.sendBillEmail,
-      sendSelectedBillEmail: slips.sendSelectedBillEmail,
-      calculateDiscount: slips.calculateDiscount,
-      updateDiscounts: slips.updateDiscounts,
-      generateBill: slips.generateBill,
-      generateProposalBill: slips.generateProposalBill,
-      downloadExtract: slips.downloadExtract,
-      emailExtract: slips.emailExtract,
-      downloadIrrf: slips.downloadIrrf,
-      emailIrrf: slips.emailIrrf,
-      reset: this.reset,
-      selectBills: slips.selectBills,
-      getRenegotiatedParcells: renegotiation.getRenegotiatedParcells,
-      simulateRenegotiation: renegotiation.simulateRenegotiation,
-      renegotiateUau: renegotiation.renegotiateUau,
-      resendRenegotiationAditive: contracts.resendRenegotiationAditive,
-      resetRenegotitationError: renegotiation.resetRenegotitationError,
-      contractSelectedContextFunction: contracts.contractSelectedContextFunction,
-      creditCardPayment: payments.creditCardPayment,
-      generatePix: payments.generatePix,
-      resetPixErrorLoading: payments.resetPixErrorLoading,
-      resetDocToSignStates: contracts.resetDocToSignStates,
-      resetResentAditive: contracts.resetResentAditive,
-      initialPispLoad: payments.initialPispLoad,
-      createPaymentInitiation: payments.createPaymentInitiation,
-      resetPaymentInitiationLoadingStatus: payments.resetPaymentInitiationLoadingStatus,
-      generateTxId: payments.generateTxId,
-      paymentInititationConsent: payments.paymentInititationConsent,
-      checkPaymentInitiationStatus: payments.checkPaymentInitiationStatus,
-      cancelPaymentInitiation: payments.cancelPaymentInitiation,
-      resetPispError: payments.resetPispError,
-      // The slip screen's holiday lookup comes after the published actions: it keeps their order.
-      slipHolidays: slips.slipHolidays,
-    };
     Object.assign(this, this.actions);
   }
 

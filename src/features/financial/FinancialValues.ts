@@ -1,6 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import type { Component } from 'react';
-import type { AnswerGuard, FlaggedResult, Turn } from '#/core/ApiStore';
 import type { PixBillingPattern } from '#/components/format/formatters';
 import type { BankReturnParams, PaymentInitiationRequest, PaymentInitiationResult, PaymentInitiationStatusAnswer, PispBrand, RenegotiationApproval, RenegotiationForm, RenegotiationRules, SimulationQuery, SimulationResult, TxIdAnswer, TxIdInstalment } from './paymentRecords';
 import type { AdditiveSignatureStatus, AnticipationValues, CardData, Code, ContractOption, CustomerContract, Instalment, NamedContract, PaidInstalment, PixCode } from './records';
@@ -115,21 +113,3 @@ export interface FinancialActions {
 }
 
 export type FinancialValue = FinancialState & FinancialActions;
-
-type FinancialKey = Extract<keyof FinancialState, string>;
-
-/**
- * What the store's flows (`actions/`) reach of it: the state as it is now, its answer guard,
- * and its updates and request wrappers, which apply an answer only while its turn is live.
- * The flows keep nothing of their own.
- */
-export interface FinancialHost {
-  state(): Readonly<FinancialState>;
-  readonly answers: AnswerGuard;
-  setState: Component<object, FinancialState>['setState'];
-  commit(turn: Turn, update: Partial<FinancialState> | ((state: Readonly<FinancialState>) => Partial<FinancialState> | null)): void;
-  raiseFlag(loadingKey: FinancialKey, turn: Turn, alongside?: Record<string, unknown>): void;
-  lowerFlag(loadingKey: FinancialKey, turn: Turn, alongside?: Record<string, unknown>): void;
-  handleFlaggedRequest<T>(loadingKey: FinancialKey, action: (turn: Turn) => Promise<T>, turn?: Turn): Promise<FlaggedResult<T>>;
-  handleErrorFlaggedRequest<T>(loadingKey: FinancialKey, errorKey: FinancialKey, action: (turn: Turn) => Promise<T>, turn?: Turn): Promise<FlaggedResult<T>>;
-}

@@ -178,6 +178,12 @@ function getAlertState(lists: CountedLists): { count: number; displayAlert: bool
   };
 }
 
+/** The panel's count after a change, and the bell asking for attention if an item is unshown (only the bell and reset turn it off). */
+function recounted(lists: CountedLists): { count: number; displayAttention?: true } {
+  const { count, displayAlert } = getAlertState(lists);
+  return displayAlert ? { count, displayAttention: true } : { count };
+}
+
 export const NotificationHelpers = {
   getUnseen,
   filterDuplicates,
@@ -185,6 +191,7 @@ export const NotificationHelpers = {
   clearBill,
   getCheckObject,
   getAlertState,
+  recounted,
 };
 
 export default NotificationHelpers;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import ApiStore from '#/core/ApiStore';
+import ApiStore, { inOrder } from '#/core/ApiStore';
 import { NotificationContext } from '#/core/contexts';
 import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import { loadActions } from './actions/loadActions';
 import { seenActions } from './actions/seenActions';
-import { NotificationHelpers, type BillBadgeList } from './NotificationHelpers';
-import type { NotificationHost, NotificationState, NotificationValue } from './NotificationValues';
+import type { BillBadgeList } from './NotificationHelpers';
+import type { NotificationActions, NotificationState, NotificationValue } from './NotificationValues';
 
 export type { LatestRequest, NotificationState, ConcludedRequestMark, NotificationActions, NotificationValue } from './NotificationValues';
 
@@ -39,11 +39,15 @@ export const initialState = (): NotificationState => ({
   count: 0,
 });
 
+/** The instance carries the value's actions (the constructor copies them in): whoever holds its ref calls them on it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NotificationStore extends NotificationActions {}
+
 /**
  * The in-app notification centre: the panel's lists, how many items it holds, whether the
  * bell asks for attention, and the survey being answered. Its actions never fail to a screen;
  * they live by flow in `actions/` (the load, the marks of seen items), which change the state
- * only through the guarded updates below.
+ * only through the host the store base offers, under its answer guard.
  *
  * Each sign-in is a session of its own: `reset` opens a new one, and whatever an earlier
  * session's calls bring back afterwards is dropped instead of refilling the lists.
@@ -51,56 +55,8 @@ export const initialState = (): NotificationState => ({
 export class NotificationStore extends ApiStore<{ children?: ReactNode }, NotificationState> {
   override state: NotificationState = initialState();
 
-  /**
-   * What the flows reach of the store. Every change an answer brings goes through `apply`,
-   * under the answer guard: once the turn it was asked under is dead, it changes nothing.
-   */
-  private readonly host: NotificationHost = {
-    read: () => this.state,
-    session: () => this.answers.session(),
-    setState: (update) => this.setState(update as NotificationState),
-    apply: (turn, update, recount = false) => {
-      this.commit(turn, (state) => (typeof update === 'function' ? update(state) : update));
-      if (!recount) return;
-      // Recounts the lists as the preceding changes leave them.
-      this.setState((state) => {
-        if (!turn.live()) return null;
-        const { count, displayAlert } = NotificationHelpers.getAlertState(state);
-        // Only the bell and reset turn the attention off.
-        return (displayAlert ? { count, displayAttention: true } : { count }) as NotificationState;
-      });
-    },
-    fallback: (session, fetch, store) =>
-      this.handleRequest(async () => {
-        const answer = await fetch();
-        if (store) this.host.apply(session, store(answer));
-        return answer;
-      }, session),
-    handleRequest: this.handleRequest,
-  };
-
   private readonly load = loadActions(this.host);
   private readonly seen = seenActions(this.host);
-
-  readonly updateNotifications = this.load.updateNotifications;
-  readonly disableAttention = this.seen.disableAttention;
-  readonly clearBillNotification = this.seen.clearBillNotification;
-  readonly clearExpiredBillNotification = this.seen.clearExpiredBillNotification;
-  readonly clearParcellNotification = this.seen.clearParcellNotification;
-  readonly clearExpiredParcellNotification = this.seen.clearExpiredParcellNotification;
-  readonly clearSchedule = this.seen.clearSchedule;
-  readonly clearStepNotification = this.seen.clearStepNotification;
-  readonly clearHighlightNotification = this.seen.clearHighlightNotification;
-  readonly clearVideoNotification = this.seen.clearVideoNotification;
-  readonly clearNewsNotification = this.seen.clearNewsNotification;
-  readonly clearPictureNotification = this.seen.clearPictureNotification;
-  readonly clearMaintenanceNotification = this.seen.clearMaintenanceNotification;
-  readonly clearFinancialContractNotification = this.seen.clearFinancialContractNotification;
-  readonly clearUnatendedVistoryNotification = this.seen.clearUnatendedVistoryNotification;
-  readonly clearBirthdayNotification = this.seen.clearBirthdayNotification;
-  readonly clearGeneralSurvey = this.seen.clearGeneralSurvey;
-  readonly clearConcludedRequestsNotification = this.seen.clearConcludedRequestsNotification;
-  readonly seeConcludedRequestNotification = this.seen.seeConcludedRequestNotification;
 
   setSatisfactionRequest = (request: SatisfactionRequest | undefined): void => {
     this.setState({ satisfactionRequest: request });
@@ -111,34 +67,42 @@ export class NotificationStore extends ApiStore<{ children?: ReactNode }, Notifi
     this.setState(initialState());
   };
 
+  /**
+   * The value's actions in its published order, whatever the order of the flows that make
+   * them; made once, so every value hands the same functions.
+   */
+  private readonly actions = inOrder({ ...this.load, ...this.seen, ...this }, [
+    'clearSchedule',
+    'updateNotifications',
+    'clearBillNotification',
+    'clearExpiredBillNotification',
+    'clearParcellNotification',
+    'clearExpiredParcellNotification',
+    'clearHighlightNotification',
+    'clearStepNotification',
+    'clearVideoNotification',
+    'clearNewsNotification',
+    'clearPictureNotification',
+    'clearMaintenanceNotification',
+    'clearFinancialContractNotification',
+    'clearUnatendedVistoryNotification',
+    'clearBirthdayNotification',
+    'clearGeneralSurvey',
+    'seeConcludedRequestNotification',
+    'clearConcludedRequestsNotification',
+    'resetError',
+    'disableAttention',
+    'setSatisfactionRequest',
+    'reset',
+  ]);
+
+  constructor(props: { children?: ReactNode }) {
+    super(props);
+    Object.assign(this, this.actions);
+  }
+
   override render() {
-    // The flows' actions are made once, so every value hands the same functions; they are
-    // listed in the value's published order, whatever the order of the flows that make them.
-    const value: NotificationValue = {
-      ...this.state,
-      clearSchedule: this.clearSchedule,
-      updateNotifications: this.updateNotifications,
-      clearBillNotification: this.clearBillNotification,
-      clearExpiredBillNotification: this.clearExpiredBillNotification,
-      clearParcellNotification: this.clearParcellNotification,
-      clearExpiredParcellNotification: this.clearExpiredParcellNotification,
-      clearHighlightNotification: this.clearHighlightNotification,
-      clearStepNotification: this.clearStepNotification,
-      clearVideoNotification: this.clearVideoNotification,
-      clearNewsNotification: this.clearNewsNotification,
-      clearPictureNotification: this.clearPictureNotification,
-      clearMaintenanceNotification: this.clearMaintenanceNotification,
-      clearFinancialContractNotification: this.clearFinancialContractNotification,
-      clearUnatendedVistoryNotification: this.clearUnatendedVistoryNotification,
-      clearBirthdayNotification: this.clearBirthdayNotification,
-      clearGeneralSurvey: this.clearGeneralSurvey,
-      seeConcludedRequestNotification: this.seeConcludedRequestNotification,
-      clearConcludedRequestsNotification: this.clearConcludedRequestsNotification,
-      resetError: this.resetError,
-      disableAttention: this.disableAttention,
-      setSatisfactionRequest: this.setSatisfactionRequest,
-      reset: this.reset,
-    };
+    const value: NotificationValue = { ...this.state, ...this.actions };
     return <NotificationContext.Provider value={value}>{this.props.children}</NotificationContext.Provider>;
   }
 }

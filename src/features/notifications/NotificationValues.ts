@@ -1,5 +1,4 @@
 import type { BillNotification, BirthdayNotification, FinancialContractNotification, MaintenanceNotification, MissedInspectionNotification, NewsNotification, NotificationEnvelope, PictureNotification, PortalId, ScheduleNotification, StepNotification, VideoNotification } from '#/api/translations';
-import type { FlaggedResult, Turn } from '#/core/ApiStore';
 import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import type { CountedLists } from './NotificationHelpers';
 
@@ -53,20 +52,3 @@ export type NotificationValue = NotificationState & NotificationActions;
 export type Update = Partial<NotificationState>;
 
 export type BillKey = 'billNotifications' | 'expiredBillNotifications' | 'parcells' | 'expiredParcells';
-
-/**
- * What the flows in `actions/` reach of the store: its state as it now is, and its updates.
- * Every change an answer brings goes through `apply`, which drops it once its turn is dead.
- */
-export interface NotificationHost {
-  read(): Readonly<NotificationState>;
-  /** A turn tied to the session now open. */
-  session(): Turn;
-  /** A change made at once, whatever the turn (the bell's attention going off). */
-  setState(update: Update): void;
-  /** Applies a change computed from the state as it then is, unless the session has ended; `recount` recounts after it. */
-  apply(turn: Turn, update: Update | ((state: Readonly<NotificationState>) => Update), recount?: boolean): void;
-  /** A per-group fetch under the loading flag; a failure after the session ended is dropped. */
-  fallback<T>(session: Turn, fetch: () => Promise<T>, store?: (answer: T) => Update): Promise<FlaggedResult<T>>;
-  handleRequest<T>(action: (turn: Turn) => Promise<T>, turn?: Turn): Promise<FlaggedResult<T>>;
-}

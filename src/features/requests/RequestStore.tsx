@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 
 import type { RequestDetail, RequestType } from '#/api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES, EVENTS } from '#/core/analytics';
-import ApiStore, { type Turn } from '#/core/ApiStore';
+import ApiStore, { inOrder, type Turn } from '#/core/ApiStore';
 import { logFailure } from '#/core/log';
 import { RequestContext } from '#/core/contexts';
-import { appendAttachmentInS3, creationActions, postAttachments, REQUEST, withSchedule } from './actions/creationActions';
-import { scheduleChecks } from './actions/scheduleCheckActions';
+import { creationActions, REQUEST, withSchedule } from './actions/creationActions';
+import { scheduleCheckActions } from './actions/scheduleCheckActions';
 import { surveyActions } from './actions/surveyActions';
 import { phaseTextsOf } from './phaseTexts';
 import type { Building, Repair, RepairEditItem, RequestAttachment, RequestDraft, SelectedRequest } from './records';
 import { Request } from './RequestService';
-import type { ListedType, RequestState, RequestUpdate, RequestValue } from './RequestValues';
+import type { ListedType, RequestActions, RequestState, RequestValue } from './RequestValues';
 
 export type { ListedType, PendingUpload, TypeCheck, SatisfactionRequest, SurveyAnswer, RequestState, RequestActions, RequestValue } from './RequestValues';
 
@@ -47,19 +47,19 @@ const initialState = (): RequestState => ({
 /** Texts compared by character code, as the server's own order has it. */
 const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
+/** The instance carries the value's actions (the constructor copies them in): whoever holds its ref calls them on it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RequestStore extends RequestActions {}
+
 /** The customer's technical-assistance requests, their visits and their surveys. */
 export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestState> {
   override state: RequestState = initialState();
 
-  /** Applies an answer while its turn is live: after a reset, or once another request is opened, it changes nothing. */
-  update(turn: Turn, update: RequestUpdate): void {
-    this.commit(turn, update);
-  }
-
-  // The flows beside the store: made once, so that their actions keep their identity.
-  private readonly checks = scheduleChecks(this, this.answers);
-  private readonly creation = creationActions(this, this.answers);
-  private readonly survey = surveyActions(this, this.answers);
+  // The flows beside the store: made once, so that their actions keep their identity. The
+  // steps one flow takes of another, or of the store, are read from the instance when taken.
+  private readonly checks = scheduleCheckActions(this.host, this);
+  private readonly creation = creationActions(this.host, this);
+  private readonly survey = surveyActions(this.host, this);
 
   override resetError = (): void => {
     this.setState({ unableToSchedule: undefined, error: undefined, enableRequest: false });
@@ -80,7 +80,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   getRequests = async (): Promise<boolean> =>
     (await this.handleRequest(async (turn) => {
       const requests = await Request.get();
-      this.update(turn, { requests, allowBackgrounLoad: true });
+      this.commit(turn, { requests, allowBackgrounLoad: true });
     })) !== false;
 
   getOpenSchedules = async (): Promise<boolean> =>
@@ -88,7 +88,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
       const answer = await Request.openSchedules();
       if (!answer) return;
       const schedules = answer.filter((request) => request.compromissoServico != null).map(withSchedule);
-      this.update(turn, { schedules });
+      this.commit(turn, { schedules });
     })) !== false;
 
   attemptUpdateRequests = async (): Promise<void> => {
@@ -97,7 +97,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     try {
       const requests = await Request.get();
       if (!turn.live()) return;
-      this.update(turn, { requests });
+      this.commit(turn, { requests });
       const selectedId = this.state.selected?.id;
       const listed = selectedId ? requests.find((request) => request.id === selectedId) : undefined;
       if (listed) await this.select(listed);
@@ -111,7 +111,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
       const sorted = [...(await Request.types())].sort((a, b) => byCode(a.Tipo ?? '', b.Tipo ?? ''));
       const listed = (list: RequestType[]): ListedType[] =>
         list.map((type, index) => ({ ...type, id: String(index), name: (type.Tipo ?? '').toUpperCase() }));
-      this.update(turn, {
+      this.commit(turn, {
         types: listed(sorted.filter((type) => Number(type.GeraSolicitacao) === 1)),
         allTypes: listed(sorted),
       });
@@ -120,7 +120,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
   getBuildings = async (): Promise<boolean> =>
     (await this.handleRequest(async (turn) => {
       const buildings = await Request.buildings();
-      this.update(turn, { buildings: buildings.length > 0 ? buildings : placeholderBuildings() });
+      this.commit(turn, { buildings: buildings.length > 0 ? buildings : placeholderBuildings() });
     })) !== false;
 
   /**
@@ -135,12 +135,12 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
         'loading',
         'selectError',
         async () => {
-          this.update(turn, opening ? { selected: request as SelectedRequest, attachments: [] } : { selected: request as SelectedRequest });
+          this.commit(turn, opening ? { selected: request as SelectedRequest, attachments: [] } : { selected: request as SelectedRequest });
           const full = await Request.single(request.id ?? '');
           if (!turn.live()) return false;
           const attachments = await Request.getRequestAttachments(request.id ?? '', full.subgrupo === 'AT_INCORPORACAO');
           const selected: SelectedRequest = { ...full, descricaoFase: phaseTextsOf(full.fase) };
-          this.update(turn, { attachments, selected });
+          this.commit(turn, { attachments, selected });
           return true;
         },
         turn,
@@ -163,11 +163,6 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     }
   };
 
-  createRequest = this.creation.createRequest;
-  createSchedule = this.creation.createSchedule;
-  checkType = this.checks.checkType;
-  getShifts = this.checks.getShifts;
-
   storeRequest = (draft: RequestDraft): void => {
     this.setState({ requestBody: draft });
   };
@@ -177,7 +172,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
       const categories = (await Request.irregularities())
         .map((category) => ({ ...category, id: category.Descricao, name: category.Descricao }))
         .sort((a, b) => byCode(a.name ?? '', b.name ?? ''));
-      this.update(turn, { irregularities: categories });
+      this.commit(turn, { irregularities: categories });
     })) !== false;
 
   removeSelectedIrregularity = (category: { name?: string | null }): void => {
@@ -193,7 +188,7 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
         const type = allTypes.find((candidate) => candidate.TipoSalesForce === selected?.subgrupo);
         if (!selected || !type) throw new Error('The request type is unknown');
         await Request.cancel(selected.id, type.GeraAgendamento);
-        this.update(turn, { selected: { ...selected, status: 'Cancelado' } });
+        this.commit(turn, { selected: { ...selected, status: 'Cancelado' } });
         if (!turn.live()) return;
         await this.getRequests();
         AnalyticsFacade.logEvent(EVENTS.CANCELED_REQUEST);
@@ -223,48 +218,48 @@ export class RequestStore extends ApiStore<{ children?: ReactNode }, RequestStat
     this.setState({ ...initialState(), unableToSchedule: undefined });
   };
 
-  postAttachments = postAttachments;
-  appendAttachmentInS3 = appendAttachmentInS3;
-
   deleteAttachmentsFromS3 = async (files: readonly RequestAttachment[]): Promise<void> => {
     // The request is the one shown when the deletion began, even if another is opened meanwhile.
     const requestId = this.state.selected?.id;
     for (const file of files) await Request.deleteRequestAttachments(requestId, file.idAws);
   };
 
-  getQuestions = this.survey.getQuestions;
-  answerQuestions = this.survey.answerQuestions;
+  /** The value's actions in their published order, then the turn a caller checks before it writes after an answer. */
+  private readonly actions: RequestActions = inOrder({ ...this.checks, ...this.creation, ...this.survey, ...this }, [
+    'resetError',
+    'getAll',
+    'getRequests',
+    'getOpenSchedules',
+    'attemptUpdateRequests',
+    'getRequestTypes',
+    'getBuildings',
+    'select',
+    'createRequest',
+    'createSchedule',
+    'checkType',
+    'storeRequest',
+    'getShifts',
+    'getIrregularities',
+    'cancelRequest',
+    'saveChanges',
+    'reset',
+    'postAttachments',
+    'removeSelectedIrregularity',
+    'deleteAttachmentsFromS3',
+    'appendAttachmentInS3',
+    'getRequest',
+    'getQuestions',
+    'answerQuestions',
+    'session',
+  ]);
+
+  constructor(props: { children?: ReactNode }) {
+    super(props);
+    Object.assign(this, this.actions);
+  }
 
   override render() {
-    const value: RequestValue = {
-      ...this.state,
-      resetError: this.resetError,
-      getAll: this.getAll,
-      getRequests: this.getRequests,
-      getOpenSchedules: this.getOpenSchedules,
-      attemptUpdateRequests: this.attemptUpdateRequests,
-      getRequestTypes: this.getRequestTypes,
-      getBuildings: this.getBuildings,
-      select: this.select,
-      createRequest: this.createRequest,
-      createSchedule: this.createSchedule,
-      checkType: this.checkType,
-      storeRequest: this.storeRequest,
-      getShifts: this.getShifts,
-      getIrregularities: this.getIrregularities,
-      cancelRequest: this.cancelRequest,
-      saveChanges: this.saveChanges,
-      reset: this.reset,
-      postAttachments: this.postAttachments,
-      removeSelectedIrregularity: this.removeSelectedIrregularity,
-      deleteAttachmentsFromS3: this.deleteAttachmentsFromS3,
-      appendAttachmentInS3: this.appendAttachmentInS3,
-      getRequest: this.getRequest,
-      getQuestions: this.getQuestions,
-      answerQuestions: this.answerQuestions,
-      // The turn a caller checks before it writes after an answer, after the published actions.
-      session: this.session,
-    };
+    const value: RequestValue = { ...this.state, ...this.actions };
     return <RequestContext.Provider value={value}>{this.props.children}</RequestContext.Provider>;
   }
 }

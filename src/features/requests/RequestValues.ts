@@ -1,5 +1,5 @@
 import type { RequestDetail, RequestSummary, RequestType } from '#/api/translations';
-import type { FlaggedResult, Turn } from '#/core/ApiStore';
+import type { Turn } from '#/core/ApiStore';
 import type { AttachmentGroup, Building, CreateScheduleBody, IrregularityCategory, OpenSchedule, PickedFile, Repair, RequestAttachment, RequestDraft, SatisfactionAnswer, SatisfactionQuestion, SelectedRequest, ShiftDay } from './records';
 
 /** A request type as the store lists it: its place in the list and its upper-case name. */
@@ -92,18 +92,3 @@ export interface RequestActions {
 }
 
 export type RequestValue = RequestState & RequestActions;
-
-/** An update of the request state: the changes, or a function of the state as it then is. */
-export type RequestUpdate = Partial<RequestState> | ((state: Readonly<RequestState>) => Partial<RequestState> | null);
-
-/**
- * What the store's flows in `actions/` reach of it: its state as it now is, its updates (the
- * guarded one applies an answer only while its turn is live), its wrapped request, and the
- * loads and checks one flow runs as a step of another.
- */
-export interface RequestHost extends Pick<RequestActions, 'getRequests' | 'getBuildings' | 'resetError' | 'checkType' | 'getShifts'> {
-  readonly state: Readonly<RequestState>;
-  setState<K extends keyof RequestState>(update: Pick<RequestState, K>): void;
-  update(turn: Turn, update: RequestUpdate): void;
-  handleRequest<T>(action: (turn: Turn) => Promise<T>, turn?: Turn): Promise<FlaggedResult<T>>;
-}

@@ -20,15 +20,15 @@ export class ChangeEmailActions extends ContextActions {
     temporaryPassword: string,
     code: string,
   ): Promise<boolean> => {
-    const turn = this.turn();
-    this.update({ loading: true });
+    const turn = this.context.session();
+    this.context.commit(this.context.session(), { loading: true });
     try {
       await this.confirmOnCognito(email, code);
       // The customer left while the pool answered: no sign-up of theirs opens for the next one.
       if (!turn.live()) return false;
       if (!(await this.prepareSignUp(cpfCnpj, email, temporaryPassword, turn))) return false;
       // The step's own logout ended the turn; what is left of the flow is its loading.
-      this.update({ loading: false, error: undefined });
+      this.context.commit(this.context.session(), { loading: false, error: undefined });
       return true;
     } catch (failure) {
       logFailure('CONFIRM LOGIN CHANGE ERROR', failure);
@@ -42,17 +42,17 @@ export class ChangeEmailActions extends ContextActions {
   };
 
   /** Answers false, with nothing written, when the customer left while the server answered. */
-  prepareSignUp = async (cpfCnpj: string, email: string, temporaryPassword: string, turn: Turn = this.turn()): Promise<boolean> => {
+  prepareSignUp = async (cpfCnpj: string, email: string, temporaryPassword: string, turn: Turn = this.context.session()): Promise<boolean> => {
     await ProfileService.finishEditEmail(email);
-    if (!this.updateIn(turn, { registeringEmail: email, registeringCpf: cpfCnpj, temporaryPassword })) return false;
+    if (!this.context.commit(turn, { registeringEmail: email, registeringCpf: cpfCnpj, temporaryPassword })) return false;
     await this.context.logout(SIGN_UP_ROUTE);
     return true;
   };
 
   /** The pool's failure reaches the screen. */
   resendChangeEmailCode = async (email: string): Promise<void> => {
-    const turn = this.turn();
+    const turn = this.context.session();
     await this.whileLoading(() => UserPoolAuth.resendCode(email));
-    this.updateIn(turn, { error: undefined });
+    this.context.commit(turn, { error: undefined });
   };
 }

@@ -39,12 +39,12 @@ function firstAccessError(failure: unknown): string {
  */
 export class FirstAccessActions extends ContextActions {
   firstAccess = async (cpfCnpj: string): Promise<boolean> => {
-    const turn = this.turn();
-    this.update({ loading: true });
+    const turn = this.context.session();
+    this.context.commit(this.context.session(), { loading: true });
     try {
       const answer = await FirstAccessService.get(cpfCnpj);
       const account = Array.isArray(answer) ? undefined : answer;
-      return this.updateIn(turn, {
+      return this.context.commit(turn, {
         registeringEmail: account?.email,
         registeringCpf: cpfCnpj,
         temporaryPassword: account?.senha,
@@ -53,7 +53,7 @@ export class FirstAccessActions extends ContextActions {
       });
     } catch (failure) {
       logFailure('FIRST ACCESS ERROR', failure);
-      this.updateIn(turn, { error: firstAccessError(failure), loading: false });
+      this.context.commit(turn, { error: firstAccessError(failure), loading: false });
       return false;
     }
   };
@@ -61,17 +61,17 @@ export class FirstAccessActions extends ContextActions {
   /** A failure is only logged. */
   resendFirstAccessCode = async (): Promise<void> => {
     try {
-      await UserPoolAuth.resendCode(this.state.registeringEmail ?? '');
+      await UserPoolAuth.resendCode(this.context.read().registeringEmail ?? '');
     } catch (failure) {
       logFailure('RESEND FIRST ACCESS CODE ERROR', failure);
     }
   };
 
   confirmAccount = async (code: string): Promise<boolean> => {
-    const turn = this.turn();
-    this.update({ loading: true });
-    const accepted = await UserPoolAuth.confirmSignUp(this.state.registeringEmail ?? '', code);
-    return this.updateIn(turn, { error: accepted ? undefined : UNABLE_TO_CONFIRM_USER, loading: false }) && accepted;
+    const turn = this.context.session();
+    this.context.commit(this.context.session(), { loading: true });
+    const accepted = await UserPoolAuth.confirmSignUp(this.context.read().registeringEmail ?? '', code);
+    return this.context.commit(turn, { error: accepted ? undefined : UNABLE_TO_CONFIRM_USER, loading: false }) && accepted;
   };
 
   /**
@@ -80,19 +80,19 @@ export class FirstAccessActions extends ContextActions {
    */
   registerPassword = async ({ newPassword, confirmPassword }: NewPasswordRecord): Promise<boolean> => {
     AnalyticsFacade.traceProcess(CUSTOM_TRACES.FIRST_ACCESS);
-    const turn = this.turn();
+    const turn = this.context.session();
     try {
-      this.update({ loading: true });
-      const temporaryPassword = this.state.temporaryPassword ?? '';
-      await UserPoolAuth.signIn(this.state.registeringEmail ?? '', temporaryPassword);
+      this.context.commit(this.context.session(), { loading: true });
+      const temporaryPassword = this.context.read().temporaryPassword ?? '';
+      await UserPoolAuth.signIn(this.context.read().registeringEmail ?? '', temporaryPassword);
       if (!turn.live()) return false;
       const changed = await this.changePassword({ oldPassword: temporaryPassword, newPassword, confirmPassword }, turn);
       if (!changed || !turn.live()) return false;
       // The pool no longer takes it; nothing keeps it past its use.
-      this.update({ loading: true, temporaryPassword: undefined });
+      this.context.commit(this.context.session(), { loading: true, temporaryPassword: undefined });
       await this.registerUserInBank(newPassword, turn);
       AnalyticsFacade.logEvent(EVENTS.REGISTERED_USER);
-      return this.updateIn(turn, { loading: false });
+      return this.context.commit(turn, { loading: false });
     } catch (failure) {
       logFailure('REGISTER PASSWORD ERROR', failure);
       this.fail(failure, turn);
@@ -106,9 +106,9 @@ export class FirstAccessActions extends ContextActions {
    * Tells the server the new account is in use and drops the old one. Nothing here is a
    * must for the first access: a failure is logged and ends it.
    */
-  registerUserInBank = async (newPassword: string, turn: Turn = this.turn()): Promise<void> => {
+  registerUserInBank = async (newPassword: string, turn: Turn = this.context.session()): Promise<void> => {
     try {
-      await UserPoolAuth.signIn(this.state.registeringEmail ?? '', newPassword);
+      await UserPoolAuth.signIn(this.context.read().registeringEmail ?? '', newPassword);
       const tokens = this.context.convertTokens(await UserPoolAuth.getUser());
       const answer = await GatewayTokenService.generate(`Bearer ${tokens.IdToken ?? ''}`);
       // A logout meanwhile leaves the client without a token.
@@ -122,18 +122,16 @@ export class FirstAccessActions extends ContextActions {
     }
   };
 
-  changePassword = async (
+  changePassword = (
     { oldPassword, newPassword, confirmPassword }: PasswordChangeRecord,
-    turn: Turn = this.turn(),
+    turn: Turn = this.context.session(),
   ): Promise<boolean> => {
-    try {
-      if (newPassword !== confirmPassword) throw new Error(MISMATCH_CREDS);
-      this.update({ loading: true });
-      await UserPoolAuth.changePassword(oldPassword, newPassword);
-      return this.updateIn(turn, { loading: false, error: undefined });
-    } catch (failure) {
-      this.fail(failure, turn);
-      return false;
+    if (newPassword !== confirmPassword) {
+      this.fail(new Error(MISMATCH_CREDS), turn);
+      return Promise.resolve(false);
     }
+    return this.context.flagged(async () => {
+      await UserPoolAuth.changePassword(oldPassword, newPassword);
+    }, turn);
   };
 }

@@ -8,25 +8,19 @@ import type { ChangeForgottenPasswordResult, NewPasswordRecord } from './records
 
 /** Password recovery: the pool e-mails a code, the customer types it and a new password. */
 export class ForgotPasswordActions extends ContextActions {
-  reclaim = async (email: string): Promise<boolean> => {
-    const turn = this.turn();
-    this.update({ loading: true, refreshEmail: email });
-    try {
+  reclaim = (email: string): Promise<boolean> =>
+    this.context.flagged(async (turn) => {
+      this.context.commit(turn, { refreshEmail: email });
       await UserPoolAuth.forgotPassword(email);
-      return this.updateIn(turn, { error: undefined, loading: false });
-    } catch (failure) {
-      this.fail(failure, turn);
-      return false;
-    }
-  };
+    });
 
   /** The pool's failure reaches the resend screen. */
   resendReclaimCode = async (): Promise<void> => {
-    await this.whileLoading(() => UserPoolAuth.forgotPassword(this.state.refreshEmail ?? ''));
+    await this.whileLoading(() => UserPoolAuth.forgotPassword(this.context.read().refreshEmail ?? ''));
   };
 
   setReclaimCode = (code: string): void => {
-    this.update({ refreshCode: code, error: undefined });
+    this.context.commit(this.context.session(), { refreshCode: code, error: undefined });
   };
 
   /**
@@ -49,16 +43,16 @@ export class ForgotPasswordActions extends ContextActions {
     newPassword,
     confirmPassword,
   }: NewPasswordRecord): Promise<ChangeForgottenPasswordResult> => {
-    const turn = this.turn();
+    const turn = this.context.session();
     try {
       if (newPassword !== confirmPassword) throw new Error(MISMATCH_CREDS);
-      this.update({ loading: true });
-      const { refreshEmail = '', refreshCode = '' } = this.state;
+      this.context.commit(this.context.session(), { loading: true });
+      const { refreshEmail = '', refreshCode = '' } = this.context.read();
       await UserPoolAuth.confirmForgotPassword(refreshEmail, refreshCode, newPassword);
       // The pool has the new password whatever comes next: the old one is forgotten regardless.
       await this.forgetRememberedPassword();
       AnalyticsFacade.logEvent(EVENTS.CHANGED_PASSWORD);
-      return { success: this.updateIn(turn, { loading: false, error: undefined }) };
+      return { success: this.context.commit(turn, { loading: false, error: undefined }) };
     } catch (failure) {
       this.fail(failure, turn);
       return { success: false, error: asFailure(failure) };

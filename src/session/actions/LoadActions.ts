@@ -38,10 +38,10 @@ export class LoadActions extends ContextActions {
 
   loadProfile = (idToken: string): void => {
     const claims = jwtDecode<ProfileClaims>(idToken);
-    this.update({ user: { ...this.state.user, email: claims.email, cpf: claims['custom:CPF'] } });
+    this.context.commit(this.context.session(), { user: { ...this.context.read().user, email: claims.email, cpf: claims['custom:CPF'] } });
   };
 
   resetError = (): void => {
-    this.update({ error: undefined });
+    this.context.commit(this.context.session(), { error: undefined });
   };
 }

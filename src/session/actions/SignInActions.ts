@@ -8,7 +8,7 @@ import { Environment, FeatureFlags } from '#/core/environment';
 import { logFailure } from '#/core/log';
 import { PushTapRouter } from '#/routing/PushTapRouter';
 import type { GeneratedTokens, LoginRecord } from '#/session/AuthValues';
-import type { SessionContext } from '#/session/authState';
+import type { SessionHost } from '#/session/authState';
 import { CredentialStore } from '#/session/CredentialStore';
 import { asFailure, NO_BUILDINGS, UNABLE_TO_GENERATE_TOKEN, type AuthFailure } from '#/session/failures';
 import { GatewayTokenService } from '#/session/GatewayTokenService';
@@ -32,7 +32,7 @@ function ownsProperty(answer: unknown): boolean {
  */
 export class SignInActions extends ContextActions {
   constructor(
-    context: SessionContext,
+    context: SessionHost,
     private readonly load: LoadActions,
   ) {
     super(context);
@@ -44,9 +44,9 @@ export class SignInActions extends ContextActions {
    */
   login = async ({ email, password, remember }: LoginRecord): Promise<void> => {
     AnalyticsFacade.traceProcess(CUSTOM_TRACES.LOGIN);
-    const turn = this.turn();
+    const turn = this.context.session();
     try {
-      this.update({ loading: true, remember });
+      this.context.commit(this.context.session(), { loading: true, remember });
       await UserPoolAuth.signIn(email, password);
       if (!turn.live()) return;
       // The entry is written before the property check, so it is kept even if the login then fails.
@@ -67,7 +67,7 @@ export class SignInActions extends ContextActions {
   };
 
   /** The app always reports success here; answers whether the session now stands. */
-  authListener = async (success: boolean, failure?: AuthFailure, turn: Turn = this.turn()): Promise<boolean> => {
+  authListener = async (success: boolean, failure?: AuthFailure, turn: Turn = this.context.session()): Promise<boolean> => {
     if (success) return this.successfullLoginCallback(turn);
     this.loginFaillure(failure ?? UNABLE_TO_GENERATE_TOKEN, turn);
     return false;
@@ -80,7 +80,7 @@ export class SignInActions extends ContextActions {
    * nothing more, neither the state nor the stored session nor the client's header, and
    * answers false.
    */
-  successfullLoginCallback = async (turn: Turn = this.turn()): Promise<boolean> => {
+  successfullLoginCallback = async (turn: Turn = this.context.session()): Promise<boolean> => {
     // The flow's own requests never renew again: a 401 there ends this flow as failed.
     const flow = new SessionFlow();
     try {
@@ -98,7 +98,7 @@ export class SignInActions extends ContextActions {
       if (!turn.live()) return false;
       if (flow.refused) throw new Error('The API refused the new gateway token');
       // A logout asked while this write runs clears the stored session after it.
-      if (this.state.remember) await TokenStorage.writeTokens(tokens);
+      if (this.context.read().remember) await TokenStorage.writeTokens(tokens);
       if (!turn.live()) return false;
       this.loginSuccess(tokens);
       AnalyticsFacade.logEvent(EVENTS.LOGIN);
@@ -112,11 +112,11 @@ export class SignInActions extends ContextActions {
   };
 
   /** The pool's tokens and the gateway token, within a minute; a late answer is dropped. */
-  generateTokens = (turn: Turn = this.turn()): Promise<GeneratedTokens> => {
+  generateTokens = (turn: Turn = this.context.session()): Promise<GeneratedTokens> => {
     let timedOut = false;
     const work = (async (): Promise<GeneratedTokens> => {
       try {
-        this.update({ loading: true });
+        this.context.commit(this.context.session(), { loading: true });
         const user = await UserPoolAuth.getUser();
         const tokens = this.convertTokens(user);
         const idToken = tokens.IdToken ?? '';
@@ -158,13 +158,13 @@ export class SignInActions extends ContextActions {
 
   loginSuccess = (tokens: GeneratedTokens): void => {
     // A later failed renewal must rebuild the sign-in stack at "login", not at an old route.
-    this.update({ token: tokens.SensediaToken, loading: false, error: undefined, logoutRoute: undefined });
+    this.context.commit(this.context.session(), { token: tokens.SensediaToken, loading: false, error: undefined, logoutRoute: undefined });
     this.pushRedirect();
   };
 
   /** After a logout the failure of a flow begun before it changes nothing: `token` stays "". */
-  loginFaillure = (failure: AuthFailure, turn: Turn = this.turn()): void => {
-    this.updateIn(turn, { loading: false, error: failure, token: undefined });
+  loginFaillure = (failure: AuthFailure, turn: Turn = this.context.session()): void => {
+    this.context.commit(turn, { loading: false, error: failure, token: undefined });
   };
 
   /**
@@ -172,7 +172,7 @@ export class SignInActions extends ContextActions {
    * customer who signed in; another's is dropped. The router waits for the signed-in tree.
    */
   pushRedirect = (): void => {
-    const pending = PushTapRouter.takePending(this.state.user.cpf);
+    const pending = PushTapRouter.takePending(this.context.read().user.cpf);
     if (pending !== undefined) PushTapRouter.callback('', pending);
   };
 }

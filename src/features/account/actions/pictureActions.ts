@@ -4,7 +4,8 @@ import { FirstScreen } from '#/core/firstScreen';
 import { logFailure } from '#/core/log';
 import { ObjectStorage } from '#/session/objectStorage';
 import { ProfileStorage } from '#/features/account/ProfileStorage';
-import type { ProfileHost, ProfileValue } from '#/features/account/ProfileValues';
+import type { StoreHost } from '#/core/ApiStore';
+import type { ProfileState, ProfileValue } from '#/features/account/ProfileValues';
 
 /** The object-storage key of the picture shown while the customer has none of their own. */
 export const DEFAULT_PROFILE_IMAGE = 'default-profile';
@@ -27,7 +28,7 @@ type PictureActions = Pick<ProfileValue, 'imageError' | 'updateImage' | 'cancelI
 };
 
 /** The customer's picture: the one shown at start, a new one from the library, and the default. */
-export function pictureActions(host: ProfileHost): PictureActions {
+export function pictureActions(host: StoreHost<ProfileState>): PictureActions {
   /**
    * Fetches a link to the picture kept on the device, else to the current one; a failure keeps
    * the state. Nothing on the first screen shows the picture, so the link (and the storage
@@ -71,7 +72,7 @@ export function pictureActions(host: ProfileHost): PictureActions {
       if (!turn.live()) return;
       await ProfileService.editImage(key);
       if (!turn.live()) return;
-      host.setState({ profileImage: { uri, key } });
+      host.commit(turn, { profileImage: { uri, key } });
       await ProfileStorage.writeImage(key);
       AnalyticsFacade.logEvent(EVENTS.CHANGED_PICTURE);
     }) as Promise<boolean>;
@@ -81,7 +82,7 @@ export function pictureActions(host: ProfileHost): PictureActions {
       if (host.read().backupImagUrl === undefined) return;
       const uri = await pictureLink(DEFAULT_PROFILE_IMAGE);
       if (!turn.live()) return;
-      host.setState({ profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
+      host.commit(turn, { profileImage: { uri, key: DEFAULT_PROFILE_IMAGE } });
       await ProfileStorage.writeImage(DEFAULT_PROFILE_IMAGE);
       await ProfileService.editImage(DEFAULT_PROFILE_IMAGE);
     }) as Promise<boolean>;

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { allLive, type Turn } from '#/core/ApiStore';
+import { allLive, type FlagHost, type Turn } from '#/core/ApiStore';
 import { isRecord } from '#/core/isRecord';
 import { filterDuplicates, processGrouping } from '#/features/financial/bills';
 import { FinancialHelpers } from '#/features/financial/FinancialHelpers';
 import { FinancialService } from '#/features/financial/FinancialService';
-import type { FinancialHost } from '#/features/financial/FinancialValues';
+import type { FinancialState } from '#/features/financial/FinancialValues';
 import { isPlaceholder, openDocToSign } from '#/features/financial/contractRules';
 import type { AdditiveSignatureStatus, AnticipationValues, Code, ContractOption, CustomerContract, Instalment, PaidInstalment, ToRecieveAnswer } from '#/features/financial/records';
 
@@ -23,7 +23,7 @@ function anticipationValues(answer: Partial<ToRecieveAnswer>): AnticipationValue
 }
 
 /** The customer's contracts and each one's lists and additive to sign. */
-export function contractActions(host: FinancialHost) {
+export function contractActions(host: FlagHost<FinancialState>) {
   const { answers } = host;
 
   /**
@@ -46,13 +46,13 @@ export function contractActions(host: FinancialHost) {
   };
 
   const getContracts = (): Promise<ContractOption[] | false> =>
-    host.handleFlaggedRequest('loadingContratos', async () =>
-      isPlaceholder(host.state().contratos[0]) ? updateContracts() : host.state().contratos,
+    host.flaggedAs({ loading: 'loadingContratos' }, async () =>
+      isPlaceholder(host.read().contratos[0]) ? updateContracts() : host.read().contratos,
     ) as Promise<ContractOption[] | false>;
 
   const contractSelectedContextFunction = (contract?: CustomerContract): void => {
     if (!contract) return;
-    host.setState((state) => ({
+    host.commit(host.session(), (state) => ({
       contractSelectedContext: contract,
       docToSign: { ...state.docToSign, habilitarFinanceiro: false, habilitarReenvio: false, minutosReenvio: 60 },
     }));
@@ -60,14 +60,14 @@ export function contractActions(host: FinancialHost) {
 
   const getToRecieve = (contract: ContractOption): Promise<Instalment[] | boolean> => {
     const turn = showContract(contract, 'toRecieve');
-    host.setState({ toRecieve: [], docToSign: openDocToSign() });
+    host.commit(turn, { toRecieve: [], docToSign: openDocToSign() });
     if (isPlaceholder(contract)) {
       // Nothing to load yet; an older load still running is dropped with its flag.
-      host.setState({ loadingBill: false });
+      host.commit(turn, { loadingBill: false });
       return Promise.resolve([]);
     }
     const { idVenda, idVendaCarteira } = contract as CustomerContract;
-    return host.handleErrorFlaggedRequest('loadingBill', 'billError', async () => {
+    return host.flaggedAs({ loading: 'loadingBill', error: 'billError' }, async () => {
       const signature = await FinancialService.validateSignatureDocuSign(idVenda, idVendaCarteira);
       const docToSign: AdditiveSignatureStatus = isRecord(signature) ? signature : {};
       if (docToSign.habilitarFinanceiro !== true) {
@@ -85,7 +85,7 @@ export function contractActions(host: FinancialHost) {
         isBillExpired: FinancialHelpers.isBillExpired(bill),
       }));
       if (contract.blocked) bills = bills.map((bill) => ({ ...bill, exibirGeraBoleto: false }));
-      processGrouping(bills, host.state().contratos);
+      processGrouping(bills, host.read().contratos);
       const toRecieve = FinancialHelpers.processBills(bills);
       host.commit(turn, { toRecieve, toAntecipateValues: anticipationValues(found), docToSign });
       return toRecieve;
@@ -94,13 +94,13 @@ export function contractActions(host: FinancialHost) {
 
   const getRecieved = (contract: ContractOption): Promise<PaidInstalment[] | boolean> => {
     const turn = showContract(contract, 'recieved');
-    host.setState({ recieved: [], totalRecieved: 0 });
+    host.commit(turn, { recieved: [], totalRecieved: 0 });
     if (isPlaceholder(contract)) {
-      host.setState({ loadingRecieved: false });
+      host.commit(turn, { loadingRecieved: false });
       return Promise.resolve([]);
     }
     const { idVenda, idVendaCarteira } = contract as CustomerContract;
-    return host.handleErrorFlaggedRequest('loadingRecieved', 'recievedError', async () => {
+    return host.flaggedAs({ loading: 'loadingRecieved', error: 'recievedError' }, async () => {
       const { recebidas, totalRecebidas } = await FinancialService.recieved(idVenda, idVendaCarteira);
       if (!Array.isArray(recebidas)) throw new Error('The paid answer holds no list');
       host.commit(turn, { recieved: recebidas, totalRecieved: totalRecebidas, allowIrrf: FinancialHelpers.displayIrrf(recebidas) });
@@ -112,8 +112,8 @@ export function contractActions(host: FinancialHost) {
     idVenda: Code,
     idVendaCarteira: Code | null | undefined,
   ): Promise<AxiosResponse<unknown> | boolean> =>
-    host.handleFlaggedRequest(
-      'loadingResendAditive',
+    host.flaggedAs(
+      { loading: 'loadingResendAditive' },
       async (turn) => {
         const answer = await FinancialService.resendAditive(idVenda, idVendaCarteira);
         // The lock is the resent contract's: shown under another one it would close that one's banner.
@@ -127,11 +127,11 @@ export function contractActions(host: FinancialHost) {
     );
 
   const resetDocToSignStates = (): void => {
-    host.setState((state) => ({ docToSign: { ...state.docToSign, habilitarReenvio: true, minutosReenvio: 0 } }));
+    host.commit(host.session(), (state) => ({ docToSign: { ...state.docToSign, habilitarReenvio: true, minutosReenvio: 0 } }));
   };
 
   const resetResentAditive = (): void => {
-    host.setState({ aditiveResent: false });
+    host.commit(host.session(), { aditiveResent: false });
   };
 
   return {

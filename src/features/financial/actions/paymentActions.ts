@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { KeptFailure } from '#/core/ApiStore';
+import { KeptFailure, type FlagHost } from '#/core/ApiStore';
 import { isRecord } from '#/core/isRecord';
 import { logFailure, logInfo } from '#/core/log';
 import type { PixBillingPattern } from '#/components/format/formatters';
 import { FinancialService } from '#/features/financial/FinancialService';
-import type { FinancialHost } from '#/features/financial/FinancialValues';
+import type { FinancialState } from '#/features/financial/FinancialValues';
 import { PaymentInitiationService } from '#/features/financial/PaymentInitiationService';
 import type {
   BankReturnParams,
@@ -28,11 +28,11 @@ class CardPaymentFailure extends KeptFailure {
 }
 
 /** The payment means: Pix, the card, and a Pix through the customer's bank (payment initiation). */
-export function paymentActions(host: FinancialHost) {
+export function paymentActions(host: FlagHost<FinancialState>) {
   const { answers } = host;
 
   const generatePix = (bill: Instalment, padraoCobranca: PixBillingPattern, statusVenda: Code | undefined): Promise<PixCode | null | boolean> =>
-    host.handleErrorFlaggedRequest('loadingPix', 'errorPix', async (turn) => {
+    host.flaggedAs({ loading: 'loadingPix', error: 'errorPix' }, async (turn) => {
       const code = await FinancialService.generatePix({ ...bill }, padraoCobranca, statusVenda);
       if (isRecord(code) && code.qrCode) return code;
       host.commit(turn, { loadingPix: false, errorPix: true });
@@ -40,11 +40,11 @@ export function paymentActions(host: FinancialHost) {
     });
 
   const resetPixErrorLoading = (): void => {
-    host.setState({ errorPix: false, loadingPix: false });
+    host.commit(host.session(), { errorPix: false, loadingPix: false });
   };
 
   const creditCardPayment = (bills: Instalment[], card: CardData, cardInstalments: number): Promise<boolean> =>
-    host.handleErrorFlaggedRequest('loadingCreditCardPayment', 'errorCreditCardPayment', async () => {
+    host.flaggedAs({ loading: 'loadingCreditCardPayment', error: 'errorCreditCardPayment' }, async () => {
       try {
         await FinancialService.payByCreditCard(bills, card, cardInstalments);
       } catch (failure) {
@@ -54,7 +54,7 @@ export function paymentActions(host: FinancialHost) {
     });
 
   const initialPispLoad = (_unused?: unknown): void => {
-    void host.handleErrorFlaggedRequest('loadingPispBrands', 'errorPispBrands', async (turn) => {
+    void host.flaggedAs({ loading: 'loadingPispBrands', error: 'errorPispBrands' }, async (turn) => {
       const pispBrands = await PaymentInitiationService.brands();
       host.commit(turn, { pispBrands });
     });
@@ -77,7 +77,7 @@ export function paymentActions(host: FinancialHost) {
    */
   const createPaymentInitiation = async (request: PaymentInitiationRequest): Promise<PaymentInitiationResult | false> => {
     const turn = answers.session();
-    host.setState({ creatingPaymentInititation: true });
+    host.commit(turn, { creatingPaymentInititation: true });
     try {
       const tx = await generateTxId(request);
       if (!turn.live()) return false;
@@ -90,7 +90,7 @@ export function paymentActions(host: FinancialHost) {
         txId: tx.txId,
       });
       if (!turn.live()) return false;
-      host.setState({ resultPaymentInitiation: result });
+      host.commit(turn, { resultPaymentInitiation: result });
       return result;
     } catch (failure) {
       logFailure('CREATE PAYMENT INITIATION ERROR', failure);
@@ -100,7 +100,7 @@ export function paymentActions(host: FinancialHost) {
   };
 
   const resetPaymentInitiationLoadingStatus = (): void => {
-    host.setState({ creatingPaymentInititation: false });
+    host.commit(host.session(), { creatingPaymentInititation: false });
   };
 
   const paymentInititationConsent = (
@@ -129,7 +129,7 @@ export function paymentActions(host: FinancialHost) {
   };
 
   const resetPispError = (): void => {
-    host.setState({ errorCreatingPaymentInitiation: false });
+    host.commit(host.session(), { errorCreatingPaymentInitiation: false });
   };
 
   return {

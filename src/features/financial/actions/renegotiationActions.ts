@@ -1,9 +1,10 @@
+import type { FlagHost } from '#/core/ApiStore';
 import { customerText } from '#/core/customerText';
 import { isRecord } from '#/core/isRecord';
 import { logFailure } from '#/core/log';
 import { filterDuplicates } from '#/features/financial/bills';
 import { emptyRules } from '#/features/financial/contractRules';
-import type { FinancialHost } from '#/features/financial/FinancialValues';
+import type { FinancialState } from '#/features/financial/FinancialValues';
 import type { RenegotiationApproval, RenegotiationForm, RenegotiationParcellsAnswer, SimulationQuery, SimulationResult } from '#/features/financial/paymentRecords';
 import type { Code, Instalment } from '#/features/financial/records';
 import { RenegotiationService } from '#/features/financial/RenegotiationService';
@@ -19,13 +20,13 @@ function failureText(failure: unknown): string | undefined {
 }
 
 /** A contract's overdue instalments renegotiated: its rules, the simulation and the approval. */
-export function renegotiationActions(host: FinancialHost) {
+export function renegotiationActions(host: FlagHost<FinancialState>) {
   const { answers } = host;
 
   /** The instalments under renegotiation of the contract asked last; another contract's answer is dropped. */
   const getRenegotiatedParcells = async (IdVenda: Code, IdVendaCarteira: Code | null | undefined): Promise<Instalment[] | undefined> => {
     const turn = answers.select(RENEGOTIATION, contractKey({ idVenda: IdVenda, idVendaCarteira: IdVendaCarteira }));
-    host.setState({ renegotiated: [] });
+    host.commit(turn, { renegotiated: [] });
     host.raiseFlag('loadingBill', turn);
     try {
       const { status, data } = await RenegotiationService.parccels(IdVenda, IdVendaCarteira);
@@ -53,12 +54,11 @@ export function renegotiationActions(host: FinancialHost) {
   };
 
   const simulateRenegotiation = (query: SimulationQuery, form: RenegotiationForm): Promise<SimulationResult | boolean> =>
-    host.handleErrorFlaggedRequest(
-      'loadingSimulatingRenegotiation',
-      'simulatingRenegotiationError',
+    host.flaggedAs(
+      { loading: 'loadingSimulatingRenegotiation', error: 'simulatingRenegotiationError' },
       async (turn) => {
-        host.setState({ renegotiationBody: form });
-        host.setState({ renegotiationData: query });
+        host.commit(turn, { renegotiationBody: form });
+        host.commit(turn, { renegotiationData: query });
         const renegotiationValues = await RenegotiationService.simulation(query);
         host.commit(turn, { renegotiationValues });
         return renegotiationValues;
@@ -67,14 +67,14 @@ export function renegotiationActions(host: FinancialHost) {
     );
 
   const renegotiateUau = (approval: RenegotiationApproval): Promise<unknown> =>
-    host.handleErrorFlaggedRequest('loadingRenegotiate', 'renegotiateError', async (turn) => {
+    host.flaggedAs({ loading: 'loadingRenegotiate', error: 'renegotiateError' }, async (turn) => {
       const data = await RenegotiationService.renegotiationUAU(approval);
       if (data === false || data === null || data === 0 || data === '') host.commit(turn, { renegotiateError: true });
       return data;
     });
 
   const resetRenegotitationError = (): void => {
-    host.setState({ renegotiateError: false, simulatingRenegotiationError: false });
+    host.commit(host.session(), { renegotiateError: false, simulatingRenegotiationError: false });
   };
 
   return {

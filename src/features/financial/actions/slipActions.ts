@@ -2,13 +2,14 @@
 import { holidayService } from '#/api/services/HolidayService';
 import { holidayDays } from '#/components/calendar/calendarRules';
 import { AnalyticsFacade, EVENTS } from '#/core/analytics';
+import type { FlagHost } from '#/core/ApiStore';
 import { isRecord } from '#/core/isRecord';
 import { logFailure } from '#/core/log';
 import { billEntry, chargedValue, mergeRecalculations, proposalBillEntry } from '#/features/financial/bills';
 import { firstOpenDay, formatCalculationDate } from '#/features/financial/dates';
 import { FinancialHelpers, pdfBase64 } from '#/features/financial/FinancialHelpers';
 import { FinancialService } from '#/features/financial/FinancialService';
-import type { FinancialHost, PdfMode } from '#/features/financial/FinancialValues';
+import type { FinancialState, PdfMode } from '#/features/financial/FinancialValues';
 import type { Code, ContractOption, CustomerContract, Instalment, RecalculatedInstalment } from '#/features/financial/records';
 import { isPlaceholder } from '#/features/financial/contractRules';
 import { CONTRACT } from './contractActions';
@@ -25,17 +26,17 @@ function failureMessage(failure: unknown): unknown {
 }
 
 /** The selection and its slips, the holidays a slip's first date passes, the slip's and the reports' documents, and their e-mails. */
-export function slipActions(host: FinancialHost) {
+export function slipActions(host: FlagHost<FinancialState>) {
   const { answers } = host;
 
   /** A new selection: a recalculation of the one before, still on its way, no longer belongs. */
   const selectBills = (bills: Instalment[]): void => {
     answers.latest(DISCOUNTS);
-    host.setState({ selectedBills: bills });
+    host.commit(host.session(), { selectedBills: bills });
   };
 
   const calculateDiscount = (bills: Instalment[], _date?: unknown): Promise<Instalment[] | false> =>
-    host.handleFlaggedRequest('loadingDiscounts', async () => {
+    host.flaggedAs({ loading: 'loadingDiscounts' }, async () => {
       // A value that came of another kind was left out of its record: it is never summed as NaN.
       const total = bills.reduce((current, bill) => {
         const value = chargedValue(bill);
@@ -44,7 +45,7 @@ export function slipActions(host: FinancialHost) {
       // Paying in advance is not discounted in the app: the server applies any discount itself.
       const discount = 0;
       const percentage = total === 0 ? 0 : Math.round((discount / total) * 100 * 100) / 100;
-      host.setState({ totalValue: total - discount, totalDiscount: discount, percentualDiscount: percentage });
+      host.commit(host.session(), { totalValue: total - discount, totalDiscount: discount, percentualDiscount: percentage });
       return bills.map((bill) => ({ ...bill, valorDescAnt_reaj: 0 }));
     }) as Promise<Instalment[] | false>;
 
@@ -53,8 +54,8 @@ export function slipActions(host: FinancialHost) {
    * earlier date, or for a selection since replaced, completes with false however late it comes.
    */
   const updateDiscounts = (bills: Instalment[], date: Date): Promise<Instalment[] | false> =>
-    host.handleFlaggedRequest(
-      'loadingDiscounts',
+    host.flaggedAs(
+      { loading: 'loadingDiscounts' },
       async (turn) => {
         const Data_calculo = formatCalculationDate(date);
         const rows: RecalculatedInstalment[] = [];
@@ -69,8 +70,8 @@ export function slipActions(host: FinancialHost) {
     ) as Promise<Instalment[] | false>;
 
   const generateWith = (post: () => Promise<unknown>): Promise<boolean> =>
-    host.handleFlaggedRequest('loadingBillGeneration', async (turn) => {
-      host.setState({ enterpriseError: false });
+    host.flaggedAs({ loading: 'loadingBillGeneration' }, async (turn) => {
+      host.commit(turn, { enterpriseError: false });
       let answer: unknown;
       try {
         answer = await post();
@@ -91,8 +92,8 @@ export function slipActions(host: FinancialHost) {
 
   /** The slip's document, shown only while its contract is. */
   const downloadBill = (bill: Instalment): Promise<boolean> =>
-    host.handleFlaggedRequest(
-      'loadingBillBase64',
+    host.flaggedAs(
+      { loading: 'loadingBillBase64' },
       async (turn) => {
         const pdfData = await FinancialService.seeBillPdf(bill.bancoBoleto, bill.seuNumero);
         host.commit(turn, { pdfData, exportedBill: bill, pdfMode: 'bill' });
@@ -105,7 +106,7 @@ export function slipActions(host: FinancialHost) {
     // Loaded on first use, as the clipboard below: the store is created at start, and
     // start-up carries only what the first screen needs.
     const { FileExport } = await import('#/api/fileExport');
-    await FileExport.base64Pdf(pdfBase64(host.state().pdfData));
+    await FileExport.base64Pdf(pdfBase64(host.read().pdfData));
     AnalyticsFacade.logEvent(EVENTS.EXPORTED_BILL);
   };
 
@@ -130,7 +131,7 @@ export function slipActions(host: FinancialHost) {
   };
 
   const sendBillEmail = (bill: Instalment | undefined): Promise<boolean> =>
-    host.handleFlaggedRequest('loadingEmail', async () => {
+    host.flaggedAs({ loading: 'loadingEmail' }, async () => {
       if (!bill) throw new Error('No slip to send');
       await FinancialService.sendBillPdfToEmail(bill.bancoBoleto, bill.seuNumero);
       AnalyticsFacade.logEvent(EVENTS.EMAILED_BILL);
@@ -142,8 +143,8 @@ export function slipActions(host: FinancialHost) {
     fetch: (IdVenda: Code, IdVendaCarteira: Code | null | undefined) => Promise<string>,
     contract: ContractOption,
   ): Promise<boolean> =>
-    host.handleFlaggedRequest(
-      loadingKey,
+    host.flaggedAs(
+      { loading: loadingKey },
       async (turn) => {
         if (isPlaceholder(contract)) throw new Error('No contract selected');
         const { idVenda, idVendaCarteira } = contract as CustomerContract;
@@ -153,7 +154,7 @@ export function slipActions(host: FinancialHost) {
       answers.within(CONTRACT),
     );
 
-  const sendSelectedBillEmail = (): Promise<boolean> => sendBillEmail(host.state().exportedBill);
+  const sendSelectedBillEmail = (): Promise<boolean> => sendBillEmail(host.read().exportedBill);
 
   const downloadExtract = (contract: ContractOption): Promise<boolean> =>
     downloadReport('loadingReportExtract', 'extract', FinancialService.extract, contract);
@@ -162,9 +163,9 @@ export function slipActions(host: FinancialHost) {
     downloadReport('loadingReportIrrf', 'irrf', FinancialService.irrfReport, contract);
 
   const emailExtract = (text: string): Promise<boolean> =>
-    host.handleFlaggedRequest('loadingEmail', () => FinancialService.emailExtract(text));
+    host.flaggedAs({ loading: 'loadingEmail' }, () => FinancialService.emailExtract(text));
 
-  const emailIrrf = (text: string): Promise<boolean> => host.handleFlaggedRequest('loadingEmail', () => FinancialService.emailIrrf(text));
+  const emailIrrf = (text: string): Promise<boolean> => host.flaggedAs({ loading: 'loadingEmail' }, () => FinancialService.emailIrrf(text));
 
   /**
    * This year's holidays, and the next year's when the first open day lies in it (late

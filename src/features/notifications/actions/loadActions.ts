@@ -1,6 +1,6 @@
 import type { BillNotification, HighlightNotification, NotificationEnvelope } from '#/api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES } from '#/core/analytics';
-import type { Turn } from '#/core/ApiStore';
+import type { FlaggedResult, StoreHost, Turn } from '#/core/ApiStore';
 import { FeatureFlags } from '#/core/environment';
 import { logFailure } from '#/core/log';
 import { NavigationService } from '#/routing/NavigationService';
@@ -8,7 +8,18 @@ import type { SatisfactionRequest } from '#/routing/PushTapRouter';
 import { Routes } from '#/routing/routes';
 import { NotificationHelpers, type SurveyEntry } from '#/features/notifications/NotificationHelpers';
 import { NotificationService } from '#/features/notifications/NotificationService';
-import type { BillKey, NotificationActions, NotificationHost } from '#/features/notifications/NotificationValues';
+import type { BillKey, NotificationActions, NotificationState, Update } from '#/features/notifications/NotificationValues';
+
+type Host = StoreHost<NotificationState>;
+
+/** A group's own fetch under the loading flag, its answer stored while the session lasts; a failure after it ended is dropped. */
+function fallback<T>(host: Host, session: Turn, fetch: () => Promise<T>, store?: (answer: T) => Update): Promise<FlaggedResult<T>> {
+  return host.flagged(async () => {
+    const answer = await fetch();
+    if (store) host.commit(session, store(answer));
+    return answer;
+  }, session);
+}
 
 /** A list the envelope did not bring (not even as an empty list). */
 const lacks = (list: unknown): list is null | undefined => list === undefined || list === null;
@@ -63,7 +74,7 @@ function surveyRequest(entry: SurveyEntry): SatisfactionRequest {
  * The bank-slip and instalment lists, in order: a list the envelope brought is stored at
  * once, a missing one is fetched on its own route before the next pair. No recount.
  */
-async function processBillsNotification(host: NotificationHost, envelope: NotificationEnvelope, session: Turn): Promise<void> {
+async function processBillsNotification(host: Host, envelope: NotificationEnvelope, session: Turn): Promise<void> {
   const pairs: [BillNotification[] | null | undefined, BillKey, () => Promise<BillNotification[]>][] = [
     [envelope.bills, 'billNotifications', NotificationService.getPendantBills],
     [envelope.expiredBills, 'expiredBillNotifications', NotificationService.getExpiredBills],
@@ -77,39 +88,36 @@ async function processBillsNotification(host: NotificationHost, envelope: Notifi
   for (const [list, key, fetch] of pairs) {
     if (!session.live()) return;
     if (lacks(list)) {
-      await host.fallback(session, fetch, (answer) => ({ [key]: NotificationHelpers.processBills(answer) }));
+      await fallback(host, session, fetch, (answer) => ({ [key]: NotificationHelpers.processBills(answer) }));
     } else {
-      host.apply(session, { [key]: NotificationHelpers.processBills(list) });
+      host.commit(session, { [key]: NotificationHelpers.processBills(list) });
     }
   }
 }
 
 /** Highlights, request steps and schedules; a missing list is fetched, schedules apart. */
-async function processRequestNotifications(host: NotificationHost, envelope: NotificationEnvelope, session: Turn): Promise<void> {
+async function processRequestNotifications(host: Host, envelope: NotificationEnvelope, session: Turn): Promise<void> {
   if (lacks(envelope.highlights)) {
-    await host.fallback(session, NotificationService.getHighlights, (answer) => ({ highlights: notOpened(answer) }));
+    await fallback(host, session, NotificationService.getHighlights, (answer) => ({ highlights: notOpened(answer) }));
   } else {
-    host.apply(session, { highlights: notOpened(envelope.highlights) });
+    host.commit(session, { highlights: notOpened(envelope.highlights) });
   }
   if (lacks(envelope.steps)) {
-    await host.fallback(session, NotificationService.getRequestSteps, (answer) => ({ steps: answer ?? [] }));
+    await fallback(host, session, NotificationService.getRequestSteps, (answer) => ({ steps: answer ?? [] }));
   } else {
-    host.apply(session, { steps: envelope.steps });
+    host.commit(session, { steps: envelope.steps });
   }
-  if (!lacks(envelope.schedules)) host.apply(session, { schedules: envelope.schedules });
+  if (!lacks(envelope.schedules)) host.commit(session, { schedules: envelope.schedules });
 }
 
 /** The development lists copied from the last envelope, and the panel recounted. */
-function updateDevelopmentNotifications(host: NotificationHost, session: Turn): void {
-  host.apply(
-    session,
-    ({ latestRequest }) => ({
-      videos: latestRequest?.videos ?? [],
-      news: latestRequest?.news ?? [],
-      pictures: latestRequest?.pictures ?? [],
-    }),
-    true,
-  );
+function updateDevelopmentNotifications(host: Host, session: Turn): void {
+  host.commit(session, ({ latestRequest }) => ({
+    videos: latestRequest?.videos ?? [],
+    news: latestRequest?.news ?? [],
+    pictures: latestRequest?.pictures ?? [],
+  }));
+  host.commit(session, NotificationHelpers.recounted);
 }
 
 /**
@@ -130,7 +138,7 @@ function openPendingSurvey(surveys: readonly SurveyEntry[], session: Turn): void
 }
 
 /** The panel's load: one envelope, each group it lacks fetched on its own route. */
-export function loadActions(host: NotificationHost): Pick<NotificationActions, 'updateNotifications'> {
+export function loadActions(host: Host): Pick<NotificationActions, 'updateNotifications'> {
   const updateNotifications = async (): Promise<void> => {
     const session = host.session();
     AnalyticsFacade.traceProcess(CUSTOM_TRACES.NOTIFICATION_LOAD);
@@ -143,7 +151,7 @@ export function loadActions(host: NotificationHost): Pick<NotificationActions, '
 
       const surveys = surveyList(envelope);
       if (FeatureFlags.NOTIFICATIONS_BIRTHDAY) {
-        host.apply(session, {
+        host.commit(session, {
           maintenance: envelope.maintenance ?? [],
           unatendedVistory: envelope.unatendedVistory ?? [],
           birthday: envelope.birthday ?? [],
@@ -159,15 +167,15 @@ export function loadActions(host: NotificationHost): Pick<NotificationActions, '
         await processRequestNotifications(host, envelope, session);
         const developmentList = async <T,>(list: T[] | null | undefined, fetch: () => Promise<T[]>): Promise<T[]> => {
           if (!lacks(list)) return list;
-          const answer = await host.fallback(session, fetch);
+          const answer = await fallback(host, session, fetch);
           return Array.isArray(answer) ? answer : [];
         };
         const videos = await developmentList(envelope.videos, NotificationService.getVideos);
         const news = await developmentList(envelope.news, NotificationService.getNews);
         const pictures = await developmentList(envelope.pictures, NotificationService.getPictures);
-        host.apply(session, { latestRequest: { ...envelope, videos, news, pictures } });
+        host.commit(session, { latestRequest: { ...envelope, videos, news, pictures } });
       } else {
-        host.apply(session, { latestRequest: { videos: [], pictures: [], news: [] } });
+        host.commit(session, { latestRequest: { videos: [], pictures: [], news: [] } });
       }
       updateDevelopmentNotifications(host, session);
     } catch (failure) {

@@ -1,10 +1,10 @@
 import type { BillNotification, BirthdayNotification, MaintenanceNotification, MissedInspectionNotification, NewsNotification, PictureNotification, PortalId, ScheduleNotification, StepNotification, VideoNotification } from '#/api/translations';
-import type { Turn } from '#/core/ApiStore';
+import type { StoreHost, Turn } from '#/core/ApiStore';
 import { logFailure, logInfo } from '#/core/log';
 import { NotificationController } from '#/features/notifications/NotificationController';
 import { NotificationHelpers, type BillBadgeList, type CountedLists } from '#/features/notifications/NotificationHelpers';
 import { NotificationService, type CheckNotificationsBody } from '#/features/notifications/NotificationService';
-import type { BillKey, ConcludedRequestMark, NotificationActions, NotificationHost, NotificationState, Update } from '#/features/notifications/NotificationValues';
+import type { BillKey, ConcludedRequestMark, NotificationActions, NotificationState, Update } from '#/features/notifications/NotificationValues';
 
 type SeenActions = Omit<NotificationActions, 'updateNotifications' | 'resetError' | 'setSatisfactionRequest' | 'reset'>;
 
@@ -47,14 +47,14 @@ async function seeConcludedRequestNotification({ id, idSalesForce, idNotificacao
 }
 
 /** Marking items seen: the bell, an opened bill, and each kind of card taken out of the panel. */
-export function seenActions(host: NotificationHost): SeenActions {
+export function seenActions(host: StoreHost<NotificationState>): SeenActions {
   /** The bell: every listed item shown, here and on the server. */
   const disableAttention = (): Promise<boolean> =>
-    host.handleRequest(async (session) => {
+    host.flagged(async (session) => {
       const { body, ammount } = NotificationHelpers.getCheckObject(host.read());
-      host.setState({ displayAttention: false });
+      host.commit(session, { displayAttention: false });
       if (ammount <= 0) return;
-      host.apply(session, (state) => ({
+      host.commit(session, (state) => ({
         billNotifications: shownBills(state.billNotifications),
         expiredBillNotifications: shownBills(state.expiredBillNotifications),
         parcells: shownBills(state.parcells),
@@ -78,11 +78,12 @@ export function seenActions(host: NotificationHost): SeenActions {
   const openBill =
     (key: BillKey, mark: (element: BillNotification) => Promise<unknown>) =>
     (element: BillNotification): Promise<boolean> =>
-      host.handleRequest(async (session) => {
+      host.flagged(async (session) => {
         const listed = host.read()[key].elements.find((bill) => bill.idReceber === element.idReceber);
         if (element.visualizado === true || listed?.visualizado === true) return;
         await mark(element);
-        host.apply(session, (state) => ({ [key]: NotificationHelpers.clearBill(state[key], element) }), true);
+        host.commit(session, (state) => ({ [key]: NotificationHelpers.clearBill(state[key], element) }));
+        host.commit(session, NotificationHelpers.recounted);
       });
 
   /**
@@ -94,7 +95,7 @@ export function seenActions(host: NotificationHost): SeenActions {
     key: K,
     keep: (item: NotificationState[K] extends (infer I)[] ? I : never) => boolean,
   ): void => {
-    host.apply(
+    host.commit(
       session,
       (state) => {
         const list = (state[key] as unknown[]).filter(keep as (item: unknown) => boolean);
@@ -105,8 +106,8 @@ export function seenActions(host: NotificationHost): SeenActions {
         }
         return update;
       },
-      true,
     );
+    host.commit(session, NotificationHelpers.recounted);
   };
 
   /**
@@ -116,7 +117,7 @@ export function seenActions(host: NotificationHost): SeenActions {
   const clearLogged =
     <T,>(tag: string, mark: (item: T) => Promise<unknown>, removal: (session: Turn, item: T) => void) =>
     (item: T): Promise<boolean> =>
-      host.handleRequest(async (session) => {
+      host.flagged(async (session) => {
         try {
           await mark(item);
         } catch (failure) {
@@ -147,20 +148,20 @@ export function seenActions(host: NotificationHost): SeenActions {
     ),
 
     clearSchedule: (item: ScheduleNotification): Promise<boolean> =>
-      host.handleRequest(async (session) => {
+      host.flagged(async (session) => {
         await NotificationService.seeSchedule(item.id);
         remove(session, 'schedules', (schedule) => schedule.id !== item.id);
       }),
 
     clearStepNotification: (item: StepNotification): Promise<boolean> =>
-      host.handleRequest(async (session) => {
+      host.flagged(async (session) => {
         remove(session, 'steps', (step) => step.id !== item.id);
         await NotificationService.seeRequestStep(item.id);
       }),
 
     /** Every listed highlight leaves the panel and is marked opened, one after another. */
     clearHighlightNotification: (): Promise<boolean> =>
-      host.handleRequest(async (session) => {
+      host.flagged(async (session) => {
         const taken = host.read().highlights;
         remove(session, 'highlights', () => false);
         for (const highlight of taken) await NotificationService.seeHighlight(highlight.id);

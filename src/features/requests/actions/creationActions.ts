@@ -1,13 +1,13 @@
 import type { RequestDetail, RequestSummary } from '#/api/translations';
 import { AnalyticsFacade, EVENTS } from '#/core/analytics';
-import type { AnswerGuard, Turn } from '#/core/ApiStore';
+import type { FlagHost, Turn } from '#/core/ApiStore';
 import { isRecord } from '#/core/isRecord';
 import { logFailure } from '#/core/log';
 import { asPlainFile, asRepairFile, batchesOf, shownName, uploadForm } from '#/features/requests/attachmentUpload';
 import type { CreateScheduleBody, CreationError, OpenSchedule, PickedFile, Repair, RequestDraft, SelectedRequest } from '#/features/requests/records';
 import { Request } from '#/features/requests/RequestService';
 import { toDate } from '#/features/requests/requestTimes';
-import type { PendingUpload, RequestHost } from '#/features/requests/RequestValues';
+import type { PendingUpload, RequestActions, RequestState } from '#/features/requests/RequestValues';
 
 export const SCHEDULE_PROCESSING =
   'Sua solicitação está sendo processada em nosso sistema. Por gentileza, clique aqui para acompanhar sua solicitação.';
@@ -89,11 +89,11 @@ const saveAttachmentsInS3 = async (
   }
 };
 
-export const postAttachments = async (form: FormData): Promise<void> => {
+const postAttachments = async (form: FormData): Promise<void> => {
   await sendBatch(form);
 };
 
-export const appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
+const appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
   try {
     const unsent = await staggeredAttach(
       uploads.map((upload) => asRepairFile(upload.file, upload.workTypeId)),
@@ -105,52 +105,55 @@ export const appendAttachmentInS3 = async (requestId: string | null | undefined,
   }
 };
 
-/** What the customer sends: a new request or visit, with its files. */
-export function creationActions(store: RequestHost, guard: AnswerGuard) {
+/**
+ * What the customer sends: a new request or visit, with its files. Once made, the request's
+ * list is loaded again, and a visit checks its type and reloads the free shifts first.
+ */
+export function creationActions(host: FlagHost<RequestState>, steps: Pick<RequestActions, 'getRequests' | 'checkType' | 'getShifts'>) {
   /** A request just made becomes the one shown. */
   const openCreated = (turn: Turn, created: RequestDetail): void => {
     if (!turn.live()) return;
-    guard.select(REQUEST, created.id ?? '');
-    store.update(turn, { selected: created as SelectedRequest, selectError: undefined });
+    host.answers.select(REQUEST, created.id ?? '');
+    host.commit(turn, { selected: created as SelectedRequest, selectError: undefined });
   };
 
   const createRequest = async (draft: RequestDraft): Promise<RequestDetail | undefined> => {
-    const turn = guard.session();
+    const turn = host.session();
     // A new attempt starts clean, so a duplicate-case notice from an earlier one does not stay.
-    store.update(turn, { loadingNewRequest: true, errorCreatingNewRequest: null, unsentAttachments: [] });
+    host.commit(turn, { loadingNewRequest: true, errorCreatingNewRequest: null, unsentAttachments: [] });
     try {
       const answer = await Request.create(draft);
       if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
       const unsentAttachments = await saveAttachmentsInS3(answer, draft);
       if (!turn.live()) return undefined;
-      store.update(turn, { unsentAttachments });
+      host.commit(turn, { unsentAttachments });
       openCreated(turn, answer);
-      await store.getRequests();
+      await steps.getRequests();
       AnalyticsFacade.logEvent(EVENTS.CREATED_REQUEST);
       return answer;
     } catch (failure) {
       logFailure('createRequest', failure);
-      store.update(turn, { errorCreatingNewRequest: creationFailureText(failure) });
+      host.commit(turn, { errorCreatingNewRequest: creationFailureText(failure) });
       return undefined;
     } finally {
-      store.update(turn, { loadingNewRequest: false });
+      host.commit(turn, { loadingNewRequest: false });
     }
   };
 
   const createSchedule = async (body: CreateScheduleBody): Promise<RequestDetail | false> => {
-    store.setState({ unsentAttachments: [] });
-    const result = await store.handleRequest(async (turn) => {
+    host.commit(host.session(), { unsentAttachments: [] });
+    const result = await host.flagged(async (turn) => {
       try {
-        const property = store.state.buildings.find((building) => building.assetIdSalesFoce === body.caso.assetId);
+        const property = host.read().buildings.find((building) => building.assetIdSalesFoce === body.caso.assetId);
         if (!property) throw new Error('No property for the schedule');
-        const allowed = await store.checkType({ tipoSalesForce: body.caso.subgrupo, imovelId: property.id });
+        const allowed = await steps.checkType({ tipoSalesForce: body.caso.subgrupo, imovelId: property.id });
         if (!allowed) throw new Error(UNABLE_TO_SCHEDULE);
         const answer = await Request.createSchedule(body);
         if (isErrorList(answer)) throw new Error(answer[0]?.message ?? '');
         const unsentAttachments = await saveAttachmentsInS3(answer, body);
         if (!turn.live()) return false;
-        store.update(turn, { unsentAttachments });
-        await store.getRequests();
+        host.commit(turn, { unsentAttachments });
+        await steps.getRequests();
         const falha = (answer as unknown as { Falha?: unknown }).Falha;
         if (typeof falha === 'string' && falha) throw new Error(falha);
         const appointment = answer.compromissoServico;
@@ -160,22 +163,22 @@ export function creationActions(store: RequestHost, guard: AnswerGuard) {
           compromissoServico: { ...appointment, earliestStartTime: body.agendamento.earliestStartTime },
         };
         if (!turn.live()) return false;
-        store.update(turn, (state) => ({ schedules: [withSchedule(created), ...state.schedules] }));
+        host.commit(turn, (state) => ({ schedules: [withSchedule(created), ...state.schedules] }));
         openCreated(turn, created);
         AnalyticsFacade.logEvent(EVENTS.CREATED_SCHEDULE);
         return created;
       } catch (failure) {
         const falha = falhaOf(failure);
         if (falha && SLOT_TAKEN.some((marker) => falha.includes(marker)) && turn.live()) {
-          await store.getShifts(body.caso.subgrupo, body.caso.assetId);
+          await steps.getShifts(body.caso.subgrupo, body.caso.assetId);
           throw new Error(RESOURCE_UNAVAILABLE);
         }
-        store.update(turn, { unableToSchedule: SCHEDULE_PROCESSING });
+        host.commit(turn, { unableToSchedule: SCHEDULE_PROCESSING });
         throw failure;
       }
     });
     return result === false || result === true ? false : result;
   };
 
-  return { createRequest, createSchedule };
+  return { createRequest, createSchedule, postAttachments, appendAttachmentInS3 };
 }

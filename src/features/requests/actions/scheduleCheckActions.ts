@@ -1,10 +1,10 @@
-import type { AnswerGuard } from '#/core/ApiStore';
+import type { FlagHost } from '#/core/ApiStore';
 import { customerText } from '#/core/customerText';
 import { isRecord } from '#/core/isRecord';
 import { logFailure } from '#/core/log';
 import { checkNumber } from '#/features/requests/phaseTexts';
 import { Request } from '#/features/requests/RequestService';
-import type { RequestHost, RequestState, TypeCheck } from '#/features/requests/RequestValues';
+import type { RequestActions, RequestState, TypeCheck } from '#/features/requests/RequestValues';
 import { answerBody, falhaOf } from './creationActions';
 
 export const CHECK_FAILED = `Não foi possível iniciar o agendamento. Em caso de dúvida, entre em contato conosco através do WhatsApp ${checkNumber}.`;
@@ -39,19 +39,19 @@ function namedCaseNumber(text: string): string | undefined {
 }
 
 /** The checks a new request or visit needs first: the type for the property, and the free days. */
-export function scheduleChecks(store: RequestHost, guard: AnswerGuard) {
+export function scheduleCheckActions(host: FlagHost<RequestState>, steps: Pick<RequestActions, 'resetError'>) {
   /** Only the answer of the latest type check, and of the latest shift load, may change the state. */
   let checkSequence = 0;
   let shiftSequence = 0;
 
   const checkType = async (query: TypeCheck): Promise<boolean> => {
-    store.resetError();
+    steps.resetError();
     checkSequence += 1;
-    const turn = guard.select(TYPE_CHECK, checkSequence);
+    const turn = host.answers.select(TYPE_CHECK, checkSequence);
     try {
       await Request.checkSchedule(query.tipoSalesForce, query.imovelId);
       if (!turn.live()) return false;
-      store.update(turn, { enableRequest: true });
+      host.commit(turn, { enableRequest: true });
       return true;
     } catch (failure) {
       if (!turn.live()) return false;
@@ -64,13 +64,13 @@ export function scheduleChecks(store: RequestHost, guard: AnswerGuard) {
         else {
           const caseNumber = namedCaseNumber(shown);
           if (caseNumber !== undefined) {
-            update.redirectRequest = store.state.requests.find((request) => request.caseNumber === caseNumber);
+            update.redirectRequest = host.read().requests.find((request) => request.caseNumber === caseNumber);
           }
         }
-        store.update(turn, update);
+        host.commit(turn, update);
         return false;
       }
-      store.update(turn, { unableToSchedule: CHECK_FAILED });
+      host.commit(turn, { unableToSchedule: CHECK_FAILED });
       return false;
     }
   };
@@ -78,11 +78,11 @@ export function scheduleChecks(store: RequestHost, guard: AnswerGuard) {
   const getShifts = async (type: string | null | undefined, assetId: string | null | undefined): Promise<boolean> => {
     // Another type or property may be chosen while a load is out: only the latest load's days show.
     shiftSequence += 1;
-    const turn = guard.select(SHIFT_LOAD, shiftSequence);
-    store.update(turn, { enableRequest: false, loading: true, error: undefined });
+    const turn = host.answers.select(SHIFT_LOAD, shiftSequence);
+    host.commit(turn, { enableRequest: false, loading: true, error: undefined });
     try {
       const days = await Request.agentShift(type, assetId);
-      store.update(turn, {
+      host.commit(turn, {
         shifts: days.filter((day) => (day.intervals ?? []).length > 0),
         enableRequest: true,
         loading: false,
@@ -93,7 +93,7 @@ export function scheduleChecks(store: RequestHost, guard: AnswerGuard) {
       const falha = falhaOf(failure);
       const text = (falha !== undefined && SHIFT_FAILURES.get(falha)) || SHIFT_FAILURE_DEFAULT;
       // The notice is the customer's answer; kept as `error` it would hide behind the generic one.
-      store.update(turn, { unableToSchedule: text, enableRequest: false, loading: false });
+      host.commit(turn, { unableToSchedule: text, enableRequest: false, loading: false });
       return false;
     }
   };

@@ -1,18 +1,18 @@
-import type { AnswerGuard } from '#/core/ApiStore';
+import type { FlagHost } from '#/core/ApiStore';
 import { logFailure } from '#/core/log';
 import { Request } from '#/features/requests/RequestService';
-import type { RequestActions, RequestHost, SatisfactionRequest } from '#/features/requests/RequestValues';
+import type { RequestActions, RequestState, SatisfactionRequest } from '#/features/requests/RequestValues';
 
 /** The selection a survey's questions are tied to: only the survey asked last fills them. */
 const SURVEY = 'survey';
 
 /** The satisfaction survey: its questions, and the customer's answers and comment. */
-export function surveyActions(store: RequestHost, guard: AnswerGuard) {
+export function surveyActions(host: FlagHost<RequestState>, steps: Pick<RequestActions, 'getBuildings'>) {
   /** The questions of the survey asked last: those of one asked before, answered later, are dropped. */
   const getQuestions = async (survey: SatisfactionRequest): Promise<void> => {
-    const turn = guard.latest(SURVEY);
-    store.update(turn, { questions: [] });
-    await store.getBuildings();
+    const turn = host.answers.latest(SURVEY);
+    host.commit(turn, { questions: [] });
+    await steps.getBuildings();
     let { grupo, subgrupo } = survey;
     if (
       survey.tipoPesquisaSatisfacao === 'Relacionamento' &&
@@ -24,7 +24,7 @@ export function surveyActions(store: RequestHost, guard: AnswerGuard) {
     }
     try {
       const questions = await Request.getSatisfactionQuestions(grupo, subgrupo, survey.assetId);
-      store.update(turn, { questions });
+      host.commit(turn, { questions });
     } catch (failure) {
       logFailure('REQUEST ERROR', failure);
     }
@@ -40,7 +40,7 @@ export function surveyActions(store: RequestHost, guard: AnswerGuard) {
   ) => {
     const survey = routeParams?.satisfactionRequest ?? {};
     const photos = survey.subgrupo === 'FOTOS';
-    const assetId = store.state.selected?.assetId;
+    const assetId = host.read().selected?.assetId;
     const property = (properties ?? []).find(
       (candidate) =>
         candidate.assetIdSalesFoce != null &&
