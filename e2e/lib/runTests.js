@@ -175,6 +175,10 @@ async function runOne({ suite, test, browser, baseUrl, api, pool, artifactsDir, 
       );
     }
   } finally {
+    // A test's own route handlers may still be reading an answer when its pages close: once
+    // unrouted, what they throw is dropped instead of ending the whole run.
+    for (const open of context.pages()) await open.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => {});
+    await context.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => {});
     await context.close().catch(() => {});
   }
   return { ok: problems.length === 0, problems, notes };
