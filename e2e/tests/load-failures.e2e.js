@@ -3,8 +3,8 @@
 // Loads that fail, as the customer meets them: each screen says in Portuguese that it could not
 // load, with its retry, instead of drawing an empty screen that reads as real data or a raw
 // server body. The home (its account and its highlights), the help centre (its frequent questions, loaded again on
-// its next opening), the request list, my property (its units, documents, timeline and news), and
-// the renegotiation instalments.
+// its next opening), the request list, my property (its units, documents, timeline and news), the
+// notification panel, and the renegotiation instalments.
 
 const assert = require('node:assert/strict');
 const { signInThroughLogin } = require('../lib/signIn');
@@ -151,6 +151,28 @@ module.exports = [
       await screen.getByTestId('noticias-erro').getByText('TENTAR NOVAMENTE', { exact: true }).click();
       await screen.getByTestId('noticia').first().waitFor({ timeout: 30000 });
       assert.equal(await screen.getByTestId('noticias-erro').count(), 0);
+    },
+  },
+  {
+    name: 'a failed notifications load opens the panel on its notice, not an empty panel, and its retry draws the notices',
+    scenario: { status: { 'GET /Notificacao/GetAll': 500 } },
+    allowConsoleErrors: [SERVER_ERROR],
+    run: async ({ page, baseUrl, pool, api, screenshot }) => {
+      await signInThroughLogin(page, { baseUrl, customer: pool.customer });
+      await page.getByTestId('acesso-rapido').first().waitFor({ timeout: 30000 });
+      const bell = page.getByTestId('notificacao').filter({ visible: true });
+      await bell.click();
+      const panel = page.getByTestId('painel-notificacoes');
+      const failure = panel.getByTestId('notificacoes-erro');
+      await failure.getByText('Não foi possível carregar suas notificações.').waitFor({ timeout: 30000 });
+      await noRawBody(page);
+      await shownOnBothPhones(page, screenshot, failure.getByText('TENTAR NOVAMENTE', { exact: true }), 'notifications-failed', { onScreen: true });
+
+      api.setScenario({});
+      await failure.getByText('TENTAR NOVAMENTE', { exact: true }).click();
+      await panel.getByTestId('boleto-pendente-0').waitFor({ timeout: 30000 });
+      assert.equal(await failure.count(), 0);
+      await shownOnBothPhones(page, screenshot, panel.getByText('Notificações', { exact: true }), 'notifications-retried');
     },
   },
   {

@@ -101,6 +101,7 @@ const ORDERS: Record<string, PublishedOrder> = {
   NotificationContext: {
     state: `billNotifications expiredBillNotifications parcells expiredParcells news videos steps highlights pictures schedules maintenance
       unatendedVistory birthday concludedRequests financialContract latestRequest loading error displayAttention satisfactionRequest count`,
+    addedState: 'loadFailed',
     actions: `clearSchedule updateNotifications clearBillNotification clearExpiredBillNotification clearParcellNotification
       clearExpiredParcellNotification clearHighlightNotification clearStepNotification clearVideoNotification clearNewsNotification
       clearPictureNotification clearMaintenanceNotification clearFinancialContractNotification clearUnatendedVistoryNotification

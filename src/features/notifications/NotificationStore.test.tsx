@@ -160,14 +160,75 @@ describe('NotificationStore loading', () => {
     expect(first().loading).toBe(false);
   });
 
-  it('changes nothing when the envelope cannot be loaded', async () => {
+  it('keeps every list when the envelope cannot be loaded and says the load failed, until a load answers', async () => {
     const value = await loaded();
     const before = value();
     http.onGet(R.ALL).replyOnce(500);
     await act(() => value().updateNotifications());
     await settle();
-    expect(value()).toEqual(before);
+    expect(value()).toEqual({ ...before, loadFailed: true });
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^UPDATE NOTIFICATIONS ERROR GET \/Notificacao\/GetAll 500/));
+
+    http.onGet(R.ALL).replyOnce(200, envelope());
+    await act(() => value().updateNotifications());
+    await settle();
+    expect([value().loadFailed, value().count]).toEqual([false, 16]);
+  });
+
+  type Reply = [status: number, body?: unknown];
+  it.each<[string, Reply]>([
+    ['a server failure', [500]],
+    ['no body (null)', [200, null]],
+    ['a body that is no envelope', [200, 'texto']],
+  ])('a first load answered with %s says it failed, fetches no group and stores nothing', async (_case, reply) => {
+    http.onGet(R.ALL).replyOnce(...reply);
+    const value = mount();
+    await act(() => value().updateNotifications());
+    await settle();
+    expect(gets()).toEqual([R.ALL]);
+    expect(value()).toMatchObject({ loadFailed: true, count: 0, latestRequest: undefined, billNotifications: { elements: [] } });
+  });
+
+  it.each<[string, Reply]>([
+    ['a server failure', [500]],
+    ['no body (null)', [200, null]],
+  ])('a failed load answered with %s after a reset says nothing of the new session', async (_case, reply) => {
+    let release: (answer: Reply) => void = () => undefined;
+    http.onGet(R.ALL).replyOnce(() => new Promise((resolve) => (release = resolve)));
+    const value = mount();
+    let update: Promise<void> = Promise.resolve();
+    act(() => {
+      update = value().updateNotifications();
+    });
+    await settle();
+    act(() => value().reset());
+    await act(async () => {
+      release(reply);
+      await update;
+    });
+    await settle();
+    expect(value()).toMatchObject({ loadFailed: false, count: 0 });
+  });
+
+  it('of two loads, an earlier one failing late does not say the later one failed', async () => {
+    let failLate: () => void = () => undefined;
+    http
+      .onGet(R.ALL)
+      .replyOnce(() => new Promise((resolve) => (failLate = () => resolve([500]))))
+      .onGet(R.ALL)
+      .replyOnce(200, envelope());
+    const value = mount();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = value().updateNotifications();
+    });
+    await act(() => value().updateNotifications());
+    await act(async () => {
+      failLate();
+      await first;
+    });
+    await settle();
+    expect([value().loadFailed, value().count]).toEqual([false, 16]);
   });
 
   it.each([

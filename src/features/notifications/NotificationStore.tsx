@@ -37,6 +37,7 @@ export const initialState = (): NotificationState => ({
   displayAttention: false,
   satisfactionRequest: undefined,
   count: 0,
+  loadFailed: false,
 });
 
 /** The instance carries the value's actions (the constructor copies them in): whoever holds its ref calls them on it. */

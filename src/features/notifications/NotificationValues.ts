@@ -13,6 +13,8 @@ export interface NotificationState extends CountedLists {
   displayAttention: boolean;
   satisfactionRequest?: SatisfactionRequest;
   count: number;
+  /** The last load could not read the envelope: a panel with nothing to show says so, with its retry. */
+  loadFailed: boolean;
 }
 
 /** The marks `seeConcludedRequestNotification` sends; each is optional. */

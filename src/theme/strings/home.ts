@@ -109,6 +109,8 @@ export const Home = {
   INDICATION_BANNER: pictures.referralBanner,
   SELF_NEGOTIATION_BANNER: pictures.selfNegotiation,
   NOTIFICATIONS: 'Notificações',
+  NOTIFICATIONS_LOAD_ERROR: 'Não foi possível carregar suas notificações.',
+  NOTIFICATIONS_LOAD_ERROR_ID: 'notificacoes-erro',
   REQUEST_AND_SCHEDULES: 'Solicitações e Agendamentos:',
   NOTICE_PAGE: 'Aviso',
   BILLS: 'Financeiro:',

@@ -1,6 +1,6 @@
 import type { BillNotification, HighlightNotification, NotificationEnvelope } from '#/api/translations';
 import { AnalyticsFacade, CUSTOM_TRACES } from '#/core/analytics';
-import type { FlaggedResult, StoreHost, Turn } from '#/core/ApiStore';
+import { allLive, type FlagHost, type FlaggedResult, type Turn } from '#/core/ApiStore';
 import { FeatureFlags } from '#/core/environment';
 import { logFailure } from '#/core/log';
 import { NavigationService } from '#/routing/NavigationService';
@@ -10,7 +10,7 @@ import { NotificationHelpers, type SurveyEntry } from '#/features/notifications/
 import { NotificationService } from '#/features/notifications/NotificationService';
 import type { BillKey, NotificationActions, NotificationState, Update } from '#/features/notifications/NotificationValues';
 
-type Host = StoreHost<NotificationState>;
+type Host = FlagHost<NotificationState>;
 
 /** A group's own fetch under the loading flag, its answer stored while the session lasts; a failure after it ended is dropped. */
 function fallback<T>(host: Host, session: Turn, fetch: () => Promise<T>, store?: (answer: T) => Update): Promise<FlaggedResult<T>> {
@@ -141,6 +141,9 @@ function openPendingSurvey(surveys: readonly SurveyEntry[], session: Turn): void
 export function loadActions(host: Host): Pick<NotificationActions, 'updateNotifications'> {
   const updateNotifications = async (): Promise<void> => {
     const session = host.session();
+    // Whether the panel's load failed is the later of two loads' to say: an earlier one failing
+    // late must not put the failure notice over what a later one brought.
+    const verdict = allLive(session, host.answers.latest('notifications'));
     AnalyticsFacade.traceProcess(CUSTOM_TRACES.NOTIFICATION_LOAD);
     try {
       const envelope = await NotificationService.getAll();
@@ -178,8 +181,13 @@ export function loadActions(host: Host): Pick<NotificationActions, 'updateNotifi
         host.commit(session, { latestRequest: { videos: [], pictures: [], news: [] } });
       }
       updateDevelopmentNotifications(host, session);
+      // In the same turn as the recount, so the panel never sees the flag gone before the count.
+      host.commit(verdict, ({ loadFailed }) => (loadFailed ? { loadFailed: false } : null));
     } catch (failure) {
       logFailure('UPDATE NOTIFICATIONS ERROR', failure);
+      // The envelope was not had (a failed call, no answer, no envelope) or could not be gone
+      // through: the lists keep what an earlier load stored, and the panel says the load failed.
+      host.commit(verdict, { loadFailed: true });
     } finally {
       AnalyticsFacade.stopTrace(CUSTOM_TRACES.NOTIFICATION_LOAD);
     }

@@ -1,14 +1,17 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useContext, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
+import apiClient from '#/api';
 import type { ApiBuilding } from '#/api/records';
 import { HomeTranslations } from '#/api/translations';
 import { PALLETE } from '#/components/__fixtures__/theme';
 import { accountAnswer } from '#/features/home/__fixtures__/homeAccount';
 import type { TapHandlers } from '#/features/notifications/tapHandlers';
 import { homeValue, notificationValue, requestValue, showWithStores, type Stores } from '#/features/notifications/__fixtures__/frame';
-import type { NotificationValue } from '#/features/notifications/NotificationStore';
+import { NotificationContext } from '#/core/contexts';
+import { NotificationStore, type NotificationValue } from '#/features/notifications/NotificationStore';
 import HeaderBar, { type HeaderBarProps } from './HeaderBar';
 import { getOrderedFinancialNotifications, type PanelLists } from './NotificationsBadge';
 
@@ -384,5 +387,82 @@ describe('the home header with properties whose fields came of another kind', ()
     expect(screen.getByText('Apto 101')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('obra-posterior'));
     expect(props.onBuildingSelected).toHaveBeenCalledWith(expect.objectContaining({ nome: 'Casa 12', ListaNomeImovel: ['Vila Jardim', 'Casa 12'] }));
+  });
+});
+
+describe('the panel after a failed load', () => {
+  const http = new MockAdapter(apiClient);
+  const ALL = '/Notificacao/GetAll';
+  const oneSlip = { BoletosPendentes: { NotificacoesBoletosPendentes: [{ IdReceber: 1, Exibido: true, Visualizado: false }] } };
+  const notice = () => screen.queryByTestId('notificacoes-erro');
+
+  beforeEach(() => {
+    http.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The header over the real store, as the frame draws it; answers the store's load. */
+  function showLive() {
+    let value: NotificationValue | undefined;
+    function LiveHeader() {
+      value = useContext(NotificationContext);
+      return <HeaderBar {...headerProps(value)} />;
+    }
+    showWithStores(
+      <NotificationStore>
+        <LiveHeader />
+      </NotificationStore>,
+    );
+    return async () => {
+      await act(async () => {
+        await value!.updateNotifications();
+        for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+  }
+  const loads = () => http.history.get.filter((request) => request.url === ALL).length;
+
+  it('a failed first load opens the panel on its notice, and its retry loads again and draws what came', async () => {
+    const load = showLive();
+    http.onGet(ALL).replyOnce(500);
+    await load();
+    expect(bell()).toBeEnabled();
+    fireEvent.press(bell());
+    expect(within(notice()!).getByText('Não foi possível carregar suas notificações.')).toBeOnTheScreen();
+
+    http.onGet(ALL).replyOnce(200, oneSlip).onGet().reply(200, []);
+    await act(async () => {
+      fireEvent.press(within(notice()!).getByText('TENTAR NOVAMENTE'));
+      for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(loads()).toBe(2);
+    expect(notice()).toBeNull();
+    expect(within(panel()!).getByTestId('boleto-pendente-0')).toBeOnTheScreen();
+  });
+
+  it('a retry that fails again leaves the notice open; one that brings nothing closes the panel', async () => {
+    const load = showLive();
+    http.onGet(ALL).replyOnce(500).onGet(ALL).replyOnce(200, null);
+    await load();
+    fireEvent.press(bell());
+    await load();
+    expect([loads(), notice() !== null]).toEqual([2, true]);
+
+    http.onGet(ALL).replyOnce(200, {}).onGet().reply(200, []);
+    await load();
+    expect(panel()).toBeNull();
+    expect(bell()).toBeDisabled();
+  });
+
+  it('a failed reload keeps the notices already shown, with no notice', async () => {
+    const load = showLive();
+    http.onGet(ALL).replyOnce(200, oneSlip).onGet(ALL).replyOnce(500).onGet().reply(200, []);
+    await load();
+    fireEvent.press(bell());
+    await load();
+    expect(loads()).toBe(2);
+    expect(within(panel()!).getByTestId('boleto-pendente-0')).toBeOnTheScreen();
+    expect(notice()).toBeNull();
   });
 });

@@ -14,7 +14,10 @@ import NotificationError from './NotificationError';
 import NotificationsBadge from './NotificationsBadge';
 
 /** What the header takes from the notification store: the panel's lists, the bell's count and attention. */
-export type HeaderNotifications = Pick<NotificationValue, keyof CountedLists | 'financialContract' | 'count' | 'displayAttention' | 'disableAttention'>;
+export type HeaderNotifications = Pick<
+  NotificationValue,
+  keyof CountedLists | 'financialContract' | 'count' | 'displayAttention' | 'disableAttention' | 'loadFailed' | 'updateNotifications'
+>;
 
 export interface HeaderBarProps extends TapHandlers {
   home: Pick<HomeValue, 'imoveis' | 'selectedBuilding' | 'agendamentos'>;
@@ -42,10 +45,10 @@ const PANEL_OVERLAP = 28;
 const PANEL_ROOM = 190;
 export const LOGO = 58;
 
-/** Closes an open panel whenever the store's value changes with nothing left to count. */
-function useCloseEffect(notification: Pick<NotificationValue, 'count'>, close: () => void): void {
+/** Closes an open panel whenever the store's value changes with nothing left to count, unless it says the load failed. */
+function useCloseEffect(notification: Pick<NotificationValue, 'count' | 'loadFailed'>, close: () => void): void {
   useEffect(() => {
-    if (notification.count === 0) close();
+    if (notification.count === 0 && !notification.loadFailed) close();
     // Runs on every new value of the store, as a reset or a last item seen brings one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notification]);
@@ -136,7 +139,8 @@ export default function HeaderBar({ selectorRef, ...props }: HeaderBarProps) {
                 color={count > 0 ? PALLETE.PRIMARY : PALLETE.TEXT_GRAY}
                 badgeValue={displayAttention && count > 0 ? count : undefined}
                 badgeAccessibilityLabel={texts.ALERT_ID}
-                disabled={count === 0}
+                // A failed load opens the panel on its notice, even with nothing to count.
+                disabled={count === 0 && !notification.loadFailed}
                 accessibilityLabel={texts.NOTIFICATION_ID}
                 onPress={toggleNotificationBar}
               />
@@ -170,6 +174,8 @@ export default function HeaderBar({ selectorRef, ...props }: HeaderBarProps) {
           }}
           onNotificationLayout={onNotificationLayout}
           onClosePress={() => setOpen(!open)}
+          failed={notification.loadFailed}
+          onRetry={() => void notification.updateNotifications()}
           onBillNotificationPress={cardPress(props.onBillNotificationPress)}
           onExpiredBillNotificationPress={cardPress(props.onExpiredBillNotificationPress)}
           onPressParcellPress={cardPress(props.onPressParcellPress)}

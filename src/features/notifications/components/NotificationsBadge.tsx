@@ -34,6 +34,7 @@ import {
   UnatendedVistoryCard,
   VideoNotificationCard,
 } from './NotificationCards';
+import LoadFailure from './LoadFailure';
 import NoticeCarousel from './NoticeCarousel';
 
 /** The lists the panel shows, as the notification store holds them. */
@@ -60,6 +61,9 @@ export interface NotificationsBadgeProps extends TapHandlers {
   lists: PanelLists;
   onNotificationLayout?: (event: LayoutChangeEvent) => void;
   onClosePress: () => void;
+  /** The last load failed: with nothing kept to show, its notice and retry stand in the panel. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** Each kind shows at most this many cards; maintenance and missed inspections page through all of theirs. */
@@ -109,7 +113,7 @@ const CHEVRON = 48;
 const CLOSE_SIZE = 25;
 
 /** The notification panel under the header: nine sections in a fixed order, most kinds cut to five. */
-export default function NotificationsBadge({ topOffset, lists, onNotificationLayout, onClosePress, ...handlers }: NotificationsBadgeProps) {
+export default function NotificationsBadge({ topOffset, lists, onNotificationLayout, onClosePress, failed = false, onRetry, ...handlers }: NotificationsBadgeProps) {
   const { styles, strings } = useContext(ThemeContext);
   const { Home, PALLETE } = styles;
   const { Home: texts } = strings;
@@ -181,6 +185,18 @@ export default function NotificationsBadge({ topOffset, lists, onNotificationLay
     />
   ));
 
+  const sections: [string, ReactNode[]][] = [
+    [strings.Request.SATISFACTION_TITLE, surveys],
+    ['Aniversário:', birthdays],
+    [`${texts.HIGHLIGHT}:`, highlights],
+    [texts.BILLS, getOrderedFinancialNotifications(lists, handlers)],
+    ['Minha obra:', myConstruction],
+    [`${strings.MyBuilding.NEWS}:`, news],
+    [texts.REQUEST_AND_SCHEDULES, requests],
+    ['Contrato de financiamento:', contracts],
+    [`${strings.MyBuilding.VIDEOS}:`, videos],
+  ];
+
   return (
     <View style={[Home.notificationContainer, { top: topOffset }]} onLayout={onNotificationLayout} testID="painel-notificacoes">
       <View style={Home.navigationTooltip} pointerEvents="none">
@@ -191,15 +207,20 @@ export default function NotificationsBadge({ topOffset, lists, onNotificationLay
       </View>
       <Text style={Home.notificationTitle}>{texts.NOTIFICATIONS}</Text>
       <View style={Home.notificationsSpacer} />
-      <Section title={strings.Request.SATISFACTION_TITLE}>{surveys}</Section>
-      <Section title="Aniversário:">{birthdays}</Section>
-      <Section title={`${texts.HIGHLIGHT}:`}>{highlights}</Section>
-      <Section title={texts.BILLS}>{getOrderedFinancialNotifications(lists, handlers)}</Section>
-      <Section title="Minha obra:">{myConstruction}</Section>
-      <Section title={`${strings.MyBuilding.NEWS}:`}>{news}</Section>
-      <Section title={texts.REQUEST_AND_SCHEDULES}>{requests}</Section>
-      <Section title="Contrato de financiamento:">{contracts}</Section>
-      <Section title={`${strings.MyBuilding.VIDEOS}:`}>{videos}</Section>
+      {failed && sections.every(([, cards]) => cards.length === 0) ? (
+        <LoadFailure
+          message={texts.NOTIFICATIONS_LOAD_ERROR}
+          retryTitle={texts.ACCOUNT_RETRY}
+          onRetry={() => onRetry?.()}
+          testID={texts.NOTIFICATIONS_LOAD_ERROR_ID}
+        />
+      ) : (
+        sections.map(([title, cards]) => (
+          <Section key={title} title={title}>
+            {cards}
+          </Section>
+        ))
+      )}
     </View>
   );
 }
