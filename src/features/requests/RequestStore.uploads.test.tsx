@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import apiClient, { Paths } from '#/api';
 import { apiBuilding, apiRequest } from './__fixtures__/requests';
+import { appendAttachmentInS3, postAttachments } from './actions/creationActions';
 import type { PickedFile } from './records';
 import { RequestStore } from './RequestStore';
 import { RequestContext } from '#/core/contexts';
@@ -109,5 +110,24 @@ describe('attachments of a new request', () => {
     // The files stay out of the visit order's JSON at the top, and inside its items.
     const order = JSON.parse(api.history.post.find((request) => request.url === REQUEST.CREATE_SCHEDULE)!.data);
     expect(Object.keys(order)).toEqual(['caso', 'imovel', 'ordemServico', 'itemsOrdemServico', 'agendamento', 'recurso']);
+  });
+});
+
+describe('attachments of a request already made', () => {
+  it("sends an edit's files to its case by their repair, and a failed send ends in the log, never the caller", async () => {
+    api.onPost(REQUEST.SAVE_ATTACHMENTS).replyOnce(200).onPost(REQUEST.SAVE_ATTACHMENTS).reply(500);
+    await appendAttachmentInS3('case-3', [{ workTypeId: 'wt-2', file: file('foto.jpg', 1) }]);
+    expect(uploads()).toEqual([
+      { params: { validarSolicitacao: false }, parts: [{ fieldName: 'CaseId', string: 'case-3' }, expect.objectContaining({ fieldName: 'Anexos', name: '_ReparoID_wt-2.jpeg' })] },
+    ]);
+    await expect(appendAttachmentInS3('case-3', [{ workTypeId: 'wt-2', file: file('outra.jpg', 1) }])).resolves.toBeUndefined();
+  });
+
+  it('posts a form as it was built', async () => {
+    api.onPost(REQUEST.SAVE_ATTACHMENTS).reply(200);
+    const form = new FormData();
+    form.append('CaseId', 'case-4');
+    await postAttachments(form);
+    expect(uploads().map((call) => call.parts)).toEqual([[{ fieldName: 'CaseId', string: 'case-4' }]]);
   });
 });

@@ -89,11 +89,11 @@ const saveAttachmentsInS3 = async (
   }
 };
 
-const postAttachments = async (form: FormData): Promise<void> => {
+export const postAttachments = async (form: FormData): Promise<void> => {
   await sendBatch(form);
 };
 
-const appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
+export const appendAttachmentInS3 = async (requestId: string | null | undefined, uploads: readonly PendingUpload[]): Promise<void> => {
   try {
     const unsent = await staggeredAttach(
       uploads.map((upload) => asRepairFile(upload.file, upload.workTypeId)),
