@@ -86,23 +86,34 @@ function expectNothingKept(value: ReturnType<typeof renderAuthStore>['value']) {
   expect(JSON.stringify(value())).not.toMatch(/late-token|12345678909|ana@example/);
 }
 
+/** A request the server refuses with a 401, which starts the renewal. */
+function refusedWith401(): Promise<unknown> {
+  answerApi({ 'GET /Home/Conta': [401] });
+  return apiClient.get('/Home/Conta');
+}
+
+/** A 401's renewal under way, its token answer held at the gateway; `request` settles after the release. */
+async function renewalHeldAtGateway(): Promise<{ answer: Held; request: Promise<unknown> }> {
+  const answer = holdGateway({ access_token: 'late-token' });
+  let request: Promise<unknown> = Promise.resolve();
+  act(() => {
+    request = refusedWith401().catch(() => undefined);
+  });
+  await waitFor(() => expect(answer.asked).toBe(true));
+  return { answer, request };
+}
+
 /** Each renewal path with its answer held at one step; `start` begins it and answers its outcome. */
 const HELD_RENEWALS: [string, () => Held, () => Promise<unknown>][] = [
   [
     'the 401 renewal, at the gateway',
     () => holdGateway({ access_token: 'late-token' }),
-    () => {
-      answerApi({ 'GET /Home/Conta': [401] });
-      return apiClient.get('/Home/Conta');
-    },
+    refusedWith401,
   ],
   [
     'the 401 renewal, at the gateway answering null',
     () => holdGateway(null),
-    () => {
-      answerApi({ 'GET /Home/Conta': [401] });
-      return apiClient.get('/Home/Conta');
-    },
+    refusedWith401,
   ],
   [
     'the 401 renewal, at the pool session',
@@ -113,10 +124,7 @@ const HELD_RENEWALS: [string, () => Held, () => Promise<unknown>][] = [
       answerGateway('late-token');
       return state;
     },
-    () => {
-      answerApi({ 'GET /Home/Conta': [401] });
-      return apiClient.get('/Home/Conta');
-    },
+    refusedWith401,
   ],
   [
     'the 401 renewal, at the property check',
@@ -194,13 +202,7 @@ describe('a renewal answered after "Sair"', () => {
 
   it('ends logged out when "Sair" is pressed twice in one tick while the gateway holds its answer', async () => {
     const { value } = await signedIn();
-    const answer = holdGateway({ access_token: 'late-token' });
-    answerApi({ 'GET /Home/Conta': [401] });
-    let request: Promise<unknown> = Promise.resolve();
-    act(() => {
-      request = apiClient.get('/Home/Conta').catch(() => undefined);
-    });
-    await waitFor(() => expect(answer.asked).toBe(true));
+    const { answer, request } = await renewalHeldAtGateway();
 
     await run(() => Promise.all([value().logout(), value().logout()]));
     await act(async () => {
@@ -213,13 +215,7 @@ describe('a renewal answered after "Sair"', () => {
 
   it('keeps the next customer signed in when the first one\'s renewal answers after their login', async () => {
     const { value } = await signedIn();
-    const answer = holdGateway({ access_token: 'late-token' });
-    answerApi({ 'GET /Home/Conta': [401] });
-    let request: Promise<unknown> = Promise.resolve();
-    act(() => {
-      request = apiClient.get('/Home/Conta').catch(() => undefined);
-    });
-    await waitFor(() => expect(answer.asked).toBe(true));
+    const { answer, request } = await renewalHeldAtGateway();
     await run(() => value().logout());
 
     // The next login's own token request is answered at once; the held one stays held.

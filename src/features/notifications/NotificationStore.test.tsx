@@ -72,6 +72,25 @@ const settle = () => act(async () => {
 
 const mount = () => mountWith(NotificationStore, NotificationContext).value;
 
+/** A store whose envelope load is answered with `reply` only after the store was reset. */
+async function answeredAfterReset(reply: [status: number, body?: unknown]) {
+  let release: (answer: [number, unknown?]) => void = () => undefined;
+  http.onGet(R.ALL).replyOnce(() => new Promise((resolve) => (release = resolve)));
+  const value = mount();
+  let update: Promise<void> = Promise.resolve();
+  act(() => {
+    update = value().updateNotifications();
+  });
+  await settle();
+  act(() => value().reset());
+  await act(async () => {
+    release(reply);
+    await update;
+  });
+  await settle();
+  return value;
+}
+
 async function loaded(answer: unknown = envelope()) {
   http.onGet(R.ALL).replyOnce(200, answer);
   const value = mount();
@@ -193,20 +212,7 @@ describe('NotificationStore loading', () => {
     ['a server failure', [500]],
     ['no body (null)', [200, null]],
   ])('a failed load answered with %s after a reset says nothing of the new session', async (_case, reply) => {
-    let release: (answer: Reply) => void = () => undefined;
-    http.onGet(R.ALL).replyOnce(() => new Promise((resolve) => (release = resolve)));
-    const value = mount();
-    let update: Promise<void> = Promise.resolve();
-    act(() => {
-      update = value().updateNotifications();
-    });
-    await settle();
-    act(() => value().reset());
-    await act(async () => {
-      release(reply);
-      await update;
-    });
-    await settle();
+    const value = await answeredAfterReset(reply);
     expect(value()).toMatchObject({ loadFailed: false, count: 0 });
   });
 
@@ -302,20 +308,7 @@ describe('NotificationStore loading', () => {
   });
 
   it('stores nothing from an update that was still running when the store was reset', async () => {
-    let release: (answer: [number, unknown]) => void = () => undefined;
-    http.onGet(R.ALL).replyOnce(() => new Promise((resolve) => (release = resolve)));
-    const value = mount();
-    let update: Promise<void> = Promise.resolve();
-    act(() => {
-      update = value().updateNotifications();
-    });
-    await settle();
-    act(() => value().reset());
-    await act(async () => {
-      release([200, envelope()]);
-      await update;
-    });
-    await settle();
+    const value = await answeredAfterReset([200, envelope()]);
     expect(value()).toMatchObject({ count: 0, displayAttention: false, billNotifications: { elements: [] }, latestRequest: undefined });
   });
 
