@@ -1,5 +1,5 @@
 import { settings } from '#/core/settings';
-import { centreLine } from '#/theme/strings/contacts';
+import { centreLine } from '#/core/centreLine';
 import type { PhaseTexts } from './records';
 
 const digits = (text: string): string => text.replace(/\D/g, '');

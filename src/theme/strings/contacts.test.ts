@@ -1,3 +1,4 @@
+import { centreLine } from '#/core/centreLine';
 import type * as ContactsModule from './contacts';
 
 type Contacts = typeof ContactsModule;
@@ -12,7 +13,6 @@ function loadContacts(contacts: object): Contacts {
 }
 
 describe('relationship-centre lines', () => {
-  const { centreLine } = loadContacts({});
 
   it.each([
     [{ areaCode: '11', number: '40041111' }, '4004-1111', '4004 1111', '11-4004-1111', '(11) 4004-1111'],

@@ -9,8 +9,6 @@ import { settings } from '#/core/settings';
 
 const digits = (text: string): string => text.replace(/\D/g, '');
 
-export { centreLine, type CentreLine };
-
 const { contacts } = settings;
 
 export const corvantCentre: CentreLine = centreLine(contacts.relationshipCentre.corvant);
